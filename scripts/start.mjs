@@ -1,0 +1,32 @@
+// `npm start`: installs what is missing, builds the app when its sources are newer than the build, then
+// starts the local service, which serves the app and the API on one origin.
+import { execSync, spawn } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureNodeModules } from './ensure-deps.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+ensureNodeModules();
+
+function newestChange(dir) {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestChange(path) : statSync(path).mtimeMs);
+  }
+  return newest;
+}
+
+const built = join(root, 'dist', 'app', 'browser', 'index.html');
+const sources = Math.max(newestChange(join(root, 'src')), statSync(join(root, 'angular.json')).mtimeMs);
+if (!existsSync(built) || statSync(built).mtimeMs < sources) {
+  console.log('Building the app…');
+  execSync('npx ng build', { cwd: root, stdio: 'inherit' });
+}
+
+const service = spawn('npx', ['tsx', 'local-api/src/main.ts', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => service.kill(signal));
+service.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,48 @@
+// The one test command: lint, type-check, unit tests (app and local service), production build and
+// end-to-end tests, then a closing line that adds up every runner's counts.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const reports = join(root, 'tmp', 'test-results');
+ensureNodeModules();
+ensureChromium();
+rmSync(reports, { recursive: true, force: true });
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let failedStep = null;
+
+function run(label, command, args, report) {
+  if (failedStep) return;
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, FORCE_COLOR: '0', VL_TEST_REPORT: report ? join(reports, report) : '' },
+  });
+  if (report) addCounts(join(reports, report));
+  if (result.status !== 0) failedStep = label;
+}
+
+function addCounts(file) {
+  if (!existsSync(file)) return;
+  const counts = JSON.parse(readFileSync(file, 'utf8'));
+  totals.passed += counts.passed;
+  totals.failed += counts.failed;
+  totals.skipped += counts.skipped;
+}
+
+const npx = 'npx';
+run('lint', npx, ['eslint', '.', '--max-warnings=0']);
+run('format', npx, ['prettier', '--check', '.']);
+run('type-check', 'npm', ['run', '--silent', 'typecheck']);
+run('unit tests (app)', npx, ['ng', 'test', '--watch=false'], 'unit.json');
+run('unit tests (local service)', npx, ['vitest', 'run', '--config', 'local-api/vitest.config.ts'], 'api.json');
+run('production build', npx, ['ng', 'build']);
+run('end-to-end tests', npx, ['playwright', 'test'], 'e2e.json');
+
+if (failedStep) console.log(`\nFailed at: ${failedStep}`);
+console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(failedStep ? 1 : 0);
