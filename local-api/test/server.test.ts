@@ -1,9 +1,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseOptions } from '../src/options';
-import { buildServer } from '../src/server';
+import { startService } from './helpers';
 
 describe('options', () => {
   it.each([
@@ -17,24 +18,65 @@ describe('options', () => {
   it('refuses a port that is not a number', () => {
     expect(() => parseOptions(['--port', 'abc'], {})).toThrow('Invalid port: abc');
   });
+
+  it('keeps a test-mode run in memory and a normal run in the data folder', () => {
+    expect(parseOptions(['--test-mode', '--data-dir', '/tmp/x'], {}).database).toBe(':memory:');
+    expect(parseOptions(['--data-dir', '/tmp/x'], {}).database).toBe('/tmp/x/local-api.sqlite');
+    expect(parseOptions([], { VL_DATA_DIR: '/tmp/y' }).database).toBe('/tmp/y/local-api.sqlite');
+    expect(parseOptions([], {}).database).toMatch(/local-api\/data\/local-api\.sqlite$/);
+  });
 });
 
 describe('serving the app', () => {
   const appDir = mkdtempSync(join(tmpdir(), 'vl-app-'));
   writeFileSync(join(appDir, 'index.html'), '<app-root></app-root>');
-  const server = buildServer({ port: 0, testMode: true, appDir });
+  let server: FastifyInstance;
 
-  beforeAll(async () => (await server).ready());
-  afterAll(async () => (await server).close());
+  beforeAll(async () => {
+    server = await startService({ appDir });
+  });
+  afterAll(() => server.close());
 
-  it('answers a client route with the app page', async () => {
-    const reply = await (await server).inject({ method: 'GET', url: '/home/deep/link' });
+  it.each(['/', '/home/deep/link'])('answers %s with the app page', async (url) => {
+    const reply = await server.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(200);
     expect(reply.body).toContain('<app-root>');
   });
 
-  it('answers an unknown API path with a JSON 404, not the page', async () => {
-    const reply = await (await server).inject({ method: 'GET', url: '/api/v1/nothing-here' });
+  it.each(['/api/v1/nothing-here', '/images/nobody/1.svg', '/translations/de.json', '/identity/v1/nothing', '/push'])(
+    'answers the unknown service path %s with a JSON 404, not the page',
+    async (url) => {
+      const reply = await server.inject({ method: 'GET', url });
+      expect(reply.statusCode).toBe(404);
+      expect(reply.json()).toEqual({ error: 'Not found' });
+    },
+  );
+
+  it('lets a local development origin read the Date and Expires headers', async () => {
+    const preflight = await server.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/configuration',
+      headers: { origin: 'http://localhost:4200', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:4200');
+    const reply = await server.inject({
+      method: 'POST',
+      url: '/api/v1/configuration',
+      headers: { origin: 'http://localhost:4200' },
+      payload: { appId: 'MV' },
+    });
+    expect(reply.headers['access-control-expose-headers']).toBe('Date, Expires');
+    const foreign = await server.inject({ method: 'GET', url: '/', headers: { origin: 'https://evil.example' } });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('without a built app', () => {
+  it('answers client routes with a JSON 404, also when the app folder exists but is empty', async () => {
+    const server = await startService({ appDir: mkdtempSync(join(tmpdir(), 'vl-empty-')) });
+    const reply = await server.inject({ method: 'GET', url: '/home' });
+    await server.close();
     expect(reply.statusCode).toBe(404);
     expect(reply.json()).toEqual({ error: 'Not found' });
   });

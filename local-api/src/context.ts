@@ -1,0 +1,18 @@
+import type { FastifyRequest } from 'fastify';
+import type { Db } from './db/database';
+import type { FailSwitch } from './http/fail-switch';
+import type { RequestRecorder } from './http/recorder';
+import type { ServiceOptions } from './options';
+import type { PushHub } from './push/push-hub';
+
+/** What every group of routes works with. */
+export interface ServiceContext {
+  db: Db;
+  push: PushHub;
+  recorder: RequestRecorder;
+  failSwitch: FailSwitch;
+  options: ServiceOptions;
+  log: (line: string) => void;
+  /** The origin that absolute addresses in answers start with. */
+  origin: (request: FastifyRequest) => string;
+}

@@ -1,0 +1,78 @@
+import type { Db } from '../db/database';
+
+export interface UserRow {
+  friend_code: string;
+  phone: string | null;
+  name: string;
+  gender: string;
+  birth_date: string | null;
+  description: string;
+  latitude: number | null;
+  longitude: number | null;
+  country: string;
+  paused: number;
+  completed_onboarding: number;
+  device: string | null;
+  last_online: string;
+  created_at: string;
+}
+
+export interface PhotoRow {
+  friend_code: string;
+  position: number;
+  path: string;
+  aspect_ratio: number;
+}
+
+export interface AnswerRow {
+  question_key: string;
+  response: string;
+  response_key: string;
+}
+
+export function findUser(db: Db, friendCode: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE friend_code = ?').get(friendCode) as UserRow | undefined;
+}
+
+export function findUserByPhone(db: Db, phone: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE phone = ?').get(phone) as UserRow | undefined;
+}
+
+export function photosOf(db: Db, friendCode: string): PhotoRow[] {
+  return db.prepare('SELECT * FROM photos WHERE friend_code = ? ORDER BY position').all(friendCode) as PhotoRow[];
+}
+
+export function answersOf(db: Db, friendCode: string): AnswerRow[] {
+  return db
+    .prepare('SELECT question_key, response, response_key FROM answers WHERE friend_code = ? ORDER BY rowid')
+    .all(friendCode) as AnswerRow[];
+}
+
+export function ageOf(user: Pick<UserRow, 'birth_date'>, now = new Date()): number | null {
+  if (!user.birth_date) return null;
+  const birth = new Date(user.birth_date);
+  if (Number.isNaN(birth.getTime())) return null;
+  let age = now.getUTCFullYear() - birth.getUTCFullYear();
+  const beforeBirthday =
+    now.getUTCMonth() < birth.getUTCMonth() ||
+    (now.getUTCMonth() === birth.getUTCMonth() && now.getUTCDate() < birth.getUTCDate());
+  if (beforeBirthday) age--;
+  return age;
+}
+
+/** Great-circle distance in whole kilometres; null when either side has no location. */
+export function distanceKm(a: Pick<UserRow, 'latitude' | 'longitude'>, b: Pick<UserRow, 'latitude' | 'longitude'>) {
+  if (a.latitude === null || a.longitude === null || b.latitude === null || b.longitude === null) return null;
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLon = (b.longitude - a.longitude) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)));
+}
+
+export function isBlockedEitherWay(db: Db, a: string, b: string): boolean {
+  return (
+    db.prepare('SELECT 1 FROM blocks WHERE (owner = ? AND other = ?) OR (owner = ? AND other = ?)').get(a, b, b, a) !==
+    undefined
+  );
+}

@@ -1,0 +1,147 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type TestUser, bearer, createTestUser, startService } from './helpers';
+
+interface Missed {
+  messages: { uuid: string; otherFriendCode: string }[];
+  likes: { uuid: string; friendCode: string }[];
+}
+
+describe('messages, missed items and blocks', () => {
+  let server: FastifyInstance;
+  let demo: TestUser;
+  let other: TestUser;
+
+  const as = (user: TestUser) => bearer(user.authToken);
+  const missed = async (user: TestUser) =>
+    (
+      await server.inject({
+        method: 'GET',
+        url: `/api/v1/chat/messages-since/${new Date().toISOString()}`,
+        headers: as(user),
+      })
+    ).json<Missed>();
+  const status = (user: TestUser, body: object) =>
+    server.inject({ method: 'POST', url: '/api/v1/chat/update-chat-status', payload: body, headers: as(user) });
+
+  beforeAll(async () => {
+    server = await startService();
+  });
+  beforeEach(async () => {
+    await server.inject({ method: 'POST', url: '/__test/reset' });
+    demo = await createTestUser(server, { demo: true });
+    other = await createTestUser(server);
+  });
+  afterAll(() => server.close());
+
+  it('keeps items missed until they are marked received, duplicates and all', async () => {
+    const before = await missed(demo);
+    expect(before.messages).toHaveLength(2);
+    expect(before.likes).toHaveLength(6);
+    const ids = before.messages.map((m) => m.uuid);
+    await status(demo, { received: [...ids, ...ids], likesReceived: before.likes.map((l) => l.uuid) });
+    expect(await missed(demo)).toEqual({ messages: [], likes: [] });
+  });
+
+  it('marks only items meant for the caller', async () => {
+    const ids = (await missed(demo)).messages.map((m) => m.uuid);
+    await status(other, { received: ids, read: ids });
+    expect((await missed(demo)).messages).toHaveLength(2);
+  });
+
+  it('counts a read item as received too', async () => {
+    const { likes } = await missed(demo);
+    await status(demo, { likesRead: likes.map((l) => l.uuid) });
+    expect((await missed(demo)).likes).toEqual([]);
+  });
+
+  it('pages the history newest first, before the given time', async () => {
+    const send = (content: string) =>
+      server.inject({
+        method: 'POST',
+        url: '/api/v1/chat/send-message',
+        payload: { otherFriendCode: demo.friendCode, content },
+        headers: as(other),
+      });
+    await send('first');
+    const firstTime = new Date(Date.now() + 1).toISOString();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await send('second');
+    const history = async (maxTimestamp: string) =>
+      (
+        await server.inject({
+          method: 'GET',
+          url: `/api/v1/chat/history/${other.friendCode}?maxTimestamp=${maxTimestamp}`,
+          headers: as(demo),
+        })
+      ).json<{ messages: { content: string; incoming: boolean }[] }>().messages;
+    expect((await history(new Date(Date.now() + 1000).toISOString())).map((m) => m.content)).toEqual([
+      'second',
+      'first',
+    ]);
+    expect(await history(firstTime)).toEqual([expect.objectContaining({ content: 'first', incoming: true })]);
+  });
+
+  it('answers a repeated message id with 409 instead of storing it twice', async () => {
+    const payload = { uuid: 'aaaaaaaa-bbbb-4ccc-8ddd-eeeeeeeeeeee', otherFriendCode: demo.friendCode, content: 'once' };
+    const first = await server.inject({
+      method: 'POST',
+      url: '/api/v1/chat/send-message',
+      payload,
+      headers: as(other),
+    });
+    const again = await server.inject({
+      method: 'POST',
+      url: '/api/v1/chat/send-message',
+      payload,
+      headers: as(other),
+    });
+    expect([first.statusCode, again.statusCode]).toEqual([200, 409]);
+  });
+
+  it('hides a blocked person from the feed and refuses messages either way', async () => {
+    const inFeed = async () =>
+      (await server.inject({ method: 'GET', url: '/api/v1/search/online', headers: as(demo) }))
+        .json<{ profiles: { friendCode: string }[] }>()
+        .profiles.some((p) => p.friendCode === other.friendCode);
+    expect(await inFeed()).toBe(true);
+    await server.inject({
+      method: 'POST',
+      url: '/api/v1/block',
+      payload: { friendCode: other.friendCode },
+      headers: as(demo),
+    });
+    expect(await inFeed()).toBe(false);
+    const reply = await server.inject({
+      method: 'POST',
+      url: '/api/v1/chat/send-message',
+      payload: { otherFriendCode: demo.friendCode, content: 'hello?' },
+      headers: as(other),
+    });
+    expect(reply.statusCode).toBe(403);
+    const list = await server.inject({ method: 'GET', url: '/api/v1/block-list', headers: as(demo) });
+    expect(list.json()).toEqual({ profiles: [expect.objectContaining({ friendCode: other.friendCode })] });
+  });
+
+  it('makes a match when a like answers a like, and opens the chat for both', async () => {
+    const like = (from: TestUser, to: TestUser, guid: string) =>
+      server.inject({
+        method: 'POST',
+        url: '/api/v1/like/send',
+        payload: { guid, friendCode: to.friendCode, like: { likeType: 'photo', photo: { url: 'x' } } },
+        headers: as(from),
+      });
+    expect((await like(other, demo, 'guid-0000-0001')).json()).toMatchObject({ mutualLike: false });
+    expect((await like(demo, other, 'guid-0000-0002')).json()).toMatchObject({ mutualLike: true });
+    const permissions = await server.inject({
+      method: 'GET',
+      url: `/api/v1.1/account/permissions/${other.friendCode}`,
+      headers: as(demo),
+    });
+    expect(permissions.json()).toMatchObject({ chat: { action: 'allowed' }, sendPhoto: { action: 'allowed' } });
+    const likeFrom = async (receiver: TestUser, sender: TestUser) =>
+      (await missed(receiver)).likes.find((l) => l.friendCode === sender.friendCode);
+    expect(await likeFrom(demo, other)).toMatchObject({ mutualLike: true, likedUsFirst: true });
+    expect(await likeFrom(other, demo)).toMatchObject({ mutualLike: true, likedUsFirst: false });
+  });
+});

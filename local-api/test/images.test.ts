@@ -1,0 +1,202 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { initialsOf, placeholderPhotoSvg } from '../src/images/placeholder-photo';
+import { type TestUser, bearer, createTestUser, startService } from './helpers';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface Part {
+  name: string;
+  filename: string;
+  type: string;
+  content: Buffer | string;
+}
+
+function multipart(parts: Part[]) {
+  const boundary = '----vl-test-boundary';
+  const chunks = parts.flatMap((p) => [
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"; filename="${p.filename}"\r\n` +
+        `Content-Type: ${p.type}\r\n\r\n`,
+    ),
+    Buffer.from(p.content),
+    Buffer.from('\r\n'),
+  ]);
+  return {
+    payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+describe('placeholder photos', () => {
+  const base = {
+    friendCode: 'VLP00001',
+    name: 'Amira',
+    gender: 'female',
+    position: 1,
+    count: 3,
+    size: 'full' as const,
+  };
+
+  it.each([
+    ['Amira', 'A'],
+    ['Mary Ann', 'MA'],
+    ['  jean   luc picard ', 'JL'],
+    ['', '?'],
+    ['ليلى', 'ل'],
+  ])('draws the initials of %j as %j', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+
+  it('differs per person and per photo, and marks which photo it is', () => {
+    const first = placeholderPhotoSvg(base);
+    expect(placeholderPhotoSvg({ ...base, friendCode: 'VLP00002' })).not.toBe(first);
+    expect(placeholderPhotoSvg({ ...base, position: 2 })).not.toBe(first);
+    expect(first).toContain('>A</text>');
+    expect(first).toContain('1/3');
+  });
+
+  it('keeps a name from breaking out of the picture', () => {
+    const svg = placeholderPhotoSvg({ ...base, name: '<script>x</script>' });
+    expect(svg).not.toContain('<script>');
+  });
+});
+
+describe('the image host and uploads', () => {
+  let server: FastifyInstance;
+  let user: TestUser;
+
+  beforeAll(async () => {
+    server = await startService();
+    user = await createTestUser(server, { name: 'Uploader' });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['/images/VLP00001/1-full.svg', 'width="600"'],
+    ['/images/VLP00001/1.svg', 'width="150"'],
+  ])('serves %s as a locked-down SVG', async (url, size) => {
+    const reply = await server.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/svg+xml');
+    expect(reply.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(reply.body).toContain(size);
+  });
+
+  it.each([
+    '/images/VLP00001/99-full.svg',
+    '/images/NOBODY/1.svg',
+    '/images/VLP00001/1.png',
+    '/images/uploads/nope.jpeg',
+  ])('answers %s with 404', async (url) => {
+    expect((await server.inject({ method: 'GET', url })).statusCode).toBe(404);
+  });
+
+  it('stores a profile photo and serves it back as the next photo of the profile', async () => {
+    const form = multipart([{ name: 'photo', filename: 'image-1.png', type: 'image/png', content: PNG }]);
+    const reply = await server.inject({
+      method: 'POST',
+      url: '/api/v1/account/photos',
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(user.authToken) },
+    });
+    expect(reply.statusCode, reply.body).toBe(200);
+    const { photo, thumbnail } = reply.json<{ photo: string; thumbnail: string }>();
+    expect(photo).toMatch(/^http:\/\/localhost:80\/images\/uploads\/[0-9a-f-]{36}-full\.png$/);
+    for (const url of [photo, thumbnail]) {
+      const image = await server.inject({ method: 'GET', url: new URL(url).pathname });
+      expect(image.headers['content-type']).toBe('image/png');
+      expect(image.rawPayload.equals(PNG)).toBe(true);
+    }
+    const me = await server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(user.authToken) });
+    const photos = me
+      .json<{ dataItems: { type?: string; photoUrl?: string }[] }>()
+      .dataItems.filter((d) => d.type === 'photo');
+    expect(photos.at(-1)?.photoUrl).toBe(photo);
+    const requests = await server.inject({ method: 'GET', url: '/__test/requests?path=/api/v1/account/photos' });
+    expect(requests.json()).toMatchObject({
+      requests: [{ body: { multipart: [{ name: 'photo', mimeType: 'image/png', size: PNG.length }] }, bearer: true }],
+    });
+  });
+
+  it.each([
+    [
+      'a part that is not an image',
+      [{ name: 'photo', filename: 'x.html', type: 'text/html', content: '<b>hi</b>' }],
+      415,
+    ],
+    ['no photo part', [{ name: 'thumbnail', filename: 't.png', type: 'image/png', content: PNG }], 400],
+  ])('refuses an upload with %s', async (_name, parts, status) => {
+    const form = multipart(parts);
+    const reply = await server.inject({
+      method: 'POST',
+      url: '/api/v1/account/photos',
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(user.authToken) },
+    });
+    expect(reply.statusCode).toBe(status);
+  });
+
+  it('refuses a photo upload that is not multipart', async () => {
+    const reply = await server.inject({
+      method: 'POST',
+      url: '/api/v1/account/photos',
+      payload: {},
+      headers: bearer(user.authToken),
+    });
+    expect(reply.statusCode).toBe(415);
+  });
+
+  it('sends a chat photo message from its "message" and "media" parts', async () => {
+    const receiver = await createTestUser(server);
+    const message = {
+      uuid: 'cccccccc-dddd-4eee-8fff-000000000001',
+      otherFriendCode: receiver.friendCode,
+      content: '',
+      mediaContentType: 'image/jpeg',
+      createDate: new Date().toISOString(),
+    };
+    const form = multipart([
+      { name: 'message', filename: 'message.txt', type: 'text/plain', content: JSON.stringify(message) },
+      { name: 'media', filename: 'image-2.jpeg', type: 'image/jpeg', content: PNG },
+    ]);
+    const reply = await server.inject({
+      method: 'POST',
+      url: '/api/v1/chat/send-message',
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(user.authToken) },
+    });
+    expect(reply.statusCode, reply.body).toBe(200);
+    const sent = reply.json<{ uuid: string; messageType: string; mediaUrl: string }>();
+    expect(sent).toMatchObject({
+      uuid: message.uuid,
+      messageType: 'photo',
+      mediaUrl: expect.stringMatching(/\.jpeg$/),
+    });
+    const history = await server.inject({
+      method: 'GET',
+      url: `/api/v1/chat/history/${user.friendCode}`,
+      headers: bearer(receiver.authToken),
+    });
+    expect(history.json()).toEqual({
+      messages: [expect.objectContaining({ messageType: 'photo', content: sent.mediaUrl, incoming: true })],
+    });
+  });
+
+  it('refuses a chat photo whose "message" part is not JSON', async () => {
+    const form = multipart([
+      { name: 'message', filename: 'message.txt', type: 'text/plain', content: 'not json' },
+      { name: 'media', filename: 'image.jpeg', type: 'image/jpeg', content: PNG },
+    ]);
+    const reply = await server.inject({
+      method: 'POST',
+      url: '/api/v1/chat/send-message',
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(user.authToken) },
+    });
+    expect(reply.statusCode).toBe(400);
+  });
+});
