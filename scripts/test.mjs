@@ -37,6 +37,7 @@ function addCounts(file) {
 const npx = 'npx';
 run('lint', npx, ['eslint', '.', '--max-warnings=0']);
 run('format', npx, ['prettier', '--check', '.']);
+run('icon font up to date', 'node', ['scripts/build-icon-font.mjs', '--check']);
 run('type-check', 'npm', ['run', '--silent', 'typecheck']);
 run('unit tests (app)', npx, ['ng', 'test', '--watch=false'], 'unit.json');
 run('unit tests (local service)', npx, ['vitest', 'run', '--config', 'local-api/vitest.config.ts'], 'api.json');
