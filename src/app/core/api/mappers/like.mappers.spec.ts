@@ -1,0 +1,161 @@
+import { LikeInbox, PermissionCallToAction, ProfilePermissionAction } from '../../models';
+import {
+  fromApiSearchLikesResponseItems,
+  fromApiSearchMyLikesResponseItem,
+  fromRealtimeSearchLikeResponseItem,
+} from './like.mappers';
+import { MalformedResponseError } from './malformed-response.error';
+
+const like = {
+  uuid: 'L1',
+  friendCode: 'F1',
+  name: 'Ana',
+  photo: { url: 'https://img.example.com/f1.jpg', attributes: { aspectRatio: 0.8 } },
+  likeType: 'photo',
+  itemLiked: { photo: { url: 'https://img.example.com/mine.jpg' } },
+  message: 'nice',
+  inbox: 'overflow',
+  createDate: '2024-04-01T08:30:00Z',
+  expiresDate: '2024-04-08T08:30:00Z',
+  permission: { action: 'notAllowed', callToAction: 'subscription', explanationKey: 'WHY' },
+  serverOnlyField: { kept: true },
+};
+
+describe('fromApiSearchLikesResponseItems', () => {
+  let warn: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('keeps every field of the server record, adds the id and parses the expiry', () => {
+    expect(fromApiSearchLikesResponseItems([like])).toEqual([
+      {
+        ...like,
+        id: 'L1',
+        inbox: LikeInbox.overflow,
+        expiresDate: new Date(Date.UTC(2024, 3, 8, 8, 30)),
+        permission: {
+          action: ProfilePermissionAction.notAllowed,
+          callToAction: PermissionCallToAction.subscription,
+          explanationKey: 'WHY',
+        },
+      },
+    ]);
+  });
+
+  it('keeps only the first like of each friend code, the others in their order', () => {
+    const likes = [
+      { ...like, uuid: 'a', friendCode: 'F1' },
+      { ...like, uuid: 'b', friendCode: 'F2' },
+      { ...like, uuid: 'c', friendCode: 'F1' },
+      { ...like, uuid: 'd', friendCode: 'F3' },
+      { ...like, uuid: 'e', friendCode: 'F2' },
+    ];
+    expect(fromApiSearchLikesResponseItems(likes).map((item) => item.id)).toEqual(['a', 'b', 'd']);
+  });
+
+  it('keeps the next like of a friend code whose first like was dropped as malformed', () => {
+    const likes = [
+      { ...like, uuid: '', friendCode: 'F1' },
+      { ...like, uuid: 'b', friendCode: 'F1' },
+    ];
+    expect(fromApiSearchLikesResponseItems(likes).map((item) => item.id)).toEqual(['b']);
+  });
+
+  it.each([
+    ['an empty inbox', { inbox: '' }],
+    ['no inbox', { inbox: undefined }],
+    ['an unknown inbox', { inbox: 'archive' }],
+  ])('files a like with %s under primary', (_case, change) => {
+    expect(fromApiSearchLikesResponseItems([{ ...like, ...change }])[0].inbox).toBe(LikeInbox.primary);
+  });
+
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+    ['unreadable', '8 April'],
+  ])('leaves out an expiry that is %s', (_case, expiresDate) => {
+    const [item] = fromApiSearchLikesResponseItems([{ ...like, expiresDate }]);
+    expect('expiresDate' in item).toBe(false);
+  });
+
+  it('copies mutualLike and likedUsFirst of a mutual like', () => {
+    const [item] = fromApiSearchLikesResponseItems([{ ...like, mutualLike: true, likedUsFirst: true }]);
+    expect(item).toMatchObject({ mutualLike: true, likedUsFirst: true });
+  });
+
+  it.each([[undefined], [null]])('gives an empty list for %s', (likes) => {
+    expect(fromApiSearchLikesResponseItems(likes)).toEqual([]);
+  });
+
+  it.each([
+    ['not a list', { primaryInbox: [like] }],
+    ['a like that is not a record', [7, like]],
+    [
+      'a like without uuid',
+      [
+        { ...like, uuid: undefined },
+        { ...like, uuid: 'L2', friendCode: 'F2' },
+      ],
+    ],
+    ['a like without friend code', [{ ...like, friendCode: null }, like]],
+  ])('drops what is malformed with a warning when given %s', (_case, likes) => {
+    const items = fromApiSearchLikesResponseItems(likes);
+    expect(items.every((item) => typeof item.id === 'string' && typeof item.friendCode === 'string')).toBe(true);
+    expect(items.length).toBe(Array.isArray(likes) ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a text', 'allowed'],
+    ['a list', [{ action: 'allowed' }]],
+  ])('leaves out a permission that is %s, so that the profile gate refuses', (_case, permission) => {
+    expect('permission' in fromApiSearchLikesResponseItems([{ ...like, permission }])[0]).toBe(false);
+  });
+
+  it('drops unknown values from a permission record', () => {
+    const [item] = fromApiSearchLikesResponseItems([{ ...like, permission: { action: 'maybe', callToAction: 1 } }]);
+    expect(item.permission).toEqual({});
+  });
+
+  it('leaves out typed fields whose type is wrong', () => {
+    const [item] = fromApiSearchLikesResponseItems([{ ...like, name: 5, photo: 'p.jpg', itemLiked: 'photo' }]);
+    expect(['name', 'photo', 'itemLiked'].filter((field) => field in item)).toEqual([]);
+  });
+});
+
+describe('fromRealtimeSearchLikeResponseItem', () => {
+  it('maps a pushed like by the same rules, keeping the receiver', () => {
+    const item = fromRealtimeSearchLikeResponseItem({ ...like, inbox: undefined, targetFriendCode: 'ME' });
+    expect(item).toMatchObject({ id: 'L1', friendCode: 'F1', inbox: LikeInbox.primary, targetFriendCode: 'ME' });
+  });
+
+  it.each([
+    ['not a record', 'like'],
+    ['no uuid', { ...like, uuid: undefined }],
+    ['no friend code', { ...like, friendCode: '' }],
+  ])('fails clearly for %s', (_case, bad) => {
+    expect(() => fromRealtimeSearchLikeResponseItem(bad)).toThrow(MalformedResponseError);
+  });
+});
+
+describe('fromApiSearchMyLikesResponseItem', () => {
+  it('gives the list unchanged', () => {
+    const mine = [{ uuid: 'S1', friendCode: 'F1', likeType: 'photo', createDate: '2024-04-01T08:30:00Z' }];
+    expect(fromApiSearchMyLikesResponseItem(mine)).toEqual(mine);
+  });
+
+  it.each([[undefined], [null]])('gives an empty list for %s', (likes) => {
+    expect(fromApiSearchMyLikesResponseItem(likes)).toEqual([]);
+  });
+
+  it('drops entries without a friend code with a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(fromApiSearchMyLikesResponseItem([{ uuid: 'S1' }, null, { friendCode: 'F2' }])).toEqual([
+      { friendCode: 'F2' },
+    ]);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,72 @@
+/** One glyph of an icon font: the character to show and the font's class. */
+export interface AppIcon {
+  code: string;
+  /** "icomoon" for the app's own icon font, "fa" for Font Awesome. */
+  class: 'icomoon' | 'fa';
+}
+
+// Several names share a glyph. Font Awesome 4.7 has no crown (U+F521); the app's own font carries that
+// glyph for the "fa" class to fall back on.
+export const AppIcons = {
+  heart: { code: '\u{e913}', class: 'icomoon' },
+  comment: { code: '\u{e914}', class: 'icomoon' },
+  flames: { code: '\u{e917}', class: 'icomoon' },
+  chatNew: { code: '\u{e916}', class: 'icomoon' },
+  chatMV: { code: '\u{e919}', class: 'icomoon' },
+  likeMV: { code: '\u{e91a}', class: 'icomoon' },
+  accountMV: { code: '\u{e91b}', class: 'icomoon' },
+  radarMV: { code: '\u{e91c}', class: 'icomoon' },
+  user: { code: '\u{e911}', class: 'icomoon' },
+  filter: { code: '\u{e900}', class: 'icomoon' },
+  search: { code: '\u{e90d}', class: 'icomoon' },
+  ellipsis: { code: '\u{e908}', class: 'icomoon' },
+  back: { code: '\u{f053}', class: 'fa' },
+  chevronRight: { code: '\u{f054}', class: 'fa' },
+  chevronDown: { code: '\u{f078}', class: 'fa' },
+  settings: { code: '\u{f013}', class: 'fa' },
+  help: { code: '\u{f059}', class: 'fa' },
+  heartOutline: { code: '\u{f08a}', class: 'fa' },
+  location: { code: '\u{f041}', class: 'fa' },
+  commentOutline: { code: '\u{e90a}', class: 'icomoon' },
+  send: { code: '\u{f1d8}', class: 'fa' },
+  attach: { code: '\u{f0c6}', class: 'fa' },
+  close: { code: '\u{e906}', class: 'icomoon' },
+  closeAlt: { code: '\u{f00d}', class: 'fa' },
+  check: { code: '\u{f00c}', class: 'fa' },
+  checkCircle: { code: '\u{e904}', class: 'icomoon' },
+  circleThin: { code: '\u{f1db}', class: 'fa' },
+  crown: { code: '\u{f521}', class: 'fa' },
+  crownCircle: { code: '\u{e907}', class: 'icomoon' },
+  lock: { code: '\u{f023}', class: 'fa' },
+  add: { code: '\u{f055}', class: 'fa' },
+  trash: { code: '\u{e910}', class: 'icomoon' },
+  sunO: { code: '\u{f185}', class: 'fa' },
+  userNoPhoto: { code: '\u{e912}', class: 'icomoon' },
+  blockUser: { code: '\u{e903}', class: 'icomoon' },
+  file: { code: '\u{e909}', class: 'icomoon' },
+  pause: { code: '\u{e90b}', class: 'icomoon' },
+  photo: { code: '\u{e90c}', class: 'icomoon' },
+  tag: { code: '\u{e90f}', class: 'icomoon' },
+  globe: { code: '\u{f0ac}', class: 'fa' },
+  refresh: { code: '\u{f021}', class: 'fa' },
+  error: { code: '\u{f12a}', class: 'fa' },
+  edit: { code: '\u{f040}', class: 'fa' },
+  editAccountPhoto: { code: '\u{e915}', class: 'icomoon' },
+  flag: { code: '\u{f024}', class: 'fa' },
+  star: { code: '\u{f005}', class: 'fa' },
+  notification: { code: '\u{f0f3}', class: 'fa' },
+  switch: { code: '\u{f205}', class: 'fa' },
+  incompleteProfile: { code: '\u{e915}', class: 'icomoon' },
+  clock: { code: '\u{e915}', class: 'icomoon' },
+  userCheckmark: { code: '\u{e916}', class: 'icomoon' },
+  masonry: { code: '\u{e917}', class: 'icomoon' },
+  list: { code: '\u{e918}', class: 'icomoon' },
+  lightning: { code: '\u{e91d}', class: 'icomoon' },
+  apple: { code: '\u{f179}', class: 'fa' },
+  google: { code: '\u{f1a0}', class: 'fa' },
+  facebook: { code: '\u{f09a}', class: 'fa' },
+  instagram: { code: '\u{f16d}', class: 'fa' },
+  twitter: { code: '\u{f099}', class: 'fa' },
+} as const satisfies Record<string, AppIcon>;
+
+export type AppIconName = keyof typeof AppIcons;

@@ -1,0 +1,5 @@
+/** Where the boost purchase options were opened from. */
+export enum BoostOptionsSource {
+  feed = 'feed',
+  account = 'account',
+}

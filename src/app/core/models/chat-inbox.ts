@@ -1,0 +1,5 @@
+/** Inbox a chat is filed under on the server. */
+export enum ChatInbox {
+  primary = 'primary',
+  overflow = 'overflow',
+}

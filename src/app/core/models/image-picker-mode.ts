@@ -1,0 +1,5 @@
+/** Selection mode of the image picker. */
+export enum ImagePickerMode {
+  single = 'single',
+  multiple = 'multiple',
+}

@@ -1,0 +1,5 @@
+/** Unit system for distances and heights. */
+export enum MeasurementUnit {
+  METRIC = 'METRIC',
+  IMPERIAL = 'IMPERIAL',
+}

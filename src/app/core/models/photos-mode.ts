@@ -1,0 +1,5 @@
+/** Context the photos screen is opened in. */
+export enum PhotosMode {
+  onboarding = 'onboarding',
+  account = 'account',
+}

@@ -1,0 +1,22 @@
+/** Popup components the popup host can create. */
+export enum PopupComponentType {
+  filter = 'filter',
+  alert = 'alert',
+  lightbox = 'lightbox',
+  reaction = 'reaction',
+  listPicker = 'listPicker',
+  actionSheet = 'actionSheet',
+  helpOption = 'helpOption',
+  distancePicker = 'distancePicker',
+  debugSheet = 'debugSheet',
+  debugSheetLogs = 'debugSheetLogs',
+  subscriptionAlert = 'subscriptionAlert',
+  profilePhotoUploadAlert = 'profilePhotoUploadAlert',
+  chatMessageOptions = 'chatMessageOptions',
+  notificationDisabledPrompt = 'notificationDisabledPrompt',
+  rateAppPrompt = 'rateAppPrompt',
+  matchPrompt = 'matchPrompt',
+  customSubscriptionAlert = 'customSubscriptionAlert',
+  activeBoost = 'activeBoost',
+  purchasedBoosts = 'purchasedBoosts',
+}

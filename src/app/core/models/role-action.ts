@@ -1,0 +1,8 @@
+/** What the role directive does to a view when the role matches. */
+export enum RoleAction {
+  enabled = 'enabled',
+  disabled = 'disabled',
+  blockedWithPrompt = 'blockedWithPrompt',
+  visible = 'visible',
+  hidden = 'hidden',
+}

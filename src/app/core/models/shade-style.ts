@@ -1,0 +1,5 @@
+/** Shade drawn behind a popup. */
+export enum ShadeStyle {
+  lightFaded = 'lightFaded',
+  darkFaded = 'darkFaded',
+}

@@ -1,0 +1,4 @@
+/** Toast components the toast host can create. */
+export enum ToastComponentType {
+  default = 'default',
+}

@@ -1,0 +1,2 @@
+/** The help e-mail service as shared code knows it; also its own injection key. */
+export abstract class EmailServiceBase {}

@@ -1,0 +1,2 @@
+/** Base of the platform image cropper. */
+export abstract class ImageCropperServiceBase {}

@@ -1,0 +1,2 @@
+/** Base of the platform photo picker. */
+export abstract class ImagePickerServiceBase {}

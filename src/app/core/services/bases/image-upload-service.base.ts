@@ -1,0 +1,2 @@
+/** Base of the platform image upload queue. */
+export abstract class ImageUploadServiceBase {}

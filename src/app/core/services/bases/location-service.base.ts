@@ -1,0 +1,2 @@
+/** Base of the platform location service. */
+export abstract class LocationServiceBase {}

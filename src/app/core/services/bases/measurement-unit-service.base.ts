@@ -1,0 +1,2 @@
+/** Base of the platform measurement-unit service. */
+export abstract class MeasurementUnitServiceBase {}

@@ -1,0 +1,2 @@
+/** Base of the platform permissions service. */
+export abstract class PermissionsServiceBase {}

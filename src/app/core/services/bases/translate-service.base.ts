@@ -1,0 +1,2 @@
+/** Base of the platform translation service. */
+export abstract class TranslateServiceBase {}

@@ -1,0 +1,3 @@
+export interface CopyToClipboardService {
+  copy(text: string): void;
+}

@@ -1,0 +1,19 @@
+export type SqliteValue = string | number | null;
+export type SqliteRow = Record<string, SqliteValue>;
+
+/**
+ * SQLite access. Outside values always go in `values`, bound to the statement's "?" placeholders, never into
+ * the statement text. `TDatabase` is the implementation's open-database handle.
+ */
+export interface SqliteService<TDatabase = unknown> {
+  /** Creates the folder and the file when missing; the handle is usable at once. */
+  openOrCreateDb(folderName: string, databaseName: string): TDatabase;
+  deleteDb(folderName: string, databaseName: string): Promise<unknown>;
+  getDbVersion(database: TDatabase): Promise<number>;
+  setDbVersion(database: TDatabase, version: number): Promise<void>;
+  createTable(database: TDatabase, statement: string): Promise<void>;
+  createIndex(database: TDatabase, indexName: string, tableName: string, columnNames: string[]): Promise<void>;
+  insert(database: TDatabase, statement: string, values: SqliteValue[]): Promise<void>;
+  select(database: TDatabase, statement: string, values?: SqliteValue[]): Promise<SqliteRow[]>;
+  clear(database: TDatabase, statement: string, values?: SqliteValue[]): Promise<void>;
+}

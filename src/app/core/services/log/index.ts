@@ -1,0 +1,2 @@
+export * from './log-levels';
+export * from './log.service';

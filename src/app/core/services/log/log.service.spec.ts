@@ -1,0 +1,224 @@
+import { TestBed } from '@angular/core/testing';
+import { AnalyticsService } from '../contracts/analytics.contract';
+import { CrashReportingService } from '../contracts/crash-reporting.contract';
+import { AnalyticsServiceToken, CrashReportingServiceToken } from '../tokens/service-tokens';
+import { DEBUG, LogLevelSwitches } from './log-levels';
+import { LOG_BUFFER_SIZE, LogService } from './log.service';
+
+type Level = keyof LogLevelSwitches;
+const allLevels: Level[] = ['LEVEL_1', 'LEVEL_2', 'LEVEL_3', 'LEVEL_4', 'LEVEL_5'];
+
+function setLevels(...on: Level[]): void {
+  for (const level of allLevels) DEBUG[level] = on.includes(level);
+}
+
+function latest(service: LogService) {
+  const read = (buffer: LogService['logBuffer$']): readonly string[] => {
+    let lines: readonly string[] = [];
+    buffer.subscribe((value) => (lines = value)).unsubscribe();
+    return lines;
+  };
+  return {
+    main: read(service.logBuffer$),
+    fcm: read(service.fcmLogBuffer$),
+    http: read(service.httpLogBuffer$),
+    httpError: read(service.httpErrorLogBuffer$),
+    error: read(service.errorLogBuffer$),
+  };
+}
+
+describe('LogService', () => {
+  let crashLines: string[];
+  let analytics: {
+    logHttpCalls: unknown[][];
+    logHttpErrors: unknown[][];
+    logUnhandledErrors: unknown[][];
+    logDiscardedErrors: unknown[][];
+  };
+  let log: LogService;
+
+  beforeEach(() => {
+    crashLines = [];
+    analytics = { logHttpCalls: [], logHttpErrors: [], logUnhandledErrors: [], logDiscardedErrors: [] };
+    const crash: Pick<CrashReportingService, 'log'> = { log: (line) => crashLines.push(line) };
+    const recorder: Pick<
+      AnalyticsService,
+      'logHttpCalls' | 'logHttpErrors' | 'logUnhandledErrors' | 'logDiscardedErrors'
+    > = {
+      logHttpCalls: (...args) => analytics.logHttpCalls.push(args),
+      logHttpErrors: (...args) => analytics.logHttpErrors.push(args),
+      logUnhandledErrors: (...args) => analytics.logUnhandledErrors.push(args),
+      logDiscardedErrors: (...args) => analytics.logDiscardedErrors.push(args),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        LogService,
+        { provide: CrashReportingServiceToken, useValue: crash },
+        { provide: AnalyticsServiceToken, useValue: recorder },
+      ],
+    });
+    log = TestBed.inject(LogService);
+    setLevels('LEVEL_4');
+  });
+
+  afterEach(() => setLevels());
+
+  describe('ring buffers', () => {
+    it('drops the oldest line once a buffer holds more than 80', () => {
+      for (let i = 1; i <= LOG_BUFFER_SIZE + 1; i++) log.info(`line ${i}`);
+      const { main } = latest(log);
+      expect(main).toHaveLength(80);
+      expect(main[0]).toBe('line 2');
+      expect(main[79]).toBe('line 81');
+    });
+
+    it('publishes a new list on every line, leaving earlier lists unchanged', () => {
+      const seen: (readonly string[])[] = [];
+      log.logBuffer$.subscribe((lines) => seen.push(lines));
+      log.info('a');
+      log.info('b');
+      expect(seen).toEqual([[], ['a'], ['a', 'b']]);
+    });
+
+    it('keeps a long push line whole in the push buffer and cuts it, prefix included, in the main one', () => {
+      const message = 'm'.repeat(150);
+      log.messaging(message);
+      const { main, fcm } = latest(log);
+      expect(fcm).toEqual([message]);
+      expect(main).toEqual([('[messaging] ' + message).slice(0, 100)]);
+      expect(main[0]).toHaveLength(100);
+    });
+
+    it.each([
+      ['main', (s: LogService) => s.info('x'.repeat(150))],
+      ['http', (s: LogService) => s.http('https://e.example/' + 'p'.repeat(150))],
+      ['httpError', (s: LogService) => s.httpError('u', 'e'.repeat(150))],
+      ['error', (s: LogService) => s.error('x'.repeat(150))],
+    ] as const)('cuts lines of the %s buffer to 100 characters', (buffer, write) => {
+      write(log);
+      expect(latest(log)[buffer][0]).toHaveLength(100);
+    });
+
+    it.each([
+      ['main', (s: LogService) => s.clearLogBuffer()],
+      ['fcm', (s: LogService) => s.clearFcmLogBuffer()],
+      ['http', (s: LogService) => s.clearHttpLogBuffer()],
+      ['httpError', (s: LogService) => s.clearHttpErrorLogBuffer()],
+      ['error', (s: LogService) => s.clearErrorLogBuffer()],
+    ] as const)('clears only the %s buffer, whatever the switches', (buffer, clear) => {
+      log.messaging('push');
+      log.http('/a');
+      log.httpError('/a', 'failed');
+      log.error('bad');
+      setLevels();
+      clear(log);
+      const after = latest(log);
+      expect(after[buffer]).toEqual([]);
+      const others = (Object.keys(after) as (keyof typeof after)[]).filter((name) => name !== buffer);
+      expect(others.every((name) => after[name].length > 0)).toBe(true);
+    });
+  });
+
+  describe('level switches', () => {
+    const cases: [string, (s: LogService) => void, Level[]][] = [
+      ['info', (s) => s.info('x'), ['LEVEL_4', 'LEVEL_5']],
+      ['debug', (s) => s.debug('x'), ['LEVEL_3', 'LEVEL_4']],
+      ['error', (s) => s.error('x'), ['LEVEL_2', 'LEVEL_3', 'LEVEL_4']],
+      ['warn', (s) => s.warn('x'), ['LEVEL_1', 'LEVEL_3', 'LEVEL_4']],
+      ['messaging', (s) => s.messaging('x'), ['LEVEL_4', 'LEVEL_5']],
+      ['purchase', (s) => s.purchase('x'), ['LEVEL_4', 'LEVEL_5']],
+    ];
+
+    it.each(cases)('%s writes exactly under its own switches', (_name, write, acting) => {
+      const wrote = allLevels.filter((level) => {
+        log.clearLogBuffer();
+        setLevels(level);
+        write(log);
+        return latest(log).main.length > 0;
+      });
+      expect(wrote).toEqual(acting);
+    });
+
+    it('writes nothing and reports nothing while every switch is off', () => {
+      setLevels();
+      log.debug('d');
+      log.error('e');
+      log.http('/a');
+      log.unhandledError(new Error('boom'));
+      expect(latest(log)).toEqual({ main: [], fcm: [], http: [], httpError: [], error: [] });
+      expect(crashLines).toEqual([]);
+      expect(analytics.logHttpCalls).toEqual([]);
+      expect(analytics.logUnhandledErrors).toEqual([]);
+    });
+  });
+
+  describe('line texts and hand-offs', () => {
+    it('joins arguments with a comma and sends debug lines to crash reporting', () => {
+      log.debug('loaded', 3, { id: 'a' });
+      expect(latest(log).main).toEqual(['loaded,3,{"id":"a"}']);
+      expect(crashLines).toEqual(['[DEBUG] loaded,3,{"id":"a"}']);
+    });
+
+    it('writes an error as the JSON array of its arguments, to the main and error buffers and crash reporting', () => {
+      log.error('save failed', { code: 7 });
+      const line = '["save failed",{"code":7}]';
+      expect(latest(log).main).toEqual([line]);
+      expect(latest(log).error).toEqual([line]);
+      expect(crashLines).toEqual(['[ERROR] ' + line]);
+    });
+
+    it('keeps the message of an Error and survives a cyclic record', () => {
+      const cyclic: Record<string, unknown> = { name: 'loop' };
+      cyclic['self'] = cyclic;
+      log.error(new TypeError('no value'), cyclic);
+      log.info('state', cyclic);
+      expect(latest(log).error).toEqual([
+        '[{"name":"TypeError","message":"no value"},{"name":"loop","self":"[Circular]"}]',
+      ]);
+      expect(latest(log).main[1]).toBe('state,{"name":"loop","self":"[Circular]"}');
+    });
+
+    it('writes a record that is reached twice, but not cyclic, in full both times', () => {
+      const shared = { a: 1 };
+      log.error({ left: shared, right: shared });
+      expect(latest(log).error).toEqual(['[{"left":{"a":1},"right":{"a":1}}]']);
+    });
+
+    it('reports HTTP calls and failures to analytics only for a non-empty url', () => {
+      log.http('');
+      log.http('/api/v1/config');
+      log.httpError('', 'timeout');
+      log.httpError('/api/v1/chats', 'status 500');
+      expect(latest(log).http).toEqual(['[http] ', '[http] /api/v1/config']);
+      expect(latest(log).httpError).toEqual(['[http] [] timeout', '[http] [/api/v1/chats] status 500']);
+      expect(analytics.logHttpCalls).toEqual([['/api/v1/config']]);
+      expect(analytics.logHttpErrors).toEqual([['/api/v1/chats', 'status 500']]);
+    });
+
+    it('reports given unhandled and discarded errors to analytics without buffering them', () => {
+      const error = new Error('boom');
+      log.unhandledError(error);
+      log.unhandledError(undefined);
+      log.discardedError('late rejection');
+      log.discardedError(null);
+      expect(analytics.logUnhandledErrors).toEqual([[error]]);
+      expect(analytics.logDiscardedErrors).toEqual([['late rejection']]);
+      expect(latest(log).main).toEqual([]);
+    });
+
+    it('prefixes purchase lines in the main buffer', () => {
+      log.purchase('restored');
+      expect(latest(log).main).toEqual(['[purchase] restored']);
+    });
+  });
+
+  it('runs without crash reporting and analytics bound', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [LogService] });
+    const bare = TestBed.inject(LogService);
+    bare.debug('d');
+    bare.http('/a');
+    bare.unhandledError(new Error('x'));
+    expect(latest(bare).main).toEqual(['d']);
+  });
+});

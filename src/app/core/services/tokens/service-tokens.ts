@@ -1,0 +1,79 @@
+import { InjectionToken } from '@angular/core';
+import { Router } from '@angular/router';
+import { AdjustService } from '../contracts/adjust.contract';
+import { AnalyticsService } from '../contracts/analytics.contract';
+import { AppInfoService } from '../contracts/app-info.contract';
+import { BadgeService } from '../contracts/badge.contract';
+import { CacheService } from '../contracts/cache.contract';
+import { CardService } from '../contracts/card.contract';
+import { ConnectivityService } from '../contracts/connectivity.contract';
+import { CopyToClipboardService } from '../contracts/copy-to-clipboard.contract';
+import { CrashReportingService } from '../contracts/crash-reporting.contract';
+import { DateTimeFormatService } from '../contracts/date-time-format.contract';
+import { DeviceService } from '../contracts/device.contract';
+import { DistanceFormatterService } from '../contracts/distance-formatter.contract';
+import { EmailService } from '../contracts/email.contract';
+import { FacebookService } from '../contracts/facebook.contract';
+import { FirebaseService } from '../contracts/firebase.contract';
+import { ImageCacheService } from '../contracts/image-cache.contract';
+import { ImageCropperService } from '../contracts/image-cropper.contract';
+import { ImagePickerService } from '../contracts/image-picker.contract';
+import { ImageUploadService } from '../contracts/image-upload.contract';
+import { LocalAssetService } from '../contracts/local-asset.contract';
+import { LocationService } from '../contracts/location.contract';
+import { MeasurementUnitService } from '../contracts/measurement-unit.contract';
+import { MessagingService } from '../contracts/messaging.contract';
+import { PermissionsService } from '../contracts/permissions.contract';
+import { PhoneAuthService } from '../contracts/phone-auth.contract';
+import { PlatformWindow } from '../contracts/platform-window.contract';
+import { PurchaseService } from '../contracts/purchase.contract';
+import { SecureStorageService } from '../contracts/secure-storage.contract';
+import { SettingsStorageService } from '../contracts/settings-storage.contract';
+import { SocialAuthService } from '../contracts/social-auth.contract';
+import { SoundEffectsService } from '../contracts/sound-effects.contract';
+import { SqliteService } from '../contracts/sqlite.contract';
+import { StoreRatingService } from '../contracts/store-rating.contract';
+import { TranslationService } from '../contracts/translation.contract';
+
+// The platform module binds these (the app module binds LocationServiceToken); shared code asks only for them.
+
+/** The language code the app starts in. */
+export const PlatformLanguageToken = new InjectionToken<string>('PlatformLanguageToken');
+export const PlatformWindowToken = new InjectionToken<PlatformWindow>('PlatformWindowToken');
+export const MessagingServiceToken = new InjectionToken<MessagingService>('MessagingServiceToken');
+export const LocationServiceToken = new InjectionToken<LocationService>('LocationServiceToken');
+export const ImagePickerServiceToken = new InjectionToken<ImagePickerService>('ImagePickerServiceToken');
+export const ImageCropperServiceToken = new InjectionToken<ImageCropperService>('ImageCropperServiceToken');
+export const ImageUploadServiceToken = new InjectionToken<ImageUploadService>('ImageUploadServiceToken');
+export const LocalAssetServiceToken = new InjectionToken<LocalAssetService>('LocalAssetServiceToken');
+export const TranslateServiceToken = new InjectionToken<TranslationService>('TranslateServiceToken');
+export const MeasurementUnitServiceToken = new InjectionToken<MeasurementUnitService>('MeasurementUnitServiceToken');
+export const PermissionsServiceToken = new InjectionToken<PermissionsService>('PermissionsServiceToken');
+export const FirebaseServiceToken = new InjectionToken<FirebaseService>('FirebaseServiceToken');
+/** The identity provider for phone sign-in, not the token keeper `AuthService`. */
+export const AuthServiceToken = new InjectionToken<PhoneAuthService>('AuthServiceToken');
+export const AnalyticsServiceToken = new InjectionToken<AnalyticsService>('AnalyticsServiceToken');
+export const DeviceServiceToken = new InjectionToken<DeviceService>('DeviceServiceToken');
+export const PurchaseServiceToken = new InjectionToken<PurchaseService>('PurchaseServiceToken');
+export const BadgeServiceToken = new InjectionToken<BadgeService>('BadgeServiceToken');
+export const CrashReportingServiceToken = new InjectionToken<CrashReportingService>('CrashReportingServiceToken');
+export const DateTimeFormatServiceToken = new InjectionToken<DateTimeFormatService>('DateTimeFormatServiceToken');
+export const SoundEffectsServiceToken = new InjectionToken<SoundEffectsService>('SoundEffectsServiceToken');
+export const AppInfoServiceToken = new InjectionToken<AppInfoService>('AppInfoServiceToken');
+export const DistanceFormatServiceToken = new InjectionToken<DistanceFormatterService>('DistanceFormatServiceToken');
+export const EmailServiceToken = new InjectionToken<EmailService>('EmailServiceToken');
+export const FacebookServiceToken = new InjectionToken<FacebookService>('FacebookServiceToken');
+export const ImageCacheServiceToken = new InjectionToken<ImageCacheService>('ImageCacheServiceToken');
+export const CacheServiceToken = new InjectionToken<CacheService>('CacheServiceToken');
+export const CardServiceToken = new InjectionToken<CardService>('CardServiceToken');
+export const StoreRatingServiceToken = new InjectionToken<StoreRatingService>('StoreRatingServiceToken');
+export const SqliteServiceToken = new InjectionToken<SqliteService>('SqliteServiceToken');
+export const AdjustServiceToken = new InjectionToken<AdjustService>('AdjustServiceToken');
+export const CopyToClipboardServiceToken = new InjectionToken<CopyToClipboardService>('CopyToClipboardServiceToken');
+export const ConnectivityServiceToken = new InjectionToken<ConnectivityService>('ConnectivityServiceToken');
+export const SocialAuthServiceToken = new InjectionToken<SocialAuthService>('SocialAuthServiceToken');
+export const SecureStorageServiceToken = new InjectionToken<SecureStorageService>('SecureStorageServiceToken');
+
+// Created for completeness and never bound or asked for: the router and the settings store are reached by class.
+export const RouterToken = new InjectionToken<Router>('RouterToken');
+export const StorageServiceToken = new InjectionToken<SettingsStorageService>('StorageServiceToken');

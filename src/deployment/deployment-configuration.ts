@@ -1,0 +1,46 @@
+import type {
+  AdjustEventTokens,
+  CertPinningConfig,
+  FirebaseWebConfig,
+  TestUser,
+} from '../app/core/config/environment-configuration';
+
+/** What a build supplies for one brand's environment record: hosts, pins, addresses, ids and secrets. */
+export interface BrandDeployment {
+  /** "https://<api host>/api", or "/api" for the service on the app's own origin. */
+  apiHost: string;
+  apiCertPinning: CertPinningConfig;
+  crashReportingIosDomain: string;
+  /** 40 letters and digits, different for each brand. */
+  uuidKey: string;
+  iosAppstoreUrl: string;
+  androidPlaystoreUrl: string;
+  privacyPolicyUrl: string;
+  termsOfServiceUrl: string;
+  supportEmailAddress: string;
+  /** Seven lower-case letters. */
+  debugPassword: string;
+  adjust: {
+    /** Twelve characters. */
+    appToken: string;
+    eventTokens: AdjustEventTokens;
+  };
+  firebase: FirebaseWebConfig;
+  huawei: {
+    appId: string;
+    appGalleryUrl: string;
+    crashReportingIosDomain: string;
+  };
+}
+
+/** The values a build brings from outside the source code, chosen at build time. */
+export interface DeploymentConfiguration {
+  /** Whether the build puts its debug hooks on the window (end-to-end tests, development). */
+  debugHooksEnabled: boolean;
+  /** Feeds `productionEnvironment` (Mirevo). */
+  productionEnvironment: BrandDeployment;
+  /** Feeds `defaultEnvironment` (VedudEr). */
+  defaultEnvironment: BrandDeployment;
+  /** Accounts that sign in without a text message; only the development record takes them. */
+  testUsers: TestUser[];
+}
