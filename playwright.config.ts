@@ -8,7 +8,9 @@ function chromiumPath(): string {
   return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-const port = Number(process.env['E2E_PORT'] ?? 4310);
+// Each run takes its own port so that runs side by side do not meet; worker processes inherit it.
+process.env['E2E_PORT'] ??= String(4300 + Math.floor(Math.random() * 1000));
+const port = Number(process.env['E2E_PORT']);
 
 export default defineConfig({
   testDir: 'e2e',
