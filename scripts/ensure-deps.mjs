@@ -1,19 +1,22 @@
 // Installs what a fresh clone lacks before `npm start` or `npm test` runs anything else.
 import { execSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 
+// node_modules remembers the lock file it was installed from, by content: a checkout that only touches the
+// lock file's time installs nothing, a changed lock file installs again.
 export function ensureNodeModules() {
-  const modules = join(root, 'node_modules');
-  const marker = join(modules, '.package-lock.json');
-  const lock = join(root, 'package-lock.json');
-  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
-  if (stale) {
-    console.log('Installing dependencies (npm ci)…');
-    execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
-  }
+  const marker = join(root, 'node_modules', '.vl-installed-lock');
+  const lockHash = createHash('sha256')
+    .update(readFileSync(join(root, 'package-lock.json')))
+    .digest('hex');
+  if (existsSync(marker) && readFileSync(marker, 'utf8') === lockHash) return;
+  console.log('Installing dependencies (npm ci)…');
+  execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
+  writeFileSync(marker, lockHash);
 }
 
 export function findChromium() {
