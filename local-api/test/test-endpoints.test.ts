@@ -76,6 +76,23 @@ describe('test endpoints', () => {
     expect((await me()).statusCode).toBe(200);
   });
 
+  it("fails only the given token's requests when told a token", async () => {
+    const other = await createTestUser(server);
+    await server.inject({
+      method: 'POST',
+      url: '/__test/fail-next',
+      payload: { path: '/api/v1/account/me', status: 500, count: 2, token: user.authToken },
+    });
+    const otherMe = () => server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(other.authToken) });
+    expect((await otherMe()).statusCode).toBe(200);
+    expect([
+      (await me()).statusCode,
+      (await otherMe()).statusCode,
+      (await me()).statusCode,
+      (await me()).statusCode,
+    ]).toEqual([500, 200, 500, 200]);
+  });
+
   it('records requests with whether a bearer came, never its value', async () => {
     await me();
     await server.inject({
@@ -97,6 +114,20 @@ describe('test endpoints', () => {
     expect(everything).not.toContain(user.authToken);
     expect(everything).not.toContain('session=secret');
     expect(first?.headers).not.toHaveProperty('authorization');
+  });
+
+  it('keeps that a sign-in token came in a body, never its value', async () => {
+    const renewed = await server.inject({
+      method: 'POST',
+      url: '/api/v1/account/login-renew',
+      payload: { 'authentication-token': user.authToken },
+    });
+    const fresh = renewed.json<{ authenticationToken: string }>().authenticationToken;
+    const [renewal] = await requests('/api/v1/account/login-renew');
+    expect(renewal?.body).toEqual({ 'authentication-token': '[redacted]' });
+    const everything = JSON.stringify(await requests());
+    expect(everything).not.toContain(user.authToken);
+    expect(everything).not.toContain(fresh);
   });
 
   it('records a request the fail switch failed, with its body', async () => {

@@ -46,6 +46,19 @@ function headersWithoutSecrets(request: FastifyRequest): Record<string, unknown>
   return rest;
 }
 
+// Sign-in tokens travel in some bodies (the renewal sends the old one); the recorder keeps that they came, not
+// their values, so a test log never holds a live credential.
+const SECRET_BODY_FIELDS = new Set(['authentication-token', 'authenticationToken']);
+
+export function bodyWithoutSecrets(body: unknown): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([key, value]) =>
+      SECRET_BODY_FIELDS.has(key) ? [key, '[redacted]'] : [key, value],
+    ),
+  );
+}
+
 export function installRecorder(app: FastifyInstance, recorder: RequestRecorder): void {
   app.addHook('onResponse', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
@@ -57,7 +70,7 @@ export function installRecorder(app: FastifyInstance, recorder: RequestRecorder)
       query: { ...(request.query as Record<string, unknown>) },
       headers: headersWithoutSecrets(request),
       bearer: /^Bearer\s+\S/i.test(request.headers.authorization ?? ''),
-      body: request.recordedBody ?? request.body ?? null,
+      body: bodyWithoutSecrets(request.recordedBody ?? request.body ?? null),
       status: reply.statusCode,
     });
   });

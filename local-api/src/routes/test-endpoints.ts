@@ -50,6 +50,7 @@ const failBody = {
     count: { type: 'integer', minimum: 1, maximum: 1000 },
     method: { enum: ['GET', 'POST', 'DELETE'] },
     body: { type: 'object' },
+    token: { type: 'string', minLength: 1 },
   },
 } as const;
 
@@ -119,15 +120,13 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       }),
     );
 
-    app.post<{ Body: { path: string; status: number; count?: number; method?: string; body?: object } }>(
-      '/fail-next',
-      { schema: { body: failBody } },
-      async (request) => {
-        const { path, status, count = 1, method, body } = request.body;
-        ctx.failSwitch.set(path, { status, remaining: count, method, body });
-        return { ok: true };
-      },
-    );
+    app.post<{
+      Body: { path: string; status: number; count?: number; method?: string; body?: object; token?: string };
+    }>('/fail-next', { schema: { body: failBody } }, async (request) => {
+      const { path, status, count = 1, method, body, token } = request.body;
+      ctx.failSwitch.set(path, { status, remaining: count, method, body }, token);
+      return { ok: true };
+    });
 
     app.get<{ Querystring: { path?: string } }>('/requests', async (request) => ({
       requests: ctx.recorder.list(request.query.path),
