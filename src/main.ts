@@ -1,5 +1,12 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { parkEarlyErrors } from './app/platform/app/early-error-parking';
+import { androidLaunchEventLocalizationHandler } from './app/platform/i18n/document-language';
+
+// Before the root module exists: an error raised from here on waits for the start-up service to report it, and
+// the last language chosen sets the page's language and direction for the first paint.
+parkEarlyErrors(window);
+androidLaunchEventLocalizationHandler(document);
 
 platformBrowser()
   .bootstrapModule(AppModule)

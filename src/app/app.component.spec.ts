@@ -1,17 +1,107 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RouterModule } from '@angular/router';
+import { Router, RouterModule } from '@angular/router';
+import { Action, Store, StoreModule } from '@ngrx/store';
 import { AppComponent } from './app.component';
+import { LogService } from './core/services/log/log.service';
+import { FacebookServiceToken } from './core/services/tokens';
+import { AppActions } from './core/store/app/app.actions';
+import { resetState } from './core/store/root/reset-state';
+import { RootReducers } from './core/store/root/root-reducers';
+import { NSAppService } from './platform/app/ns-app.service';
+import { SharedModule } from './core/shell/shared.module';
+
+@Component({ selector: 'vl-test-page', template: '' })
+class TestPageComponent {}
+
+function setUp() {
+  const facebook = { init: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [
+      RouterModule.forRoot([{ path: 'page', component: TestPageComponent }]),
+      StoreModule.forRoot(RootReducers, { metaReducers: [resetState] }),
+      SharedModule,
+    ],
+    providers: [
+      { provide: NSAppService, useValue: {} },
+      { provide: FacebookServiceToken, useValue: facebook },
+      { provide: LogService, useValue: { debug: vi.fn(), warn: vi.fn() } },
+    ],
+  });
+  const fixture = TestBed.createComponent(AppComponent);
+  const store = TestBed.inject(Store);
+  const root = () => (fixture.nativeElement as HTMLElement).querySelector('.root') as HTMLElement;
+  const render = (...actions: Action[]) => {
+    actions.forEach((action) => store.dispatch(action));
+    fixture.detectChanges();
+  };
+  return { fixture, facebook, root, render };
+}
+
+const language = (languageKey: string) =>
+  new AppActions.UpdateLangSuccessAction({ language: { languageKey, displayName: languageKey } });
 
 describe('AppComponent', () => {
-  it('renders the themed root with a router outlet', async () => {
-    await TestBed.configureTestingModule({
-      imports: [RouterModule.forRoot([])],
-      declarations: [AppComponent],
-    }).compileComponents();
-    const fixture = TestBed.createComponent(AppComponent);
-    fixture.detectChanges();
-    const root = (fixture.nativeElement as HTMLElement).querySelector('.root');
-    expect(root?.classList.contains('theme-mirevo')).toBe(true);
-    expect(root?.querySelector('router-outlet')).not.toBeNull();
+  it('lays the overlay hosts over the router outlet in order: toast, modal, loader, popup', () => {
+    const { root, render } = setUp();
+    render();
+    expect([...root().children].map((child) => child.tagName.toLowerCase())).toEqual([
+      'router-outlet',
+      'vl-toast-view',
+      'vl-modal-view',
+      'vl-loader-view',
+      'vl-popup-view',
+    ]);
+    expect(root().classList.contains('theme-mirevo')).toBe(true);
+  });
+
+  it('carries "rtl" exactly while the layout runs right to left', () => {
+    const { root, render } = setUp();
+    render();
+    expect(root().classList.contains('rtl')).toBe(false);
+
+    render(new AppActions.UpdateIsRtlAction({ isRtl: true }));
+    expect(root().classList.contains('rtl')).toBe(true);
+
+    render(new AppActions.UpdateIsRtlAction({ isRtl: false }));
+    expect(root().classList.contains('rtl')).toBe(false);
+  });
+
+  it.each([
+    ['ar', ['lang-ar']],
+    ['th', ['lang-th']],
+    ['en', []],
+    ['kr', []],
+  ])('for the language "%s" carries the language classes %o', (key, classes) => {
+    const { root, render } = setUp();
+    render(language('th'), language(key));
+    expect([...root().classList].filter((name) => name.startsWith('lang-'))).toEqual(classes);
+  });
+
+  it('starts the social SDK once its view is shown', () => {
+    const { facebook, render } = setUp();
+    expect(facebook.init).not.toHaveBeenCalled();
+    render();
+    expect(facebook.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('slides in the page that a navigation shows, as the navigation asks', async () => {
+    const { fixture, render } = setUp();
+    const animated: [Element, unknown][] = [];
+    const animate = vi.fn(function (this: Element, _keyframes: unknown, options: unknown) {
+      animated.push([this, options]);
+    });
+    Element.prototype.animate = animate as unknown as Element['animate'];
+    onTestFinished(() => {
+      delete (Element.prototype as Partial<Element>).animate;
+    });
+    render();
+
+    const transition = { name: 'slideLeft', curve: 'easeInOut', duration: 200 };
+    await fixture.ngZone?.run(() => TestBed.inject(Router).navigateByUrl('/page', { state: { transition } }));
+
+    expect(animated.map(([element, options]) => [element.tagName.toLowerCase(), options])).toEqual([
+      ['vl-test-page', { duration: 200, easing: 'ease-in-out' }],
+    ]);
   });
 });

@@ -1,8 +1,48 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Inject, ViewChild } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { takeUntil } from 'rxjs';
+import { FacebookService } from './core/services/contracts/facebook.contract';
+import { FacebookServiceToken } from './core/services/tokens';
+import { AppBaseComponent } from './core/shell/app-base.component';
+import { PageTransitionPlayer } from './core/shell/page-transition.player';
+import { AppState } from './core/store/app/app.state';
+import { NSAppService } from './platform/app/ns-app.service';
 
+/**
+ * The root view: the theme, direction and language classes that the global stylesheet reacts to, the router
+ * outlet, whose pages slide in as their navigation asks, and above it, in this order, the toast, modal, loader
+ * and popup hosts.
+ */
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<div class="root theme-mirevo"><router-outlet /></div>`,
+  templateUrl: './app.component.html',
 })
-export class AppComponent {}
+export class AppComponent extends AppBaseComponent implements AfterViewInit {
+  language = '';
+
+  @ViewChild(RouterOutlet, { read: ElementRef, static: true }) private outlet?: ElementRef<HTMLElement>;
+
+  constructor(
+    store: Store,
+    appService: NSAppService,
+    @Inject(FacebookServiceToken) private readonly facebook: FacebookService,
+    private readonly pageTransition: PageTransitionPlayer,
+  ) {
+    super(store, appService);
+    store
+      .select(AppState.selectLanguageKey)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((language) => (this.language = language));
+  }
+
+  ngAfterViewInit(): void {
+    this.facebook.init();
+  }
+
+  /** The outlet places each page right after itself. */
+  pageShown(): void {
+    this.pageTransition.play(this.outlet?.nativeElement.nextElementSibling ?? null);
+  }
+}

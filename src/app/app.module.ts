@@ -1,18 +1,49 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { deployment } from '../deployment/deployment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { HttpInterceptorProviders } from './core/api/interceptors/http-interceptor.providers';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, productionEnvironment } from './core/config';
 import { DEBUG_HOOKS_ENABLED } from './core/debug/debug-hooks.service';
+import { AppCoreModule } from './core/shell/app-core.module';
+import { provideShellDebugHooks } from './core/shell/debug/shell-debug-hooks';
+import { providePushRegistrationAtStart } from './core/shell/push-registration';
+import { OverlaysModule } from './ui/overlays/overlays.module';
+import { UncaughtErrorForwardingHandler } from './core/shell/uncaught-error-forwarding.handler';
+import { provideApiDebugHooks } from './platform/api/debug/api-debug-hooks';
+import { provideConnectivityDebugHooks } from './platform/connectivity/debug/connectivity-debug-hooks';
+import { provideI18nDebugHooks } from './platform/i18n/debug/i18n-debug-hooks';
+import { LocationProviders } from './platform/location/location.providers';
+import { provideMediaDebugHooks } from './platform/media/debug/media-debug-hooks';
+import { providePushDebugHooks } from './platform/messaging/debug/push-debug-hooks';
+import { provideStorageDebugHooks } from './platform/storage/storage-debug-hooks';
 
+/**
+ * The root module. Its own providers come first: the environment record of the shipped brand, the HTTP
+ * interceptors (a request passes the auth interceptor, then the error interceptor; the HTTP client itself comes
+ * with the platform module) and the location service; then the shell's error route and push registration, and
+ * the debug hooks, which exist only where the deployment turns them on. The root view needs only the overlay
+ * hosts of the kit; the route modules bring the rest with the first screen, which keeps it out of the initial
+ * bundle.
+ */
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule],
+  imports: [AppCoreModule, OverlaysModule, AppRoutingModule],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: productionEnvironment },
+    ...HttpInterceptorProviders,
+    ...LocationProviders,
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: ErrorHandler, useClass: UncaughtErrorForwardingHandler },
+    providePushRegistrationAtStart(),
     { provide: DEBUG_HOOKS_ENABLED, useValue: deployment.debugHooksEnabled },
+    provideShellDebugHooks(),
+    provideApiDebugHooks(),
+    provideConnectivityDebugHooks(),
+    provideI18nDebugHooks(),
+    provideMediaDebugHooks(),
+    providePushDebugHooks(),
+    provideStorageDebugHooks(),
   ],
   bootstrap: [AppComponent],
 })

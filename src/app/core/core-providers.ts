@@ -1,5 +1,12 @@
 import { Provider } from '@angular/core';
+import { DistanceFormatService, HeightFormatService, NumbersConversionService } from './services/formatting';
 import { LogService } from './services/log/log.service';
+import { MessagingHelperService } from './services/messaging-helper/messaging-helper.service';
+import { ProfileCompletionService, ProfilePermissionsService } from './services/profile-gates';
+import { AuthService } from './services/storage/auth.service';
+import { NavigationService } from './services/storage/navigation.service';
+import { StorageService } from './services/storage/storage.service';
+import { WindowService } from './services/storage/window.service';
 
 /**
  * The core services, one instance each for the app's lifetime, in this fixed order: AuthService, LogService,
@@ -9,4 +16,16 @@ import { LogService } from './services/log/log.service';
  * BoostService. Each joins at its place as it lands. The platform providers come after this list, so a platform
  * replacement under the same class key wins.
  */
-export const CoreProviders: Provider[] = [LogService];
+export const CoreProviders: Provider[] = [
+  AuthService,
+  LogService,
+  StorageService,
+  WindowService,
+  NavigationService,
+  HeightFormatService,
+  DistanceFormatService,
+  NumbersConversionService,
+  ProfilePermissionsService,
+  ProfileCompletionService,
+  MessagingHelperService,
+];

@@ -4,6 +4,8 @@ export interface DistanceFormatterService {
   convertDistanceToLocale(distance: number | string | null | undefined, short?: boolean): string | undefined;
   formatKilometers(value: number, localize?: boolean): string;
   formatMiles(value: number, localize?: boolean): string;
+  formatKilometersString(value: string, convert?: boolean): string;
+  formatMilesString(value: string, convert?: boolean): string;
   converKilometersToMiles(kilometers: number): number;
   converMilesToKilometers(miles: number): number;
 }

@@ -59,7 +59,8 @@ export interface ImageUploadService<TAsset = unknown, TImage = unknown> {
     messageId?: string,
   ): Observable<unknown>;
   uploadChatImage(image: UploadFileParams, messagePart: ChatPhotoMessagePart, url: string): Observable<unknown>;
-  uploadProfileImage(url: string, photo: UploadFileParams, thumbnail?: UploadFileParams): Observable<void>;
+  /** Gives the server's parsed answer (the new photo's addresses). */
+  uploadProfileImage(url: string, photo: UploadFileParams, thumbnail?: UploadFileParams): Observable<unknown>;
   formatImageAsset(asset: TAsset, extension?: string, filePrefix?: string): Promise<UploadFileParams>;
   formatImageSource(
     image: TImage,

@@ -2,6 +2,9 @@
 export interface PlatformWindow {
   navigator: { language: string; userAgent: string };
   location: { host: string };
+  /** Present only where scripts run under a process object or a module loader; a browser has neither. */
+  process?: unknown;
+  require?: unknown;
   localStorage: {
     setItem(key: string, value: string): void;
     getItem(key: string): string | null;

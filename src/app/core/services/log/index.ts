@@ -1,2 +1,3 @@
 export * from './log-levels';
 export * from './log.service';
+export * from './error-text';

@@ -1,1 +1,2 @@
 export * from './service-tokens';
+export * from './api-tokens';

@@ -1,0 +1,133 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+
+interface Outcome {
+  ok: boolean;
+  status?: number;
+  body?: unknown;
+}
+
+/** One API answer the page received, as the page saw it. */
+interface SeenResponse {
+  at: number;
+  method: string;
+  path: string;
+  status: number;
+  authorization?: string;
+}
+
+interface ApiHooks {
+  signIn(token: string): Promise<void>;
+  request(name: string): Promise<Outcome>;
+  actions(): Promise<string[]>;
+}
+
+declare global {
+  interface Window {
+    __vlDebug?: { api?: ApiHooks };
+  }
+}
+
+async function newUser(request: APIRequestContext): Promise<{ friendCode: string; authToken: string }> {
+  const reply = await request.post('/__test/users', { data: {} });
+  expect(reply.ok()).toBe(true);
+  return reply.json();
+}
+
+async function failNext(
+  request: APIRequestContext,
+  rule: { path: string; status: number; count?: number; token: string },
+) {
+  expect((await request.post('/__test/fail-next', { data: rule })).ok()).toBe(true);
+}
+
+/**
+ * The page's own API traffic, so that tests running side by side on the same service do not mix; the app's own
+ * configuration requests (at start, on resume) are left out.
+ */
+function watchApi(page: Page): SeenResponse[] {
+  const seen: SeenResponse[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.startsWith('/api/') || url.pathname === '/api/v1/configuration') return;
+    const request = response.request();
+    seen.push({
+      at: Date.now(),
+      method: request.method(),
+      path: url.pathname,
+      status: response.status(),
+      authorization: request.headers()['authorization'],
+    });
+  });
+  return seen;
+}
+
+/** The app signed in with `token`, its API hooks ready. */
+async function signedInApp(page: Page, token: string): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__vlDebug?.api !== undefined);
+  await page.evaluate((value) => window.__vlDebug!.api!.signIn(value), token);
+}
+
+const sendFromApp = (page: Page, name: string): Promise<Outcome> =>
+  page.evaluate((request) => window.__vlDebug!.api!.request(request), name);
+
+const userActions = async (page: Page): Promise<string[]> =>
+  (await page.evaluate(() => window.__vlDebug!.api!.actions())).filter((type) => type.startsWith('[@vl/'));
+
+test('a 401 makes the app renew its token once, and the request then succeeds with the new one', async ({
+  page,
+  request,
+}) => {
+  const user = await newUser(request);
+  await failNext(request, { path: '/api/v1/block-list', status: 401, token: user.authToken });
+  const seen = watchApi(page);
+  await signedInApp(page, user.authToken);
+
+  expect(await sendFromApp(page, 'blockList')).toEqual({ ok: true, body: { profiles: [] } });
+  expect(await userActions(page)).toEqual(['[@vl/user] Reauthenticate', '[@vl/user] Reauthenticate Success']);
+  expect(seen.map((r) => [r.method, r.path, r.status])).toEqual([
+    ['GET', '/api/v1/block-list', 401],
+    ['POST', '/api/v1/account/login-renew', 200],
+    ['GET', '/api/v1/block-list', 200],
+  ]);
+  const [first, renewal, again] = seen;
+  expect(first?.authorization).toBe(`Bearer ${user.authToken}`);
+  expect(renewal?.authorization).toBe(`Bearer ${user.authToken}`);
+  expect(again?.authorization).toMatch(/^Bearer \S+$/);
+  expect(again?.authorization).not.toBe(first?.authorization);
+  // The renewal revoked the old token.
+  const oldTokenNow = await request.get('/api/v1/account/me', {
+    headers: { Authorization: `Bearer ${user.authToken}` },
+  });
+  expect(oldTokenNow.status()).toBe(401);
+  await page.screenshot({ path: 'tmp/screenshots/http-renewal.png' });
+});
+
+test('two 500s are retried 3 s apart and the third try succeeds', async ({ page, request }) => {
+  const user = await newUser(request);
+  await failNext(request, { path: '/api/v1/filter', status: 500, count: 2, token: user.authToken });
+  const seen = watchApi(page);
+  await signedInApp(page, user.authToken);
+
+  expect((await sendFromApp(page, 'filter')).ok).toBe(true);
+  expect(seen.map((r) => [r.path, r.status])).toEqual([
+    ['/api/v1/filter', 500],
+    ['/api/v1/filter', 500],
+    ['/api/v1/filter', 200],
+  ]);
+  for (let i = 1; i < seen.length; i++) expect(seen[i]!.at - seen[i - 1]!.at).toBeGreaterThanOrEqual(2900);
+  expect(await userActions(page)).toEqual([]);
+});
+
+test('a 502 reaches the caller at once, without a retry or a renewal', async ({ page, request }) => {
+  const user = await newUser(request);
+  await failNext(request, { path: '/api/v1/account/me', status: 502, token: user.authToken });
+  const seen = watchApi(page);
+  await signedInApp(page, user.authToken);
+
+  expect(await sendFromApp(page, 'myProfile')).toMatchObject({ ok: false, status: 502 });
+  // Long enough for a retry 3 s later to show up.
+  await page.waitForTimeout(3500);
+  expect(seen.map((r) => [r.path, r.status])).toEqual([['/api/v1/account/me', 502]]);
+  expect(await userActions(page)).toEqual([]);
+});

@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface ShellHooks {
+  sliceKeys(): string[];
+  analyticsEvents(name: string): { name: string; params: Record<string, unknown> }[];
+}
+
+function shellHooks(page: Page) {
+  return {
+    ready: () =>
+      page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { shell?: unknown } }).__vlDebug?.shell)),
+    sliceKeys: () =>
+      page.evaluate(() => (globalThis as unknown as { __vlDebug: { shell: ShellHooks } }).__vlDebug.shell.sliceKeys()),
+    analyticsEvents: (name: string) =>
+      page.evaluate(
+        (eventName) =>
+          (globalThis as unknown as { __vlDebug: { shell: ShellHooks } }).__vlDebug.shell.analyticsEvents(eventName),
+        name,
+      ),
+  };
+}
+
+test.describe('app shell', () => {
+  test('a fresh start lands on the landing screen "/home" in the phone viewport', async ({ page }) => {
+    await page.goto('/');
+
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-root .root vl-home')).toBeAttached();
+    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+
+    const root = page.locator('app-root > .root');
+    await expect(root).toHaveClass(/\btheme-mirevo\b/);
+    await expect(root).not.toHaveClass(/\brtl\b/);
+    const layers = await root.evaluate((element) => [...element.children].map((child) => child.tagName.toLowerCase()));
+    expect(layers).toEqual([
+      'router-outlet',
+      'vl-home',
+      'vl-toast-view',
+      'vl-modal-view',
+      'vl-loader-view',
+      'vl-popup-view',
+    ]);
+    await expect(root).toHaveCSS('height', '844px');
+
+    await page.screenshot({ path: 'tmp/screenshots/shell-home.png' });
+  });
+
+  test('builds the store with all twenty slices at start, before any of their screens opens', async ({ page }) => {
+    await page.goto('/');
+    const hooks = shellHooks(page);
+    await hooks.ready();
+
+    expect(await hooks.sliceKeys()).toEqual([
+      'router',
+      'ui',
+      'fcm',
+      'app',
+      'user',
+      'permissions',
+      'feed',
+      'feedFilter',
+      'feedSingle',
+      'chats',
+      'likes',
+      'likeRespond',
+      'profile',
+      'onboarding',
+      'account',
+      'block',
+      'photos',
+      'settings',
+      'payment',
+      'guestOnboarding',
+    ]);
+  });
+
+  test('a signed-in user who starts the app goes past the landing screen to the tab shell', async ({
+    page,
+    request,
+  }) => {
+    const user = (await (await request.post('/__test/users', { data: {} })).json()) as {
+      friendCode: string;
+      authToken: string;
+    };
+    await page.goto('/');
+    await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage));
+    // Signed in as the sign-in flow leaves it: the token in the secure store and the user id beside it.
+    await page.evaluate(async ({ friendCode, authToken }) => {
+      const storage = (
+        globalThis as unknown as {
+          __vlDebug: { storage: { secureSet(key: string, value: string): Promise<void> } };
+        }
+      ).__vlDebug.storage;
+      await storage.secureSet('userId', friendCode);
+      await storage.secureSet('userToken', authToken);
+      localStorage.setItem('vl.user_id', JSON.stringify(friendCode));
+    }, user);
+
+    await page.reload();
+
+    await expect(page).toHaveURL(/\/home-authenticated-masonry$/);
+    await expect(page.locator('vl-home-authenticated-masonry')).toBeAttached();
+    await expect(page.locator('vl-home')).toHaveCount(0);
+  });
+
+  test('sends a signed-out visitor who asks for a signed-in screen to "/home"', async ({ page }) => {
+    await page.goto('/chats');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('vl-home')).toBeAttached();
+    await expect(page.locator('vl-chats')).toHaveCount(0);
+  });
+
+  test('an error raised before the start-up service listens is reported once after it starts', async ({ page }) => {
+    // Thrown from a plain observer the moment the root view renders: after the shell parks errors, before the
+    // start-up service, which begins on the next tick, takes them over.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('app-root .root')) return;
+        observer.disconnect();
+        throw new Error('early failure');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    const hooks = shellHooks(page);
+    await hooks.ready();
+
+    await expect.poll(() => hooks.analyticsEvents('unhandledError')).toHaveLength(1);
+    const [report] = await hooks.analyticsEvents('unhandledError');
+    expect(JSON.stringify(report.params)).toContain('early failure');
+    // Nothing reports it a second time later on.
+    await page.waitForTimeout(500);
+    expect(await hooks.analyticsEvents('unhandledError')).toHaveLength(1);
+  });
+
+  test('applies the last chosen language to the page before the first screen', async ({ page }) => {
+    // What the page says when the root view first renders; the app's own language choice follows later.
+    await page.addInitScript(() => {
+      localStorage.setItem('__app__language__', 'ar');
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('app-root .root')) return;
+        observer.disconnect();
+        const root = document.documentElement;
+        (globalThis as unknown as { __firstRender: unknown }).__firstRender = { dir: root.dir, lang: root.lang };
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => '__firstRender' in globalThis);
+    expect(await page.evaluate(() => (globalThis as unknown as { __firstRender: unknown }).__firstRender)).toEqual({
+      dir: 'rtl',
+      lang: 'ar',
+    });
+  });
+});

@@ -1,0 +1,123 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+// Colours as the browser reports them.
+const mirevoAccent = 'rgb(27, 117, 186)';
+const veduderAccent = 'rgb(92, 67, 246)';
+const danger = 'rgb(255, 59, 48)';
+
+const pageErrors = new WeakMap<Page, string[]>();
+
+async function open(page: Page, query: string): Promise<void> {
+  if (!pageErrors.has(page)) {
+    const errors: string[] = [];
+    pageErrors.set(page, errors);
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  }
+  await page.goto(`/dev-showcase?${query}`);
+  await expect(page.locator('vl-dev-showcase .showcase')).toBeVisible();
+}
+
+function style(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+}
+
+test.describe('the UI kit showcase', () => {
+  test.afterEach(({ page }) => {
+    expect(pageErrors.get(page) ?? []).toEqual([]);
+  });
+
+  test('shows the Mirevo palette in English, left to right', async ({ page }) => {
+    await open(page, 'theme=mirevo&lang=en');
+    await expect(page.locator('.showcase')).toHaveAttribute('dir', 'ltr');
+    expect(await style(page.locator('[data-cta="plain"]'), 'background-color')).toBe(mirevoAccent);
+    expect(await style(page.locator('[data-toast="primary"]'), 'background-color')).toBe(mirevoAccent);
+    expect(await style(page.locator('[data-toast="danger"]'), 'background-color')).toBe(danger);
+    expect(await style(page.locator('[data-bg="color-bg-chat-message-from-me"]'), 'background-color')).toBe(
+      'rgb(253, 152, 3)',
+    );
+    expect(await style(page.locator('[data-bg="color-bg-pages-feeds"]'), 'background-image')).toContain(
+      'linear-gradient',
+    );
+    const disabled = page.locator('[data-cta="cta-inverse disabled"]');
+    expect(await style(disabled, 'background-color')).toBe('rgb(242, 242, 242)');
+    expect(await style(disabled, 'color')).toBe('rgb(16, 11, 48)');
+    expect(await style(disabled, 'border-top-color')).toBe('rgb(242, 242, 242)');
+    expect(await style(page.locator('[data-size="plain"]'), 'font-size')).toBe('18px');
+    expect(await style(page.locator('[data-size="plain"]'), 'text-align')).toMatch(/left|start/);
+    await page.screenshot({ path: 'tmp/screenshots/ui-showcase-en-mirevo.png', fullPage: true });
+    await page.locator('#controls').screenshot({ path: 'tmp/screenshots/ui-showcase-en-mirevo-controls.png' });
+  });
+
+  test('shows the VedudEr palette under its theme class', async ({ page }) => {
+    await open(page, 'theme=veduder&lang=en');
+    expect(await style(page.locator('[data-cta="plain"]'), 'background-color')).toBe(veduderAccent);
+    expect(await style(page.locator('[data-toast="primary"]'), 'background-color')).toBe(veduderAccent);
+    expect(await style(page.locator('[data-toast="danger"]'), 'background-color')).toBe(danger);
+    await page.screenshot({ path: 'tmp/screenshots/ui-showcase-en-veduder.png', fullPage: true });
+  });
+
+  test('lays Arabic out right to left in Almarai, with its own sizes', async ({ page }) => {
+    await open(page, 'theme=mirevo&lang=ar');
+    await expect(page.locator('.showcase')).toHaveAttribute('dir', 'rtl');
+    const plain = page.locator('[data-size="plain"]');
+    expect(await style(plain, 'font-family')).toContain('Almarai');
+    expect(await style(plain, 'font-size')).toBe('20px');
+    expect(await style(plain, 'text-align')).toMatch(/right|end/);
+    expect(await style(page.locator('[data-weight="medium"]'), 'font-weight')).toBe('700');
+    expect(await style(page.locator('[data-align="text-center"]'), 'text-align')).toBe('center');
+    expect(await style(page.locator('[data-align="center"]'), 'text-align')).toBe('center');
+    const icon = page.locator('[data-icon="heart"] span');
+    expect(await style(icon, 'font-family')).toMatch(/^"?icomoon/);
+    expect(await style(icon, 'font-size')).toBe('20px');
+    // The choices show the Arabic texts of the app's translation file.
+    await expect(page.locator('vl-choices button').first()).toHaveText('فتح');
+    await page.screenshot({ path: 'tmp/screenshots/ui-showcase-ar-mirevo.png', fullPage: true });
+    await page.screenshot({ path: 'tmp/screenshots/ui-showcase-ar-mirevo-top.png' });
+    await open(page, 'theme=veduder&lang=ar');
+    await page.screenshot({ path: 'tmp/screenshots/ui-showcase-ar-veduder.png', fullPage: true });
+    await page.locator('#controls').screenshot({ path: 'tmp/screenshots/ui-showcase-ar-veduder-controls.png' });
+    await page.locator('#icons').screenshot({ path: 'tmp/screenshots/ui-showcase-ar-veduder-icons.png' });
+  });
+
+  test('uses the Thai sizes under lang-th', async ({ page }) => {
+    await open(page, 'lang=th');
+    expect(await style(page.locator('[data-size="s7"]'), 'font-size')).toBe('8px');
+    expect(await style(page.locator('[data-size="h1"]'), 'font-size')).toBe('36px');
+  });
+
+  test('runs the controls: action buttons, fade, choices and gestures', async ({ page }) => {
+    await open(page, 'lang=en');
+
+    await expect(page.locator('#fab-text button')).toHaveCSS('width', '130px');
+    await expect(page.locator('#fab-disabled button')).toHaveCSS('opacity', '0.5');
+    // Announced as disabled, yet it takes taps so that the screen can say why.
+    await page.locator('#fab-disabled button').click({ force: true });
+    await expect(page.locator('#fab-taps')).toHaveText('taps: disabled');
+    await expect(page.locator('#fab-locked .lock-badge')).toBeVisible();
+
+    await page.locator('#fade-toggle').click();
+    await expect(page.locator('#fade-content')).toHaveCount(0);
+    await page.locator('#fade-toggle').click();
+    await expect(page.locator('#fade-content')).toBeVisible();
+    await expect(page.locator('vl-fade .fade-wrapper')).toHaveCSS('opacity', '1');
+
+    const [open_, close, long] = await page.locator('vl-choices button').all();
+    const [openBox, closeBox, longBox] = await Promise.all([open_, close, long].map((b) => b.boundingBox()));
+    expect(openBox?.y).toBe(closeBox?.y);
+    expect(longBox!.y).toBeGreaterThan(openBox!.y);
+    await close.click();
+    await expect(page.locator('#choice-selected')).toHaveText('ALERT_BUTTONS.CLOSE');
+    expect(await style(close, 'background-color')).toBe(mirevoAccent);
+
+    const target = page.locator('#gesture-target');
+    await target.click();
+    await expect(target).toContainText('1 / 0');
+    const box = (await target.boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(target).toContainText('1 / 1');
+  });
+});

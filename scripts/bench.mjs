@@ -1,0 +1,33 @@
+// Runs every benchmark in bench/ (files named *.bench.ts or *.bench.mjs), one after another, against one build of
+// the app; each prints its own figures as ratios against a baseline it measures in the same run.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+ensureNodeModules();
+ensureChromium();
+
+function run(command, args, env = process.env) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
+  return result.status === 0;
+}
+
+let appDir = process.env.VL_APP_DIR;
+if (!appDir) {
+  if (!run('npx', ['ng', 'build', '--output-path', 'tmp/dist-bench'])) process.exit(1);
+  appDir = join(root, 'tmp', 'dist-bench', 'browser');
+}
+
+const benches = readdirSync(join(root, 'bench'))
+  .filter((file) => /\.bench\.(ts|mjs)$/.test(file))
+  .sort();
+let failed = 0;
+for (const file of benches) {
+  console.log(`\n=== ${file}`);
+  const path = join('bench', file);
+  const [command, args] = file.endsWith('.ts') ? ['npx', ['tsx', path]] : ['node', [path]];
+  if (!run(command, args, { ...process.env, VL_APP_DIR: appDir })) failed++;
+}
+process.exit(failed === 0 ? 0 : 1);

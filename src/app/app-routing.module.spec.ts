@@ -1,0 +1,189 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { Store } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { AppRoutingModule, appRoutes } from './app-routing.module';
+import { firstValueFrom, of } from 'rxjs';
+import { PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
+import { RouterActions } from './core/store/router/router.actions';
+import { ChatComponent } from './features/chats/screens/chats/chat.component';
+import { ChatsComponent } from './features/chats/screens/chats/chats.component';
+import { FeedSingleComponent } from './features/feed/screens/feed-single/feed-single.component';
+import { HomeAuthenticatedMasonryComponent } from './features/feed/screens/home-authenticated-masonry/home-authenticated-masonry.component';
+import { AccountEditComponent } from './features/own-profile/screens/account/account-edit.component';
+import { AccountComponent } from './features/own-profile/screens/account/account.component';
+import { UpdateAnswerComponent } from './features/own-profile/screens/account/update-answer.component';
+import { UpdateOptionalAnswerComponent } from './features/own-profile/screens/account/update-optional-answer.component';
+import { NotificationPermissionComponent } from './features/own-profile/screens/onboarding/notification-permission.component';
+import { OnboardingLongformQuestionSelectorComponent } from './features/own-profile/screens/onboarding/onboarding-longform-question-selector.component';
+import { OnboardingLongformQuestionComponent } from './features/own-profile/screens/onboarding/onboarding-longform-question.component';
+import { OnboardingComponent } from './features/own-profile/screens/onboarding/onboarding.component';
+import { PhotosFocusComponent } from './features/own-profile/screens/photos/photos-focus.component';
+import { PhotosComponent } from './features/own-profile/screens/photos/photos.component';
+import { AboutPageComponent } from './features/own-profile/screens/settings/about-page.component';
+import { AccountSettingsComponent } from './features/own-profile/screens/settings/account-settings.component';
+import { BasicSettingsComponent } from './features/own-profile/screens/settings/basic-settings.component';
+import { BlockListComponent } from './features/own-profile/screens/settings/block-list.component';
+import { DebugSettingsComponent } from './features/own-profile/screens/settings/debug-settings.component';
+import { HelpCenterComponent } from './features/own-profile/screens/settings/help-center.component';
+import { SettingsComponent } from './features/own-profile/screens/settings/settings.component';
+import { LikesComponent } from './features/profiles/screens/likes/likes.component';
+import { ProfileComponent } from './features/profiles/screens/profile/profile.component';
+import { AuthComponent } from './features/sign-in/screens/auth/auth.component';
+import { HomeComponent } from './features/sign-in/screens/home/home.component';
+import { UserState } from './features/sign-in/store/user/user.state';
+
+const signedInUser = { friendCode: 'F1', authToken: 'token-1' };
+
+async function setUp(signedIn: boolean) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(appRoutes),
+      provideMockStore({
+        initialState: { user: { ...UserState.userInitialState, current: signedIn ? signedInUser : null } },
+      }),
+    ],
+  });
+  const store = TestBed.inject(Store) as MockStore;
+  const dispatch = vi.spyOn(store, 'dispatch');
+  const harness = await RouterTestingHarness.create();
+  return { harness, dispatch, router: TestBed.inject(Router) };
+}
+
+/** The parameters of the deepest active route, where each screen reads its own. */
+function deepestParams(router: Router): ActivatedRouteSnapshot['params'] {
+  let route = router.routerState.snapshot.root;
+  while (route.firstChild) route = route.firstChild;
+  return route.params;
+}
+
+const signedInScreens: [string, Type<unknown>][] = [
+  ['/chats', ChatsComponent],
+  ['/chats/chat/F2', ChatComponent],
+  ['/home-authenticated-masonry', HomeAuthenticatedMasonryComponent],
+  ['/feed-single', FeedSingleComponent],
+  ['/likes', LikesComponent],
+  ['/profile/F2', ProfileComponent],
+  ['/account', AccountComponent],
+  ['/account/edit', AccountEditComponent],
+  ['/account/update-answer/HEIGHT', UpdateAnswerComponent],
+  ['/account/update-optional-answer/PETS', UpdateOptionalAnswerComponent],
+  ['/account/update-optional-answer', UpdateOptionalAnswerComponent],
+];
+
+const openScreens: [string, Type<unknown>][] = [
+  ['/auth', AuthComponent],
+  ['/auth/mode/login', AuthComponent],
+  ['/onboarding', OnboardingComponent],
+  ['/onboarding/notification-permission', NotificationPermissionComponent],
+  ['/onboarding/longform-question', OnboardingLongformQuestionComponent],
+  ['/onboarding/longform-question-selector', OnboardingLongformQuestionSelectorComponent],
+  ['/settings', SettingsComponent],
+  ['/settings/about-page', AboutPageComponent],
+  ['/settings/account-settings', AccountSettingsComponent],
+  ['/settings/basic-settings', BasicSettingsComponent],
+  ['/settings/debug-settings', DebugSettingsComponent],
+  ['/settings/help-center', HelpCenterComponent],
+  ['/settings/block-list', BlockListComponent],
+  ['/photos', PhotosComponent],
+  ['/photos/mode/onboarding', PhotosComponent],
+  ['/photos/focus/3', PhotosFocusComponent],
+];
+
+describe('appRoutes', () => {
+  it('starts on the landing screen: the empty path redirects to "/home"', async () => {
+    const { harness, router } = await setUp(false);
+    await harness.navigateByUrl('/', HomeComponent);
+    expect(router.url).toBe('/home');
+  });
+
+  it.each(['/home-authenticated', '/home-authenticated/feed', '/home-authenticated/likes/F2'])(
+    '"%s" ends on "/home-authenticated-masonry"',
+    async (url) => {
+      const { harness, router } = await setUp(true);
+      await harness.navigateByUrl(url, HomeAuthenticatedMasonryComponent);
+      expect(router.url).toBe('/home-authenticated-masonry');
+    },
+  );
+
+  describe('signed-in screens', () => {
+    it.each(signedInScreens)('%s shows its screen to a signed-in user', async (url, screen) => {
+      const { harness, dispatch } = await setUp(true);
+      await harness.navigateByUrl(url, screen);
+      expect(dispatch).not.toHaveBeenCalled();
+    });
+
+    it.each(signedInScreens)('%s refuses a signed-out visitor and sends them to "/home"', async (url) => {
+      const { harness, dispatch, router } = await setUp(false);
+      await harness.navigateByUrl(url);
+      expect(router.url).toBe('/');
+      expect(dispatch.mock.calls).toEqual([[new RouterActions.RouterNavigate({ path: '/home' })]]);
+    });
+  });
+
+  it.each(openScreens)('%s has no guard: a signed-out visitor sees its screen', async (url, screen) => {
+    const { harness, dispatch } = await setUp(false);
+    await harness.navigateByUrl(url, screen);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('sends a signed-in user past the landing screen to the tab shell', async () => {
+    const { harness, dispatch, router } = await setUp(true);
+    await harness.navigateByUrl('/home');
+    expect(router.url).toBe('/');
+    expect(dispatch.mock.calls).toEqual([[new RouterActions.RouterNavigate({ path: '/home-authenticated' })]]);
+  });
+
+  it.each([
+    ['/auth/mode/register', { mode: 'register' }],
+    ['/chats/chat/F%202', { friendCode: 'F 2' }],
+    ['/account/update-answer/HEIGHT', { questionKey: 'HEIGHT' }],
+    ['/photos/focus/3', { photoIndex: '3' }],
+  ])('%s hands its screen the route parameter %o', async (url, params) => {
+    const { harness, router } = await setUp(true);
+    await harness.navigateByUrl(url);
+    expect(deepestParams(router)).toEqual(params);
+  });
+
+  it('gives the profile screen the friend code as its parent route\'s parameter "id"', async () => {
+    const { harness, router } = await setUp(true);
+    await harness.navigateByUrl('/profile/F2', ProfileComponent);
+    expect(router.routerState.snapshot.root.firstChild?.params).toEqual({ id: 'F2' });
+  });
+
+  it.each(['/profile', '/feed', '/guest-onboarding', '/payments', '/auth/verifyCode', '/chats/chat'])(
+    '%s matches no route',
+    async (url) => {
+      const { harness } = await setUp(true);
+      await expect(harness.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
+    },
+  );
+});
+
+describe('AppRoutingModule', () => {
+  it('preloads every area of the app after start, and never the developer pages', async () => {
+    TestBed.configureTestingModule({ imports: [AppRoutingModule], providers: [provideMockStore()] });
+    const strategy = TestBed.inject(PreloadingStrategy);
+    expect(strategy).toBeInstanceOf(PreloadAppAreas);
+
+    const preloaded: string[] = [];
+    for (const route of appRoutes.filter((entry: Route) => entry.loadChildren)) {
+      await firstValueFrom(strategy.preload(route, () => of(preloaded.push(route.path ?? ''))));
+    }
+    expect(preloaded).toEqual([
+      'home',
+      'auth',
+      'chats',
+      'home-authenticated-masonry',
+      'feed-single',
+      'likes',
+      'profile/:id',
+      'onboarding',
+      'account',
+      'settings',
+      'photos',
+    ]);
+  });
+});

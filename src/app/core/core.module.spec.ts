@@ -1,0 +1,140 @@
+import { APP_BASE_HREF } from '@angular/common';
+import { Component, Injector, NgModule, createNgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ApiCommonService } from './api/services/api-common.service';
+import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from './config';
+import { CORE_MODULE_ALREADY_LOADED, CoreModule } from './core.module';
+import { DEBUG } from './services/log/log-levels';
+import { NavigationService } from './services/storage/navigation.service';
+import {
+  AdjustServiceToken,
+  AnalyticsServiceToken,
+  CacheServiceToken,
+  ConnectivityServiceToken,
+  CopyToClipboardServiceToken,
+  CrashReportingServiceToken,
+  DeviceServiceToken,
+  FacebookServiceToken,
+  ImageCacheServiceToken,
+  LocalAssetServiceToken,
+  MeasurementUnitServiceToken,
+  MessagingServiceToken,
+  PermissionsServiceToken,
+  PlatformLanguageToken,
+  PlatformWindowToken,
+  SecureStorageServiceToken,
+  SoundEffectsServiceToken,
+  StoreRatingServiceToken,
+  TranslateServiceToken,
+} from './services/tokens';
+import { fakePlatformWindow } from './services/storage/fake-platform-window';
+import { ApiConfigService } from './api/services/api-config.service';
+import { FakeConnectivityService } from '../platform/connectivity/fake-connectivity.service';
+import { FakeLocalAssetService } from '../platform/i18n/fake-local-asset.service';
+import { InMemoryCacheService } from '../platform/storage/cache/in-memory-cache.service';
+import { InMemorySecureStorageService } from '../platform/storage/secure/in-memory-secure-storage.service';
+import { RootState } from './store/root/root-state';
+
+@Component({ selector: 'vl-test-page', template: '' })
+class PageComponent {}
+
+const analytics = { logScreenView: vi.fn() };
+const crashReporting = { setString: vi.fn(), log: vi.fn() };
+
+const platformProviders = [
+  NavigationService,
+  { provide: PlatformLanguageToken, useValue: 'fr' },
+  { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
+  { provide: SoundEffectsServiceToken, useValue: { play: vi.fn() } },
+  { provide: AnalyticsServiceToken, useValue: analytics },
+  { provide: CrashReportingServiceToken, useValue: crashReporting },
+  // The push and permissions effects need these to be built; no test here sends them an action.
+  { provide: ApiCommonService, useValue: {} },
+  { provide: MessagingServiceToken, useValue: {} },
+  { provide: PermissionsServiceToken, useValue: {} },
+  { provide: FacebookServiceToken, useValue: {} },
+  { provide: TranslateServiceToken, useValue: {} },
+  { provide: AdjustServiceToken, useValue: {} },
+  { provide: DeviceServiceToken, useValue: {} },
+  // The app slice's effects need these to be built; the connection watch subscribes at once.
+  { provide: ApiConfigService, useValue: {} },
+  { provide: PlatformWindowToken, useValue: fakePlatformWindow() },
+  { provide: SecureStorageServiceToken, useValue: new InMemorySecureStorageService() },
+  { provide: CacheServiceToken, useValue: new InMemoryCacheService() },
+  { provide: LocalAssetServiceToken, useValue: new FakeLocalAssetService() },
+  { provide: MeasurementUnitServiceToken, useValue: {} },
+  { provide: StoreRatingServiceToken, useValue: {} },
+  { provide: CopyToClipboardServiceToken, useValue: {} },
+  { provide: ConnectivityServiceToken, useValue: new FakeConnectivityService() },
+  { provide: ImageCacheServiceToken, useValue: {} },
+];
+
+function setUp() {
+  TestBed.configureTestingModule({
+    imports: [CoreModule.forRoot(platformProviders)],
+    providers: [provideRouter([{ path: 'likes', component: PageComponent }]), provideTranslateService()],
+  });
+  TestBed.inject(CoreModule);
+  return TestBed.inject(Store<RootState>);
+}
+
+describe('CoreModule', () => {
+  it('builds the store with the twenty slices in order, turns on the debug log level and sets the language', async () => {
+    const store = setUp();
+    const state = await firstValueFrom(store);
+
+    expect(Object.keys(state)).toEqual([
+      'router',
+      'ui',
+      'fcm',
+      'app',
+      'user',
+      'permissions',
+      'feed',
+      'feedFilter',
+      'feedSingle',
+      'chats',
+      'likes',
+      'likeRespond',
+      'profile',
+      'onboarding',
+      'account',
+      'block',
+      'photos',
+      'settings',
+      'payment',
+      'guestOnboarding',
+    ]);
+    expect(state.likeRespond).toEqual({});
+    expect(DEBUG.LEVEL_4).toBe(true);
+    expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('fr');
+    expect(TestBed.inject(APP_BASE_HREF)).toBe('/');
+  });
+
+  it('binds the router to the store and reports each page once', async () => {
+    const store = setUp();
+
+    await TestBed.inject(Router).navigateByUrl('/likes?from=push');
+    const state = await firstValueFrom(store);
+
+    expect(state.router.state).toEqual({ url: '/likes?from=push', params: {}, queryParams: { from: 'push' } });
+    expect(crashReporting.setString).toHaveBeenCalledWith('CurrentPage', '/likes?from=push');
+    expect(analytics.logScreenView).toHaveBeenCalledWith({ screen_name: 'likes' });
+  });
+
+  it('refuses a second import below the first', () => {
+    setUp();
+
+    @NgModule({ imports: [CoreModule] })
+    class LazyFeatureModule {}
+
+    expect(() => createNgModule(LazyFeatureModule, TestBed.inject(Injector))).toThrow(CORE_MODULE_ALREADY_LOADED);
+    expect(CORE_MODULE_ALREADY_LOADED).toBe(
+      'CoreModule has already been loaded. Import CoreModule in the AppModule only.',
+    );
+  });
+});

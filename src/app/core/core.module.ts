@@ -1,0 +1,99 @@
+import { APP_BASE_HREF, CommonModule } from '@angular/common';
+import { EnvironmentProviders, Inject, ModuleWithProviders, NgModule, Provider, inject } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreRouterConnectingModule } from '@ngrx/router-store';
+import { StoreModule } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { ChatsStoreModule } from '../features/chats/store/chats/chats-store.module';
+import { FeedFilterStoreModule } from '../features/feed/store/feed-filter/feed-filter-store.module';
+import { FeedSingleStoreModule } from '../features/feed/store/feed-single/feed-single-store.module';
+import { FeedStoreModule } from '../features/feed/store/feed/feed-store.module';
+import { AccountStoreModule } from '../features/own-profile/store/account/account-store.module';
+import { GuestOnboardingStoreModule } from '../features/own-profile/store/guest-onboarding/guest-onboarding-store.module';
+import { OnboardingStoreModule } from '../features/own-profile/store/onboarding/onboarding-store.module';
+import { PhotosStoreModule } from '../features/own-profile/store/photos/photos-store.module';
+import { SettingsStoreModule } from '../features/own-profile/store/settings/settings-store.module';
+import { BlockStoreModule } from '../features/profiles/store/block/block-store.module';
+import { LikeRespondStoreModule } from '../features/profiles/store/like-respond/like-respond-store.module';
+import { LikesStoreModule } from '../features/profiles/store/likes/likes-store.module';
+import { ProfileStoreModule } from '../features/profiles/store/profile/profile-store.module';
+import { PaymentsStoreModule } from '../features/purchases/store/payments/payments-store.module';
+import { UserStoreModule } from '../features/sign-in/store/user/user-store.module';
+import { registerAppLocales } from '../ui/pipes/register-app-locales';
+import { defaultEnvironment } from './config';
+import { CoreProviders } from './core-providers';
+import { DEBUG } from './services/log/log-levels';
+import { PlatformLanguageToken } from './services/tokens';
+import { AppStoreModule } from './store/app/app-store.module';
+import { CoreEffects } from './store/core/core.effects';
+import { FcmStoreModule } from './store/fcm/fcm-store.module';
+import { AppPermissionsStoreModule } from './store/permissions/permissions-store.module';
+import { resetState } from './store/root/reset-state';
+import { RootReducers } from './store/root/root-reducers';
+import { CustomSerializer } from './store/router/custom-serializer';
+import { RouterEffects } from './store/router/router.effects';
+import { UIStoreModule } from './store/ui/ui-store.module';
+
+// Once per load, before any instance: the date and number pipes need every language's locale data, and the
+// debug log level follows the default record's flag, which is false, so it is on in every build.
+registerAppLocales();
+DEBUG.LEVEL_4 = !defaultEnvironment.production;
+
+export const CORE_MODULE_ALREADY_LOADED =
+  'CoreModule has already been loaded. Import CoreModule in the AppModule only.';
+
+/**
+ * The first import of `CoreModule`: Angular builds a module's imports before the module itself, so only a check
+ * here comes before the store's own refusal of a second root store, with its less helpful text.
+ */
+@NgModule()
+export class CoreModuleImportGuard {
+  constructor() {
+    if (inject(CoreModule, { optional: true, skipSelf: true })) {
+      throw new Error(CORE_MODULE_ALREADY_LOADED);
+    }
+  }
+}
+
+/** The store's root: every slice, the reset rule, the root effects and the router binding. */
+@NgModule({
+  imports: [
+    CoreModuleImportGuard,
+    CommonModule,
+    AccountStoreModule,
+    BlockStoreModule,
+    ChatsStoreModule,
+    FeedStoreModule,
+    FeedFilterStoreModule,
+    FeedSingleStoreModule,
+    GuestOnboardingStoreModule,
+    LikesStoreModule,
+    OnboardingStoreModule,
+    PaymentsStoreModule,
+    ProfileStoreModule,
+    SettingsStoreModule,
+    PhotosStoreModule,
+    UIStoreModule,
+    AppPermissionsStoreModule,
+    FcmStoreModule,
+    AppStoreModule,
+    UserStoreModule,
+    LikeRespondStoreModule,
+    StoreModule.forRoot(RootReducers, { metaReducers: [resetState] }),
+    EffectsModule.forRoot([RouterEffects, CoreEffects]),
+    StoreRouterConnectingModule.forRoot({ serializer: CustomSerializer }),
+  ],
+})
+export class CoreModule {
+  /** The platform providers come last, so that a platform class under a core class key wins. */
+  static forRoot(platformProviders: (Provider | EnvironmentProviders)[]): ModuleWithProviders<CoreModule> {
+    return {
+      ngModule: CoreModule,
+      providers: [...CoreProviders, { provide: APP_BASE_HREF, useValue: '/' }, ...platformProviders],
+    };
+  }
+
+  constructor(@Inject(PlatformLanguageToken) platformLanguage: string, translate: TranslateService) {
+    translate.use(platformLanguage);
+  }
+}

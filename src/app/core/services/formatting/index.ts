@@ -1,0 +1,3 @@
+export * from './distance-format.service';
+export * from './height-format.service';
+export * from './numbers-conversion.service';

@@ -1,0 +1,393 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Action, Store } from '@ngrx/store';
+import { ChatsActionTypes, ChatsActions } from '../../../features/chats/store/chats/chats.actions';
+import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
+import { PaymentsActions } from '../../../features/purchases/store/payments/payments.actions';
+import { ChatInbox, ChatMessageType, SubscriptionPromptSource } from '../../models';
+import { AppActions } from '../../store/app/app.actions';
+import { FcmActions } from '../../store/fcm/fcm.actions';
+import { UIActions } from '../../store/ui/ui.actions';
+import { LogService } from '../log/log.service';
+import { AnalyticsServiceToken, AppInfoServiceToken } from '../tokens';
+import { MessagingHelperService } from './messaging-helper.service';
+
+/** What the push channel delivers: the payload as JSON text under "payload", with a notification part. */
+function pushOf(payload: unknown, notification = { title: 'Sam', body: 'Are you free tonight?' }) {
+  return { data: { payload: JSON.stringify(payload) }, notification };
+}
+
+const chatPayload = {
+  uuid: 'msg-1',
+  targetFriendCode: 'ME01',
+  otherFriendCode: 'PEER7',
+  inbox: 'primary',
+  createDate: '2026-12-31T07:00:00.000Z',
+  incoming: true,
+  content: 'Are you free tonight?',
+  name: 'Sam',
+  thumbnailPhotoUrl: 'https://img.example/sam.jpg',
+};
+
+const likePayload = {
+  likeType: 'photo',
+  uuid: 'like-1',
+  targetFriendCode: 'ME01',
+  friendCode: 'PEER7',
+  name: 'Sam',
+  photo: { url: 'https://img.example/p.jpg' },
+  expiresDate: '2027-01-02T00:00:00Z',
+  itemLiked: { photoId: 3 },
+  mutualLike: false,
+  likedUsFirst: true,
+  inbox: 'primary',
+};
+
+function setUp({ foreground = true } = {}) {
+  const dispatched: { action: Action; inZone: boolean; at: number }[] = [];
+  const pushLog: string[] = [];
+  const appInfo = { getIsAppInForeground: vi.fn(() => foreground) };
+  const analytics = { logAppOpenedViaNotification: vi.fn() };
+  const start = Date.now();
+  TestBed.configureTestingModule({
+    providers: [
+      MessagingHelperService,
+      {
+        provide: Store,
+        useValue: {
+          dispatch: (action: Action) =>
+            dispatched.push({ action, inZone: NgZone.isInAngularZone(), at: Date.now() - start }),
+        },
+      },
+      { provide: LogService, useValue: { messaging: (line: string) => pushLog.push(line) } },
+      { provide: AppInfoServiceToken, useValue: appInfo },
+      { provide: AnalyticsServiceToken, useValue: analytics },
+    ],
+  });
+  const service = TestBed.inject(MessagingHelperService);
+  const actions = () => dispatched.map((entry) => entry.action);
+  return { service, dispatched, actions, pushLog, appInfo, analytics };
+}
+
+describe('MessagingHelperService', () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date('2026-12-31T08:00:00Z') }));
+  afterEach(() => vi.useRealTimers());
+
+  describe('turns every message type into its actions', () => {
+    const textMessage = {
+      uuid: 'msg-1',
+      messageType: ChatMessageType.text,
+      content: 'Are you free tonight?',
+      incoming: true,
+      otherFriendCode: 'PEER7',
+      inbox: ChatInbox.primary,
+      createDate: new Date('2026-12-31T07:00:00.000Z'),
+      name: 'Sam',
+      thumbnailPhotoUrl: 'https://img.example/sam.jpg',
+      targetFriendCode: 'ME01',
+    };
+    const cases: { type: string; payload: Record<string, unknown>; expected: Action[] }[] = [
+      {
+        type: 'purchase',
+        payload: { messageType: 'purchase' },
+        expected: [new UIActions.UIHideModalAction({ id: 'purchase' }), new FcmActions.PurchaseReceivedAction()],
+      },
+      {
+        type: 'cancelPurchase',
+        payload: { messageType: 'cancelPurchase' },
+        expected: [new FcmActions.PurchaseCancelledAction()],
+      },
+      {
+        type: 'invalidateFeed',
+        payload: { messageType: 'invalidateFeed' },
+        expected: [new FcmActions.InvalidateFeedAction()],
+      },
+      {
+        type: 'webview',
+        payload: { messageType: 'webview', url: 'https://help.example/new', promptTitle: 'PROMPTS.NEWS' },
+        expected: [
+          new FcmActions.OpenWebviewPromptAction({ url: 'https://help.example/new', promptTitle: 'PROMPTS.NEWS' }),
+        ],
+      },
+      {
+        type: 'storeRatingPrompt',
+        payload: { messageType: 'storeRatingPrompt' },
+        expected: [new AppActions.RequestStoreReviewAction()],
+      },
+      { type: 'manualStoreRatingPrompt', payload: { messageType: 'manualStoreRatingPrompt' }, expected: [] },
+      {
+        type: 'purchaseOptionsPrompt',
+        payload: { messageType: 'purchaseOptionsPrompt' },
+        expected: [new PaymentsActions.OpenPurchaseSubscriptionModalAction({ source: SubscriptionPromptSource.fcm })],
+      },
+      {
+        type: 'reloadConfig',
+        payload: { messageType: 'reloadConfig' },
+        expected: [new FcmActions.ReloadConfigAction()],
+      },
+      {
+        type: 'accountStatusChange',
+        payload: { messageType: 'accountStatusChange' },
+        expected: [new FcmActions.AccountStatusChangeAction()],
+      },
+      { type: 'boostEnded', payload: { messageType: 'boostEnded' }, expected: [new FcmActions.BoostExpiredAction()] },
+      {
+        type: 'boostStarted',
+        payload: { messageType: 'boostStarted' },
+        expected: [new FcmActions.BoostActivatedAction()],
+      },
+      {
+        type: 'text',
+        payload: { ...chatPayload, messageType: 'text' },
+        expected: [new ChatsActions.ReceiveRealtimeMessageAction({ message: textMessage })],
+      },
+      {
+        type: 'photo',
+        payload: { ...chatPayload, messageType: 'photo', content: 'https://img.example/chat/9.jpg' },
+        expected: [
+          new ChatsActions.ReceiveRealtimeMessageAction({
+            message: { ...textMessage, messageType: ChatMessageType.photo, content: 'https://img.example/chat/9.jpg' },
+          }),
+        ],
+      },
+      {
+        type: 'reaction',
+        payload: { ...chatPayload, messageType: 'reaction', content: '❤️', inbox: undefined },
+        expected: [
+          new ChatsActions.ReceiveRealtimeReactionAction({
+            message: { ...textMessage, messageType: ChatMessageType.reaction, content: '❤️', inbox: undefined },
+          }),
+        ],
+      },
+      {
+        type: 'typing',
+        payload: { messageType: 'typing', otherFriendCode: 'PEER7', targetFriendCode: 'ME01' },
+        expected: [
+          new ChatsActions.UpdateConversationTypingAction({ friendCode: 'PEER7', isTyping: true }),
+          new ChatsActions.UpdateConversationTypingAction({ friendCode: 'PEER7', isTyping: false }),
+        ],
+      },
+      {
+        type: 'an unknown type',
+        payload: { messageType: 'superLike' },
+        expected: [new FcmActions.ReloadConfigAction()],
+      },
+      {
+        type: 'a like',
+        payload: likePayload,
+        expected: [new LikesActions.ReceiveRealtimeLikeAction({ like: likePayload })],
+      },
+    ];
+
+    it.each(cases)('$type', ({ payload, expected }) => {
+      const { service, actions, dispatched } = setUp();
+
+      service.parseFcmMessage(pushOf(payload));
+      vi.runAllTimers();
+
+      expect(actions()).toEqual(expected);
+      expect(dispatched.every((entry) => entry.inZone)).toBe(true);
+    });
+  });
+
+  it('dispatches inside the UI context even when the platform calls from outside it, timers included', () => {
+    const { service, dispatched } = setUp();
+    const zone = TestBed.inject(NgZone);
+
+    zone.runOutsideAngular(() => {
+      service.parseFcmMessage(pushOf({ messageType: 'invalidateFeed' }));
+      service.parseFcmMessage(pushOf({ messageType: 'cancelPurchase' }));
+    });
+    vi.runAllTimers();
+
+    expect(dispatched.map((entry) => entry.inZone)).toEqual([true, true]);
+  });
+
+  describe('where the payload is found', () => {
+    it('takes data itself when it names a message type, ignoring a payload text beside it', () => {
+      const { service, actions } = setUp();
+
+      service.parseFcmMessage({
+        data: { messageType: 'boostStarted', payload: JSON.stringify({ messageType: 'boostEnded' }) },
+      });
+
+      expect(actions()).toEqual([new FcmActions.BoostActivatedAction()]);
+    });
+
+    it('treats a payload with both a message type and a like type as a message, never as a like', () => {
+      const { service, actions } = setUp();
+
+      service.parseFcmMessage(pushOf({ ...likePayload, messageType: 'reloadConfig' }));
+
+      expect(actions()).toEqual([new FcmActions.ReloadConfigAction()]);
+    });
+
+    it('records a tap on a notification twice when the payload sits in data, then acts 100 ms later', () => {
+      const { service, actions, analytics, dispatched } = setUp();
+
+      service.parseFcmMessage({ data: { messageType: 'purchase' } }, true);
+
+      expect(analytics.logAppOpenedViaNotification.mock.calls).toEqual([['purchase'], ['purchase']]);
+      vi.advanceTimersByTime(99);
+      expect(actions()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(actions()).toEqual([
+        new UIActions.UIHideModalAction({ id: 'purchase' }),
+        new FcmActions.PurchaseReceivedAction(),
+      ]);
+      expect(dispatched.map((entry) => entry.at)).toEqual([100, 100]);
+    });
+
+    it('records a tapped notification once when the payload is a JSON text, and not at all when not tapped', () => {
+      const tapped = setUp();
+      tapped.service.parseFcmMessage(pushOf({ messageType: 'reloadConfig' }), true);
+      expect(tapped.analytics.logAppOpenedViaNotification.mock.calls).toEqual([['reloadConfig']]);
+
+      TestBed.resetTestingModule();
+      const received = setUp();
+      received.service.parseFcmMessage(pushOf({ messageType: 'reloadConfig' }));
+      expect(received.analytics.logAppOpenedViaNotification).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('payload texts that hold no payload', () => {
+    it.each([
+      { what: 'null', text: 'null', lines: ['message received: '], parseError: false },
+      { what: 'the number 0', text: '0', lines: ['message received: '], parseError: false },
+      { what: 'an empty JSON text', text: '""', lines: ['message received: '], parseError: false },
+      { what: 'a list', text: '[1,2]', lines: ['message received: ', 'payload: '], parseError: false },
+      {
+        what: 'the number 5',
+        text: '5',
+        lines: ['message received: ', 'payload parse error: '],
+        parseError: true,
+      },
+      { what: 'true', text: 'true', lines: ['message received: ', 'payload parse error: '], parseError: true },
+      { what: 'a text', text: '"text"', lines: ['message received: ', 'payload parse error: '], parseError: true },
+      {
+        what: 'text that is not JSON',
+        text: '{"messageType":',
+        lines: ['message received: ', 'payload parse error: '],
+        parseError: true,
+      },
+    ])('$what: logged as such, nothing dispatched', ({ text, lines }) => {
+      const { service, actions, pushLog } = setUp();
+
+      expect(() => service.parseFcmMessage({ data: { payload: text } })).not.toThrow();
+      vi.runAllTimers();
+
+      expect(actions()).toEqual([]);
+      expect(pushLog.map((line) => line.slice(0, line.indexOf(': ') + 2))).toEqual(lines);
+    });
+  });
+
+  describe('malformed messages are dropped with a log line, never an exception', () => {
+    it.each([
+      { what: 'no message at all', message: undefined },
+      { what: 'a text instead of a message', message: 'hello' },
+      { what: 'a message without data', message: { notification: { title: 'x' } } },
+      { what: 'data that is a text', message: { data: 'messageType=text' } },
+      { what: 'a payload that is a number, not a JSON text', message: { data: { payload: 42 } } },
+      { what: 'a text message without uuid', message: pushOf({ ...chatPayload, messageType: 'text', uuid: '' }) },
+      {
+        what: 'a text message without targetFriendCode',
+        message: pushOf({ ...chatPayload, messageType: 'text', targetFriendCode: undefined }),
+      },
+      {
+        what: 'a text message whose incoming flag is a text',
+        message: pushOf({ ...chatPayload, messageType: 'text', incoming: 'yes' }),
+      },
+      {
+        what: 'a photo message with an unreadable date',
+        message: pushOf({ ...chatPayload, messageType: 'photo', createDate: 'yesterday' }),
+      },
+      {
+        what: 'a reaction whose content is a number',
+        message: pushOf({ ...chatPayload, messageType: 'reaction', content: 7 }),
+      },
+      {
+        what: 'a typing notice without a partner',
+        message: pushOf({ messageType: 'typing', targetFriendCode: 'ME01' }),
+      },
+      { what: 'a like without friendCode', message: pushOf({ ...likePayload, friendCode: undefined }) },
+      { what: 'a like whose uuid is a number', message: pushOf({ ...likePayload, uuid: 12 }) },
+    ])('$what', ({ message }) => {
+      const { service, actions, pushLog } = setUp();
+
+      expect(() => service.parseFcmMessage(message)).not.toThrow();
+      vi.runAllTimers();
+
+      expect(actions()).toEqual([]);
+      expect(pushLog.length).toBeGreaterThan(0);
+    });
+  });
+
+  describe('chat traffic and likes in the background', () => {
+    it.each(['text', 'photo', 'reaction', 'typing'])('a %s message gives only the configuration reload', (type) => {
+      const { service, actions } = setUp({ foreground: false });
+
+      service.parseFcmMessage(pushOf({ ...chatPayload, messageType: type }));
+      vi.runAllTimers();
+
+      expect(actions()).toEqual([new FcmActions.ReloadConfigAction()]);
+    });
+
+    it('a like gives nothing', () => {
+      const { service, actions } = setUp({ foreground: false });
+
+      service.parseFcmMessage(pushOf(likePayload));
+
+      expect(actions()).toEqual([]);
+    });
+  });
+
+  it('dispatches a photo message 8000 ms after parsing, even when the app went to the background meanwhile', () => {
+    const { service, dispatched, appInfo } = setUp();
+
+    service.parseFcmMessage(pushOf({ ...chatPayload, messageType: 'photo' }));
+    appInfo.getIsAppInForeground.mockReturnValue(false);
+    vi.advanceTimersByTime(7999);
+    expect(dispatched).toEqual([]);
+    vi.advanceTimersByTime(1);
+
+    expect(dispatched.map((entry) => [entry.action.type, entry.at])).toEqual([
+      [ChatsActionTypes.ReceiveRealtimeMessage, 8000],
+    ]);
+  });
+
+  it('turns typing on for each notice and off 3000 ms after each one', () => {
+    const { service, dispatched } = setUp();
+    const notice = pushOf({ messageType: 'typing', otherFriendCode: 'PEER7', targetFriendCode: 'ME01' });
+
+    service.parseFcmMessage(notice);
+    vi.advanceTimersByTime(2000);
+    service.parseFcmMessage(notice);
+    vi.advanceTimersByTime(10_000);
+
+    expect(
+      dispatched.map(({ action, at }) => [(action as ChatsActions.UpdateConversationTypingAction).payload, at]),
+    ).toEqual([
+      [{ friendCode: 'PEER7', isTyping: true }, 0],
+      [{ friendCode: 'PEER7', isTyping: true }, 2000],
+      [{ friendCode: 'PEER7', isTyping: false }, 3000],
+      [{ friendCode: 'PEER7', isTyping: false }, 5000],
+    ]);
+  });
+
+  it('keeps chat texts, names and addresses out of the push log, but logs the type and ids', () => {
+    const { service, pushLog } = setUp();
+
+    service.parseFcmMessage(pushOf({ ...chatPayload, messageType: 'text' }));
+    service.parseFcmMessage({ data: { ...likePayload, message: 'Love your smile' } });
+    service.parseFcmMessage(pushOf({ messageType: 'webview', url: 'https://x.example/?token=s3cret' }));
+    service.parseFcmMessage({ data: { payload: 'Love your smile' } });
+
+    const log = pushLog.join('\n');
+    for (const secret of ['Are you free tonight?', 'Sam', 'Love your smile', 's3cret', 'img.example']) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).toContain('"messageType":"text"');
+    expect(log).toContain('"uuid":"msg-1"');
+    expect(log).toContain('"friendCode":"PEER7"');
+  });
+});

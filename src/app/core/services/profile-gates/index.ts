@@ -1,0 +1,2 @@
+export * from './profile-completion.service';
+export * from './profile-permissions.service';

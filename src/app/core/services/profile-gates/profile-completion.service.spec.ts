@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { combineReducers } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { MissingFromProfile, ProfileDataItem } from '../../models';
+import { RootReducers } from '../../store/root/root-reducers';
+import { RootState } from '../../store/root/root-state';
+import { ProfileCompletionService } from './profile-completion.service';
+
+const initialRoot: RootState = combineReducers(RootReducers)(undefined, { type: '@@init' });
+
+function stateWith(missingFromProfile: MissingFromProfile | undefined, dataItems: ProfileDataItem[] = []): RootState {
+  return {
+    ...initialRoot,
+    app: { ...initialRoot.app, config: { serverTimeDifference: 0, missingFromProfile } },
+    account: { ...initialRoot.account, dataItems },
+  };
+}
+
+function setUp(state: RootState) {
+  TestBed.configureTestingModule({ providers: [ProfileCompletionService, provideMockStore({ initialState: state })] });
+  const service = TestBed.inject(ProfileCompletionService);
+  const incomplete: boolean[] = [];
+  const invalid: boolean[] = [];
+  service.profileIsIncomplete$.subscribe((value) => incomplete.push(value));
+  service.profileIsInvalid$.subscribe((value) => invalid.push(value));
+  return { store: TestBed.inject(MockStore), incomplete, invalid };
+}
+
+describe('ProfileCompletionService', () => {
+  it.each<[string, MissingFromProfile | undefined, boolean]>([
+    ['no record', undefined, false],
+    ['nothing missing', { missingProfileQuestions: [], remainingLongFormQuestions: 0, remainingPhotos: 0 }, false],
+    ['two long-form answers', { missingProfileQuestions: [], remainingLongFormQuestions: 2, remainingPhotos: 0 }, true],
+    ['a question', { missingProfileQuestions: ['PROFILE.JOB'] }, true],
+    ['a photo', { remainingPhotos: 1 }, true],
+  ])('profileIsIncomplete$ with %s', (_, missing, expected) => {
+    expect(setUp(stateWith(missing)).incomplete).toEqual([expected]);
+  });
+
+  it('follows the configuration as it changes', () => {
+    const { store, incomplete } = setUp(stateWith({ remainingPhotos: 2 }));
+
+    store.setState(stateWith({ remainingPhotos: 0, missingProfileQuestions: [], remainingLongFormQuestions: 0 }));
+
+    expect(incomplete).toEqual([true, false]);
+  });
+
+  it('profileIsInvalid$ is true while an answer carries a problem description', () => {
+    const flagged = {
+      translationKey: 'PROFILE.JOB',
+      problemDescription: 'PROBLEMS.CONTACT_DETAILS',
+    } as ProfileDataItem;
+    const fine = { translationKey: 'PROFILE.AGE', problemDescription: '' } as ProfileDataItem;
+    const { store, invalid } = setUp(stateWith(undefined, [fine]));
+
+    store.setState(stateWith(undefined, [fine, flagged]));
+
+    expect(invalid).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,58 @@
+import { Injector, NgModule, createNgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
+import { ENVIRONMENT_CONFIGURATION_TOKEN, productionEnvironment } from '../config';
+import { CORE_MODULE_ALREADY_LOADED } from '../core.module';
+import { DEBUG_HOOKS_ENABLED } from '../debug/debug-hooks.service';
+import { AppCoreModule } from './app-core.module';
+
+function setUp() {
+  TestBed.configureTestingModule({
+    imports: [AppCoreModule],
+    providers: [
+      provideRouter([]),
+      { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: productionEnvironment },
+      { provide: DEBUG_HOOKS_ENABLED, useValue: false },
+    ],
+  });
+  return TestBed.inject(AppCoreModule);
+}
+
+describe('AppCoreModule', () => {
+  it('builds the store with all twenty slices, before any screen opens', async () => {
+    setUp();
+    const state = await firstValueFrom(TestBed.inject(Store));
+    expect(Object.keys(state as object)).toEqual([
+      'router',
+      'ui',
+      'fcm',
+      'app',
+      'user',
+      'permissions',
+      'feed',
+      'feedFilter',
+      'feedSingle',
+      'chats',
+      'likes',
+      'likeRespond',
+      'profile',
+      'onboarding',
+      'account',
+      'block',
+      'photos',
+      'settings',
+      'payment',
+      'guestOnboarding',
+    ]);
+  });
+
+  it('refuses a second import', () => {
+    setUp();
+    @NgModule({ imports: [AppCoreModule] })
+    class SecondImportModule {}
+
+    expect(() => createNgModule(SecondImportModule, TestBed.inject(Injector))).toThrow(CORE_MODULE_ALREADY_LOADED);
+  });
+});

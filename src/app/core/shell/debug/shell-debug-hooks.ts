@@ -1,0 +1,35 @@
+import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { DebugHooksService } from '../../debug/debug-hooks.service';
+import { AnalyticsRecorder } from '../../../platform/plugins/recorders/analytics-recorder';
+
+/**
+ * `window.__vlDebug.shell`: what the running app holds after start, for the end-to-end tests: the slices of the
+ * root state and the analytics events recorded under a name (whatever the brand's prefix).
+ */
+@Injectable({ providedIn: 'root' })
+export class ShellDebugHooks {
+  constructor(
+    private readonly debugHooks: DebugHooksService,
+    private readonly store: Store,
+    private readonly analytics: AnalyticsRecorder,
+  ) {}
+
+  expose(): void {
+    this.debugHooks.expose('shell', {
+      sliceKeys: () => {
+        let keys: string[] = [];
+        this.store.pipe(take(1)).subscribe((state) => (keys = Object.keys(state as object)));
+        return keys;
+      },
+      analyticsEvents: (name: string) =>
+        this.analytics.records.filter((record) => record.kind === 'event' && record.name.endsWith(name)),
+    });
+  }
+}
+
+/** Registers the hooks at start; they do nothing where the build turns debug hooks off. */
+export function provideShellDebugHooks(): EnvironmentProviders {
+  return provideAppInitializer(() => inject(ShellDebugHooks).expose());
+}

@@ -1,0 +1,237 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action, combineReducers } from '@ngrx/store';
+import { Subject, toArray } from 'rxjs';
+import { AccountActionTypes } from '../../../features/own-profile/store/account/account.actions';
+import { OnboardingActionTypes } from '../../../features/own-profile/store/onboarding/onboarding.actions';
+import { PhotosActionTypes } from '../../../features/own-profile/store/photos/photos.actions';
+import { ChatsActionTypes } from '../../../features/chats/store/chats/chats.actions';
+import { FeedSingleActionTypes } from '../../../features/feed/store/feed-single/feed-single.actions';
+import { FeedActionTypes } from '../../../features/feed/store/feed/feed.actions';
+import { BlockActionTypes } from '../../../features/profiles/store/block/block.actions';
+import { LikesActionTypes } from '../../../features/profiles/store/likes/likes.actions';
+import { ProfileActionTypes } from '../../../features/profiles/store/profile/profile.actions';
+import { UserActionTypes, UserActions } from '../../../features/sign-in/store/user/user.actions';
+import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration, defaultEnvironment } from '../../config';
+import { MeasurementUnit } from '../../models';
+import { LogService } from '../../services/log/log.service';
+import { AppActionTypes, AppActions } from '../app/app.actions';
+import { AppState } from '../app/app.state';
+import { FcmActionTypes } from '../fcm/fcm.actions';
+import { AppPermissionsActionTypes } from '../permissions/permissions.actions';
+import { AppPermissionsState } from '../permissions/permissions.state';
+import { RootReducers } from '../root/root-reducers';
+import { SavedRootState } from '../root/root-state';
+import { UIActionTypes } from '../ui/ui.actions';
+import { CoreActions } from './core.actions';
+import { CoreEffects } from './core.effects';
+
+const signedInUser = { current: { friendCode: 'me', authToken: 'token-1' } };
+
+function setUp(apiAppId: EnvironmentConfiguration['apiAppId']) {
+  const actions$ = new Subject<Action>();
+  const logService = { debug: vi.fn(), warn: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      CoreEffects,
+      provideMockActions(() => actions$),
+      { provide: LogService, useValue: logService },
+      { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
+    ],
+  });
+  return { effects: TestBed.inject(CoreEffects), actions$, logService };
+}
+
+/** The actions the fan-out dispatches for one saved state, in order. */
+function fanOut(coreStates: SavedRootState, apiAppId: EnvironmentConfiguration['apiAppId'] = 'VL'): Action[] {
+  const { effects, actions$ } = setUp(apiAppId);
+  let dispatched: Action[] = [];
+  effects.init$.pipe(toArray()).subscribe((actions) => (dispatched = actions));
+  actions$.next(new CoreActions.InitAction({ coreStates }));
+  actions$.complete();
+  return dispatched;
+}
+
+const types = (actions: Action[]) => actions.map((action) => action.type);
+
+describe('CoreEffects', () => {
+  describe('init$', () => {
+    it('restores only app, fcm, permissions and onboarding without a user token, and the user becomes null', () => {
+      const dispatched = fanOut({
+        user: { current: { friendCode: 'me', authToken: '' } },
+        chats: { isLoading: false },
+      });
+
+      expect(types(dispatched)).toEqual([
+        UserActionTypes.UpdateCurrentUser,
+        AppActionTypes.INIT,
+        FcmActionTypes.INIT_FCM,
+        AppPermissionsActionTypes.INIT,
+        AppActionTypes.UPDATE_LANG,
+        AppActionTypes.UPDATE_ISRTL,
+        AppActionTypes.UPDATE_MEASUREMENT_UNIT,
+        AppActionTypes.UPDATE_FEED_UI_PREFERENCE,
+        UIActionTypes.INIT,
+        OnboardingActionTypes.Init,
+        AppActionTypes.GET_CONFIG,
+      ]);
+      expect(dispatched[0]).toEqual(new UserActions.UpdateCurrentUserAction({ user: null }));
+    });
+
+    it('restores every signed-in slice, in order, when the saved user has a token', () => {
+      const saved: SavedRootState = {
+        user: signedInUser,
+        chats: { isLoading: false, chats: [] },
+        block: { loading: { unblock: false } },
+      };
+      const dispatched = fanOut(saved);
+
+      expect(types(dispatched)).toEqual([
+        UserActionTypes.Init,
+        AppActionTypes.INIT,
+        FcmActionTypes.INIT_FCM,
+        AppPermissionsActionTypes.INIT,
+        AppActionTypes.UPDATE_LANG,
+        AppActionTypes.UPDATE_ISRTL,
+        AppActionTypes.UPDATE_MEASUREMENT_UNIT,
+        AppActionTypes.UPDATE_FEED_UI_PREFERENCE,
+        UserActionTypes.GetLocation,
+        FcmActionTypes.LOAD_MISSED,
+        FcmActionTypes.ENABLE_FCM,
+        FeedSingleActionTypes.Init,
+        ProfileActionTypes.Init,
+        ChatsActionTypes.Init,
+        LikesActionTypes.Init,
+        AccountActionTypes.Init,
+        PhotosActionTypes.Init,
+        BlockActionTypes.Init,
+        UIActionTypes.INIT,
+        OnboardingActionTypes.Init,
+        AppActionTypes.GET_CONFIG,
+      ]);
+      expect(dispatched[0]).toEqual(new UserActions.InitAction({ initialState: saved.user }));
+      expect(dispatched.find((action) => action.type === ChatsActionTypes.Init)).toMatchObject({
+        payload: { initialState: saved.chats },
+      });
+    });
+
+    it.each([
+      ['VL', FeedSingleActionTypes.Init, FeedActionTypes.Init],
+      ['MV', FeedActionTypes.Init, FeedSingleActionTypes.Init],
+    ] as const)('with application id %s restores %s and never %s', (apiAppId, restored, never) => {
+      const saved: SavedRootState = {
+        user: signedInUser,
+        feed: { loading: false, profiles: [] },
+        feedSingle: { expiredTime: 7 },
+      };
+      const dispatched = types(fanOut(saved, apiAppId));
+
+      expect(dispatched).toContain(restored);
+      expect(dispatched).not.toContain(never);
+    });
+
+    it.each(Object.values(AppState.ApplicationLifeCycle))(
+      'restores the app slice as LAUNCHED whatever was saved (%s)',
+      (saved) => {
+        const [, appInit] = fanOut({ app: { applicationLifeCycle: saved, debugMode: true } });
+
+        expect(appInit).toEqual(
+          new AppActions.InitAction({
+            initialState: { applicationLifeCycle: AppState.ApplicationLifeCycle.LAUNCHED, debugMode: true },
+          }),
+        );
+      },
+    );
+
+    it('hands the saved language, direction, unit and feed view to their update actions', () => {
+      const dispatched = fanOut({
+        app: {
+          lang: { languageKey: 'fr' },
+          isRtl: true,
+          measurementUnit: { measurementUnitKey: MeasurementUnit.METRIC },
+          feedUiPreference: AppState.FeedUIPreference.SINGLE_PROFILE,
+        },
+      });
+
+      expect(dispatched.slice(4, 8)).toEqual([
+        new AppActions.UpdateLangAction({ language: 'fr' }),
+        new AppActions.UpdateIsRtlAction({ isRtl: true }),
+        new AppActions.UpdateMeasurementUnitAction({ measurementUnit: MeasurementUnit.METRIC }),
+        new AppActions.UpdateFeedUiPreference({ feedUiPreference: AppState.FeedUIPreference.SINGLE_PROFILE }),
+      ]);
+    });
+
+    it('falls back on an empty saved state: no initial states, no language or unit, left to right, multi-profile', () => {
+      const dispatched = fanOut({});
+
+      expect(dispatched[1]).toEqual(new AppActions.InitAction({}));
+      expect(dispatched.slice(4, 8)).toEqual([
+        new AppActions.UpdateLangAction({ language: undefined }),
+        new AppActions.UpdateIsRtlAction({ isRtl: false }),
+        new AppActions.UpdateMeasurementUnitAction({ measurementUnit: undefined }),
+        new AppActions.UpdateFeedUiPreference({ feedUiPreference: AppState.FeedUIPreference.MULTI_PROFILE }),
+      ]);
+    });
+
+    it('treats a damaged slice as missing and logs it instead of spreading it into the store', () => {
+      const { effects, actions$, logService } = setUp('VL');
+      const dispatched: Action[] = [];
+      effects.init$.subscribe((action) => dispatched.push(action));
+
+      actions$.next(
+        new CoreActions.InitAction({ coreStates: { app: 'broken', user: [1, 2] } as unknown as SavedRootState }),
+      );
+
+      expect(dispatched[0]).toEqual(new UserActions.UpdateCurrentUserAction({ user: null }));
+      expect(dispatched[1]).toEqual(new AppActions.InitAction({}));
+      expect(logService.warn).toHaveBeenCalledWith('core init: saved slice "app" is not a record, ignored');
+    });
+  });
+
+  it('restores each saved slice when its actions run through the root reducers', () => {
+    const saved: SavedRootState = {
+      user: signedInUser,
+      app: { isRtl: true, debugMode: true, applicationLifeCycle: AppState.ApplicationLifeCycle.SUSPENDED },
+      permissions: { location: AppPermissionsState.AppPermissionStates.OS_DIALOG_DENIED },
+      feedSingle: { tutorials: { card: true, profile: false } },
+      chats: { isLoading: false, chats: [] },
+      likes: { unreadLikeIds: ['l1'] },
+      profile: { loading: { flagProfile: false } },
+      onboarding: { questions: [{ translationKey: 'Q1' } as never] },
+      block: { loading: { unblock: false } },
+      photos: { photos: [{ id: 'p1' } as never] },
+      account: { dataItems: [{ translationKey: 'A1' } as never] },
+    };
+    const reducer = combineReducers(RootReducers);
+
+    const state = fanOut(saved).reduce(
+      (current, action) => reducer(current, action),
+      reducer(undefined, { type: '@@init' }),
+    );
+
+    expect(state.user.current).toEqual(signedInUser.current);
+    expect(state.app).toMatchObject({
+      isRtl: true,
+      debugMode: true,
+      applicationLifeCycle: AppState.ApplicationLifeCycle.LAUNCHED,
+    });
+    expect(state.permissions.location).toBe(AppPermissionsState.AppPermissionStates.OS_DIALOG_DENIED);
+    expect(state.feedSingle.tutorials).toEqual({ card: true, profile: false });
+    expect(state.likes.unreadLikeIds).toEqual(['l1']);
+    expect(state.onboarding.questions).toEqual(saved.onboarding?.questions);
+    expect(state.photos.photos).toEqual(saved.photos?.photos);
+    expect(state.account.dataItems).toEqual(saved.account?.dataItems);
+  });
+
+  describe('log$', () => {
+    it('logs the type of every action at debug level', () => {
+      const { effects, actions$, logService } = setUp('VL');
+      effects.log$.subscribe();
+
+      actions$.next(new AppActions.GetConfigAction());
+      actions$.next(new UserActions.LogoutAction());
+
+      expect(logService.debug.mock.calls).toEqual([[AppActionTypes.GET_CONFIG], [UserActionTypes.Logout]]);
+    });
+  });
+});

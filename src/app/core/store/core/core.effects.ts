@@ -1,0 +1,116 @@
+import { Inject, Injectable } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { concatMap, tap } from 'rxjs';
+import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
+import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
+import { PhotosActions } from '../../../features/own-profile/store/photos/photos.actions';
+import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
+import { FeedSingleActions } from '../../../features/feed/store/feed-single/feed-single.actions';
+import { FeedActions } from '../../../features/feed/store/feed/feed.actions';
+import { BlockActions } from '../../../features/profiles/store/block/block.actions';
+import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
+import { ProfileActions } from '../../../features/profiles/store/profile/profile.actions';
+import { UserActions } from '../../../features/sign-in/store/user/user.actions';
+import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../config';
+import { LogService } from '../../services/log/log.service';
+import { AppActions } from '../app/app.actions';
+import { AppState } from '../app/app.state';
+import { FcmActions } from '../fcm/fcm.actions';
+import { AppPermissionsActions } from '../permissions/permissions.actions';
+import { SavedRootState } from '../root/root-state';
+import { UIActions } from '../ui/ui.actions';
+import { CoreActionTypes, CoreActions } from './core.actions';
+
+@Injectable()
+export class CoreEffects {
+  log$ = createEffect(() => this.actions$.pipe(tap((action) => this.logService.debug(action.type))), {
+    dispatch: false,
+  });
+
+  /** Fans the saved whole-store state out into one Init action per slice. */
+  init$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<CoreActions.InitAction>(CoreActionTypes.INIT),
+      concatMap((action) => this.fanOut(action.payload?.coreStates)),
+    ),
+  );
+
+  constructor(
+    private actions$: Actions,
+    private logService: LogService,
+    @Inject(ENVIRONMENT_CONFIGURATION_TOKEN) private environment: EnvironmentConfiguration,
+  ) {}
+
+  private fanOut(coreStates: SavedRootState | undefined): Action[] {
+    const saved = this.readSlices(coreStates);
+    const app = saved.app;
+    const user = saved.user;
+    const signedIn = typeof user?.current?.authToken === 'string' && user.current.authToken !== '';
+
+    const actions: Action[] = [
+      signedIn
+        ? new UserActions.InitAction({ initialState: user })
+        : new UserActions.UpdateCurrentUserAction({ user: null }),
+      new AppActions.InitAction(
+        app ? { initialState: { ...app, applicationLifeCycle: AppState.ApplicationLifeCycle.LAUNCHED } } : {},
+      ),
+      new FcmActions.InitFcmAction({ initialState: saved.fcm }),
+      new AppPermissionsActions.InitAction({ initialState: saved.permissions }),
+      new AppActions.UpdateLangAction({ language: app?.lang?.languageKey }),
+      new AppActions.UpdateIsRtlAction({ isRtl: app?.isRtl ?? false }),
+      new AppActions.UpdateMeasurementUnitAction({ measurementUnit: app?.measurementUnit?.measurementUnitKey }),
+      new AppActions.UpdateFeedUiPreference({
+        feedUiPreference: app?.feedUiPreference ?? AppState.FeedUIPreference.MULTI_PROFILE,
+      }),
+    ];
+
+    if (signedIn) {
+      actions.push(
+        new UserActions.GetLocationAction({}),
+        new FcmActions.LoadMissedAction(),
+        new FcmActions.EnableFcmAction(),
+        this.environment.apiAppId === 'MV'
+          ? new FeedActions.InitAction({ initialState: saved.feed })
+          : new FeedSingleActions.InitAction({ initialState: saved.feedSingle }),
+        new ProfileActions.InitAction({ initialState: saved.profile }),
+        new ChatsActions.InitAction({ initialState: saved.chats }),
+        new LikesActions.InitAction({ initialState: saved.likes }),
+        new AccountActions.InitAction({ initialState: saved.account }),
+        new PhotosActions.PhotosInitAction({ initialState: saved.photos }),
+        new BlockActions.InitAction({ initialState: saved.block }),
+      );
+    }
+
+    actions.push(
+      new UIActions.UIInitAction(),
+      new OnboardingActions.InitAction({ initialState: saved.onboarding }),
+      new AppActions.GetConfigAction(),
+    );
+    return actions;
+  }
+
+  /**
+   * The saved state comes from a cache file: a slice that is not a record is treated as missing, so that a
+   * damaged file starts that slice fresh instead of spreading a text or a list into it.
+   */
+  private readSlices(coreStates: SavedRootState | undefined): SavedRootState {
+    if (!isRecord(coreStates)) {
+      if (coreStates !== undefined) this.logService.warn('core init: saved state is not a record, ignored');
+      return {};
+    }
+    const slices: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(coreStates)) {
+      if (isRecord(value)) {
+        slices[key] = value;
+      } else if (value !== undefined && value !== null) {
+        this.logService.warn(`core init: saved slice "${key}" is not a record, ignored`);
+      }
+    }
+    return slices as SavedRootState;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

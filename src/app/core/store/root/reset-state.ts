@@ -1,0 +1,74 @@
+import { Action, ActionReducer } from '@ngrx/store';
+import { AccountState } from '../../../features/own-profile/store/account/account.state';
+import { GuestOnboardingState } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.state';
+import { OnboardingState } from '../../../features/own-profile/store/onboarding/onboarding.state';
+import { PhotosState } from '../../../features/own-profile/store/photos/photos.state';
+import { SettingsState } from '../../../features/own-profile/store/settings/settings.state';
+import { ChatsState } from '../../../features/chats/store/chats/chats.state';
+import { FeedFilterState } from '../../../features/feed/store/feed-filter/feed-filter.state';
+import { FeedSingleState } from '../../../features/feed/store/feed-single/feed-single.state';
+import { FeedState } from '../../../features/feed/store/feed/feed.state';
+import { BlockState } from '../../../features/profiles/store/block/block.state';
+import { LikesState } from '../../../features/profiles/store/likes/likes.state';
+import { ProfileState } from '../../../features/profiles/store/profile/profile.state';
+import { PaymentsState } from '../../../features/purchases/store/payments/payments.state';
+import { AppActionTypes, AppActions } from '../app/app.actions';
+import { AppState } from '../app/app.state';
+import { UIState } from '../ui/ui.state';
+import { RootState } from './root-state';
+
+function isResetAction(action: Action): action is AppActions.ResetAction {
+  return action.type === AppActionTypes.RESET;
+}
+
+/**
+ * Log-in, log-out, guest mode and account deletion all go through the app's Reset: most slices start over, while
+ * what belongs to the device (language, direction, unit, configuration, lifecycle, router, push, permissions)
+ * and the current user survive. Which of onboarding, guest onboarding and the tutorials survive depends on
+ * whether the Reset carries the keys `newUser` and `guestUser` at all, not on their values.
+ */
+function rebuildForReset(state: RootState, action: AppActions.ResetAction): RootState {
+  const options = action.payload ?? {};
+  const hasNewUser = 'newUser' in options;
+  const sameUser = hasNewUser && options.newUser?.friendCode === state.user?.current?.friendCode;
+  const { isRtl, lang, measurementUnit, config, applicationLifeCycle } = state.app;
+
+  return {
+    ...state,
+    app: {
+      ...AppState.appInitialState,
+      isRtl,
+      lang,
+      measurementUnit,
+      config,
+      applicationLifeCycle,
+      isUsingOSView: false,
+    },
+    block: BlockState.blockInitialState,
+    ui: UIState.uiInitialState,
+    feed: FeedState.feedInitialState,
+    feedFilter: FeedFilterState.feedFilterInitialState,
+    feedSingle: sameUser
+      ? { ...FeedSingleState.feedSingleInitialState, tutorials: state.feedSingle.tutorials }
+      : FeedSingleState.feedSingleInitialState,
+    chats: ChatsState.chatsInitialState,
+    likes: LikesState.likesInitialState,
+    profile: ProfileState.profileInitialState,
+    onboarding: hasNewUser ? state.onboarding : OnboardingState.onboardingInitialState,
+    account: AccountState.accountInitialState,
+    photos: PhotosState.photosInitialState,
+    settings: SettingsState.settingsInitialState,
+    payment: PaymentsState.paymentsInitialState,
+    guestOnboarding: 'guestUser' in options ? state.guestOnboarding : GuestOnboardingState.guestOnboardingInitialState,
+  };
+}
+
+/** The root reducer wrapper that carries out the app's Reset before the slice reducers see it. */
+export function resetState(reducer: ActionReducer<RootState, Action>): ActionReducer<RootState, Action> {
+  return (state, action) => {
+    if (state && isResetAction(action)) {
+      return reducer(rebuildForReset(state, action), action);
+    }
+    return reducer(state, action);
+  };
+}

@@ -1,0 +1,47 @@
+import { routerReducer } from '@ngrx/router-store';
+import { Action, ActionReducerMap } from '@ngrx/store';
+import { accountReducer } from '../../../features/own-profile/store/account/account.reducer';
+import { guestOnboardingReducer } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.reducer';
+import { onboardingReducer } from '../../../features/own-profile/store/onboarding/onboarding.reducer';
+import { photosReducer } from '../../../features/own-profile/store/photos/photos.reducer';
+import { settingsReducer } from '../../../features/own-profile/store/settings/settings.reducer';
+import { chatsReducer } from '../../../features/chats/store/chats/chats.reducer';
+import { feedFilterReducer } from '../../../features/feed/store/feed-filter/feed-filter.reducer';
+import { feedSingleReducer } from '../../../features/feed/store/feed-single/feed-single.reducer';
+import { feedReducer } from '../../../features/feed/store/feed/feed.reducer';
+import { blockReducer } from '../../../features/profiles/store/block/block.reducer';
+import { likeRespondReducer } from '../../../features/profiles/store/like-respond/like-respond.reducer';
+import { likesReducer } from '../../../features/profiles/store/likes/likes.reducer';
+import { profileReducer } from '../../../features/profiles/store/profile/profile.reducer';
+import { paymentsReducer } from '../../../features/purchases/store/payments/payments.reducer';
+import { userReducer } from '../../../features/sign-in/store/user/user.reducer';
+import { appReducer } from '../app/app.reducer';
+import { fcmReducer } from '../fcm/fcm.reducer';
+import { appPermissionsReducer } from '../permissions/permissions.reducer';
+import { uiReducer } from '../ui/ui.reducer';
+import { RootState } from './root-state';
+import { sliceReducer } from './slice-reducer';
+
+/** The twenty slices, in this order; each feature's store module registers its slice again under the same key. */
+export const RootReducers: ActionReducerMap<RootState, Action> = {
+  router: routerReducer,
+  ui: sliceReducer(uiReducer),
+  fcm: sliceReducer(fcmReducer),
+  app: sliceReducer(appReducer),
+  user: sliceReducer(userReducer),
+  permissions: sliceReducer(appPermissionsReducer),
+  feed: sliceReducer(feedReducer),
+  feedFilter: sliceReducer(feedFilterReducer),
+  feedSingle: sliceReducer(feedSingleReducer),
+  chats: sliceReducer(chatsReducer),
+  likes: sliceReducer(likesReducer),
+  likeRespond: sliceReducer(likeRespondReducer),
+  profile: sliceReducer(profileReducer),
+  onboarding: sliceReducer(onboardingReducer),
+  account: sliceReducer(accountReducer),
+  block: sliceReducer(blockReducer),
+  photos: sliceReducer(photosReducer),
+  settings: sliceReducer(settingsReducer),
+  payment: sliceReducer(paymentsReducer),
+  guestOnboarding: sliceReducer(guestOnboardingReducer),
+};

@@ -1,0 +1,79 @@
+import { Component, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { AppIcons } from '../../core/constants/app-icons';
+import { AppActions } from '../../core/store/app/app.actions';
+import { NSViewService } from '../../platform/view/ns-view.service';
+import { EmptyStateCta } from '../../ui/controls/empty-state/empty-state-cta';
+import { FloatingTab } from '../../ui/controls/floating-tabs/floating-tab';
+import { isShowcaseLanguage, ShowcaseLanguage } from '../dev-showcase/showcase-translate.loader';
+
+/**
+ * A page for developers with the form and list controls of the kit, each wired to a readout of what it reports,
+ * in the language and direction chosen in the address ("?lang=ar").
+ */
+@Component({
+  selector: 'vl-dev-controls',
+  standalone: false,
+  templateUrl: './dev-controls.component.html',
+  styleUrl: './dev-controls.component.scss',
+})
+export class DevControlsComponent implements OnDestroy {
+  readonly icons = AppIcons;
+
+  language: ShowcaseLanguage = 'en';
+  lowerAge = 25;
+  upperAge = 40;
+  lowerPercent = 0;
+  upperPercent = 100;
+  tabIndex = 0;
+  swipes: number[] = [];
+  code = '';
+  codeVerified = false;
+  refreshes = 0;
+  linkTaps = 0;
+  toggled: number[] = [];
+  floatingTaps: string[] = [];
+  emptyCtaTaps = 0;
+
+  readonly emptyCta: EmptyStateCta = { text: 'ALERT_BUTTONS.OPEN', func: () => this.emptyCtaTaps++ };
+  readonly floatingTabs: FloatingTab[] = [
+    { icon: AppIcons.heart, badgeCount: 3, onTap: () => this.onFloatingTap('likes') },
+    { icon: AppIcons.comment, badgeCount: 0, onTap: () => this.onFloatingTap('chats') },
+    { icon: AppIcons.user, badgeCount: 12, onTap: () => this.onFloatingTap('account') },
+  ];
+
+  private readonly subscription: Subscription;
+
+  constructor(
+    route: ActivatedRoute,
+    private readonly store: Store,
+    private readonly translate: TranslateService,
+    private readonly viewService: NSViewService,
+  ) {
+    this.subscription = route.queryParamMap.subscribe((params) => {
+      const language = params.get('lang');
+      this.language = isShowcaseLanguage(language) ? language : 'en';
+      this.translate.use(this.language);
+      this.store.dispatch(new AppActions.UpdateIsRtlAction({ isRtl: this.isRtl }));
+    });
+  }
+
+  get isRtl(): boolean {
+    return this.language === 'ar';
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  toggleShade(open: boolean): void {
+    this.viewService.togglePopup({ open, withShade: open });
+  }
+
+  private onFloatingTap(name: string): void {
+    this.floatingTaps = [...this.floatingTaps.slice(-3), name];
+  }
+}

@@ -1,0 +1,99 @@
+import { Component, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { AppIcon, AppIcons } from '../../core/constants/app-icons';
+import { FadeAnimationType } from '../../ui/controls/fade/fade-animations';
+import { isShowcaseLanguage, ShowcaseLanguage, showcaseLanguages } from './showcase-translate.loader';
+
+export type ShowcaseTheme = 'mirevo' | 'veduder';
+
+/**
+ * A page for developers: every control, text family and icon of the kit under the theme and language chosen in
+ * the address ("?theme=veduder&lang=ar"), so that both brands and both directions can be checked by eye.
+ */
+@Component({
+  selector: 'vl-dev-showcase',
+  standalone: false,
+  templateUrl: './dev-showcase.component.html',
+  styleUrl: './dev-showcase.component.scss',
+})
+export class DevShowcaseComponent implements OnDestroy {
+  readonly themes: readonly ShowcaseTheme[] = ['mirevo', 'veduder'];
+  readonly languages = showcaseLanguages;
+  readonly icons = AppIcons;
+  readonly iconList: readonly [string, AppIcon][] = Object.entries(AppIcons);
+  readonly textSizes = ['h1', 'h2', 's1', 's2', 's3', 's4', 's5', 's6', 's7'];
+  readonly weights = ['light', 'regular', 'medium', 'bold', 'extra-bold'];
+  readonly ctaKinds = [
+    '',
+    'cta-secondary',
+    'cta-danger',
+    'cta-light',
+    'cta-inverse',
+    'cta-inverse-danger',
+    'cta-inverse-neutral',
+    'cta-light-inverse',
+    'cta-apple',
+    'cta-facebook',
+    'cta-google',
+    'sharp-edges',
+    'cta-inverse disabled',
+  ];
+  readonly backgrounds = [
+    'color-bg-accent',
+    'color-bg-accent-secondary',
+    'color-bg-accent-gradient',
+    'color-bg-danger',
+    'color-bg-gold',
+    'color-bg-dark',
+    'color-bg-gray-dark',
+    'color-bg-gray-light',
+    'color-bg-chat-message-from-me',
+    'color-bg-chat-message-to-me',
+    'color-bg-pages-feeds',
+  ];
+  readonly fabTypes = [undefined, 'primary', 'primary-inverse', 'secondary', 'secondary-inverse'];
+  readonly fadeTypes: readonly FadeAnimationType[] = ['fade', 'fadeSlideUp', 'fadeSlideDown'];
+  readonly choiceOptions = [
+    'ALERT_BUTTONS.OPEN',
+    'ALERT_BUTTONS.CLOSE',
+    'POPUPS.FILTER.ONLINE_OPTIONS.ONLINE_WITHIN_90_MINUTES',
+  ];
+
+  theme: ShowcaseTheme = 'mirevo';
+  language: ShowcaseLanguage = 'en';
+  fadeType: FadeAnimationType = 'fadeSlideUp';
+  fadeShown = true;
+  selectedChoice = 'ALERT_BUTTONS.OPEN';
+  taps = 0;
+  longPresses = 0;
+  fabTaps: string[] = [];
+
+  private readonly subscription: Subscription;
+
+  constructor(
+    route: ActivatedRoute,
+    private readonly translate: TranslateService,
+  ) {
+    this.subscription = route.queryParamMap.subscribe((params) => {
+      const theme = params.get('theme');
+      const language = params.get('lang');
+      this.theme = theme === 'veduder' ? 'veduder' : 'mirevo';
+      this.language = isShowcaseLanguage(language) ? language : 'en';
+      this.translate.use(this.language);
+    });
+  }
+
+  get isRtl(): boolean {
+    return this.language === 'ar';
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  onFabTap(name: string): void {
+    this.fabTaps = [...this.fabTaps.slice(-3), name];
+  }
+}

@@ -1,0 +1,71 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Store, StoreModule } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
+import { AppActions } from '../core/store/app/app.actions';
+import { ChatsStoreModule } from './chats/store/chats/chats-store.module';
+import { ChatsState } from './chats/store/chats/chats.state';
+import { FeedFilterStoreModule } from './feed/store/feed-filter/feed-filter-store.module';
+import { FeedFilterState } from './feed/store/feed-filter/feed-filter.state';
+import { FeedSingleStoreModule } from './feed/store/feed-single/feed-single-store.module';
+import { FeedSingleState } from './feed/store/feed-single/feed-single.state';
+import { FeedStoreModule } from './feed/store/feed/feed-store.module';
+import { FeedState } from './feed/store/feed/feed.state';
+import { AccountStoreModule } from './own-profile/store/account/account-store.module';
+import { AccountState } from './own-profile/store/account/account.state';
+import { GuestOnboardingStoreModule } from './own-profile/store/guest-onboarding/guest-onboarding-store.module';
+import { GuestOnboardingState } from './own-profile/store/guest-onboarding/guest-onboarding.state';
+import { OnboardingStoreModule } from './own-profile/store/onboarding/onboarding-store.module';
+import { OnboardingState } from './own-profile/store/onboarding/onboarding.state';
+import { PhotosStoreModule } from './own-profile/store/photos/photos-store.module';
+import { PhotosState } from './own-profile/store/photos/photos.state';
+import { SettingsStoreModule } from './own-profile/store/settings/settings-store.module';
+import { SettingsState } from './own-profile/store/settings/settings.state';
+import { BlockStoreModule } from './profiles/store/block/block-store.module';
+import { BlockState } from './profiles/store/block/block.state';
+import { LikeRespondStoreModule } from './profiles/store/like-respond/like-respond-store.module';
+import { LikeRespondState } from './profiles/store/like-respond/like-respond.state';
+import { LikesStoreModule } from './profiles/store/likes/likes-store.module';
+import { LikesState } from './profiles/store/likes/likes.state';
+import { ProfileStoreModule } from './profiles/store/profile/profile-store.module';
+import { ProfileState } from './profiles/store/profile/profile.state';
+import { PaymentsStoreModule } from './purchases/store/payments/payments-store.module';
+import { PaymentsState } from './purchases/store/payments/payments.state';
+
+const registrations: [Type<unknown>, string, unknown][] = [
+  [AccountStoreModule, 'account', AccountState.accountInitialState],
+  [BlockStoreModule, 'block', BlockState.blockInitialState],
+  [ChatsStoreModule, 'chats', ChatsState.chatsInitialState],
+  [FeedStoreModule, 'feed', FeedState.feedInitialState],
+  [FeedFilterStoreModule, 'feedFilter', FeedFilterState.feedFilterInitialState],
+  [FeedSingleStoreModule, 'feedSingle', FeedSingleState.feedSingleInitialState],
+  [GuestOnboardingStoreModule, 'guestOnboarding', GuestOnboardingState.guestOnboardingInitialState],
+  [LikeRespondStoreModule, 'likeRespond', LikeRespondState.likeRespondInitialState],
+  [LikesStoreModule, 'likes', LikesState.likesInitialState],
+  [OnboardingStoreModule, 'onboarding', OnboardingState.onboardingInitialState],
+  [PaymentsStoreModule, 'payment', PaymentsState.paymentsInitialState],
+  [PhotosStoreModule, 'photos', PhotosState.photosInitialState],
+  [ProfileStoreModule, 'profile', ProfileState.profileInitialState],
+  [SettingsStoreModule, 'settings', SettingsState.settingsInitialState],
+];
+
+function stateWith(module: Type<unknown>): Promise<Record<string, unknown>> {
+  TestBed.configureTestingModule({ imports: [StoreModule.forRoot({}), module] });
+  return firstValueFrom(TestBed.inject(Store<Record<string, unknown>>));
+}
+
+describe('feature store modules', () => {
+  it.each(registrations)('%o registers its slice under "%s" with its initial state', async (module, key, initial) => {
+    const state = await stateWith(module);
+    expect(Object.keys(state)).toEqual([key]);
+    expect(state[key]).toEqual(initial);
+  });
+
+  it('keeps the like-respond slice an empty record whatever is dispatched', async () => {
+    await stateWith(LikeRespondStoreModule);
+    const store = TestBed.inject(Store<Record<string, unknown>>);
+    store.dispatch(new AppActions.ResetAction({ reloadConfig: true }));
+    store.dispatch({ type: '[@vl/likes] Load' });
+    expect((await firstValueFrom(store))['likeRespond']).toEqual({});
+  });
+});

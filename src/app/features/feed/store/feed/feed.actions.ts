@@ -1,0 +1,25 @@
+import { Action } from '@ngrx/store';
+import { FeedState } from './feed.state';
+
+export enum FeedActionTypes {
+  Init = '[@vl/feed] Init',
+  Load = '[@vl/feed] Load',
+  Reload = '[@vl/feed] Reload',
+}
+
+export namespace FeedActions {
+  export class InitAction implements Action {
+    readonly type = FeedActionTypes.Init;
+    constructor(public payload: { initialState?: Partial<FeedState.State> } = {}) {}
+  }
+
+  export class LoadAction implements Action {
+    readonly type = FeedActionTypes.Load;
+  }
+
+  export class ReloadAction implements Action {
+    readonly type = FeedActionTypes.Reload;
+  }
+
+  export type Union = InitAction | LoadAction | ReloadAction;
+}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+
+/**
+ * The editor of the user's answers and photos.
+ * Minimal until the feature's own screen replaces it: the route already resolves and shows an empty page.
+ */
+@Component({
+  selector: 'vl-account-edit',
+  standalone: false,
+  template: '',
+})
+export class AccountEditComponent {}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+
+/**
+ * The editor of one answer, named by the route parameter "questionKey".
+ * Minimal until the feature's own screen replaces it: the route already resolves and shows an empty page.
+ */
+@Component({
+  selector: 'vl-update-answer',
+  standalone: false,
+  template: '',
+})
+export class UpdateAnswerComponent {}

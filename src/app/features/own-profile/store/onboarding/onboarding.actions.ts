@@ -1,0 +1,27 @@
+import { Action } from '@ngrx/store';
+import { ProfileQuestion } from '../../../../core/models';
+import { OnboardingState } from './onboarding.state';
+
+export enum OnboardingActionTypes {
+  Init = '[@vl/onboarding] Init',
+  LoadQuestions = '[@vl/onboarding] Load questions',
+  LocationNext = '[@vl/onboarding] Location next',
+}
+
+export namespace OnboardingActions {
+  export class InitAction implements Action {
+    readonly type = OnboardingActionTypes.Init;
+    constructor(public payload: { initialState?: Partial<OnboardingState.State> } = {}) {}
+  }
+
+  export class LoadQuestionsAction implements Action {
+    readonly type = OnboardingActionTypes.LoadQuestions;
+    constructor(public payload: { questions?: ProfileQuestion[] }) {}
+  }
+
+  export class LocationNextAction implements Action {
+    readonly type = OnboardingActionTypes.LocationNext;
+  }
+
+  export type Union = InitAction | LoadQuestionsAction | LocationNextAction;
+}

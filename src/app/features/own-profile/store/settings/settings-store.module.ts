@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { StoreModule } from '@ngrx/store';
+import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { settingsReducer } from './settings.reducer';
+import { SettingsState } from './settings.state';
+
+/** Registers the slice from start-up on; its effects join here when they land. */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(SettingsState.settingsFeatureKey, sliceReducer(settingsReducer), {
+      initialState: SettingsState.settingsInitialState,
+    }),
+  ],
+})
+export class SettingsStoreModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { StoreModule } from '@ngrx/store';
+import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { paymentsReducer } from './payments.reducer';
+import { PaymentsState } from './payments.state';
+
+/** Registers the slice from start-up on; its effects join here when they land. */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(PaymentsState.paymentsFeatureKey, sliceReducer(paymentsReducer), {
+      initialState: PaymentsState.paymentsInitialState,
+    }),
+  ],
+})
+export class PaymentsStoreModule {}

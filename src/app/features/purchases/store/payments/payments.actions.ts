@@ -1,0 +1,52 @@
+import { Action } from '@ngrx/store';
+import {
+  ConfigBoostProduct,
+  ConfigSubscriptionProduct,
+  CurrentSubscription,
+  SubscriptionPromptSource,
+} from '../../../../core/models';
+
+export enum PaymentsActionTypes {
+  BoostActivated = '[@vl/payments] Boost activated',
+  BoostExpired = '[@vl/payments] Boost expired',
+  LoadProductsFromConfig = '[@vl/payments] Load config products to state',
+  OpenPurchaseSubscriptionModal = '[@vl/payments] Open purchase subscription modal',
+  UpdateCurrentSubscription = '[@vl/payments] Update current subscription',
+}
+
+export namespace PaymentsActions {
+  export class BoostActivatedAction implements Action {
+    readonly type = PaymentsActionTypes.BoostActivated;
+  }
+
+  export class BoostExpiredAction implements Action {
+    readonly type = PaymentsActionTypes.BoostExpired;
+  }
+
+  export class LoadProductsFromConfigAction implements Action {
+    readonly type = PaymentsActionTypes.LoadProductsFromConfig;
+    constructor(
+      public payload: {
+        subscriptions: { subsBase?: ConfigSubscriptionProduct[] };
+        consumables: { boosts?: ConfigBoostProduct[] };
+      },
+    ) {}
+  }
+
+  export class OpenPurchaseSubscriptionModalAction implements Action {
+    readonly type = PaymentsActionTypes.OpenPurchaseSubscriptionModal;
+    constructor(public payload: { source: SubscriptionPromptSource }) {}
+  }
+
+  export class UpdateCurrentSubscriptionAction implements Action {
+    readonly type = PaymentsActionTypes.UpdateCurrentSubscription;
+    constructor(public payload: { currentSubscription?: CurrentSubscription }) {}
+  }
+
+  export type Union =
+    | BoostActivatedAction
+    | BoostExpiredAction
+    | LoadProductsFromConfigAction
+    | OpenPurchaseSubscriptionModalAction
+    | UpdateCurrentSubscriptionAction;
+}

@@ -1,0 +1,131 @@
+import { DOCUMENT } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { NavigationService } from '../../core/services/storage/navigation.service';
+import { AppEventListeners } from './app-platform-events';
+import { BrowserAppPlatformEvents } from './browser-app-platform-events';
+import { parkEarlyErrors } from './early-error-parking';
+
+function setUp() {
+  const navigation = { back: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [provideRouter([]), BrowserAppPlatformEvents, { provide: NavigationService, useValue: navigation }],
+  });
+  const events = TestBed.inject(BrowserAppPlatformEvents);
+  const document = TestBed.inject(DOCUMENT);
+  const window = document.defaultView as Window;
+  const listeners = {
+    resume: vi.fn<AppEventListeners['resume']>(),
+    suspend: vi.fn<AppEventListeners['suspend']>(),
+    exit: vi.fn<AppEventListeners['exit']>(),
+    uncaughtError: vi.fn<AppEventListeners['uncaughtError']>(),
+    discardedError: vi.fn<AppEventListeners['discardedError']>(),
+    orientationChange: vi.fn<AppEventListeners['orientationChange']>(),
+  };
+  return { events, document, window, navigation, listeners, router: TestBed.inject(Router) };
+}
+
+function setVisibility(document: Document, state: DocumentVisibilityState): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+function rejection(window: Window, reason: unknown): Event {
+  const event = new Event('unhandledrejection');
+  Object.assign(event, { reason });
+  window.dispatchEvent(event);
+  return event;
+}
+
+describe('BrowserAppPlatformEvents', () => {
+  afterEach(() => TestBed.inject(BrowserAppPlatformEvents).ngOnDestroy());
+
+  it('maps page visibility, pagehide and the global errors onto application events', () => {
+    const { events, document, window, listeners } = setUp();
+    events.listen(listeners);
+
+    setVisibility(document, 'hidden');
+    setVisibility(document, 'visible');
+    window.dispatchEvent(new Event('pagehide'));
+    const error = new TypeError('boom');
+    window.dispatchEvent(new ErrorEvent('error', { error, message: 'boom' }));
+    rejection(window, 'no answer');
+
+    expect(listeners.suspend).toHaveBeenCalledTimes(1);
+    expect(listeners.resume).toHaveBeenCalledTimes(1);
+    expect(listeners.exit).toHaveBeenCalledTimes(1);
+    expect(listeners.uncaughtError).toHaveBeenCalledWith(error);
+    expect(listeners.discardedError).toHaveBeenCalledWith('no answer', 'unhandledrejection');
+  });
+
+  it('stops every listener, and a second registration replaces the first', () => {
+    const { events, document, listeners } = setUp();
+    const first = { ...listeners, suspend: vi.fn<AppEventListeners['suspend']>() };
+    events.listen(first);
+    events.listen(listeners);
+    setVisibility(document, 'hidden');
+    events.stopListening();
+    setVisibility(document, 'hidden');
+    expect(first.suspend).not.toHaveBeenCalled();
+    expect(listeners.suspend).toHaveBeenCalledTimes(1);
+  });
+
+  describe('back key', () => {
+    it('takes Escape as the back key and goes back a page when the handler does not deal with it', () => {
+      const { events, document, navigation } = setUp();
+      const handler = vi.fn().mockReturnValueOnce(true).mockReturnValueOnce(false);
+      events.onBackKey(handler);
+
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      expect(navigation.back).not.toHaveBeenCalled();
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      expect(navigation.back).toHaveBeenCalledTimes(1);
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+      expect(handler).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps one entry above the page for the back button and puts it back, at the app address, when it is popped', () => {
+      const { events, window, router } = setUp();
+      window.history.replaceState({ navigationId: 1 }, '');
+      const pushState = vi.spyOn(window.history, 'pushState');
+      events.onBackKey(() => true);
+      expect(window.history.state).toEqual({ navigationId: 1, vlBackGuard: true });
+      // Registering again does not stack a second entry.
+      events.onBackKey(() => true);
+      expect(pushState).toHaveBeenCalledTimes(1);
+
+      vi.spyOn(router, 'url', 'get').mockReturnValue('/tabs/chats');
+      window.history.replaceState({ navigationId: 1 }, '');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { navigationId: 1 } }));
+      expect(pushState).toHaveBeenLastCalledWith(expect.objectContaining({ vlBackGuard: true }), '', '/tabs/chats');
+    });
+
+    it('stops following the back key', () => {
+      const { events, document } = setUp();
+      const handler = vi.fn(() => true);
+      events.onBackKey(handler);
+      events.stopBackKey();
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      expect(handler).not.toHaveBeenCalled();
+    });
+  });
+
+  it('hands over the errors the shell parked, once, and removes the shell listeners', () => {
+    const { events, window } = setUp();
+    parkEarlyErrors(window);
+    const early = new Error('before start');
+    window.dispatchEvent(new ErrorEvent('error', { error: early }));
+    rejection(window, 'early rejection');
+
+    const removed = vi.spyOn(window, 'removeEventListener');
+    expect(events.takeParkedErrors()).toEqual({ unhandled: early, discarded: 'early rejection' });
+    expect(removed.mock.calls.map(([type]) => type)).toEqual(['error', 'unhandledrejection']);
+    expect(events.takeParkedErrors()).toEqual({ unhandled: undefined, discarded: undefined });
+  });
+
+  it('reads a phone in portrait when the screen says nothing else', () => {
+    const { events } = setUp();
+    expect(events.deviceType()).toBe('phone');
+    expect(['portrait', 'landscape', '']).toContain(events.deviceOrientation());
+  });
+});

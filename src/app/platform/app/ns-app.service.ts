@@ -1,0 +1,560 @@
+import { Inject, Injectable, NgZone, OnDestroy } from '@angular/core';
+import { Action, Store } from '@ngrx/store';
+import {
+  Observable,
+  Subject,
+  combineLatest,
+  debounceTime,
+  delay,
+  distinctUntilChanged,
+  filter,
+  map,
+  skip,
+  skipWhile,
+  switchMap,
+  take,
+  takeUntil,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
+import { ChatsActions } from '../../features/chats/store/chats/chats.actions';
+import { ChatsState } from '../../features/chats/store/chats/chats.state';
+import { LikesActions } from '../../features/profiles/store/likes/likes.actions';
+import { LikesState } from '../../features/profiles/store/likes/likes.state';
+import { UserActions } from '../../features/sign-in/store/user/user.actions';
+import { UserState } from '../../features/sign-in/store/user/user.state';
+import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../core/config';
+import { ErrorType, GlobalErrorSource, PermissionKind, ServerConfig } from '../../core/models';
+import { AppInfoService, BadgeService, CacheService, DeviceService } from '../../core/services/contracts';
+import { LogService } from '../../core/services/log/log.service';
+import { AuthService } from '../../core/services/storage/auth.service';
+import { StorageService } from '../../core/services/storage/storage.service';
+import {
+  AppInfoServiceToken,
+  BadgeServiceToken,
+  CacheServiceToken,
+  DeviceServiceToken,
+} from '../../core/services/tokens';
+import { AppActions } from '../../core/store/app/app.actions';
+import { AppState } from '../../core/store/app/app.state';
+import { CONFIG_CACHE_KEY } from '../../core/store/app/config-cache-key';
+import { isMeasurementUnit } from '../../core/store/app/local-lists';
+import { CoreActions } from '../../core/store/core/core.actions';
+import { FcmActions } from '../../core/store/fcm/fcm.actions';
+import { AppPermissionsActions } from '../../core/store/permissions/permissions.actions';
+import { AppPermissionsState } from '../../core/store/permissions/permissions.state';
+import { SavedRootState } from '../../core/store/root/root-state';
+import { RouterSelectors } from '../../core/store/router/router.selectors';
+import { UIActions } from '../../core/store/ui/ui.actions';
+import { UIState } from '../../core/store/ui/ui.state';
+import { NSKeyboardService } from '../keyboard/ns-keyboard.service';
+import { AppPlatformEvents, DeviceOrientation, DeviceType } from './app-platform-events';
+import { SAVED_STATE_CACHE_KEY, savedStateText, withKeptToken } from './saved-root-state';
+
+export type Orientation = Exclude<DeviceOrientation, ''>;
+
+/** How long after the app comes back the reloads start, so that the page settles first. */
+export const RESUME_RELOAD_DELAY = 1000;
+/** The quiet time after a change of the user or the configuration before the store is saved. */
+export const SAVE_QUIET_TIME = 500;
+/**
+ * The quiet time after any change before a signed-in store is saved. A page cannot finish writing while it
+ * unloads, so the save on exit never lands when the page is reloaded or closed while visible; this save keeps
+ * the cache close behind the store instead.
+ */
+export const SETTLED_SAVE_TIME = 1000;
+
+/**
+ * Conducts the app's start and follows its life: checks whether the build or the device changed, restores the
+ * saved store (or, without one, the user, the configuration and the language), turns the platform's events into
+ * app actions, saves the store, handles the back key, keeps the badge and mirrors the layout direction. One
+ * instance for the app, created with the root component; the start runs on the next tick.
+ */
+@Injectable()
+export class NSAppService implements OnDestroy {
+  deviceType: DeviceType = 'phone';
+  appVersion = '';
+  topmostPopupId?: string;
+  topmostModalId?: string;
+
+  private orientationValue: Orientation = 'portrait';
+  private readonly orientationChanges = new Subject<Orientation>();
+  readonly orientation$: Observable<Orientation> = this.orientationChanges.asObservable();
+  private isRtlValue = false;
+
+  private saving = false;
+  /** Until the saved state is back in the store, a save would replace it with a fresh one: saves wait. */
+  private restoring = true;
+  /** A save was asked for while one was writing: one more runs when it ends, so the newest state is kept. */
+  private saveDue = false;
+  private startTimer?: ReturnType<typeof setTimeout>;
+  private readonly destroyed$ = new Subject<void>();
+
+  constructor(
+    private readonly zone: NgZone,
+    private readonly log: LogService,
+    private readonly store: Store,
+    @Inject(CacheServiceToken) private readonly cache: CacheService,
+    private readonly keyboard: NSKeyboardService,
+    private readonly storage: StorageService,
+    private readonly auth: AuthService,
+    @Inject(BadgeServiceToken) private readonly badge: BadgeService,
+    @Inject(AppInfoServiceToken) private readonly appInfo: AppInfoService,
+    @Inject(DeviceServiceToken) private readonly device: DeviceService,
+    @Inject(ENVIRONMENT_CONFIGURATION_TOKEN) private readonly environment: EnvironmentConfiguration,
+    private readonly events: AppPlatformEvents,
+  ) {
+    this.init();
+  }
+
+  get orientation(): Orientation {
+    return this.orientationValue;
+  }
+
+  set orientation(value: Orientation) {
+    this.log.info('setting orientation:', value);
+    this.orientationValue = value;
+    this.orientationChanges.next(value);
+  }
+
+  get isRtl(): boolean {
+    return this.isRtlValue;
+  }
+
+  set isRtl(value: boolean) {
+    this.log.info('setting RTL:', value);
+    this.isRtlValue = value;
+  }
+
+  /** Starts the start-up sequence on the next tick, once the root component and the router are in place. */
+  init(): void {
+    clearTimeout(this.startTimer);
+    this.startTimer = setTimeout(() => void this.start());
+  }
+
+  /**
+   * The back key: closes the topmost popup, else the topmost modal, and answers whether it did; otherwise the
+   * platform goes back a page.
+   */
+  readonly androidBackPressCallback = (): boolean =>
+    this.zone.run(() => {
+      if (this.topmostPopupId !== undefined) {
+        this.store.dispatch(new UIActions.UIHidePopupAction({ id: this.topmostPopupId }));
+        return true;
+      }
+      if (this.topmostModalId !== undefined) {
+        this.store.dispatch(new UIActions.UIHideModalAction({ id: this.topmostModalId }));
+        return true;
+      }
+      return false;
+    });
+
+  /** Saves the whole store under "state"; a save asked for while one writes runs once after it. */
+  saveState(): void {
+    if (this.saving || this.restoring) {
+      this.saveDue = true;
+      return;
+    }
+    this.log.info('saving current state');
+    this.saving = true;
+    let state: object | undefined;
+    this.store.pipe(take(1)).subscribe((current) => (state = current as object | undefined));
+    if (!state) {
+      this.finishSave();
+      return;
+    }
+    let text: string;
+    try {
+      text = savedStateText(state);
+    } catch (error) {
+      this.log.error('error saving current state', error);
+      this.finishSave();
+      return;
+    }
+    this.cache.setCache(text, SAVED_STATE_CACHE_KEY).then(
+      () => {
+        this.log.info('current state saved');
+        this.finishSave();
+      },
+      (error: unknown) => {
+        this.log.error('error saving current state', error);
+        this.finishSave();
+      },
+    );
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.startTimer);
+    this.destroyed$.next();
+    this.destroyed$.complete();
+    this.events.stopListening();
+    this.events.stopBackKey();
+  }
+
+  private async start(): Promise<void> {
+    let restore = false;
+    try {
+      restore = await this.checkVersionAndDevice();
+    } catch (error) {
+      // The rest of the start still runs: a page without its lifecycle and saving would lose more.
+      this.log.error('Error checking the build and the device', error);
+    }
+    const restoring = restore ? this.restoreState() : Promise.resolve();
+    const restored = () => {
+      this.restoring = false;
+      this.followSettledState();
+      this.finishSave();
+    };
+    restoring.then(restored, (error: unknown) => {
+      this.log.error('Error restoring the state', error);
+      restored();
+    });
+    this.followOrientation();
+    this.listenToApplicationEvents();
+    this.followSaveTrigger();
+    this.followBackKey();
+    this.keyboard.init();
+    this.followUnreadBadge();
+    this.store
+      .select(AppState.selectIsRtl)
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe((isRtl) => (this.isRtl = isRtl));
+  }
+
+  /** Answers whether the saved state may be restored: only when neither the device model nor the build changed. */
+  private async checkVersionAndDevice(): Promise<boolean> {
+    const storedBuildNumber = this.storage.getItem('buildNumber');
+    const buildNumber = this.environment.buildNumber;
+    this.appVersion = `v${this.appInfo.getVersionName()} (${this.appInfo.getVersionCode()})`;
+    this.log.info('App version:', this.appVersion);
+
+    const lastModelName = this.device.getLastKnownDeviceModelName();
+    const modelName = this.device.getDeviceModelName();
+    this.device.saveCurrentDeviceModelName();
+
+    if (lastModelName !== undefined && lastModelName !== modelName) {
+      try {
+        await this.cache.clearAllCache();
+        this.storage.setItem('buildNumber', buildNumber);
+        this.store.dispatch(new UserActions.LogoutAction());
+      } catch (error) {
+        this.log.error('Error clearing all cache', error);
+        this.storage.setItem('buildNumber', buildNumber);
+        this.auth.clear();
+      }
+      return false;
+    }
+
+    this.log.info('App build number:', buildNumber);
+    // Settings hold JSON, so an older release may have stored the number as a text.
+    if (storedBuildNumber === undefined || String(storedBuildNumber) !== String(buildNumber)) {
+      this.log.info('Different build number detected - Clearing Cache and intiating minimal state init');
+      try {
+        await this.cache.clearAllCache();
+        this.storage.setItem('buildNumber', buildNumber);
+        this.store.dispatch(new AppActions.InitPostAppVersionUpdateAction());
+      } catch (error) {
+        // The build number stays as it was, so the next start tries again.
+        this.log.error('Error clearing all cache', error);
+      }
+      return false;
+    }
+    return true;
+  }
+
+  private async restoreState(): Promise<void> {
+    this.log.debug('initialising the state from the saved state');
+    let text: string;
+    try {
+      text = await this.cache.getCache(SAVED_STATE_CACHE_KEY);
+    } catch (error) {
+      await this.restoreWithoutSavedState();
+      this.log.error('Error fetching state cache', error);
+      return;
+    }
+    if (!text) {
+      await this.restoreWithoutSavedState();
+      return;
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (error) {
+      this.log.error('Error parsing cached state object', error);
+      await this.restoreWithoutSavedState();
+      return;
+    }
+    const saved = withKeptToken(parsed, { userId: this.auth.getUserId(), authToken: this.auth.getAuthToken() });
+    const app = (saved as SavedRootState | null)?.app;
+    // On the tick after the read, as every other start-up action.
+    await nextTick();
+    this.store.dispatch(new AppActions.UpdateLangAction({ language: textOrUndefined(app?.lang?.languageKey) }));
+    const unit: unknown = app?.measurementUnit?.measurementUnitKey;
+    this.store.dispatch(
+      new AppActions.UpdateMeasurementUnitAction({ measurementUnit: isMeasurementUnit(unit) ? unit : undefined }),
+    );
+    this.store.dispatch(new CoreActions.InitAction({ coreStates: saved as SavedRootState }));
+  }
+
+  private async restoreWithoutSavedState(): Promise<void> {
+    const friendCode = this.auth.getUserId();
+    const authToken = this.auth.getAuthToken();
+    if (friendCode && authToken) {
+      this.dispatchAll(
+        new UserActions.UpdateCurrentUserAction({ user: { friendCode, authToken } }),
+        // The chat cache opens for the friend code just restored, as after a sign-in.
+        new ChatsActions.InitAction({}),
+        new FcmActions.EnableFcmAction(),
+        new AppPermissionsActions.RequestNotificationPermissionAction({ followedBy: PermissionKind.location }),
+        new FcmActions.LoadMissedAction(),
+      );
+    } else {
+      this.store.dispatch(new UserActions.UpdateCurrentUserAction({ user: null }));
+    }
+
+    await this.restoreConfig();
+
+    const language = this.storage.getItem('appLanguageKey');
+    this.log.info('initializing locale:', language);
+    this.store.dispatch(new AppActions.UpdateLangAction({ language: textOrUndefined(language) }));
+  }
+
+  private async restoreConfig(): Promise<void> {
+    this.log.info('Attempting to rehydrate config');
+    let text: string;
+    try {
+      text = await this.cache.getCache(CONFIG_CACHE_KEY);
+    } catch (error) {
+      this.store.dispatch(new AppActions.GetConfigAction());
+      this.log.error('Error rehydrating config', error);
+      return;
+    }
+    if (!text) {
+      this.log.info('No cached config found');
+      this.store.dispatch(new AppActions.GetConfigAction());
+      return;
+    }
+    let config: unknown;
+    try {
+      config = JSON.parse(text);
+    } catch {
+      config = undefined;
+    }
+    if (!isRecord(config)) {
+      this.store.dispatch(new AppActions.GetConfigAction());
+      this.log.error('Error parsing cached config');
+      return;
+    }
+    this.store.dispatch(new AppActions.GetConfigSuccessAction({ config: config as unknown as ServerConfig }));
+  }
+
+  private listenToApplicationEvents(): void {
+    const parked = this.events.takeParkedErrors();
+    if (parked.discarded !== undefined && parked.discarded !== null) {
+      this.log.error('DiscardedError', parked.discarded);
+      this.log.discardedError(parked.discarded);
+    }
+    if (parked.unhandled !== undefined && parked.unhandled !== null) {
+      this.log.error('UnhandledError', parked.unhandled);
+      this.log.unhandledError(parked.unhandled);
+    }
+
+    this.events.listen({
+      resume: () => this.zone.run(() => this.updateLifecycle(AppState.ApplicationLifeCycle.RESUMED)),
+      suspend: () =>
+        this.zone.run(() => {
+          this.log.info('[Application Lifecycle Event] Suspend');
+          this.updateLifecycle(AppState.ApplicationLifeCycle.SUSPENDED);
+          this.saveUnlessGuest();
+        }),
+      exit: () =>
+        this.zone.run(() => {
+          this.log.info('[Application Lifecycle Event] Exit');
+          this.events.stopListening();
+          this.events.stopBackKey();
+          this.updateLifecycle(AppState.ApplicationLifeCycle.EXIT);
+          this.saveUnlessGuest();
+        }),
+      uncaughtError: (error) =>
+        this.zone.run(() => {
+          this.log.error('UnhandledError', error);
+          const text = errorText(error);
+          this.log.unhandledError(text);
+          this.reportError(GlobalErrorSource.UNCAUGHT_ERROR, text);
+        }),
+      discardedError: (error, eventName) =>
+        this.zone.run(() => {
+          this.log.error('eventName', eventName);
+          this.log.error('DiscardedError', error);
+          const text = errorText(error);
+          this.log.discardedError(text);
+          this.reportError(GlobalErrorSource.DISCARDED_ERROR, text);
+        }),
+      orientationChange: (orientation) => this.changeOrientation(orientation),
+    });
+
+    this.followResume();
+  }
+
+  /**
+   * Reloads what may have changed while the app was away, a second after it comes back: only when signed in and
+   * not merely back from an OS picker or permission dialog, and only once the first page has an address.
+   */
+  private followResume(): void {
+    this.store
+      .select(AppState.selectApplicationLifeCycle)
+      .pipe(
+        withLatestFrom(this.store.select(RouterSelectors.selectCurrentRouteState)),
+        filter(([, route]) => !!route?.url),
+        map(([lifecycle]) => lifecycle),
+        distinctUntilChanged(),
+        withLatestFrom(this.store.select(AppState.selectIsUsingOSView), this.store.select(UserState.selectIsLoggedIn)),
+        delay(RESUME_RELOAD_DELAY),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe(([lifecycle, isUsingOSView, isLoggedIn]) => {
+        if (lifecycle !== AppState.ApplicationLifeCycle.RESUMED) return;
+        this.log.info('[Application Lifecycle Event] Resumed');
+        if (isUsingOSView || !isLoggedIn) return;
+        this.log.info('[Application Lifecycle Event] Resumed when logged in and is not a false positive');
+        this.dispatchAll(
+          new FcmActions.LoadMissedAction(),
+          new LikesActions.LoadAction(),
+          new ChatsActions.LoadAction(),
+          new AppActions.GetConfigAction(),
+          new FcmActions.ClearNotificationsAction(),
+          new UserActions.GetLocationAction({}),
+          new AppActions.RetryFailedImageCacheAction(),
+        );
+      });
+  }
+
+  private followSettledState(): void {
+    this.store
+      .pipe(
+        skip(1),
+        debounceTime(SETTLED_SAVE_TIME),
+        withLatestFrom(this.store.select(UserState.selectIsGuest)),
+        filter(([, isGuest]) => !isGuest),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe(() => this.saveState());
+  }
+
+  /** The configuration present at start does not count; guests save here too. */
+  private followSaveTrigger(): void {
+    combineLatest([
+      this.store.select(UserState.selectCurrent).pipe(distinctUntilChanged()),
+      this.store.select(AppState.selectConfig).pipe(skip(1), distinctUntilChanged()),
+    ])
+      .pipe(debounceTime(SAVE_QUIET_TIME), takeUntil(this.destroyed$))
+      .subscribe(() => {
+        this.log.info('saving currentState from user and config change event');
+        this.saveState();
+      });
+  }
+
+  private followOrientation(): void {
+    this.deviceType = this.events.deviceType();
+    this.orientation = this.events.deviceOrientation() || 'portrait';
+  }
+
+  private changeOrientation(reported: DeviceOrientation): void {
+    if (!reported || reported === this.orientationValue) return;
+    const current = this.events.deviceOrientation();
+    if (!current) return;
+    this.log.info('Old: ' + this.orientationValue + '; New: ' + current);
+    this.zone.run(() => (this.orientation = current));
+  }
+
+  private followBackKey(): void {
+    combineLatest([this.store.select(UIState.selectTopmostPopup), this.store.select(UIState.selectTopmostModal)])
+      .pipe(takeUntil(this.destroyed$))
+      .subscribe(([popup, modal]) => {
+        this.topmostPopupId = popup?.id;
+        this.topmostModalId = modal?.id;
+      });
+    this.events.onBackKey(this.androidBackPressCallback);
+  }
+
+  /**
+   * The badge shows 1 while anything in the primary inboxes is unread, once the user is signed in and allowed
+   * notifications; it is cleared whenever nobody is signed in. Restarted with every lifecycle change.
+   */
+  private followUnreadBadge(): void {
+    this.store
+      .select(AppState.selectApplicationLifeCycle)
+      .pipe(
+        switchMap(() =>
+          combineLatest([
+            this.store.select(UserState.selectIsLoggedIn),
+            this.store.select(AppPermissionsState.selectNotificationPermission),
+            this.store.select(LikesState.selectPrimaryInboxUnreadCount),
+            this.store.select(ChatsState.selectPrimaryInboxUnreadCount),
+          ]).pipe(
+            tap(([isLoggedIn]) => {
+              if (!isLoggedIn) this.badge.clearBadge();
+            }),
+            skipWhile(
+              ([isLoggedIn, permission]) =>
+                !isLoggedIn || permission !== AppPermissionsState.AppPermissionStates.OS_DIALOG_ALLOWED,
+            ),
+            filter(([isLoggedIn]) => isLoggedIn),
+            map(([, , likes, chats]) => likes + chats),
+            distinctUntilChanged(),
+          ),
+        ),
+        takeUntil(this.destroyed$),
+      )
+      .subscribe((unread) => (unread > 0 ? this.badge.setBadge(1) : this.badge.clearBadge()));
+  }
+
+  private updateLifecycle(applicationLifeCycle: AppState.ApplicationLifeCycle): void {
+    this.store.dispatch(new AppActions.UpdateApplicationLifecycleAction({ applicationLifeCycle }));
+  }
+
+  private saveUnlessGuest(): void {
+    this.store
+      .select(UserState.selectIsGuest)
+      .pipe(take(1))
+      .subscribe((isGuest) => {
+        if (!isGuest) this.saveState();
+      });
+  }
+
+  private reportError(source: GlobalErrorSource, error: string): void {
+    this.store.dispatch(new AppActions.ErrorAction({ error: { type: ErrorType.APP, source, error } }));
+  }
+
+  private finishSave(): void {
+    this.saving = false;
+    if (!this.saveDue) return;
+    this.saveDue = false;
+    this.saveState();
+  }
+
+  private dispatchAll(...actions: Action[]): void {
+    for (const action of actions) this.store.dispatch(action);
+  }
+}
+
+function nextTick(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
+/** "Name: message" of an error, or the value as text when it is not one. */
+function errorText(error: unknown): string {
+  if (isRecord(error) && typeof error['message'] === 'string') {
+    const name = typeof error['name'] === 'string' ? error['name'] : 'Error';
+    return `${name}: ${error['message']}`;
+  }
+  return String(error);
+}
+
+function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

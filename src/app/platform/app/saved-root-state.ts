@@ -1,0 +1,52 @@
+import { SavedRootState } from '../../core/store/root/root-state';
+
+/** The file-cache entry that holds the whole store between launches. */
+export const SAVED_STATE_CACHE_KEY = 'state';
+
+/** What the token keeper holds for the signed-in user; empty texts when nobody is signed in. */
+export interface KeptCredentials {
+  userId: string;
+  authToken: string;
+}
+
+/**
+ * The JSON text of the whole store without its secrets: the user's token lives only in the secure store, and the
+ * store's purchase token of the current subscription comes back with the configuration that every start
+ * requests. The cache file is plain text on the device.
+ */
+export function savedStateText(state: object): string {
+  const saved = state as SavedRootState;
+  const user = saved.user;
+  const subscription = saved.app?.config?.currentSubscription;
+  const withoutSecrets: SavedRootState = { ...saved };
+  if (user?.current && 'authToken' in user.current) {
+    const { authToken: _token, ...current } = user.current;
+    withoutSecrets.user = { ...user, current };
+  }
+  if (saved.app?.config && subscription && 'token' in subscription) {
+    const { token: _token, ...currentSubscription } = subscription;
+    withoutSecrets.app = { ...saved.app, config: { ...saved.app.config, currentSubscription } };
+  }
+  return JSON.stringify(withoutSecrets);
+}
+
+/**
+ * The parsed saved state with the token put back from the token keeper, so that the start-up fan-out sees a
+ * signed-in user exactly when the saved user is the one whose token is kept. A token in the text itself (saved
+ * before tokens were left out) is never trusted.
+ */
+export function withKeptToken(saved: unknown, credentials: KeptCredentials): unknown {
+  if (!isRecord(saved) || !isRecord(saved['user']) || !isRecord(saved['user']['current'])) return saved;
+  const user = saved['user'];
+  const { authToken: _saved, ...current } = user['current'] as Record<string, unknown>;
+  const sameUser =
+    credentials.userId !== '' && credentials.authToken !== '' && current['friendCode'] === credentials.userId;
+  return {
+    ...saved,
+    user: { ...user, current: sameUser ? { ...current, authToken: credentials.authToken } : current },
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

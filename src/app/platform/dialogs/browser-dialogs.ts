@@ -1,0 +1,20 @@
+import { DOCUMENT } from '@angular/common';
+import { Inject, Injectable } from '@angular/core';
+
+/**
+ * The page's own modal dialogs. They block until the user answers, which is what the window service's callers
+ * expect of a platform dialog; their buttons are the browser's.
+ */
+@Injectable()
+export class BrowserDialogs {
+  constructor(@Inject(DOCUMENT) private readonly document: Document) {}
+
+  alert(message: string): void {
+    this.document.defaultView?.alert(message);
+  }
+
+  /** True when the user accepts. */
+  confirm(title: string, message: string): boolean {
+    return this.document.defaultView?.confirm(`${title}\n\n${message}`) ?? false;
+  }
+}

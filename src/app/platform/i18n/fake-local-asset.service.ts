@@ -1,0 +1,20 @@
+import { Observable, of, throwError } from 'rxjs';
+import { LocalAssetService } from '../../core/services/contracts';
+import { LANGUAGE_LIST_PATH, MEASUREMENT_UNIT_LIST_PATH } from './ns-local-asset.service';
+
+/** The app's data files from memory, for unit tests: a path without content fails as a missing file does. */
+export class FakeLocalAssetService implements LocalAssetService {
+  constructor(private readonly files: Record<string, unknown> = {}) {}
+
+  requestLocalFile(path: string): Observable<unknown> {
+    return path in this.files ? of(this.files[path]) : throwError(() => ({ error: 'local asset not found: ' + path }));
+  }
+
+  loadLanguageList(): Observable<unknown> {
+    return this.requestLocalFile(LANGUAGE_LIST_PATH);
+  }
+
+  loadMeasurementUnitList(): Observable<unknown> {
+    return this.requestLocalFile(MEASUREMENT_UNIT_LIST_PATH);
+  }
+}

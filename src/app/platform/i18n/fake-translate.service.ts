@@ -1,0 +1,38 @@
+import { TranslationService } from '../../core/services/contracts';
+
+/**
+ * In-memory translations for unit tests: flat keys to texts per language, looked up as the app does (a key
+ * without text gives an empty text, or the key itself with `fallbackToKey`; "{{ name }}" takes a parameter).
+ */
+export class FakeTranslateService implements TranslationService {
+  private language?: string;
+
+  constructor(private readonly tables: Record<string, Record<string, string>> = {}) {}
+
+  setLanguage(language: string): void {
+    this.language = language;
+  }
+
+  setDefaultLanguage(language: string): void {
+    this.language ??= language;
+  }
+
+  getCurrentLanguage(): string | undefined {
+    return this.language;
+  }
+
+  translate(key: string | null | undefined, params: Record<string, unknown> = {}, fallbackToKey?: boolean): string {
+    if (!key) return '';
+    const text = this.tables[this.language ?? 'en']?.[key] ?? '';
+    if (fallbackToKey && text.trim() === '') return key;
+    return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (_match, name: string) => String(params[name] ?? ''));
+  }
+
+  getCurrentAndroidLocale(): string {
+    return this.language === 'ar' ? 'ar' : 'en';
+  }
+
+  getCurrentiOSLocale(): string {
+    return this.language ?? 'en';
+  }
+}

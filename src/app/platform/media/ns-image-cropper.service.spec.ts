@@ -1,0 +1,55 @@
+import { TestBed } from '@angular/core/testing';
+import { LogService } from '../../core/services/log/log.service';
+import { TranslateServiceToken } from '../../core/services/tokens';
+import { TableTranslationService } from '../formatting/testing/table-translation.service';
+import { DecodedImage } from './decoded-image';
+import { CropViewClasses, NSImageCropperService } from './ns-image-cropper.service';
+
+const PICTURE: DecodedImage = { width: 600, height: 800, source: {} as CanvasImageSource, url: 'blob:picked' };
+
+describe('NSImageCropperService', () => {
+  let cropper: NSImageCropperService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        LogService,
+        NSImageCropperService,
+        {
+          provide: TranslateServiceToken,
+          useValue: new TableTranslationService({ 'ALERT_BUTTONS.CANCEL': 'Cancel', 'ALERT_BUTTONS.DONE': 'Done' }),
+        },
+      ],
+    });
+    cropper = TestBed.inject(NSImageCropperService);
+  });
+
+  const cropView = () => document.querySelector<HTMLElement>(`.${CropViewClasses.view}`);
+
+  /** The crop is wrapped, since an async function would wait for a promise it returns. */
+  async function opened(): Promise<{ result: Promise<DecodedImage | null> }> {
+    const result = cropper.open(PICTURE);
+    await vi.waitFor(() => expect(cropView()).not.toBeNull());
+    return { result };
+  }
+
+  it('shows the picture with labelled buttons, done disabled until the cropper is ready', async () => {
+    const { result } = await opened();
+    expect(cropView()!.querySelector('img')!.getAttribute('src')).toBe('blob:picked');
+    const done = cropView()!.querySelector<HTMLButtonElement>(`.${CropViewClasses.done}`)!;
+    expect(done.getAttribute('aria-label')).toBe('Done');
+    expect(done.disabled).toBe(true);
+    cropView()!.querySelector<HTMLButtonElement>(`.${CropViewClasses.cancel}`)!.click();
+    await result;
+  });
+
+  it.each([
+    ['the cancel button', () => cropView()!.querySelector<HTMLButtonElement>(`.${CropViewClasses.cancel}`)!.click()],
+    ['the Escape key', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+  ])('gives null and closes the view on %s', async (_case, close) => {
+    const { result } = await opened();
+    close();
+    expect(await result).toBeNull();
+    expect(cropView()).toBeNull();
+  });
+});

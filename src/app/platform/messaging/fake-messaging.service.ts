@@ -1,0 +1,34 @@
+import { MessagingService } from '../../core/services/contracts/messaging.contract';
+
+/** In-memory messaging service for unit tests: counts the calls and answers permission requests as told. */
+export class FakeMessagingService implements MessagingService {
+  notificationsAllowed = true;
+  readonly calls = {
+    requestNotifications: 0,
+    registerDeviceForRemoteMessages: 0,
+    init: 0,
+    clearAllNotifications: 0,
+    clearBadge: 0,
+  };
+
+  async requestNotifications(): Promise<boolean> {
+    this.calls.requestNotifications++;
+    return this.notificationsAllowed;
+  }
+
+  async registerDeviceForRemoteMessages(): Promise<void> {
+    this.calls.registerDeviceForRemoteMessages++;
+  }
+
+  init(): void {
+    this.calls.init++;
+  }
+
+  clearAllNotifications(): void {
+    this.calls.clearAllNotifications++;
+  }
+
+  clearBadge(): void {
+    this.calls.clearBadge++;
+  }
+}

@@ -1,0 +1,181 @@
+import { TestBed } from '@angular/core/testing';
+import { config as rxjsConfig } from 'rxjs';
+import { AppState } from '../../core/store/app/app.state';
+import { FirebaseSdk } from '../plugins/firebase/firebase-sdk';
+import { LaunchNotificationSlot } from '../plugins/push/launch-notification-slot';
+import { PushClient } from '../plugins/push/push-client';
+import { setUpMessagingTestBed, settle } from './messaging-test-bed';
+import { NSFirebaseMessagingService } from './ns-firebase-messaging.service';
+
+const { ApplicationLifeCycle } = AppState;
+const textMessage = { data: { messageType: 'text', uuid: 'm-1', targetFriendCode: 'ME000001' } };
+
+describe('NSFirebaseMessagingService', () => {
+  let bed: ReturnType<typeof setUpMessagingTestBed>;
+  let service: NSFirebaseMessagingService;
+  let unhandled: unknown[];
+
+  beforeEach(() => {
+    bed = setUpMessagingTestBed();
+    service = TestBed.inject(NSFirebaseMessagingService);
+    unhandled = [];
+    rxjsConfig.onUnhandledError = (error) => unhandled.push(error);
+  });
+
+  afterEach(() => {
+    rxjsConfig.onUnhandledError = null;
+  });
+
+  async function started(): Promise<string> {
+    service.init();
+    await settle();
+    return TestBed.inject(PushClient).getToken();
+  }
+
+  describe('init', () => {
+    it('parses the launch notification once with the tap flag and leaves the slot empty', async () => {
+      const launch = { data: { messageType: 'reloadConfig' } };
+      TestBed.inject(LaunchNotificationSlot).park(launch);
+      await started();
+      service.init();
+      await settle();
+      expect(bed.handler.parsed).toEqual([{ message: launch, openedFromNotification: true }]);
+      expect(TestBed.inject(LaunchNotificationSlot).take()).toBeUndefined();
+    });
+
+    it('logs its steps, registers the device and posts its token, writing only the token’s ends to the log', async () => {
+      const token = await started();
+      expect(bed.sockets.current?.url).toContain(`/push?token=${token}`);
+      expect(bed.api.fcmPosts).toEqual([{ fcmToken: token }]);
+      expect(bed.pushLog()).toEqual([
+        '[firebase] initializing',
+        '[firebase] checking if app was launched by tapping a notification',
+        '[firebase] clearing notifications',
+        `[firebase] token: ${token.slice(0, 4)}…${token.slice(-4)}`,
+      ]);
+      expect(bed.pushLog().join('\n')).not.toContain(token);
+    });
+
+    it('parses each message once when it runs twice, and posts the token on each run', async () => {
+      const token = await started();
+      service.init();
+      await settle();
+      bed.sockets.send({ kind: 'message', message: textMessage });
+      bed.sockets.send({ kind: 'tap', message: textMessage });
+      expect(bed.handler.parsed).toEqual([
+        { message: textMessage, openedFromNotification: false },
+        { message: textMessage, openedFromNotification: true },
+      ]);
+      expect(bed.api.fcmPosts).toEqual([{ fcmToken: token }, { fcmToken: token }]);
+    });
+  });
+
+  describe('messages and taps', () => {
+    it('does not parse a message that arrives while the app is in the background', async () => {
+      await started();
+      bed.appInfo.foreground = false;
+      bed.sockets.send({ kind: 'message', message: textMessage });
+      expect(bed.handler.parsed).toEqual([]);
+    });
+
+    it('parses a tap made while suspended once, after the app resumes, with the tap flag', async () => {
+      await started();
+      bed.lifecycle(ApplicationLifeCycle.SUSPENDED);
+      bed.appInfo.foreground = false;
+      bed.sockets.send({ kind: 'tap', message: textMessage });
+      expect(bed.handler.parsed).toEqual([]);
+
+      bed.appInfo.foreground = true;
+      bed.lifecycle(ApplicationLifeCycle.RESUMED);
+      bed.lifecycle(ApplicationLifeCycle.SUSPENDED);
+      bed.lifecycle(ApplicationLifeCycle.RESUMED);
+      expect(bed.handler.parsed).toEqual([{ message: textMessage, openedFromNotification: true }]);
+    });
+
+    it('passes the message to the parser unchanged', async () => {
+      await started();
+      const message = { data: { payload: '{"messageType":"invalidateFeed"}', count: '3' } };
+      bed.sockets.send({ kind: 'message', message });
+      expect(bed.handler.parsed[0].message).toEqual(message);
+    });
+  });
+
+  describe('the push token', () => {
+    it('posts a refreshed token once more', async () => {
+      const first = await started();
+      TestBed.inject(PushClient).refreshToken();
+      const second = await TestBed.inject(PushClient).getToken();
+      await settle();
+      expect(second).not.toBe(first);
+      expect(bed.api.fcmPosts).toEqual([{ fcmToken: first }, { fcmToken: second }]);
+    });
+
+    it.each([
+      ['the next init', () => service.init()],
+      [
+        'the next resume',
+        () => {
+          bed.lifecycle(ApplicationLifeCycle.SUSPENDED);
+          bed.lifecycle(ApplicationLifeCycle.RESUMED);
+        },
+      ],
+    ])('retries a failed post on %s, and the failure is never unhandled', async (_when, retry) => {
+      bed.api.failNext();
+      const token = await started();
+      expect(bed.pushLog()).toContain('[firebase] send token error: Http failure response: 500 Internal Server Error');
+
+      retry();
+      await settle();
+      expect(bed.api.fcmPosts).toEqual([{ fcmToken: token }, { fcmToken: token }]);
+      bed.lifecycle(ApplicationLifeCycle.SUSPENDED);
+      bed.lifecycle(ApplicationLifeCycle.RESUMED);
+      await settle();
+      expect(bed.api.fcmPosts).toHaveLength(2);
+      expect(unhandled).toEqual([]);
+    });
+  });
+
+  describe('requestNotifications', () => {
+    it.each([
+      ['granted', true],
+      ['denied', false],
+      ['default', false],
+      ['unsupported', false],
+    ] as const)('answers %s as %s', async (answer, allowed) => {
+      bed.notifications.answer = answer;
+      await expect(service.requestNotifications()).resolves.toBe(allowed);
+    });
+
+    it('answers no and logs when the request fails', async () => {
+      bed.notifications.answer = new Error('blocked');
+      await expect(service.requestNotifications()).resolves.toBe(false);
+      expect(bed.pushLog()).toEqual(['[firebase] request notification permission error: blocked']);
+    });
+  });
+
+  it('logs and goes no further on a device without push messaging', async () => {
+    TestBed.inject(FirebaseSdk).setAvailable('messaging', false);
+    service.init();
+    await settle();
+    await expect(service.requestNotifications()).resolves.toBe(false);
+    expect(bed.sockets.sockets).toEqual([]);
+    expect(bed.pushLog()).toContain('[firebase] register for remote messages error: push messaging is not available');
+    expect(unhandled).toEqual([]);
+  });
+
+  it('clears the notifications shown for messages that came while the app was hidden', async () => {
+    await started();
+    bed.notifications.permissionText = 'granted';
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    try {
+      bed.sockets.send({ kind: 'message', message: { ...textMessage, notification: { title: 'Ana', body: 'Hi' } } });
+    } finally {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    }
+    expect(bed.notifications.shown.map(({ title, closed }) => ({ title, closed }))).toEqual([
+      { title: 'Ana', closed: false },
+    ]);
+    service.clearAllNotifications();
+    expect(bed.notifications.shown[0].closed).toBe(true);
+  });
+});

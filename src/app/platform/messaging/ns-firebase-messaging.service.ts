@@ -1,0 +1,72 @@
+import { Inject, Injectable } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { Observable } from 'rxjs';
+import { ApiFcmService } from '../../core/api/services/api-fcm.service';
+import { AppInfoService } from '../../core/services/contracts/app-info.contract';
+import { LogService } from '../../core/services/log/log.service';
+import { AppInfoServiceToken } from '../../core/services/tokens';
+import { LaunchNotificationSlot } from '../plugins/push/launch-notification-slot';
+import { NSFirebaseService } from '../plugins/firebase/ns-firebase.service';
+import { PushMessage } from '../plugins/push/push-message';
+import { errorText } from '../../core/services/log/error-text';
+import { PushMessageHandler } from './push-message-handler';
+import { PushMessagingBase } from './push-messaging.base';
+
+/** Push messaging as the Firebase SDK offers it, through its facade; the one the platform binds. */
+@Injectable({ providedIn: 'root' })
+export class NSFirebaseMessagingService extends PushMessagingBase {
+  protected readonly tag = 'firebase';
+
+  constructor(
+    firebase: NSFirebaseService,
+    slot: LaunchNotificationSlot,
+    handler: PushMessageHandler,
+    @Inject(AppInfoServiceToken) appInfo: AppInfoService,
+    store: Store,
+    log: LogService,
+    private readonly api: ApiFcmService,
+  ) {
+    super(() => firebase.messaging(), slot, handler, appInfo, store, log);
+  }
+
+  async requestNotifications(): Promise<boolean> {
+    try {
+      const status = await this.requireClient().requestPermission();
+      return status === 'AUTHORIZED' || status === 'PROVISIONAL';
+    } catch (error) {
+      this.pushLog('request notification permission error: ' + errorText(error));
+      return false;
+    }
+  }
+
+  async registerDeviceForRemoteMessages(): Promise<void> {
+    const client = this.requireClient();
+    if (client.isDeviceRegisteredForRemoteMessages) return;
+    await client.registerDeviceForRemoteMessages();
+  }
+
+  clearAllNotifications(): void {
+    this.pushLog('clearing notifications');
+    try {
+      this.requireClient().cancelAllNotifications();
+    } catch (error) {
+      this.log.error('[messaging][firebase] Error clearing notificaitons', errorText(error));
+    }
+  }
+
+  clearBadge(): void {
+    // The Firebase side has no badge of its own: the badge service clears it.
+  }
+
+  protected async fetchToken(): Promise<string> {
+    return this.requireClient().getToken();
+  }
+
+  protected postToken(token: string): Observable<unknown> {
+    return this.api.sendFcmTokenToApi({ fcmToken: token });
+  }
+
+  protected convert(message: PushMessage): PushMessage {
+    return message;
+  }
+}

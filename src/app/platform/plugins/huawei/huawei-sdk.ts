@@ -1,0 +1,35 @@
+import { Injectable, InjectionToken, Injector } from '@angular/core';
+import { PushClient } from '../push/push-client';
+import { AnalyticsRecorder } from '../recorders/analytics-recorder';
+import { CrashRecorder } from '../recorders/crash-recorder';
+import { StandInSdk } from '../stand-in-sdk';
+
+/** The AppGallery Connect sign-in stand-in; nothing binds it until a Huawei build brings one. */
+export const HUAWEI_AUTH_STAND_IN = new InjectionToken<object>('HUAWEI_AUTH_STAND_IN');
+/** The in-app purchases stand-in of a Huawei build; unbound until one exists. */
+export const HUAWEI_PURCHASE_STAND_IN = new InjectionToken<object>('HUAWEI_PURCHASE_STAND_IN');
+
+export interface HuaweiServices {
+  auth: object;
+  analytics: AnalyticsRecorder;
+  crashlytics: CrashRecorder;
+  messaging: PushClient;
+  purchase: object;
+}
+
+/**
+ * Our stand-in for Huawei Mobile Services and AppGallery Connect. The device has one push channel and one set of
+ * recorders, which the Huawei twins share with the Firebase ones.
+ */
+@Injectable({ providedIn: 'root' })
+export class HuaweiSdk extends StandInSdk<HuaweiServices> {
+  constructor(injector: Injector) {
+    super(injector, {
+      auth: HUAWEI_AUTH_STAND_IN,
+      analytics: AnalyticsRecorder,
+      crashlytics: CrashRecorder,
+      messaging: PushClient,
+      purchase: HUAWEI_PURCHASE_STAND_IN,
+    });
+  }
+}

@@ -1,0 +1,3 @@
+export * from './default-animation-easing';
+export * from './enter-leave.animations';
+export * from './enter-leave.triggers';

@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+import { NumbersLocalePipe } from './numbers-locale.pipe';
+
+@NgModule({ declarations: [NumbersLocalePipe], exports: [NumbersLocalePipe] })
+export class NumbersLocaleModule {}

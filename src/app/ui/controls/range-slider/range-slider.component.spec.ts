@@ -1,0 +1,295 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { LogService } from '../../../core/services/log';
+import { NSViewService } from '../../../platform/view/ns-view.service';
+import { ViewServiceFake } from '../../testing/view-service.fake';
+import { UIModule } from '../../ui.module';
+
+@Component({
+  imports: [UIModule],
+  template: `
+    <vl-range-slider
+      [isRtl]="isRtl"
+      [disabled]="disabled"
+      [lowerLimit]="lowerLimit"
+      [upperLimit]="upperLimit"
+      [(selectedLowerLimit)]="lower"
+      [(selectedUpperLimit)]="upper"
+      (selectedLowerLimitChange)="reports.push(['lower', $event])"
+      (selectedUpperLimitChange)="reports.push(['upper', $event])"
+    />
+  `,
+})
+class HostComponent {
+  isRtl = false;
+  disabled = false;
+  lowerLimit = 18;
+  upperLimit = 80;
+  lower = 30;
+  upper = 60;
+  reports: ['lower' | 'upper', number][] = [];
+}
+
+const trackWidth = 300;
+
+interface DragCase {
+  thumb: 'left' | 'right';
+  to: number;
+}
+
+describe('RangeSliderComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let host: HostComponent;
+  let views: ViewServiceFake;
+  let log: { debug: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    views = new ViewServiceFake();
+    log = { debug: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [HostComponent],
+      providers: [
+        { provide: NSViewService, useValue: views },
+        { provide: LogService, useValue: log },
+      ],
+    });
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const element = (selector: string): HTMLElement => fixture.debugElement.query(By.css(selector)).nativeElement;
+  const group = (thumb: 'left' | 'right'): HTMLElement => element(`.group.${thumb}`);
+  const offset = (thumb: 'left' | 'right'): number => {
+    const match = /translate\((-?[\d.]+)px/.exec(group(thumb).style.transform);
+    return match ? Number(match[1]) : 0;
+  };
+
+  /** Renders the slider on a track of 300 and lets the measuring and placing timers run. */
+  function load(): void {
+    fixture.detectChanges();
+    vi.spyOn(element('.range-slider'), 'getBoundingClientRect').mockReturnValue({ width: trackWidth } as DOMRect);
+    vi.advanceTimersByTime(100);
+    fixture.detectChanges();
+    host.reports = [];
+  }
+
+  function pointer(thumb: 'left' | 'right', type: string, clientX: number): void {
+    const circle = element(`.thumb[data-thumb="${thumb}"]`);
+    circle.dispatchEvent(new PointerEvent(type, { pointerId: 1, clientX, bubbles: true }));
+    fixture.detectChanges();
+  }
+
+  /** Drags a thumb from where it stands so that it would arrive at each offset in turn. */
+  function drag(thumb: 'left' | 'right', offsets: number[], release = true): void {
+    const start = offset(thumb);
+    pointer(thumb, 'pointerdown', 0);
+    for (const target of offsets) pointer(thumb, 'pointermove', target - start);
+    if (release) pointer(thumb, 'pointerup', offsets.at(-1)! - start);
+  }
+
+  describe('left to right', () => {
+    it('places both thumbs at their bound values and fades them in once the track is measured', () => {
+      load();
+      expect(offset('left')).toBeCloseTo((12 / 62) * 265, 2);
+      expect(offset('right')).toBeCloseTo((42 / 62) * 265, 2);
+      for (const thumb of ['left', 'right'] as const) {
+        expect(views.animationsOf(group(thumb)).map((a) => a.options)).toEqual([{ opacity: 1, duration: 300 }]);
+      }
+      expect(host.reports).toEqual([]);
+    });
+
+    it.each([
+      { thumb: 'right' as const, to: 260, end: 'upper', value: 80 },
+      // The last units of travel report the upper limit, never past it.
+      { thumb: 'right' as const, to: 264.9, end: 'upper', value: 80 },
+      { thumb: 'left' as const, to: 4.19, end: 'lower', value: 18 },
+      { thumb: 'left' as const, to: 4.2, end: 'lower', value: 19 },
+    ])(
+      'the $thumb thumb at $to reports $end $value',
+      ({ thumb, to, end, value }: DragCase & { end: string; value: number }) => {
+        load();
+        drag(thumb, [to], false);
+        expect(offset(thumb)).toBeCloseTo(to, 5);
+        expect(host.reports).toEqual([[end, value]]);
+        expect(end === 'upper' ? host.upper : host.lower).toBe(value);
+      },
+    );
+
+    it('glides the left thumb to the start when a drag ends at the lower limit, and reports it once more', async () => {
+      load();
+      drag('left', [10, 3]);
+      const snap = views.animationsOf(group('left')).at(-1)!;
+      expect(snap.options).toEqual({ translate: { x: 0, y: 0 }, curve: 'easeInOut', duration: 300 });
+      expect(host.reports).toEqual([
+        ['lower', 20],
+        ['lower', 18],
+        ['lower', 18],
+      ]);
+      snap.finish();
+      await Promise.resolve();
+      expect(offset('left')).toBe(0);
+    });
+
+    it('glides the right thumb to the end when a drag ends at the upper limit', () => {
+      load();
+      drag('right', [262]);
+      expect(views.animationsOf(group('right')).at(-1)!.options.translate).toEqual({ x: 265, y: 0 });
+      expect(host.reports.at(-1)).toEqual(['upper', 80]);
+    });
+
+    it('does not glide a thumb that ends inside the range', () => {
+      load();
+      const before = views.animations.length;
+      drag('left', [100]);
+      expect(views.animations).toHaveLength(before);
+      expect(host.reports).toEqual([
+        ['lower', 41],
+        ['lower', 41],
+      ]);
+    });
+
+    it('keeps the left thumb a thumb away from the right one until the finger comes back', () => {
+      load();
+      const right = offset('right');
+      const start = offset('left');
+      drag('left', [right - 40, right - 30, right - 10], false);
+      expect(offset('left')).toBeCloseTo(right - 35, 5);
+      // The finger went on past the stop; the thumb waited and reported nothing more.
+      expect(host.reports).toHaveLength(2);
+      pointer('left', 'pointermove', right - 36 - start);
+      expect(offset('left')).toBeCloseTo(right - 36, 5);
+    });
+
+    it.each([
+      { thumb: 'right' as const, path: [250, 400], end: 265, report: ['upper', 80] },
+      { thumb: 'left' as const, path: [20, -100], end: 0, report: ['lower', 18] },
+    ])(
+      'takes the $thumb thumb to the end of the track when a quick drag overshoots it',
+      ({ thumb, path, end, report }) => {
+        load();
+        drag(thumb, path, false);
+        expect(offset(thumb)).toBe(end);
+        expect(host.reports.at(-1)).toEqual(report);
+      },
+    );
+
+    it('moves nothing when the parent echoes a reported value back', () => {
+      load();
+      drag('right', [200]);
+      const animations = views.animations.length;
+      const placed = offset('right');
+      fixture.detectChanges();
+      vi.advanceTimersByTime(300);
+      expect(host.upper).toBe(host.reports.at(-1)![1]);
+      expect(views.animations).toHaveLength(animations);
+      expect(offset('right')).toBe(placed);
+    });
+
+    it('glides a thumb to a new bound value and leaves the other where it is', () => {
+      load();
+      const animations = views.animations.length;
+      const left = offset('left');
+      host.upper = 49;
+      fixture.detectChanges();
+      views.finishAll();
+      const right = views.animations.slice(animations).filter((move) => move.view === group('right'));
+      expect(right.map((move) => move.options)).toEqual([
+        { translate: { x: expect.closeTo((31 / 62) * 265, 5), y: 0 }, curve: 'easeInOut', duration: 300 },
+      ]);
+      expect(offset('right')).toBeCloseTo((31 / 62) * 265, 5);
+      expect(offset('left')).toBe(left);
+    });
+
+    it.each([0, null])('places a thumb at its limit when the bound value is %o', (bound: number | null) => {
+      host.upper = bound as number;
+      load();
+      expect(offset('right')).toBe(265);
+    });
+
+    it('places the upper thumb of a 0 to 100 slider at the right end', () => {
+      host.lowerLimit = 0;
+      host.upperLimit = 100;
+      host.lower = 0;
+      host.upper = 100;
+      load();
+      expect(offset('right')).toBe(265);
+      expect(offset('left')).toBe(0);
+    });
+
+    it('falls back to placing the thumb at once when the glide cannot start', () => {
+      load();
+      views.failNext = new Error('no animation');
+      host.lower = 49;
+      fixture.detectChanges();
+      expect(offset('left')).toBeCloseTo((31 / 62) * 265, 5);
+      expect(log.debug).toHaveBeenCalledWith('error animating range slider thumb', views.failNext ?? expect.any(Error));
+    });
+  });
+
+  describe('right to left', () => {
+    beforeEach(() => (host.isRtl = true));
+
+    it.each([
+      { upper: 50, left: 128.23 },
+      { upper: 79, left: 4.27 },
+    ])(
+      'places the left thumb for a bound upper value of $upper at $left',
+      ({ upper, left }: { upper: number; left: number }) => {
+        host.upper = upper;
+        load();
+        expect(offset('left')).toBeCloseTo(left, 2);
+      },
+    );
+
+    it.each([
+      { thumb: 'left' as const, to: 4.19, report: ['upper', 80] },
+      { thumb: 'left' as const, to: 4.2, report: ['upper', 79] },
+      // Mirrored, the end of the track would fall below the lower limit; it reports the limit.
+      { thumb: 'right' as const, to: 264.9, report: ['lower', 18] },
+    ])(
+      'the $thumb thumb at $to reports $report',
+      ({ thumb, to, report }: DragCase & { report: (string | number)[] }) => {
+        load();
+        drag(thumb, [to], false);
+        expect(host.reports).toEqual([report]);
+      },
+    );
+
+    it('glides the left thumb to the start when a drag ends at the upper limit', () => {
+      load();
+      drag('left', [3]);
+      expect(views.animationsOf(group('left')).at(-1)!.options.translate).toEqual({ x: 0, y: 0 });
+      expect(host.reports.at(-1)).toEqual(['upper', 80]);
+    });
+  });
+
+  describe('disabled', () => {
+    beforeEach(() => (host.disabled = true));
+
+    it('is drawn at half opacity and ignores drags', () => {
+      load();
+      const placed = offset('left');
+      drag('left', [placed + 50]);
+      expect(element('.range-slider').style.opacity).toBe('0.5');
+      expect(offset('left')).toBe(placed);
+      expect(host.reports).toEqual([]);
+    });
+
+    it('still follows new bound values', () => {
+      load();
+      host.lower = 49;
+      fixture.detectChanges();
+      expect(views.animationsOf(group('left')).at(-1)!.options.translate!.x).toBeCloseTo((31 / 62) * 265, 5);
+    });
+  });
+
+  it('ignores drags before the track is measured', () => {
+    fixture.detectChanges();
+    drag('left', [50]);
+    expect(host.reports).toEqual([]);
+  });
+});

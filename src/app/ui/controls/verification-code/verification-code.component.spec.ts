@@ -1,0 +1,125 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { UIModule } from '../../ui.module';
+import { VerificationCodeComponent } from './verification-code.component';
+
+@Component({
+  imports: [UIModule],
+  template: `
+    <vl-verification-code
+      [characterLimit]="limit"
+      [autoFocus]="autoFocus"
+      [displayVerifiedSuccess]="verified"
+      [(verificationCode)]="code"
+      (textFieldLoaded)="loaded.push($event)"
+    />
+  `,
+})
+class HostComponent {
+  limit = 6;
+  autoFocus = false;
+  verified = false;
+  code = '';
+  loaded: HTMLInputElement[] = [];
+}
+
+describe('VerificationCodeComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let host: HostComponent;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [HostComponent] });
+    fixture = TestBed.createComponent(HostComponent);
+    host = fixture.componentInstance;
+  });
+
+  const field = (): HTMLInputElement => fixture.debugElement.query(By.css('input')).nativeElement;
+  const boxes = (): string[] =>
+    fixture.debugElement
+      .queryAll(By.css('.box span'))
+      .map((box) => (box.nativeElement as HTMLElement).textContent!.trim());
+
+  function type(text: string): void {
+    field().value = text;
+    field().dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+  }
+
+  it('shows the typed characters in the first boxes, the rest empty, and emits the whole text', () => {
+    fixture.detectChanges();
+    type('12');
+    expect(boxes()).toEqual(['1', '2', '', '', '', '']);
+    expect(host.code).toBe('12');
+  });
+
+  it('limits the field to the character count and shows no more boxes than that', () => {
+    fixture.detectChanges();
+    expect(field().maxLength).toBe(6);
+    expect(field().getAttribute('inputmode')).toBe('numeric');
+    type('1234567');
+    expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+
+  it('shows letters in capitals', () => {
+    fixture.detectChanges();
+    type('ab');
+    expect(boxes().slice(0, 2)).toEqual(['A', 'B']);
+  });
+
+  it.each([
+    { typed: '', shown: ['*', '*', '*', '*', '*', '*'] },
+    { typed: '12', shown: ['*', '*', '*', '*', '*', '*'] },
+    { typed: '123456', shown: ['1', '2', '3', '4', '5', '6'] },
+  ])('after "$typed", a confirmed code shows $shown', ({ typed, shown }) => {
+    fixture.detectChanges();
+    type(typed);
+    host.verified = true;
+    fixture.detectChanges();
+    expect(boxes()).toEqual(shown);
+  });
+
+  it('clears the boxes and relays out when the character limit changes', () => {
+    fixture.detectChanges();
+    type('123');
+    host.limit = 4;
+    fixture.detectChanges();
+    expect(boxes()).toEqual(['', '', '', '']);
+    const row: HTMLElement = fixture.debugElement.query(By.css('.boxes')).nativeElement;
+    expect(row.style.gridTemplateColumns).toBe('repeat(4, 1fr)');
+  });
+
+  it('shows a code the parent sets, without echoing it back', () => {
+    fixture.detectChanges();
+    type('1234');
+    const emitted = vi.fn();
+    fixture.debugElement
+      .query(By.directive(VerificationCodeComponent))
+      .componentInstance.verificationCodeChange.subscribe(emitted);
+    host.code = '';
+    fixture.detectChanges();
+    expect(boxes()).toEqual(['', '', '', '', '', '']);
+    expect(field().value).toBe('');
+    expect(emitted).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])('on the next tick reports the field, focused only when asked (autoFocus %s)', (autoFocus) => {
+    vi.useFakeTimers();
+    try {
+      host.autoFocus = autoFocus;
+      fixture.detectChanges();
+      expect(host.loaded).toEqual([]);
+      vi.advanceTimersByTime(0);
+      expect(host.loaded).toEqual([field()]);
+      expect(document.activeElement === field()).toBe(autoFocus);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('focuses the hidden field when the boxes are tapped', () => {
+    fixture.detectChanges();
+    (fixture.debugElement.query(By.css('.boxes')).nativeElement as HTMLElement).click();
+    expect(document.activeElement).toBe(field());
+  });
+});

@@ -1,0 +1,239 @@
+import { Component, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { EffectsModule } from '@ngrx/effects';
+import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { UserActionTypes } from '../../features/sign-in/store/user/user.actions';
+import { ModalComponentType, PopupComponentType, ShadeStyle, ToastComponentType } from '../../core/models';
+import { LogService } from '../../core/services/log/log.service';
+import { SoundEffectsServiceToken } from '../../core/services/tokens';
+import { resetState } from '../../core/store/root/reset-state';
+import { RootReducers } from '../../core/store/root/root-reducers';
+import { RootState } from '../../core/store/root/root-state';
+import { UIActionTypes, UIActions } from '../../core/store/ui/ui.actions';
+import { UIEffects } from '../../core/store/ui/ui.effects';
+import { PopupRequest } from '../../core/store/ui/ui-requests';
+import { UIState } from '../../core/store/ui/ui.state';
+import { LOADER_SETTLE_MS, LoaderViewComponent } from './loader-view.component';
+import { ModalViewComponent } from './modal-view.component';
+import { MODAL_COMPONENT_REGISTRY, POPUP_COMPONENT_REGISTRY, TOAST_COMPONENT_REGISTRY } from './overlay-registries';
+import { OverlaysModule } from './overlays.module';
+import { PopupViewComponent } from './popup-view.component';
+import { TOAST_DURATION_MS, ToastViewComponent } from './toast-view.component';
+
+@Component({ selector: 'vl-test-alert', template: '<p class="alert-title">{{ title }}</p>' })
+class FakeAlertComponent {
+  id = '';
+  title = '';
+  onClose?: () => void;
+}
+
+@Component({ selector: 'vl-test-overlay', template: '<p>overlay</p>' })
+class FakeOverlayComponent {
+  id = '';
+}
+
+function setUp() {
+  const warn = vi.fn();
+  TestBed.configureTestingModule({
+    imports: [
+      StoreModule.forRoot(RootReducers, { metaReducers: [resetState] }),
+      EffectsModule.forRoot([UIEffects]),
+      OverlaysModule,
+    ],
+    providers: [
+      { provide: SoundEffectsServiceToken, useValue: { play: vi.fn() } },
+      { provide: LogService, useValue: { warn, debug: vi.fn() } },
+      { provide: POPUP_COMPONENT_REGISTRY, useValue: { [PopupComponentType.alert]: FakeAlertComponent } },
+      { provide: MODAL_COMPONENT_REGISTRY, useValue: { [ModalComponentType.purchase]: FakeOverlayComponent } },
+      { provide: TOAST_COMPONENT_REGISTRY, useValue: { [ToastComponentType.default]: FakeOverlayComponent } },
+    ],
+  });
+  const store = TestBed.inject(Store<RootState>);
+  const actions: Action[] = [];
+  TestBed.inject(ScannedActionsSubject).subscribe((action) => actions.push(action));
+  const state = () => {
+    let current!: RootState;
+    store.subscribe((value) => (current = value)).unsubscribe();
+    return current;
+  };
+  return { store, actions, state, warn };
+}
+
+function host<T>(component: Type<T>): ComponentFixture<T> {
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  return fixture;
+}
+
+const alert = (id: string, extra: Partial<PopupRequest> = {}): PopupRequest => ({
+  id,
+  component: PopupComponentType.alert,
+  componentProps: { title: `title ${id}` },
+  ...extra,
+});
+
+describe('overlay hosts', () => {
+  describe('PopupViewComponent', () => {
+    it('shows popups in order, gives each its properties and id, and closes the topmost on request', () => {
+      const { store, state } = setUp();
+      const fixture = host(PopupViewComponent);
+      const element: HTMLElement = fixture.nativeElement;
+
+      store.dispatch(new UIActions.UIShowPopupAction(alert('A')));
+      store.dispatch(new UIActions.UIShowPopupAction(alert('B')));
+
+      expect([...element.querySelectorAll('.alert-title')].map((node) => node.textContent)).toEqual([
+        'title A',
+        'title B',
+      ]);
+      expect(UIState.selectTopmostPopup(state())?.id).toBe('B');
+
+      store.dispatch(new UIActions.UIHidePopupAction({ id: 'B' }));
+      expect(UIState.selectTopmostPopup(state())?.id).toBe('A');
+      expect(element.querySelectorAll('.vl-popup')).toHaveLength(1);
+    });
+
+    it('drops a request for an id it shows, and one whose type has no component, with a log line', () => {
+      const { store, state, actions, warn } = setUp();
+      host(PopupViewComponent);
+
+      store.dispatch(new UIActions.UIShowPopupAction(alert('A')));
+      store.dispatch(new UIActions.UIShowPopupAction(alert('A')));
+      store.dispatch(new UIActions.UIShowPopupAction({ id: 'L', component: PopupComponentType.lightbox }));
+
+      expect(actions.filter((action) => action.type === UIActionTypes.SHOW_POPUP_SUCCESS)).toHaveLength(1);
+      expect(UIState.selectPopupIds(state())).toEqual(['A']);
+      expect(warn).toHaveBeenCalledWith('popup host: no component registered for "L", request dropped');
+    });
+
+    it('closes the topmost popup on a shade tap without a close request, unless it asked not to', () => {
+      const { store, state, actions } = setUp();
+      const fixture = host(PopupViewComponent);
+      const element: HTMLElement = fixture.nativeElement;
+      // A plain closure: the store freezes every action's payload, spies included.
+      let closeCalls = 0;
+      const onClose = () => closeCalls++;
+      store.dispatch(new UIActions.UIShowPopupAction(alert('A', { popupProps: { shadeStyle: ShadeStyle.darkFaded } })));
+      store.dispatch(
+        new UIActions.UIShowPopupAction(
+          alert('B', { popupProps: { closeOnShadeTap: false }, componentProps: { onClose } }),
+        ),
+      );
+      const shades = () => [...element.querySelectorAll<HTMLElement>('.vl-popup-shade')];
+
+      shades()[1].click();
+      expect(UIState.selectPopupIds(state())).toEqual(['A', 'B']);
+
+      store.dispatch(new UIActions.UIHidePopupAction({ id: 'B' }));
+      expect(closeCalls).toBe(1);
+      shades()[0].click();
+
+      expect(UIState.selectTotalPopups(state())).toBe(0);
+      expect(actions.filter((action) => action.type === UIActionTypes.HIDE_POPUP)).toHaveLength(1);
+    });
+
+    it('signs the user out when the expired-login alert is closed as the back key closes it', () => {
+      const { store, state, actions } = setUp();
+      host(PopupViewComponent);
+      store.dispatch(new UIActions.UIShowBasicApiErrorPopupAction());
+
+      store.dispatch(new UIActions.UIShowUnauthorizedApiErrorPopupAction({ skipLoggedInCheck: true }));
+      const topmost = UIState.selectTopmostPopup(state());
+      expect(UIState.selectTotalPopups(state())).toBe(2);
+      expect(actions.some((action) => action.type === UserActionTypes.Logout)).toBe(false);
+
+      // The back key closes the topmost popup with a close request.
+      store.dispatch(new UIActions.UIHidePopupAction({ id: topmost!.id }));
+
+      expect(actions.filter((action) => action.type === UserActionTypes.Logout)).toHaveLength(1);
+      expect(UIState.selectPopupIds(state())).toEqual(['ApiErrorPopup']);
+    });
+  });
+
+  describe('ModalViewComponent', () => {
+    it('closes a modal from its close icon unless it hides the icon', () => {
+      const { store, state } = setUp();
+      const fixture = host(ModalViewComponent);
+      const element: HTMLElement = fixture.nativeElement;
+
+      store.dispatch(new UIActions.UIShowModalAction({ id: 'm1', componentType: ModalComponentType.purchase }));
+      store.dispatch(
+        new UIActions.UIShowModalAction({
+          id: 'm2',
+          componentType: ModalComponentType.purchase,
+          modalProps: { hideCloseButton: true },
+        }),
+      );
+
+      const icons = element.querySelectorAll<HTMLElement>('.vl-modal-close');
+      expect(icons).toHaveLength(1);
+      icons[0].click();
+      expect(UIState.selectModalIds(state())).toEqual(['m2']);
+
+      store.dispatch(new UIActions.UIHideModalAction({ id: 'unknown' }));
+      expect(UIState.selectModalIds(state())).toEqual(['m2']);
+    });
+  });
+
+  describe('ToastViewComponent', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('asks to hide a toast after its time unless it persists', () => {
+      vi.useFakeTimers();
+      const { store, state } = setUp();
+      host(ToastViewComponent);
+
+      store.dispatch(
+        new UIActions.UIShowToastAction({ id: 't1', component: ToastComponentType.default, componentProps: {} }),
+      );
+      store.dispatch(
+        new UIActions.UIShowToastAction({
+          id: 't2',
+          component: ToastComponentType.default,
+          componentProps: {},
+          persist: true,
+        }),
+      );
+      vi.advanceTimersByTime(TOAST_DURATION_MS - 1);
+      expect(UIState.selectToastIds(state())).toEqual(['t1', 't2']);
+
+      vi.advanceTimersByTime(1);
+      expect(UIState.selectToastIds(state())).toEqual(['t2']);
+    });
+  });
+
+  describe('LoaderViewComponent', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('acts only on the last of a burst and drops a repeat of the same kind', () => {
+      vi.useFakeTimers();
+      const { store, actions } = setUp();
+      const fixture = host(LoaderViewComponent);
+      const loaderSuccesses = () =>
+        actions
+          .filter(
+            (action) =>
+              action.type === UIActionTypes.SHOW_LOADER_SUCCESS || action.type === UIActionTypes.HIDE_LOADER_SUCCESS,
+          )
+          .map((action) => action.type);
+
+      store.dispatch(new UIActions.UIShowLoaderAction({ id: 'globalLoader' }));
+      store.dispatch(new UIActions.UIHideLoaderAction({ id: 'globalLoader' }));
+      store.dispatch(new UIActions.UIShowLoaderAction({ id: 'globalLoader' }));
+      vi.advanceTimersByTime(LOADER_SETTLE_MS);
+      fixture.detectChanges();
+
+      expect(loaderSuccesses()).toEqual([UIActionTypes.SHOW_LOADER_SUCCESS]);
+      expect(fixture.nativeElement.querySelector('.vl-loader')).not.toBeNull();
+
+      store.dispatch(new UIActions.UIShowLoaderAction({ id: 'globalLoader' }));
+      vi.advanceTimersByTime(LOADER_SETTLE_MS);
+      store.dispatch(new UIActions.UIHideLoaderAction({ id: 'globalLoader' }));
+      vi.advanceTimersByTime(LOADER_SETTLE_MS);
+      fixture.detectChanges();
+
+      expect(loaderSuccesses()).toEqual([UIActionTypes.SHOW_LOADER_SUCCESS, UIActionTypes.HIDE_LOADER_SUCCESS]);
+      expect(fixture.nativeElement.querySelector('.vl-loader')).toBeNull();
+    });
+  });
+});

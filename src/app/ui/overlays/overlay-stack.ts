@@ -1,0 +1,77 @@
+import { ApplicationRef, ComponentRef, EnvironmentInjector, Renderer2, Type, createComponent } from '@angular/core';
+import { OverlayComponentProps } from '../../core/store/ui/ui-requests';
+
+/** One overlay on screen: its request, the created component and the element that frames it. */
+export interface OverlayEntry<R> {
+  request: R;
+  componentRef: ComponentRef<unknown>;
+  frame: HTMLElement;
+}
+
+/**
+ * The overlays one host shows, bottom first. It creates each component outside any template, so that a request
+ * arriving from the store never changes a view while Angular checks it, and it assigns the request's properties
+ * one by one, callbacks included, before the first check.
+ */
+export class OverlayStack<R extends { id: string }> {
+  private readonly entries: OverlayEntry<R>[] = [];
+
+  constructor(
+    private readonly appRef: ApplicationRef,
+    private readonly injector: EnvironmentInjector,
+    private readonly renderer: Renderer2,
+    private readonly container: HTMLElement,
+  ) {}
+
+  has(id: string): boolean {
+    return this.entries.some((entry) => entry.request.id === id);
+  }
+
+  get(id: string): OverlayEntry<R> | undefined {
+    return this.entries.find((entry) => entry.request.id === id);
+  }
+
+  topmost(): OverlayEntry<R> | undefined {
+    return this.entries.at(-1);
+  }
+
+  /** Creates the component inside a new frame on top; `frame` fills the frame around the component's element. */
+  push(
+    request: R,
+    component: Type<unknown>,
+    props: OverlayComponentProps | undefined,
+    frame: (frameElement: HTMLElement, componentElement: HTMLElement) => void,
+  ): OverlayEntry<R> {
+    const componentRef = createComponent(component, { environmentInjector: this.injector });
+    const instance = componentRef.instance as Record<string, unknown>;
+    for (const [name, value] of Object.entries(props ?? {})) {
+      instance[name] = value;
+    }
+    instance['id'] = request.id;
+
+    const frameElement: HTMLElement = this.renderer.createElement('div');
+    frame(frameElement, componentRef.location.nativeElement as HTMLElement);
+    this.renderer.appendChild(this.container, frameElement);
+    this.appRef.attachView(componentRef.hostView);
+    componentRef.changeDetectorRef.detectChanges();
+
+    const entry = { request, componentRef, frame: frameElement };
+    this.entries.push(entry);
+    return entry;
+  }
+
+  remove(id: string): void {
+    const index = this.entries.findIndex((entry) => entry.request.id === id);
+    if (index < 0) return;
+    const [entry] = this.entries.splice(index, 1);
+    this.appRef.detachView(entry.componentRef.hostView);
+    entry.componentRef.destroy();
+    this.renderer.removeChild(this.container, entry.frame);
+  }
+
+  clear(): void {
+    for (const entry of [...this.entries]) {
+      this.remove(entry.request.id);
+    }
+  }
+}

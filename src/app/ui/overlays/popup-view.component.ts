@@ -1,0 +1,71 @@
+import { Component, Type, ViewEncapsulation, inject } from '@angular/core';
+import { UIActions } from '../../core/store/ui/ui.actions';
+import { PopupRequest } from '../../core/store/ui/ui-requests';
+import { UIState } from '../../core/store/ui/ui.state';
+import { OverlayHostBase } from './overlay-host.base';
+import { POPUP_COMPONENT_REGISTRY } from './overlay-registries';
+import { OverlayEntry } from './overlay-stack';
+
+/** Shows the popups of the UI slice over a shade, the last opened on top. */
+@Component({
+  selector: 'vl-popup-view',
+  standalone: false,
+  template: '',
+  styleUrl: './overlay-hosts.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
+  protected readonly kind = 'popup';
+  private readonly registry = inject(POPUP_COMPONENT_REGISTRY);
+
+  protected pendingOpen() {
+    return this.store.select(UIState.selectPopupPendingOpen);
+  }
+
+  protected pendingClose() {
+    return this.store.select(UIState.selectPopupPendingClose);
+  }
+
+  protected componentFor(request: PopupRequest): Type<unknown> | undefined {
+    return this.registry[request.component];
+  }
+
+  protected frame(request: PopupRequest, frameElement: HTMLElement, componentElement: HTMLElement): void {
+    const props = request.popupProps ?? {};
+    this.renderer.addClass(frameElement, 'vl-popup');
+
+    const shade: HTMLElement = this.renderer.createElement('div');
+    this.renderer.addClass(shade, 'vl-popup-shade');
+    if (props.shadeStyle) this.renderer.addClass(shade, `vl-popup-shade-${props.shadeStyle}`);
+    this.renderer.listen(shade, 'click', () => this.onShadeTap());
+    this.renderer.appendChild(frameElement, shade);
+
+    const content: HTMLElement = this.renderer.createElement('div');
+    this.renderer.addClass(content, 'vl-popup-content');
+    if (props.fullScreen) this.renderer.addClass(content, 'vl-popup-full-screen');
+    this.renderer.appendChild(content, componentElement);
+    if (props.hasCloseButton) this.appendCloseButton(content, 'vl-popup-close', request.id);
+    this.renderer.appendChild(frameElement, content);
+  }
+
+  protected override beforeExit(entry: OverlayEntry<PopupRequest>): void {
+    const onClose = (entry.componentRef.instance as { onClose?: unknown }).onClose;
+    if (typeof onClose === 'function') onClose();
+  }
+
+  protected shownAction(request: PopupRequest) {
+    return new UIActions.UIShowPopupSuccessAction(request);
+  }
+
+  protected hiddenAction(id: string) {
+    return new UIActions.UIHidePopupSuccessAction({ id });
+  }
+
+  /** A tap on the shade closes the topmost popup, unless that popup asked not to be. */
+  private onShadeTap(): void {
+    const topmost = this.stack.topmost();
+    if (topmost && topmost.request.popupProps?.closeOnShadeTap !== false) {
+      this.close(topmost.request.id);
+    }
+  }
+}

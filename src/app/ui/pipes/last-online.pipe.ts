@@ -1,0 +1,34 @@
+import { Inject, Pipe, PipeTransform } from '@angular/core';
+import { NumberFormatStyle } from '../../core/models';
+import { TranslationService } from '../../core/services/contracts';
+import { NumbersConversionService } from '../../core/services/formatting';
+import { TranslateServiceToken } from '../../core/services/tokens';
+
+/** How long ago a person was online, from the minutes since, in steps of five minutes. */
+@Pipe({ name: 'lastOnline', standalone: false })
+export class LastOnlinePipe implements PipeTransform {
+  constructor(
+    private readonly numbers: NumbersConversionService,
+    @Inject(TranslateServiceToken) private readonly translation: TranslationService,
+  ) {}
+
+  transform(minutes: number | null | undefined): string {
+    // The server's value is trusted to be a count; anything that is not a number shows nothing.
+    if (typeof minutes !== 'number' || !Number.isFinite(minutes)) return '';
+    if (minutes === 0) return this.translation.translate('MISC.ONLINE.NOW');
+    const rounded = 5 * Math.ceil(minutes / 5);
+    if (rounded === 60) return this.text('MISC.ONLINE.HOUR', 'elapsedHour', 1);
+    if (rounded < 60) return this.text('MISC.ONLINE.MINUTES', 'elapsedMinutes', rounded);
+    const hours = rounded / 60;
+    if (hours <= 24) return this.text('MISC.ONLINE.HOURS', 'elapsedHours', Math.ceil(hours));
+    // Beyond a day the text is coarse on purpose: "3 days" up to three days, then "1 week".
+    return hours / 24 <= 3
+      ? this.text('MISC.ONLINE.DAYS', 'elapsedDays', 3)
+      : this.text('MISC.ONLINE.WEEK', 'elapsedWeek', 1);
+  }
+
+  private text(key: string, parameter: string, count: number): string {
+    const value = this.numbers.convertNumbersToLocale(count, NumberFormatStyle.integer);
+    return this.translation.translate(key, { [parameter]: value });
+  }
+}

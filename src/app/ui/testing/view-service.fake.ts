@@ -1,0 +1,69 @@
+import { Observable, Subject } from 'rxjs';
+import { AnimationHandle, AnimationOptions, PopupToggle } from '../../platform/view/animation-definition';
+import { NSViewService } from '../../platform/view/ns-view.service';
+
+export interface FakeAnimation {
+  id: string;
+  view: HTMLElement | null | undefined;
+  options: AnimationOptions;
+  /** Ends the animation: its end values land on the view and its handle's `done` completes. */
+  finish: () => Promise<void>;
+}
+
+/**
+ * An in-memory stand-in for the view animations: it records every animation and lets the test decide when each
+ * one ends. An ended animation leaves its end values on the view, as the platform does.
+ */
+export class ViewServiceFake {
+  readonly animations: FakeAnimation[] = [];
+  readonly stopped: string[] = [];
+  /** When set, the next `animate` throws this instead of starting. */
+  failNext?: Error;
+  draggingView = false;
+
+  private readonly toggles = new Subject<PopupToggle>();
+  readonly togglePopup$: Observable<PopupToggle> = this.toggles.asObservable();
+  private nextId = 0;
+
+  togglePopup(toggle: PopupToggle): void {
+    this.toggles.next(toggle);
+  }
+
+  animate(view: HTMLElement | null | undefined, options: AnimationOptions): AnimationHandle {
+    if (this.failNext) {
+      const error = this.failNext;
+      this.failNext = undefined;
+      throw error;
+    }
+    const id = `animation-${++this.nextId}`;
+    let resolve!: () => void;
+    const done = new Promise<void>((settle) => (resolve = settle));
+    const finish = async () => {
+      if (view && options.opacity !== undefined) view.style.opacity = String(options.opacity);
+      if (view && options.translate) {
+        view.style.transform = `translate(${options.translate.x}px, ${options.translate.y}px)`;
+      }
+      resolve();
+      await done;
+    };
+    this.animations.push({ id, view, options, finish });
+    return { id, done };
+  }
+
+  stopAnimations(id: string): void {
+    this.stopped.push(id);
+  }
+
+  /** Ends every animation started so far. */
+  finishAll(): void {
+    for (const animation of this.animations) void animation.finish();
+  }
+
+  animationsOf(view: HTMLElement): FakeAnimation[] {
+    return this.animations.filter((animation) => animation.view === view);
+  }
+
+  asService(): NSViewService {
+    return this as unknown as NSViewService;
+  }
+}
