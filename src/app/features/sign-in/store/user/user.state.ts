@@ -5,7 +5,8 @@ export namespace UserState {
   export const userFeatureKey = 'user';
 
   export interface State {
-    current: CurrentUser | null;
+    /** Unset (undefined) until start-up has restored the user or decided there is none (null). */
+    current: CurrentUser | null | undefined;
     /** Guest (explore) mode. */
     isGuest: boolean;
     isAdmin: boolean;
@@ -20,7 +21,7 @@ export namespace UserState {
   }
 
   export const userInitialState: State = {
-    current: null,
+    current: undefined,
     isGuest: false,
     isAdmin: false,
     accountPaused: false,
