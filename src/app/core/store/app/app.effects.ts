@@ -81,7 +81,7 @@ import {
 import { inZone } from '../fcm/in-zone';
 import { FcmActions } from '../fcm/fcm.actions';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
-import { errorText } from '../permissions/failure-action';
+import { errorText } from '../../services/log/error-text';
 import { AlertConfig } from '../ui/alert-config';
 import { UIActions } from '../ui/ui.actions';
 import { AppActionTypes, AppActions } from './app.actions';

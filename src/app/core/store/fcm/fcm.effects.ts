@@ -44,7 +44,8 @@ import {
   TranslateServiceToken,
 } from '../../services/tokens';
 import { AppActions } from '../app/app.actions';
-import { errorText, failureAction } from '../permissions/failure-action';
+import { errorText } from '../../services/log/error-text';
+import { failureAction } from '../permissions/failure-action';
 import { toPermissionState } from '../permissions/permission-state-text';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { AppPermissionsState } from '../permissions/permissions.state';
