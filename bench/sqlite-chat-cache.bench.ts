@@ -1,11 +1,7 @@
 // The chat cache's path at the SQLite layer, in the browser: the app's SQLite service in its worker over OPFS.
 // Prints times and ratios against single inserts measured in the same run. Run through `npm run bench`, or alone:
 // `VL_APP_DIR=<built app>/browser npx tsx bench/sqlite-chat-cache.bench.ts`.
-import { execSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { parseOptions } from '../local-api/src/options';
-import { buildServer } from '../local-api/src/server';
+import { runBench, withBenchRig } from './bench-support';
 
 const MESSAGES = 10_000;
 const BATCH_ROWS = 100;
@@ -21,16 +17,6 @@ interface Figures {
   selectedRows: number;
   probeEmptyMs: number;
   probeFullMs: number;
-}
-
-function chromiumPath(): string {
-  return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-function builtApp(): string {
-  if (process.env['VL_APP_DIR']) return resolve(process.env['VL_APP_DIR']);
-  execSync('npx ng build --output-path tmp/dist-bench', { stdio: 'inherit' });
-  return resolve('tmp/dist-bench/browser');
 }
 
 /** Runs in the page: every statement goes through the app's SQLite service, values bound. */
@@ -121,15 +107,11 @@ async function measure(sizes: {
 }
 
 async function main(): Promise<void> {
-  const options = { ...parseOptions(['--test-mode', '--port', '1'], { ...process.env, VL_APP_DIR: builtApp() }) };
-  const server = await buildServer(options);
-  const address = await server.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  await withBenchRig(async ({ origin, browser }) => {
     const page = await browser.newPage();
     // tsx names inner functions through a helper of its own, which the page lacks.
     await page.addInitScript('globalThis.__name = (target) => target;');
-    await page.goto(address.replace('127.0.0.1', 'localhost') + '/');
+    await page.goto(origin + '/');
     await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage));
     const figures = await page.evaluate(measure, {
       messages: MESSAGES,
@@ -154,13 +136,7 @@ async function main(): Promise<void> {
       `  ratio write cost full / empty:           ${(figures.probeFullMs / figures.probeEmptyMs).toFixed(2)}`,
     );
     if (figures.selectedRows !== CONVERSATION_ROWS) throw new Error(`Selected ${figures.selectedRows} rows`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

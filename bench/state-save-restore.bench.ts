@@ -3,11 +3,7 @@
 // size: a feed of 200 profiles, 50 chats and 2,000 messages in the open conversation. Prints the JSON size, the
 // times and their ratios against a plain JSON round trip of the same store measured in the same run. Run through
 // `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/state-save-restore.bench.ts`.
-import { execSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { parseOptions } from '../local-api/src/options';
-import { buildServer } from '../local-api/src/server';
+import { runBench, withBenchRig } from './bench-support';
 
 const PROFILES = 200;
 const CHATS = 50;
@@ -20,16 +16,6 @@ interface Times {
   parseMs: number;
   saveMs: number;
   restoreMs: number;
-}
-
-function chromiumPath(): string {
-  return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-function builtApp(): string {
-  if (process.env['VL_APP_DIR']) return resolve(process.env['VL_APP_DIR']);
-  execSync('npx ng build --output-path tmp/dist-bench', { stdio: 'inherit' });
-  return resolve('tmp/dist-bench/browser');
 }
 
 const iso = (minute: number) => new Date(Date.UTC(2026, 0, 1, 12, minute)).toISOString();
@@ -112,13 +98,9 @@ function realisticStore() {
 }
 
 async function main(): Promise<void> {
-  const options = { ...parseOptions(['--test-mode', '--port', '1'], { ...process.env, VL_APP_DIR: builtApp() }) };
-  const server = await buildServer(options);
-  const address = await server.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  await withBenchRig(async ({ origin, browser }) => {
     const page = await browser.newPage();
-    await page.goto(address.replace('127.0.0.1', 'localhost') + '/');
+    await page.goto(origin + '/');
     await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { app?: unknown } }).__vlDebug?.app));
     const times = await page.evaluate(
       ([state, rounds]) =>
@@ -139,13 +121,7 @@ async function main(): Promise<void> {
     console.log(`  restore (read, parse, token back):        ${ms(times.restoreMs)}`);
     console.log(`  ratio save / baseline:                    ${(times.saveMs / baseline).toFixed(2)}`);
     console.log(`  ratio restore / baseline:                 ${(times.restoreMs / baseline).toFixed(2)}`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

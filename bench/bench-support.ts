@@ -1,0 +1,48 @@
+// What every benchmark shares: Debian's chromium, the built app, and the local service serving it in test mode.
+import { execSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { Browser, chromium } from '@playwright/test';
+import { parseOptions } from '../local-api/src/options';
+import { buildServer } from '../local-api/src/server';
+
+function chromiumPath(): string {
+  return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+/** The built app's folder: `VL_APP_DIR` (set by `npm run bench`, which builds once), or a build of its own. */
+export function builtApp(): string {
+  if (process.env['VL_APP_DIR']) return resolve(process.env['VL_APP_DIR']);
+  execSync('npx ng build --output-path tmp/dist-bench', { stdio: 'inherit' });
+  return resolve('tmp/dist-bench/browser');
+}
+
+export interface BenchRig {
+  /** "http://localhost:<port>", the app and its API on one origin. */
+  origin: string;
+  appDir: string;
+  browser: Browser;
+}
+
+/** Runs `measure` against a fresh in-memory service and a browser, and closes both whatever happens. */
+export async function withBenchRig(measure: (rig: BenchRig) => Promise<void>): Promise<void> {
+  const appDir = builtApp();
+  const server = await buildServer(
+    parseOptions(['--test-mode', '--port', '1'], { ...process.env, VL_APP_DIR: appDir }),
+  );
+  const address = await server.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    await measure({ origin: address.replace('127.0.0.1', 'localhost'), appDir, browser });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** Starts a benchmark's main function; a failure is printed and fails the process. */
+export function runBench(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
