@@ -75,7 +75,12 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
   protected close(id: string): void {
     const entry = this.stack.get(id);
     if (!entry) return;
-    this.beforeExit?.(entry);
+    // A failing close callback must not leave the overlay on screen or listed as open.
+    try {
+      this.beforeExit?.(entry);
+    } catch (error) {
+      this.logService.error(`${this.kind} host: closing "${id}" failed`, error);
+    }
     this.stack.remove(id);
     this.store.dispatch(this.hiddenAction(id));
   }

@@ -34,6 +34,7 @@ class FakeOverlayComponent {
 
 function setUp() {
   const warn = vi.fn();
+  const error = vi.fn();
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot(RootReducers, { metaReducers: [resetState] }),
@@ -42,7 +43,7 @@ function setUp() {
     ],
     providers: [
       { provide: SoundEffectsServiceToken, useValue: { play: vi.fn() } },
-      { provide: LogService, useValue: { warn, debug: vi.fn() } },
+      { provide: LogService, useValue: { warn, error, debug: vi.fn() } },
       { provide: POPUP_COMPONENT_REGISTRY, useValue: { [PopupComponentType.alert]: FakeAlertComponent } },
       { provide: MODAL_COMPONENT_REGISTRY, useValue: { [ModalComponentType.purchase]: FakeOverlayComponent } },
       { provide: TOAST_COMPONENT_REGISTRY, useValue: { [ToastComponentType.default]: FakeOverlayComponent } },
@@ -56,7 +57,7 @@ function setUp() {
     store.subscribe((value) => (current = value)).unsubscribe();
     return current;
   };
-  return { store, actions, state, warn };
+  return { store, actions, state, warn, error };
 }
 
 function host<T>(component: Type<T>): ComponentFixture<T> {
@@ -147,6 +148,33 @@ describe('overlay hosts', () => {
 
       expect(actions.filter((action) => action.type === UserActionTypes.Logout)).toHaveLength(1);
       expect(UIState.selectPopupIds(state())).toEqual(['ApiErrorPopup']);
+    });
+
+    it('still removes and reports a popup whose onClose fails, with a log line', () => {
+      const { store, state, error } = setUp();
+      const fixture = host(PopupViewComponent);
+      const onClose = () => {
+        throw new Error('broken callback');
+      };
+      store.dispatch(new UIActions.UIShowPopupAction(alert('A', { componentProps: { onClose } })));
+
+      store.dispatch(new UIActions.UIHidePopupAction({ id: 'A' }));
+
+      expect(UIState.selectTotalPopups(state())).toBe(0);
+      expect(fixture.nativeElement.querySelector('.vl-popup')).toBeNull();
+      expect(error).toHaveBeenCalledWith('popup host: closing "A" failed', expect.any(Error));
+    });
+
+    it.each([
+      ['fills the screen by default', undefined, false],
+      ['takes 90 % of it when not full screen', false, true],
+    ])('gives the popup an area that %s', (_, fullScreen, partial) => {
+      const { store } = setUp();
+      const fixture = host(PopupViewComponent);
+      store.dispatch(new UIActions.UIShowPopupAction(alert('A', { popupProps: { fullScreen } })));
+
+      const area: HTMLElement = fixture.nativeElement.querySelector('.vl-popup-content');
+      expect(area.classList.contains('vl-popup-partial')).toBe(partial);
     });
   });
 

@@ -1,10 +1,17 @@
 import { Component, Type, ViewEncapsulation, inject } from '@angular/core';
+import { ShadeStyle } from '../../core/models';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { PopupRequest } from '../../core/store/ui/ui-requests';
 import { UIState } from '../../core/store/ui/ui.state';
 import { OverlayHostBase } from './overlay-host.base';
 import { POPUP_COMPONENT_REGISTRY } from './overlay-registries';
 import { OverlayEntry } from './overlay-stack';
+
+/** The stylesheet's veils. */
+const shadeClasses: Readonly<Record<ShadeStyle, string>> = {
+  [ShadeStyle.lightFaded]: 'color-bg-light-fade',
+  [ShadeStyle.darkFaded]: 'color-bg-dark-fade',
+};
 
 /** Shows the popups of the UI slice over a shade, the last opened on top. */
 @Component({
@@ -36,13 +43,19 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
 
     const shade: HTMLElement = this.renderer.createElement('div');
     this.renderer.addClass(shade, 'vl-popup-shade');
-    if (props.shadeStyle) this.renderer.addClass(shade, `vl-popup-shade-${props.shadeStyle}`);
+    if (props.shadeStyle) this.renderer.addClass(shade, shadeClasses[props.shadeStyle]);
     this.renderer.listen(shade, 'click', () => this.onShadeTap());
     this.renderer.appendChild(frameElement, shade);
 
+    // The popup area is full height unless the request says otherwise; the component draws its own card in it.
     const content: HTMLElement = this.renderer.createElement('div');
     this.renderer.addClass(content, 'vl-popup-content');
-    if (props.fullScreen) this.renderer.addClass(content, 'vl-popup-full-screen');
+    if (props.fullScreen === false) this.renderer.addClass(content, 'vl-popup-partial');
+    // A tap on the area beside the component's card, which lands on the area or the component's own element, is
+    // a tap on the shade.
+    this.renderer.listen(content, 'click', (event: Event) => {
+      if (event.target === content || event.target === componentElement) this.onShadeTap();
+    });
     this.renderer.appendChild(content, componentElement);
     if (props.hasCloseButton) this.appendCloseButton(content, 'vl-popup-close', request.id);
     this.renderer.appendChild(frameElement, content);

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { PopupBase } from '../../bases/popup-base';
+import { AlertPopupConfig } from './alert-popup-config';
+
+/**
+ * The generic alert: a centred card with a title, a text, up to two buttons and an optional "don't ask again"
+ * switch. A button closes the alert first and runs its callback on the next turn, so that whatever the callback
+ * opens comes after the alert has gone.
+ */
+@Component({
+  selector: 'vl-alert-popup',
+  standalone: false,
+  templateUrl: './alert-popup.component.html',
+  styleUrl: './alert-popup.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AlertPopupComponent extends PopupBase {
+  stopAsking = false;
+  private current: AlertPopupConfig = {};
+  private pendingCallback?: ReturnType<typeof setTimeout>;
+
+  constructor(store: Store) {
+    super(store);
+    // An opener's own `onClose` property replaces this one; otherwise the configuration's runs.
+    this.onClose = () => this.config.onClose?.();
+  }
+
+  /** An opener that passes no configuration gets an empty card rather than a broken one. */
+  get config(): AlertPopupConfig {
+    return this.current;
+  }
+
+  set config(config: AlertPopupConfig | null | undefined) {
+    this.current = config ?? {};
+  }
+
+  get primaryClass(): string {
+    return this.config.primaryButton?.type === 'danger' ? 'cta cta-danger' : 'cta';
+  }
+
+  tapPrimary(): void {
+    const onTap = this.config.primaryButton?.onTap;
+    this.closeThen(typeof onTap === 'function' ? () => onTap() : undefined);
+  }
+
+  tapSecondary(): void {
+    const onTap = this.config.secondaryButton?.onTap;
+    const stopAsking = this.stopAsking;
+    this.closeThen(typeof onTap === 'function' ? () => onTap(stopAsking) : undefined);
+  }
+
+  toggleStopAsking(): void {
+    this.stopAsking = !this.stopAsking;
+  }
+
+  /** A later tap within the same turn replaces the callback of an earlier one. */
+  private closeThen(callback: (() => void) | undefined): void {
+    this.close();
+    if (!callback) return;
+    if (this.pendingCallback !== undefined) clearTimeout(this.pendingCallback);
+    this.pendingCallback = setTimeout(() => {
+      this.pendingCallback = undefined;
+      callback();
+    });
+  }
+}

@@ -1,0 +1,113 @@
+import { PopupComponentType } from '../../../../core/models';
+import { AppIcons } from '../../../../core/constants/app-icons';
+import { AppActions } from '../../../../core/store/app/app.actions';
+import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { OverlayComponentProps } from '../../../../core/store/ui/ui-requests';
+import { UIState } from '../../../../core/store/ui/ui.state';
+import { PopupViewComponent } from '../../popup-view.component';
+import { hostOf, setUpOverlays } from '../../testing/overlay-test-bed';
+import { ListPickerOption } from './list-picker-option';
+
+const units: ListPickerOption[] = [
+  { displayName: 'MISC.UNITS.DEFAULT', value: 0 },
+  { displayName: 'MISC.UNITS.METRIC', value: 1, badge: 'NEW' },
+  { displayName: 'MISC.UNITS.IMPERIAL', value: 2, image: 'https://images.example/flag.png' },
+];
+
+const english = {
+  SETTINGS: { BASIC: { OPTIONS: { LANGUAGE: 'Language' } } },
+  MISC: { UNITS: { DEFAULT: 'Default', METRIC: 'Metric', IMPERIAL: 'Imperial' } },
+};
+
+function openPicker(props: OverlayComponentProps) {
+  const overlays = setUpOverlays(english);
+  const { element, fixture } = hostOf(PopupViewComponent);
+  const reported: unknown[] = [];
+  overlays.store.dispatch(
+    new UIActions.UIShowPopupAction({
+      id: 'picker',
+      component: PopupComponentType.listPicker,
+      popupProps: { fullScreen: true },
+      componentProps: { options: units, onOptionSelect: (value: unknown) => reported.push(value), ...props },
+    }),
+  );
+  fixture.detectChanges();
+  const rows = () => [...element.querySelectorAll<HTMLElement>('.picker-row')];
+  const checked = () => rows().map((row) => row.querySelector('.picker-check span') !== null);
+  const back = () => element.querySelector<HTMLElement>('.picker-back')!.click();
+  const openIds = () => UIState.selectPopupIds(overlays.state());
+  return { ...overlays, element, fixture, rows, checked, back, reported, openIds };
+}
+
+describe('ListpickerPopupComponent', () => {
+  it('lists the options with the title, translated labels, badge, picture and the check on the preselected row', () => {
+    const { element, rows, checked } = openPicker({
+      title: 'SETTINGS.BASIC.OPTIONS.LANGUAGE',
+      shouldTranslate: true,
+      selected: 1,
+    });
+
+    expect(element.querySelector('.picker-title')?.textContent).toBe('Language');
+    expect(rows().map((row) => row.querySelector('.picker-label')?.textContent?.trim())).toEqual([
+      'Default',
+      'Metric',
+      'Imperial',
+    ]);
+    expect(checked()).toEqual([false, true, false]);
+    expect(rows().map((row) => row.querySelector('.picker-badge')?.textContent ?? null)).toEqual([null, 'NEW', null]);
+    expect(rows().map((row) => row.querySelector('img') !== null)).toEqual([false, false, true]);
+  });
+
+  it('shows no rows for options that are not a list, and still closes', () => {
+    const { rows, back, openIds } = openPicker({ options: { broken: true } });
+    expect(rows()).toEqual([]);
+    back();
+    expect(openIds()).toEqual([]);
+  });
+
+  it('shows labels unchanged unless told to translate them', () => {
+    const { rows } = openPicker({ options: [{ displayName: 'France (+33)', value: 'FR' }] });
+    expect(rows()[0]?.querySelector('.picker-label')?.textContent?.trim()).toBe('France (+33)');
+  });
+
+  it('moves the check on each tap and reports only the last value, once, when it closes', () => {
+    const { rows, checked, back, reported, fixture, openIds } = openPicker({ selected: 1 });
+
+    rows()[2]!.click();
+    rows()[0]!.click();
+    fixture.detectChanges();
+    expect(checked()).toEqual([true, false, false]);
+    expect(reported).toEqual([]);
+
+    back();
+    expect(reported).toEqual([0]);
+    expect(openIds()).toEqual([]);
+  });
+
+  it('closes on a tap with autoClose and reports the tapped value', () => {
+    const { rows, reported, openIds } = openPicker({ autoClose: true });
+    rows()[1]!.click();
+    expect(reported).toEqual([1]);
+    expect(openIds()).toEqual([]);
+  });
+
+  it.each([
+    ['reports the preselected value again', { selected: 2 }, [2]],
+    ['reports nothing without a preselected value', {}, []],
+  ])('closed by the back key without a tap, it %s', (_, props, expected) => {
+    const overlays = openPicker(props);
+    overlays.store.dispatch(new UIActions.UIHidePopupAction({ id: 'picker' }));
+    expect(overlays.reported).toEqual(expected);
+  });
+
+  it('shows the back glyph that points the reading way', () => {
+    const overlays = openPicker({});
+    const glyph = () => overlays.element.querySelector('.picker-back span')?.textContent;
+    expect(glyph()).toBe(AppIcons.back.code);
+
+    overlays.store.dispatch(new UIActions.UIHidePopupAction({ id: 'picker' }));
+    overlays.store.dispatch(new AppActions.UpdateIsRtlAction({ isRtl: true }));
+    overlays.store.dispatch(new UIActions.UIShowPopupAction({ id: 'again', component: PopupComponentType.listPicker }));
+    expect(glyph()).toBe(AppIcons.chevronRight.code);
+  });
+});

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { PopupBase } from '../../bases/popup-base';
+import { ListPickerOption } from './list-picker-option';
+
+/**
+ * A full-height list of options with a check mark on the selected one. The choice reaches the opener through
+ * `onOptionSelect` when the picker closes, however it closes, so a back key reports it as the back item does.
+ */
+@Component({
+  selector: 'vl-listpicker-popup',
+  standalone: false,
+  templateUrl: './listpicker-popup.component.html',
+  styleUrl: './listpicker-popup.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListpickerPopupComponent extends PopupBase {
+  /** Always passed through translation: a key shows its text, a ready text shows unchanged. */
+  title = '';
+  /** The preselected value; afterwards the value of the row tapped last. Absent: nothing is reported. */
+  selected?: unknown;
+  onOptionSelect?: (value: unknown) => void;
+  shouldTranslate = false;
+  autoClose = false;
+
+  private rows: readonly ListPickerOption[] = [];
+
+  constructor(store: Store) {
+    super(store);
+    this.onClose = () => this.report();
+  }
+
+  get options(): readonly ListPickerOption[] {
+    return this.rows;
+  }
+
+  /** Anything but a list gives no rows. */
+  set options(options: readonly ListPickerOption[] | null | undefined) {
+    this.rows = Array.isArray(options) ? options : [];
+  }
+
+  pick(option: ListPickerOption): void {
+    this.selected = option.value;
+    if (this.autoClose) this.close();
+  }
+
+  isSelected(option: ListPickerOption): boolean {
+    return this.selected !== undefined && option.value === this.selected;
+  }
+
+  private report(): void {
+    // Any value counts, 0 and the empty text included; only "nothing selected" stays silent.
+    if (this.selected === undefined || typeof this.onOptionSelect !== 'function') return;
+    this.onOptionSelect(this.selected);
+  }
+}

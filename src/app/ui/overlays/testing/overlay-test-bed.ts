@@ -1,0 +1,59 @@
+import { Type } from '@angular/core';
+import { vi } from 'vitest';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { EffectsModule } from '@ngrx/effects';
+import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../core/config';
+import { LogService } from '../../../core/services/log/log.service';
+import { SoundEffectsServiceToken } from '../../../core/services/tokens';
+import { resetState } from '../../../core/store/root/reset-state';
+import { RootReducers } from '../../../core/store/root/root-reducers';
+import { RootState } from '../../../core/store/root/root-state';
+import { UIEffects } from '../../../core/store/ui/ui.effects';
+import { FONT_AWESOME_CLASSES } from '../../../platform/icon-font/font-awesome-classes';
+import { IconFontModule } from '../../../platform/icon-font/icon-font.module';
+import { NSViewService } from '../../../platform/view/ns-view.service';
+import { useEnglish } from '../../controls/testing/translations';
+import { ViewServiceFake } from '../../testing/view-service.fake';
+import { OverlaysModule } from '../overlays.module';
+
+/**
+ * The real store with the UI slice and its effects, the overlay hosts with the kit's own registries, and English
+ * texts for the keys a test shows.
+ */
+export function setUpOverlays(texts: TranslationObject = {}) {
+  TestBed.configureTestingModule({
+    imports: [
+      StoreModule.forRoot(RootReducers, { metaReducers: [resetState] }),
+      EffectsModule.forRoot([UIEffects]),
+      IconFontModule.forRoot({ fa: FONT_AWESOME_CLASSES }),
+      OverlaysModule,
+    ],
+    providers: [
+      provideTranslateService(),
+      { provide: SoundEffectsServiceToken, useValue: { play: vi.fn() } },
+      { provide: LogService, useValue: { warn: vi.fn(), debug: vi.fn(), error: vi.fn() } },
+      { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
+      { provide: NSViewService, useValue: new ViewServiceFake().asService() },
+    ],
+  });
+  useEnglish(texts);
+  const store = TestBed.inject(Store<RootState>);
+  const actions: Action[] = [];
+  TestBed.inject(ScannedActionsSubject).subscribe((action) => actions.push(action));
+  const state = (): RootState => {
+    let current!: RootState;
+    store.subscribe((value) => (current = value)).unsubscribe();
+    return current;
+  };
+  const typesOf = (type: string) => actions.filter((action) => action.type === type);
+  return { store, actions, state, typesOf };
+}
+
+/** A host on the page, checked once so that it follows the store. */
+export function hostOf<T>(component: Type<T>): { fixture: ComponentFixture<T>; element: HTMLElement } {
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  return { fixture, element: fixture.nativeElement as HTMLElement };
+}
