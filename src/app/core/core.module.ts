@@ -1,5 +1,13 @@
 import { APP_BASE_HREF, CommonModule } from '@angular/common';
-import { EnvironmentProviders, Inject, ModuleWithProviders, NgModule, Provider, inject } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Inject,
+  ModuleWithProviders,
+  NgModule,
+  Provider,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -19,9 +27,9 @@ import { LikesStoreModule } from '../features/profiles/store/likes/likes-store.m
 import { ProfileStoreModule } from '../features/profiles/store/profile/profile-store.module';
 import { PaymentsStoreModule } from '../features/purchases/store/payments/payments-store.module';
 import { UserStoreModule } from '../features/sign-in/store/user/user-store.module';
-import { registerAppLocales } from '../ui/pipes/register-app-locales';
 import { defaultEnvironment } from './config';
 import { CoreProviders } from './core-providers';
+import { LocaleDataService } from './services/formatting/locale-data.service';
 import { DEBUG } from './services/log/log-levels';
 import { PlatformLanguageToken } from './services/tokens';
 import { AppStoreModule } from './store/app/app-store.module';
@@ -34,9 +42,8 @@ import { CustomSerializer } from './store/router/custom-serializer';
 import { RouterEffects } from './store/router/router.effects';
 import { UIStoreModule } from './store/ui/ui-store.module';
 
-// Once per load, before any instance: the date and number pipes need every language's locale data, and the
-// debug log level follows the default record's flag, which is false, so it is on in every build.
-registerAppLocales();
+// Once per load, before any instance: the debug log level follows the default record's flag, which is false, so
+// it is on in every build.
 DEBUG.LEVEL_4 = !defaultEnvironment.production;
 
 export const CORE_MODULE_ALREADY_LOADED =
@@ -89,7 +96,13 @@ export class CoreModule {
   static forRoot(platformProviders: (Provider | EnvironmentProviders)[]): ModuleWithProviders<CoreModule> {
     return {
       ngModule: CoreModule,
-      providers: [...CoreProviders, { provide: APP_BASE_HREF, useValue: '/' }, ...platformProviders],
+      providers: [
+        ...CoreProviders,
+        { provide: APP_BASE_HREF, useValue: '/' },
+        ...platformProviders,
+        // The first screen may format in the start language, so its locale data is there before it.
+        provideAppInitializer(() => inject(LocaleDataService).load(inject(PlatformLanguageToken))),
+      ],
     };
   }
 

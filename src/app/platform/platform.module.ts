@@ -21,9 +21,9 @@ import { FormattingProviders } from './formatting/formatting.providers';
 import { provideI18n } from './i18n/i18n.providers';
 import { FONT_AWESOME_CLASSES } from './icon-font/font-awesome-classes';
 import { IconFontModule } from './icon-font/icon-font.module';
-import { ImageCacheProviders } from './image-cache/image-cache.providers';
+import { LazyImageCacheProviders } from './image-cache/lazy-image-cache.providers';
 import { KeyboardProviders } from './keyboard/keyboard.providers';
-import { MediaProviders } from './media/media.providers';
+import { LazyMediaProviders } from './media/lazy-media.providers';
 import { MessagingProviders } from './messaging/messaging.providers';
 import { PushMessageHandler } from './messaging/push-message-handler';
 import { NavigationProviders } from './navigation/navigation.providers';
@@ -69,7 +69,7 @@ export const PlatformBindings: (Provider | EnvironmentProviders)[] = [
   ...NavigationProviders,
   ...EmailProviders,
   ...DeviceProviders,
-  ...MediaProviders,
+  ...LazyMediaProviders,
   ...provideI18n(),
   ...FormattingProviders,
   ...PermissionsProviders,
@@ -81,7 +81,7 @@ export const PlatformBindings: (Provider | EnvironmentProviders)[] = [
   ...PerfProviders,
   ...CrashReportingProviders,
   ...SoundProviders,
-  ...ImageCacheProviders,
+  ...LazyImageCacheProviders,
   ...CardProviders,
   ...StoreReviewProviders,
   ...AttributionProviders,

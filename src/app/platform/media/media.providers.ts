@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { ImageCropperServiceToken, ImagePickerServiceToken, ImageUploadServiceToken } from '../../core/services/tokens';
 import { BearerTargetPolicy } from './bearer-target-policy';
+import { CropViewStylesheet } from './crop-view-stylesheet';
 import { ImageCodec } from './image-codec';
 import { ImageFileChooser } from './image-file-chooser';
 import { NSImageCropperService } from './ns-image-cropper.service';
@@ -21,6 +22,7 @@ export const MediaProviders: Provider[] = [
   UploadTransport,
   NSImageUploadService,
   { provide: ImageUploadServiceToken, useExisting: NSImageUploadService },
+  CropViewStylesheet,
   NSImageCropperService,
   { provide: ImageCropperServiceToken, useExisting: NSImageCropperService },
   NSImagePickerService,

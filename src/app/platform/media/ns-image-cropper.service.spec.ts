@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { LogService } from '../../core/services/log/log.service';
 import { TranslateServiceToken } from '../../core/services/tokens';
 import { TableTranslationService } from '../formatting/testing/table-translation.service';
+import { CropViewStylesheet } from './crop-view-stylesheet';
 import { DecodedImage } from './decoded-image';
+import { FakeCropViewStylesheet } from './fake-crop-view-stylesheet';
 import { CropViewClasses, NSImageCropperService } from './ns-image-cropper.service';
 
 const PICTURE: DecodedImage = { width: 600, height: 800, source: {} as CanvasImageSource, url: 'blob:picked' };
@@ -15,6 +17,7 @@ describe('NSImageCropperService', () => {
       providers: [
         LogService,
         NSImageCropperService,
+        { provide: CropViewStylesheet, useClass: FakeCropViewStylesheet },
         {
           provide: TranslateServiceToken,
           useValue: new TableTranslationService({ 'ALERT_BUTTONS.CANCEL': 'Cancel', 'ALERT_BUTTONS.DONE': 'Done' }),

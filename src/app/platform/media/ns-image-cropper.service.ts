@@ -4,6 +4,7 @@ import { ImageCropperServiceBase } from '../../core/services/bases';
 import { ImageCropperService, TranslationService } from '../../core/services/contracts';
 import { LogService } from '../../core/services/log/log.service';
 import { TranslateServiceToken } from '../../core/services/tokens';
+import { CropViewStylesheet } from './crop-view-stylesheet';
 import { DecodedImage } from './decoded-image';
 
 /** Largest side of a crop, so that a huge photo does not make a canvas the browser refuses. */
@@ -38,6 +39,7 @@ export class NSImageCropperService extends ImageCropperServiceBase implements Im
     private readonly log: LogService,
     @Inject(TranslateServiceToken) private readonly translate: TranslationService,
     private readonly zone: NgZone,
+    private readonly stylesheet: CropViewStylesheet,
   ) {
     super();
   }
@@ -45,7 +47,10 @@ export class NSImageCropperService extends ImageCropperServiceBase implements Im
   async open(image: DecodedImage): Promise<DecodedImage | null> {
     this.log.debug('[imageCropper] opening image cropper');
     try {
-      const { default: CropperClass } = await import('cropperjs/dist/cropper.esm.js');
+      const [{ default: CropperClass }] = await Promise.all([
+        import('cropperjs/dist/cropper.esm.js'),
+        this.stylesheet.load(),
+      ]);
       const outcome = await this.zone.runOutsideAngular(() => this.showCropView(CropperClass, image));
       this.log.debug('[imageCropper] crop done');
       return outcome.kind === 'done' ? outcome.image : null;

@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
@@ -53,13 +52,5 @@ describe('DisplayPipesModule', () => {
   it('gives services one instance of each pipe to call', () => {
     expect(TestBed.inject(TimestampPipe)).toBe(TestBed.inject(TimestampPipe));
     expect(TestBed.inject(HeightPipe)).toBeInstanceOf(HeightPipe);
-  });
-
-  it('registers the locale data of the app languages', () => {
-    TestBed.inject(DisplayPipesModule);
-    const sunday = new Date(2025, 3, 6);
-    expect(formatDate(sunday, 'EEEE', 'fr')).toBe('dimanche');
-    expect(formatDate(sunday, 'EEEE', 'kr')).toBe('일요일');
-    expect(formatDate(sunday, 'EEEE', 'ar')).toBe('الأحد');
   });
 });

@@ -7,7 +7,6 @@ import { HeightPipe } from './height.pipe';
 import { LastOnlinePipe } from './last-online.pipe';
 import { OnlineTimePipe } from './online-time.pipe';
 import { ProfileMainInfoPipe } from './profile-main-info.pipe';
-import { registerAppLocales } from './register-app-locales';
 import { ReversePipe } from './reverse.pipe';
 import { TextTruncatePipe } from './text-truncate.pipe';
 import { TimestampPipe } from './timestamp.pipe';
@@ -35,9 +34,4 @@ const displayPipes = [
   exports: displayPipes,
   providers: displayPipes,
 })
-export class DisplayPipesModule {
-  constructor() {
-    // The date and number pipes format in the app's languages; their locale data must be there first.
-    registerAppLocales();
-  }
-}
+export class DisplayPipesModule {}

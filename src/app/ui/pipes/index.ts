@@ -8,7 +8,6 @@ export * from './image-cache.pipe';
 export * from './last-online.pipe';
 export * from './online-time.pipe';
 export * from './profile-main-info.pipe';
-export * from './register-app-locales';
 export * from './reverse.pipe';
 export * from './shared-image-cache.service';
 export * from './text-is-long.pipe';

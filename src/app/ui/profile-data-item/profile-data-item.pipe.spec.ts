@@ -2,7 +2,6 @@ import { DatePipe } from '@angular/common';
 import { ProfileDataItem } from '../../core/models';
 import { HeightFormatService } from '../../core/services/formatting';
 import { HeightPipe } from '../pipes/height.pipe';
-import { registerAppLocales } from '../pipes/register-app-locales';
 import { EnglishTranslationFake } from '../testing/english-translation.fake';
 import { ProfileDataItemPipe } from './profile-data-item.pipe';
 
@@ -10,7 +9,6 @@ import { ProfileDataItemPipe } from './profile-data-item.pipe';
 const centimetres = { convertHeightToLocale: (value: number) => `${value} cm` } as unknown as HeightFormatService;
 
 describe('ProfileDataItemPipe', () => {
-  registerAppLocales();
   const translation = new EnglishTranslationFake({
     PROFILE_QUESTION_PETS: 'Pets',
     PETS_DOG: 'Dog',

@@ -30,6 +30,8 @@ import {
   ToastComponentType,
   ToastType,
 } from '../../models';
+import { FakeLocaleDataService } from '../../services/formatting/fake-locale-data.service';
+import { LocaleDataService } from '../../services/formatting/locale-data.service';
 import { LogService } from '../../services/log/log.service';
 import { AuthService } from '../../services/storage/auth.service';
 import { FakeLocalStorage, fakePlatformWindow } from '../../services/storage/fake-platform-window';
@@ -107,9 +109,10 @@ interface SetUpOptions {
   apiAppId?: EnvironmentConfiguration['apiAppId'];
   localAssets?:
     FakeLocalAssetService | { loadLanguageList(): Observable<unknown>; loadMeasurementUnitList(): Observable<unknown> };
+  localeData?: Pick<LocaleDataService, 'load'>;
 }
 
-function setUp({ state = rootState(), apiAppId = 'VL', localAssets }: SetUpOptions = {}) {
+function setUp({ state = rootState(), apiAppId = 'VL', localAssets, localeData }: SetUpOptions = {}) {
   const actions$ = new Subject<Action>();
   const configResponses: Subject<unknown>[] = [];
   const apiConfig = {
@@ -177,6 +180,7 @@ function setUp({ state = rootState(), apiAppId = 'VL', localAssets }: SetUpOptio
       { provide: CopyToClipboardServiceToken, useValue: clipboard },
       { provide: ConnectivityServiceToken, useValue: connectivity },
       { provide: ImageCacheServiceToken, useValue: imageCache },
+      { provide: LocaleDataService, useValue: localeData ?? new FakeLocaleDataService() },
     ],
   });
   return {
@@ -570,6 +574,24 @@ describe('AppEffects', () => {
         new AppActions.UpdateLangSuccessAction({ language: { languageKey: applied, displayName } }),
         new AppActions.UpdateIsRtlAction({ isRtl }),
       ]);
+    });
+
+    it('switches only once the locale data of the new language is registered', () => {
+      const registered = new Subject<void>();
+      const localeData = { load: vi.fn(() => registered.asObservable()) };
+      const { effects, actions$, translate } = setUp({ localeData });
+      const seen = collect(effects.updateLang$);
+
+      actions$.next(new AppActions.UpdateLangAction({ language: 'th' }));
+      expect(localeData.load).toHaveBeenCalledWith('th');
+      expect(translate.getCurrentLanguage()).toBe('en');
+      expect(seen).toEqual([]);
+
+      registered.next();
+      expect(translate.getCurrentLanguage()).toBe('th');
+      expect(seen[0]).toEqual(
+        new AppActions.UpdateLangSuccessAction({ language: { languageKey: 'th', displayName: 'ไทย' } }),
+      );
     });
 
     it('sends the new locale to the server when signed in', () => {

@@ -60,6 +60,7 @@ import {
   StoreRatingService,
   TranslationService,
 } from '../../services/contracts';
+import { LocaleDataService } from '../../services/formatting/locale-data.service';
 import { LogService } from '../../services/log/log.service';
 import { AuthService } from '../../services/storage/auth.service';
 import { StorageService } from '../../services/storage/storage.service';
@@ -216,7 +217,13 @@ export class AppEffects {
       switchMap(([{ payload }, signedIn]) =>
         this.languageList$.pipe(
           take(1),
-          mergeMap((list) => this.applyLanguage(list, payload.language, signedIn)),
+          switchMap((list) => {
+            const languageKey = this.languageKeyOf(list, payload.language);
+            // Dates and numbers format in the current language, so its locale data comes before the switch.
+            return this.localeData
+              .load(languageKey)
+              .pipe(mergeMap(() => this.applyLanguage(list, languageKey, signedIn)));
+          }),
         ),
       ),
     ),
@@ -513,6 +520,7 @@ export class AppEffects {
     @Inject(CopyToClipboardServiceToken) private readonly clipboard: CopyToClipboardService,
     @Inject(ConnectivityServiceToken) private readonly connectivity: ConnectivityService,
     @Inject(ImageCacheServiceToken) private readonly imageCache: ImageCacheService,
+    private readonly localeData: LocaleDataService,
   ) {
     // Start reading the lists now, so that the first language or unit request finds them ready.
     this.languageList$.subscribe();
@@ -583,8 +591,11 @@ export class AppEffects {
     }
   }
 
-  private applyLanguage(list: LanguageList, requested: string | undefined, signedIn: boolean): Action[] {
-    const languageKey = entryOf(list, requested) ? (requested as string) : this.environment.language.defaultLanguage;
+  private languageKeyOf(list: LanguageList, requested: string | undefined): string {
+    return entryOf(list, requested) ? (requested as string) : this.environment.language.defaultLanguage;
+  }
+
+  private applyLanguage(list: LanguageList, languageKey: string, signedIn: boolean): Action[] {
     const entry = entryOf(list, languageKey);
     this.translate.setLanguage(languageKey);
     const actions: Action[] = [

@@ -1,0 +1,38 @@
+import { Page, expect, test } from '@playwright/test';
+
+/** The scripts the page has received so far, with their text. */
+function recordScripts(page: Page): { url: string; text: string }[] {
+  const scripts: { url: string; text: string }[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return;
+    scripts.push({ url: response.url(), text: await response.text() });
+  });
+  return scripts;
+}
+
+const holds = (scripts: { text: string }[], marker: string) => scripts.some((script) => script.text.includes(marker));
+
+// Texts only the French and Spanish locale data, and the photo picker's code, contain.
+const FRENCH_SUNDAY = 'dimanche';
+const SPANISH_SUNDAY = 'domingo';
+const PHOTO_PICKER = '[imagePicker] opening single image picker';
+
+test('the start carries neither other languages’ locale data nor the photo code, and a chosen language brings its own', async ({
+  page,
+}) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await page.locator('vl-home').waitFor({ state: 'attached' });
+  await page.waitForFunction(() => Boolean((window as { __vlDebug?: { appSlice?: unknown } }).__vlDebug?.appSlice));
+
+  expect(holds(scripts, FRENCH_SUNDAY)).toBe(false);
+  expect(holds(scripts, SPANISH_SUNDAY)).toBe(false);
+  expect(holds(scripts, PHOTO_PICKER)).toBe(false);
+
+  await page.evaluate('window.__vlDebug.appSlice.updateLanguage("fr")');
+  // The language becomes current only once its data has arrived.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect.poll(() => holds(scripts, FRENCH_SUNDAY)).toBe(true);
+  expect(holds(scripts, SPANISH_SUNDAY)).toBe(false);
+  await expect.poll(() => page.evaluate('window.__vlDebug.appSlice.snapshot().languageKey')).toBe('fr');
+});
