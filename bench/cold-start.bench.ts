@@ -4,13 +4,11 @@
 // throttling, is a page that paints one element from an inline script. The bundle is what index.html loads
 // before anything lazy: its scripts, module preloads and style sheets, against the CLI's 500 kB initial budget.
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/cold-start.bench.ts`.
-import { execSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
-import { parseOptions } from '../local-api/src/options';
-import { buildServer } from '../local-api/src/server';
+import { type Browser } from '@playwright/test';
+import { runBench, withBenchRig } from './bench-support';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -21,16 +19,6 @@ const BASELINE_PAGE =
   '<!doctype html><html><body><script>' +
   "const screen = document.createElement('vl-home'); document.body.appendChild(screen);" +
   '</script></body></html>';
-
-function chromiumPath(): string {
-  return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
-
-function builtApp(): string {
-  if (process.env['VL_APP_DIR']) return resolve(process.env['VL_APP_DIR']);
-  execSync('npx ng build --output-path tmp/dist-bench', { stdio: 'inherit' });
-  return resolve('tmp/dist-bench/browser');
-}
 
 /** Milliseconds from the start of the navigation until the first screen's element is in the page. */
 async function timeToFirstScreen(browser: Browser, url: string): Promise<number> {
@@ -103,12 +91,7 @@ function initialBundle(appDir: string): { files: string[]; rawBytes: number; gzi
 }
 
 async function main(): Promise<void> {
-  const appDir = builtApp();
-  const options = { ...parseOptions(['--test-mode', '--port', '1'], { ...process.env, VL_APP_DIR: appDir }) };
-  const server = await buildServer(options);
-  const address = (await server.listen({ port: 0, host: '127.0.0.1' })).replace('127.0.0.1', 'localhost');
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
+  await withBenchRig(async ({ origin: address, appDir, browser }) => {
     // One discarded round first, so that the server's and the browser's own first-use costs fall outside both.
     await timeToFirstScreen(browser, address + BASELINE_PATH);
     await timeToFirstScreen(browser, address + '/');
@@ -136,13 +119,7 @@ async function main(): Promise<void> {
       console.log(`  OVER BUDGET by ${kB(bundle.rawBytes - INITIAL_BUDGET_BYTES)}`);
       process.exitCode = 1;
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runBench(main);

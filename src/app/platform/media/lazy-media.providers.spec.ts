@@ -21,6 +21,7 @@ import { LazyMediaServices } from './lazy-media-services';
 import { NSImageCropperService } from './ns-image-cropper.service';
 import { NSImagePickerService } from './ns-image-picker.service';
 import { NSImageUploadService } from './ns-image-upload.service';
+import { FontIconService } from '../icon-font/font-icon.service';
 
 const photo = { name: 'media', filename: '/documents/image-1.jpeg', mimeType: 'image/jpeg' };
 
@@ -117,6 +118,7 @@ describe('LazyMediaProviders', () => {
         { provide: ApiHelperServiceToken, useValue: { getUrl: (path: string) => path } as unknown as ApiHelperService },
         { provide: AuthService, useValue: { getAuthToken: () => 'token-1' } },
         { provide: TranslateServiceToken, useValue: { translate: (key: string) => key } },
+        { provide: FontIconService, useValue: { glyph: () => '' } },
         {
           provide: ENVIRONMENT_CONFIGURATION_TOKEN,
           useValue: {

@@ -6,6 +6,9 @@ import { CropViewStylesheet } from './crop-view-stylesheet';
 import { DecodedImage } from './decoded-image';
 import { FakeCropViewStylesheet } from './fake-crop-view-stylesheet';
 import { CropViewClasses, NSImageCropperService } from './ns-image-cropper.service';
+import { FONT_AWESOME_CLASSES } from '../icon-font/font-awesome-classes';
+import { FontIconService } from '../icon-font/font-icon.service';
+import { ICON_FONT_CONFIG } from '../icon-font/icon-font-config';
 
 const PICTURE: DecodedImage = { width: 600, height: 800, source: {} as CanvasImageSource, url: 'blob:picked' };
 
@@ -18,6 +21,8 @@ describe('NSImageCropperService', () => {
         LogService,
         NSImageCropperService,
         { provide: CropViewStylesheet, useClass: FakeCropViewStylesheet },
+        { provide: ICON_FONT_CONFIG, useValue: { fa: FONT_AWESOME_CLASSES } },
+        FontIconService,
         {
           provide: TranslateServiceToken,
           useValue: new TableTranslationService({ 'ALERT_BUTTONS.CANCEL': 'Cancel', 'ALERT_BUTTONS.DONE': 'Done' }),
@@ -41,6 +46,8 @@ describe('NSImageCropperService', () => {
     expect(cropView()!.querySelector('img')!.getAttribute('src')).toBe('blob:picked');
     const done = cropView()!.querySelector<HTMLButtonElement>(`.${CropViewClasses.done}`)!;
     expect(done.getAttribute('aria-label')).toBe('Done');
+    // Drawn by the icon font: the button carries the glyph character itself.
+    expect(done.textContent).toBe(String.fromCodePoint(0xf00c));
     expect(done.disabled).toBe(true);
     cropView()!.querySelector<HTMLButtonElement>(`.${CropViewClasses.cancel}`)!.click();
     await result;

@@ -4,6 +4,7 @@ import { ImageCropperServiceBase } from '../../core/services/bases';
 import { ImageCropperService, TranslationService } from '../../core/services/contracts';
 import { LogService } from '../../core/services/log/log.service';
 import { TranslateServiceToken } from '../../core/services/tokens';
+import { FontIconService } from '../icon-font/font-icon.service';
 import { CropViewStylesheet } from './crop-view-stylesheet';
 import { DecodedImage } from './decoded-image';
 
@@ -40,6 +41,7 @@ export class NSImageCropperService extends ImageCropperServiceBase implements Im
     @Inject(TranslateServiceToken) private readonly translate: TranslationService,
     private readonly zone: NgZone,
     private readonly stylesheet: CropViewStylesheet,
+    private readonly icons: FontIconService,
   ) {
     super();
   }
@@ -129,7 +131,9 @@ export class NSImageCropperService extends ImageCropperServiceBase implements Im
     button.className = className;
     button.setAttribute('aria-label', this.translate.translate(labelKey));
     const glyph = document.createElement('i');
-    glyph.className = `fa ${icon}`;
+    // The icon font draws the glyph character; a class alone carries no content in our stylesheet.
+    glyph.className = 'fa';
+    glyph.textContent = this.icons.glyph(icon);
     glyph.setAttribute('aria-hidden', 'true');
     button.appendChild(glyph);
     return button;
