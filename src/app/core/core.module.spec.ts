@@ -38,6 +38,7 @@ import { FakeLocalAssetService } from '../platform/i18n/fake-local-asset.service
 import { InMemoryCacheService } from '../platform/storage/cache/in-memory-cache.service';
 import { InMemorySecureStorageService } from '../platform/storage/secure/in-memory-secure-storage.service';
 import { RootState } from './store/root/root-state';
+import { ROOT_FEATURE_KEYS_IN_ORDER } from './store/root/testing/root-feature-keys';
 
 @Component({ selector: 'vl-test-page', template: '' })
 class PageComponent {}
@@ -87,28 +88,7 @@ describe('CoreModule', () => {
     const store = setUp();
     const state = await firstValueFrom(store);
 
-    expect(Object.keys(state)).toEqual([
-      'router',
-      'ui',
-      'fcm',
-      'app',
-      'user',
-      'permissions',
-      'feed',
-      'feedFilter',
-      'feedSingle',
-      'chats',
-      'likes',
-      'likeRespond',
-      'profile',
-      'onboarding',
-      'account',
-      'block',
-      'photos',
-      'settings',
-      'payment',
-      'guestOnboarding',
-    ]);
+    expect(Object.keys(state)).toEqual(ROOT_FEATURE_KEYS_IN_ORDER);
     expect(state.likeRespond).toEqual({});
     expect(DEBUG.LEVEL_4).toBe(true);
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('fr');

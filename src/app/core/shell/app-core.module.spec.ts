@@ -7,6 +7,7 @@ import { ENVIRONMENT_CONFIGURATION_TOKEN, productionEnvironment } from '../confi
 import { CORE_MODULE_ALREADY_LOADED } from '../core.module';
 import { DEBUG_HOOKS_ENABLED } from '../debug/debug-hooks.service';
 import { AppCoreModule } from './app-core.module';
+import { ROOT_FEATURE_KEYS_IN_ORDER } from '../store/root/testing/root-feature-keys';
 
 function setUp() {
   TestBed.configureTestingModule({
@@ -24,28 +25,7 @@ describe('AppCoreModule', () => {
   it('builds the store with all twenty slices, before any screen opens', async () => {
     setUp();
     const state = await firstValueFrom(TestBed.inject(Store));
-    expect(Object.keys(state as object)).toEqual([
-      'router',
-      'ui',
-      'fcm',
-      'app',
-      'user',
-      'permissions',
-      'feed',
-      'feedFilter',
-      'feedSingle',
-      'chats',
-      'likes',
-      'likeRespond',
-      'profile',
-      'onboarding',
-      'account',
-      'block',
-      'photos',
-      'settings',
-      'payment',
-      'guestOnboarding',
-    ]);
+    expect(Object.keys(state as object)).toEqual(ROOT_FEATURE_KEYS_IN_ORDER);
   });
 
   it('refuses a second import', () => {

@@ -1,0 +1,23 @@
+/** The twenty slices of the root state, in the order the store is expected to build them. */
+export const ROOT_FEATURE_KEYS_IN_ORDER: readonly string[] = [
+  'router',
+  'ui',
+  'fcm',
+  'app',
+  'user',
+  'permissions',
+  'feed',
+  'feedFilter',
+  'feedSingle',
+  'chats',
+  'likes',
+  'likeRespond',
+  'profile',
+  'onboarding',
+  'account',
+  'block',
+  'photos',
+  'settings',
+  'payment',
+  'guestOnboarding',
+];
