@@ -71,8 +71,9 @@ async function signedInApp(page: Page, token: string): Promise<void> {
 const sendFromApp = (page: Page, name: string): Promise<Outcome> =>
   page.evaluate((request) => window.__vlDebug!.api!.request(request), name);
 
+/** The user slice's actions the app dispatched; the app's other slices go about their own start meanwhile. */
 const userActions = async (page: Page): Promise<string[]> =>
-  (await page.evaluate(() => window.__vlDebug!.api!.actions())).filter((type) => type.startsWith('[@vl/'));
+  (await page.evaluate(() => window.__vlDebug!.api!.actions())).filter((type) => type.startsWith('[@vl/user] '));
 
 test('a 401 makes the app renew its token once, and the request then succeeds with the new one', async ({
   page,

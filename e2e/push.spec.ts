@@ -24,7 +24,9 @@ interface RecordedRequest {
 }
 
 /** The page's window with the debug hooks; typed here only, as other specs type their own hooks. */
-type DebugWindow = Window & { __vlDebug?: { push?: PushHooks } };
+type DebugWindow = Window & {
+  __vlDebug?: { push?: PushHooks; api?: { actions(): Promise<readonly string[]> } };
+};
 
 const FCM_PATH = '/api/v1/notification/fcm';
 
@@ -73,9 +75,24 @@ test('the app registers its push token, and a message sent to it reaches the app
   const [post] = await tokenPosts(request, token);
   expect(post).toMatchObject({ method: 'POST', bearer: true, body: { fcmToken: token } });
 
-  const message = { data: { messageType: 'text', uuid: 'e2e-1', targetFriendCode: 'VLDEMO01', content: 'Hi!' } };
+  // Shaped as the service sends a chat message: the message record as JSON text under "payload".
+  const chat = {
+    messageType: 'text',
+    uuid: 'e2e-1',
+    targetFriendCode: 'VLDEMO01',
+    otherFriendCode: 'PEER7',
+    inbox: 'primary',
+    createDate: '2026-12-31T07:00:00.000Z',
+    incoming: true,
+    content: 'Hi!',
+  };
+  const message = { data: { payload: JSON.stringify(chat) } };
+  const appActions = () => page.evaluate(() => (window as DebugWindow).__vlDebug!.api!.actions());
+  await appActions();
   await push(request, token, 'message', message);
   await expect.poll(() => handed(page)).toEqual([{ message, openedFromNotification: false }]);
+  // The app in front hands the message to the chats slice.
+  await expect.poll(appActions).toContain('[@vl/chats] Receive realtime message');
 
   const log = await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.log());
   expect(log).toContain(`[firebase] token: ${token.slice(0, 4)}…${token.slice(-4)}`);

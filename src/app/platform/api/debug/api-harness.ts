@@ -1,17 +1,13 @@
-import { HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { Observable, firstValueFrom } from 'rxjs';
-import { HttpInterceptorProviders } from '../../../core/api/interceptors/http-interceptor.providers';
 import { ApiAccountService } from '../../../core/api/services/api-account.service';
-import { ApiAuthService } from '../../../core/api/services/api-auth.service';
 import { ApiBlockService } from '../../../core/api/services/api-block.service';
 import { ApiFilterService } from '../../../core/api/services/api-filter.service';
 import { AuthService } from '../../../core/services/storage/auth.service';
-import { ApiProviders } from '../api.providers';
 import { RenewalStandIn } from './renewal-stand-in';
-import { HarnessSessionProviders } from './harness-session.providers';
 
 /** What a harness request came to, as plain data for the page's caller. */
 export type HarnessOutcome = { ok: true; body: unknown } | { ok: false; status?: number; message: string };
@@ -26,14 +22,13 @@ const REQUESTS = {
 export type HarnessRequestName = keyof typeof REQUESTS;
 
 /**
- * The real request builder, interceptors and API services in an injector of their own, with the session's token
- * in memory only, so that end-to-end tests can drive requests before the app's sign-in flow exists.
+ * Drives the app's own API services, HTTP client and interceptors and keeps the token in the app's token keeper,
+ * so that end-to-end tests can send requests of a signed-in user before a screen does.
  */
 export class ApiHarness {
   private readonly actionTypes: string[] = [];
 
   constructor(private readonly injector: EnvironmentInjector) {
-    injector.get(RenewalStandIn);
     injector.get(Actions<Action>).subscribe((action) => this.actionTypes.push(action.type));
   }
 
@@ -51,28 +46,14 @@ export class ApiHarness {
     }
   }
 
-  /** The types of the actions dispatched in the harness so far. */
+  /** The types of the actions the app dispatched since the harness loaded. */
   actions(): readonly string[] {
     return [...this.actionTypes];
   }
 }
 
-export function createApiHarness(parent: EnvironmentInjector): ApiHarness {
-  const injector = createEnvironmentInjector(
-    [
-      provideHttpClient(withInterceptorsFromDi()),
-      HttpInterceptorProviders,
-      ApiProviders,
-      HarnessSessionProviders,
-      // The API services are root services; here they must use this injector's request builder.
-      ApiAuthService,
-      ApiAccountService,
-      ApiBlockService,
-      ApiFilterService,
-      RenewalStandIn,
-    ],
-    parent,
-    'api-harness',
-  );
-  return new ApiHarness(injector);
+export function createApiHarness(app: EnvironmentInjector): ApiHarness {
+  // The app has no user effects yet to answer the bearer interceptor's re-authentication; the stand-in does.
+  createEnvironmentInjector([RenewalStandIn], app, 'api-harness renewal').get(RenewalStandIn);
+  return new ApiHarness(app);
 }

@@ -10,8 +10,9 @@ import { ApiHelperService } from '../../../core/services/contracts/api-helper.co
 import { ApiHelperServiceToken } from '../../../core/services/tokens';
 
 /**
- * Answers the bearer interceptor's re-authentication inside the debug API harness the way the user effects do
- * in the app: renew with the held token, keep the new one, report the outcome. The harness has no user slice.
+ * Answers the bearer interceptor's re-authentication the way the user effects will: renew with the held token,
+ * keep the new one, report the outcome. The app has no user effects yet, so only the debug API hook registers
+ * it; it goes once they answer the re-authentication themselves.
  */
 @Injectable()
 export class RenewalStandIn implements OnDestroy {

@@ -1,16 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { DOCUMENT, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
-import { LogService } from '../../../core/services/log/log.service';
+import { DOCUMENT, EnvironmentInjector } from '@angular/core';
 import { showDebugPanel } from '../../misc/debug-panel';
-import { provideI18n } from '../i18n.providers';
 import { NSTranslateService } from '../ns-translate.service';
 
 /** Texts the panel shows in the current language, so that a switch is visible. */
 const SAMPLE_KEYS = ['MISC.ONLINE.NOW', 'SETTINGS.HELP_CENTER.EMAIL.BODY'];
 
 /**
- * The real translation service and its loaders in an injector of their own, so that end-to-end tests can switch
- * the language before the app's settings screens exist.
+ * Drives the app's own translation service, so that end-to-end tests can switch the language before the app's
+ * settings screens exist.
  */
 export class I18nHarness {
   constructor(private readonly injector: EnvironmentInjector) {}
@@ -43,15 +40,5 @@ export class I18nHarness {
 }
 
 export function createI18nHarness(app: EnvironmentInjector): I18nHarness {
-  const injector = createEnvironmentInjector(
-    [
-      LogService,
-      provideHttpClient(),
-      // The remote translation file follows the server configuration in the app slice.
-      provideI18n(),
-    ],
-    app,
-    'i18n debug hooks',
-  );
-  return new I18nHarness(injector);
+  return new I18nHarness(app);
 }

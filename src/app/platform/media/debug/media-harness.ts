@@ -1,30 +1,26 @@
-import { provideHttpClient } from '@angular/common/http';
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { EnvironmentInjector } from '@angular/core';
 import { ApiEndpoints } from '../../../core/api/services/api-endpoints';
-import { ApiHelperService, TranslationService } from '../../../core/services/contracts';
+import { ApiHelperService, ImagePickerService, ImageUploadService } from '../../../core/services/contracts';
 import { AuthService } from '../../../core/services/storage/auth.service';
-import { ApiHelperServiceToken, TranslateServiceToken } from '../../../core/services/tokens';
-import { ApiProviders } from '../../api/api.providers';
-import { MediaProviders } from '../media.providers';
-import { NSImagePickerService } from '../ns-image-picker.service';
+import { ApiHelperServiceToken, ImagePickerServiceToken, ImageUploadServiceToken } from '../../../core/services/tokens';
+import { LazyMediaServices } from '../lazy-media-services';
 import { NSImageUploadService, UploadProgress } from '../ns-image-upload.service';
-import { HarnessSessionProviders } from '../../api/debug/harness-session.providers';
 
 /** What a harness run came to, as plain data for the page's caller. */
 export type PhotoUploadOutcome = { ok: true; aspectRatio: number; answer: unknown } | { ok: false; message: string };
 
-/** Until the app binds its translations, the crop view's labels show their keys. */
-const KEY_TRANSLATION = { translate: (key: string | null | undefined) => key ?? '' } as TranslationService;
-
 /**
- * The real picker, crop view and upload queue in an injector of their own, with the session's token in memory
- * only, so that end-to-end tests can drive the photo flow before the photo screens exist.
+ * Drives the app's own picker, crop view and upload queue with the token in the app's token keeper, so that
+ * end-to-end tests can follow the photo flow before the photo screens exist.
  */
 export class MediaHarness {
   private readonly progressSteps: UploadProgress[] = [];
 
-  constructor(private readonly injector: EnvironmentInjector) {
-    injector.get(NSImageUploadService).progress$.subscribe((step) => this.progressSteps.push(step));
+  constructor(
+    private readonly injector: EnvironmentInjector,
+    uploads: NSImageUploadService,
+  ) {
+    uploads.progress$.subscribe((step) => this.progressSteps.push(step));
   }
 
   signIn(token: string): void {
@@ -34,10 +30,10 @@ export class MediaHarness {
   /** Picks a photo, crops it and queues it as a profile photo; settles when the upload has. */
   async pickCropAndUpload(): Promise<PhotoUploadOutcome> {
     try {
-      const cropped = await this.injector.get(NSImagePickerService).openImagePickerWithCrop();
+      const cropped = await this.injector.get<ImagePickerService>(ImagePickerServiceToken).openImagePickerWithCrop();
       const url = this.injector.get<ApiHelperService>(ApiHelperServiceToken).getUrl(ApiEndpoints.account.photos);
       const answer = await new Promise<unknown>((resolve, reject) =>
-        this.injector.get(NSImageUploadService).addProfileImageToUploadQueue({
+        this.injector.get<ImageUploadService>(ImageUploadServiceToken).addProfileImageToUploadQueue({
           url,
           photoParams: cropped.croppedImage,
           onSuccess: resolve,
@@ -55,18 +51,8 @@ export class MediaHarness {
   }
 }
 
-export function createMediaHarness(parent: EnvironmentInjector): MediaHarness {
-  const translations = parent.get(TranslateServiceToken, null) ?? KEY_TRANSLATION;
-  const injector = createEnvironmentInjector(
-    [
-      provideHttpClient(),
-      ApiProviders,
-      HarnessSessionProviders,
-      { provide: TranslateServiceToken, useValue: translations },
-      MediaProviders,
-    ],
-    parent,
-    'media-harness',
-  );
-  return new MediaHarness(injector);
+export async function createMediaHarness(app: EnvironmentInjector): Promise<MediaHarness> {
+  // The queue the app's upload binding loads, so that its progress is the app's own.
+  const uploads = await app.get(LazyMediaServices).get(NSImageUploadService);
+  return new MediaHarness(app, uploads);
 }
