@@ -9,6 +9,7 @@ import { PUSH_RECONNECT_DELAY_MS, PushClient } from './push-client';
 import { PushMessage } from './push-message';
 import { PushSocketFactory } from './push-socket-factory';
 import { maskPushToken, newPushToken } from './push-token';
+import { PUSH_TOKEN_STORAGE_KEY, PushTokenStore } from './push-token-store';
 
 describe('PushClient', () => {
   let sockets: FakePushSocketFactory;
@@ -17,6 +18,7 @@ describe('PushClient', () => {
   let browserAnswer: string;
 
   beforeEach(() => {
+    localStorage.clear();
     browserAnswer = 'granted';
     DEBUG.LEVEL_4 = true;
     sockets = new FakePushSocketFactory();
@@ -42,6 +44,37 @@ describe('PushClient', () => {
     const token = await client.getToken();
     expect(sockets.sockets.map((socket) => socket.url)).toEqual([`ws://${location.host}/push?token=${token}`]);
   });
+
+  it('keeps its token across page loads, and a refreshed one replaces it', async () => {
+    await client.registerDeviceForRemoteMessages();
+    const first = await client.getToken();
+    // A new page: a new client over the same storage.
+    const afterReload = new PushClient(
+      TestBed.inject(ENVIRONMENT_CONFIGURATION_TOKEN),
+      document,
+      sockets,
+      slot,
+      TestBed.inject(BrowserNotifications),
+      TestBed.inject(LogService),
+      TestBed.inject(PushTokenStore),
+    );
+    await afterReload.registerDeviceForRemoteMessages();
+    expect(await afterReload.getToken()).toBe(first);
+
+    afterReload.refreshToken();
+    const refreshed = await afterReload.getToken();
+    expect(refreshed).not.toBe(first);
+    expect(localStorage.getItem(PUSH_TOKEN_STORAGE_KEY)).toBe(refreshed);
+  });
+
+  it.each([['too short'], ['x'.repeat(63) + '!']])(
+    'makes a new token when the kept one is malformed: %s',
+    async (kept) => {
+      localStorage.setItem(PUSH_TOKEN_STORAGE_KEY, kept);
+      await client.registerDeviceForRemoteMessages();
+      expect(await client.getToken()).toMatch(/^[A-Za-z0-9_-]{64}$/);
+    },
+  );
 
   it('parks what arrives before anyone listens, the last one winning', async () => {
     await client.registerDeviceForRemoteMessages();

@@ -8,6 +8,7 @@ import { parsePushFrame } from './push-frame';
 import { PushMessage, Unsubscribe } from './push-message';
 import { PushSocket, PushSocketFactory } from './push-socket-factory';
 import { newPushToken } from './push-token';
+import { PushTokenStore } from './push-token-store';
 
 /** The answer of a permission request, in the push SDK's terms. */
 export type PushAuthorizationStatus = 'AUTHORIZED' | 'PROVISIONAL' | 'DENIED' | 'NOT_DETERMINED';
@@ -18,10 +19,10 @@ type Listener<T> = (value: T) => void;
 export const PUSH_RECONNECT_DELAY_MS = 3000;
 
 /**
- * Our stand-in for the push SDK. Registering gives the device a token and opens the local service's push channel
- * for it; the channel's frames become data messages and notification taps for the listeners. A message or tap that
- * nobody listens for yet is parked in the launch-notification slot, as the SDK's early listeners would. While the
- * page is hidden, a message with a `notification` part is also shown as a system notification; tapping it is a tap.
+ * Our stand-in for the push SDK. Registering gives the device a token, kept across page loads, and opens the local
+ * service's push channel for it; the channel's frames become data messages and notification taps for the
+ * listeners. A message or tap that nobody listens for yet is parked in the launch-notification slot, as the SDK's
+ * early listeners would. While the page is hidden, a message with a `notification` part is also shown as a system notification; tapping it is a tap.
  */
 @Injectable({ providedIn: 'root' })
 export class PushClient implements OnDestroy {
@@ -40,6 +41,7 @@ export class PushClient implements OnDestroy {
     private readonly slot: LaunchNotificationSlot,
     private readonly notifications: BrowserNotifications,
     private readonly log: LogService,
+    private readonly tokens: PushTokenStore,
   ) {}
 
   get isDeviceRegisteredForRemoteMessages(): boolean {
@@ -59,7 +61,8 @@ export class PushClient implements OnDestroy {
 
   async registerDeviceForRemoteMessages(): Promise<void> {
     if (this.token) return;
-    this.token = newPushToken();
+    this.token = this.tokens.read() ?? newPushToken();
+    this.tokens.write(this.token);
     this.connect();
   }
 
@@ -72,6 +75,7 @@ export class PushClient implements OnDestroy {
   refreshToken(): void {
     if (!this.token) return;
     this.token = newPushToken();
+    this.tokens.write(this.token);
     this.connect();
     for (const listener of [...this.tokenListeners]) listener(this.token);
   }
