@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ROOT_FEATURE_KEYS_IN_ORDER } from '../src/app/core/store/root/testing/root-feature-keys';
 
 interface ShellHooks {
   sliceKeys(): string[];
@@ -50,28 +51,7 @@ test.describe('app shell', () => {
     const hooks = shellHooks(page);
     await hooks.ready();
 
-    expect(await hooks.sliceKeys()).toEqual([
-      'router',
-      'ui',
-      'fcm',
-      'app',
-      'user',
-      'permissions',
-      'feed',
-      'feedFilter',
-      'feedSingle',
-      'chats',
-      'likes',
-      'likeRespond',
-      'profile',
-      'onboarding',
-      'account',
-      'block',
-      'photos',
-      'settings',
-      'payment',
-      'guestOnboarding',
-    ]);
+    expect(await hooks.sliceKeys()).toEqual(ROOT_FEATURE_KEYS_IN_ORDER);
   });
 
   test('a signed-in user who starts the app goes past the landing screen to the tab shell', async ({

@@ -13,9 +13,9 @@ import {
 } from '../profiles/profile-json';
 import { type UserRow, findUser, isBlockedEitherWay } from '../profiles/users';
 import { pushToUser } from '../push/push-to-user';
+import { FRIEND_CODE, inboxMoveBody } from './schemas';
 import { readParts, saveImage } from './uploads';
 
-export const FRIEND_CODE = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } as const;
 const UUIDS = { type: 'array', maxItems: 1000, items: { type: 'string', maxLength: 100 } } as const;
 const HISTORY_PAGE = 50;
 const MAX_TEXT = 2000;
@@ -39,22 +39,6 @@ const reactionBody = {
 } as const;
 
 const typingBody = { type: 'object', required: ['otherFriendCode'], properties: { otherFriendCode: FRIEND_CODE } };
-
-const moveBody = {
-  type: 'object',
-  required: ['moveInstructions'],
-  properties: {
-    moveInstructions: {
-      type: 'array',
-      maxItems: 100,
-      items: {
-        type: 'object',
-        required: ['friendCode', 'moveTo'],
-        properties: { friendCode: FRIEND_CODE, moveTo: { enum: ['primary', 'overflow'] } },
-      },
-    },
-  },
-} as const;
 
 interface TextMessage {
   uuid?: unknown;
@@ -216,7 +200,7 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
 
     app.post<{ Body: { moveInstructions: { friendCode: string; moveTo: string }[] } }>(
       '/chat/move',
-      { ...signedIn, schema: { body: moveBody } },
+      { ...signedIn, schema: { body: inboxMoveBody } },
       async (request) => {
         const move = db.prepare('UPDATE chats SET inbox = ? WHERE owner = ? AND other = ?');
         for (const m of request.body.moveInstructions) move.run(m.moveTo, request.friendCode, m.friendCode);

@@ -5,7 +5,7 @@ import type { Db } from '../db/database';
 import { HttpError } from '../http/errors';
 import { mainPhotoOf, profileDetailsJson, receivedLikeJson, thumbnailOf, type LikeRow } from '../profiles/profile-json';
 import { type UserRow, findUser, isBlockedEitherWay } from '../profiles/users';
-import { FRIEND_CODE } from './chat';
+import { FRIEND_CODE, inboxMoveBody } from './schemas';
 import { pushToUser } from '../push/push-to-user';
 
 const LIKE_LIFETIME_MS = 7 * 86_400_000;
@@ -26,22 +26,6 @@ const likeBody = {
         photo: { type: 'object', required: ['url'], properties: { url: { type: 'string', maxLength: 2000 } } },
         translationKey: { type: 'string', maxLength: 200 },
         message: { type: 'string', maxLength: 150 },
-      },
-    },
-  },
-} as const;
-
-const moveBody = {
-  type: 'object',
-  required: ['moveInstructions'],
-  properties: {
-    moveInstructions: {
-      type: 'array',
-      maxItems: 100,
-      items: {
-        type: 'object',
-        required: ['friendCode', 'moveTo'],
-        properties: { friendCode: FRIEND_CODE, moveTo: { enum: ['primary', 'overflow'] } },
       },
     },
   },
@@ -161,7 +145,7 @@ export function profileRoutes(ctx: ServiceContext): FastifyPluginAsync {
 
     app.post<{ Body: { moveInstructions: { friendCode: string; moveTo: string }[] } }>(
       '/like/move',
-      { ...signedIn, schema: { body: moveBody } },
+      { ...signedIn, schema: { body: inboxMoveBody } },
       async (request) => {
         const move = db.prepare('UPDATE likes SET inbox = ? WHERE to_code = ? AND from_code = ?');
         for (const m of request.body.moveInstructions) move.run(m.moveTo, request.friendCode, m.friendCode);

@@ -9,7 +9,7 @@ import { seedDemoData } from '../db/seed';
 import { basicAnswers, createUser } from '../db/user-factory';
 import { HttpError } from '../http/errors';
 import { findUser, findUserByPhone } from '../profiles/users';
-import { FRIEND_CODE } from './chat';
+import { FRIEND_CODE } from './schemas';
 import { issueSmsCode, phoneNumberOf } from './identity';
 
 const userBody = {

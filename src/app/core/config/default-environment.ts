@@ -1,5 +1,6 @@
 import { deployment } from '../../../deployment/deployment';
 import { DeploymentConfiguration } from '../../../deployment/deployment-configuration';
+import { brandDeploymentFields } from './brand-deployment-fields';
 import { EnvironmentConfiguration } from './environment-configuration';
 
 /**
@@ -9,6 +10,7 @@ import { EnvironmentConfiguration } from './environment-configuration';
 export function createDefaultEnvironment(source: DeploymentConfiguration): EnvironmentConfiguration {
   const brand = source.defaultEnvironment;
   return {
+    ...brandDeploymentFields(brand),
     production: false,
     environmentName: 'default',
     version: 0.1,
@@ -29,28 +31,18 @@ export function createDefaultEnvironment(source: DeploymentConfiguration): Envir
       description: '',
       soundFilename: '',
     },
-    apiHost: brand.apiHost,
     apiDefaultVersion: 'v1',
     apiAppId: 'VL',
-    apiCertPinning: brand.apiCertPinning,
     firebaseAnalytics: { pagePrefix: 'vl_page_', eventPrefix: 'vl_event_' },
-    firebaseCrashlytics: { iosDomain: brand.crashReportingIosDomain },
     ageRequirements: { min: 18, max: 80 },
     secureStorage: { keyPrefix: 'VL', uuidKey: brand.uuidKey },
-    iosAppstoreUrl: brand.iosAppstoreUrl,
-    androidPlaystoreUrl: brand.androidPlaystoreUrl,
-    privacyPolicyUrl: brand.privacyPolicyUrl,
-    termsOfServiceUrl: brand.termsOfServiceUrl,
-    supportEmailAddress: brand.supportEmailAddress,
     resendVerificationCodeLimit: 2,
     language: { supportedLanguages: ['en', 'ar'], defaultLanguage: 'en' },
     sqlite: { folderName: 'vl', chatDbVersionNumber: 1 },
     minimumStoreRating: 5,
-    debugPassword: brand.debugPassword,
     chatMaxImageUploadSize: 5,
     ui: { feed: { enableSwipe: false } },
     adjust: { appName: 'VedudEr', appToken: brand.adjust.appToken, eventTokens: { ...brand.adjust.eventTokens } },
-    firebase: { ...brand.firebase },
     huawei: {
       appId: brand.huawei.appId,
       appGalleryUrl: brand.huawei.appGalleryUrl,

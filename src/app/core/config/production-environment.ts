@@ -1,11 +1,13 @@
 import { deployment } from '../../../deployment/deployment';
 import { DeploymentConfiguration } from '../../../deployment/deployment-configuration';
+import { brandDeploymentFields } from './brand-deployment-fields';
 import { EnvironmentConfiguration } from './environment-configuration';
 
 /** The shipped build's record (brand Mirevo) with the values the deployment supplies. */
 export function createProductionEnvironment(source: DeploymentConfiguration): EnvironmentConfiguration {
   const brand = source.productionEnvironment;
   return {
+    ...brandDeploymentFields(brand),
     production: true,
     environmentName: 'prod',
     version: 0.1,
@@ -27,28 +29,18 @@ export function createProductionEnvironment(source: DeploymentConfiguration): En
       description: '',
       soundFilename: '',
     },
-    apiHost: brand.apiHost,
     apiDefaultVersion: 'v1',
     apiAppId: 'MV',
-    apiCertPinning: brand.apiCertPinning,
     firebaseAnalytics: { pagePrefix: 'mv_page_', eventPrefix: 'mv_event_' },
-    firebaseCrashlytics: { iosDomain: brand.crashReportingIosDomain },
     ageRequirements: { min: 18, max: 80 },
     secureStorage: { keyPrefix: 'MV', uuidKey: brand.uuidKey },
-    iosAppstoreUrl: brand.iosAppstoreUrl,
-    androidPlaystoreUrl: brand.androidPlaystoreUrl,
-    privacyPolicyUrl: brand.privacyPolicyUrl,
-    termsOfServiceUrl: brand.termsOfServiceUrl,
-    supportEmailAddress: brand.supportEmailAddress,
     resendVerificationCodeLimit: 2,
     language: { supportedLanguages: ['en', 'ar'], defaultLanguage: 'en' },
     sqlite: { folderName: 'mv', chatDbVersionNumber: 1 },
     minimumStoreRating: 5,
-    debugPassword: brand.debugPassword,
     chatMaxImageUploadSize: 5,
     ui: { feed: { enableSwipe: false } },
     adjust: { appName: 'Mirevo', appToken: brand.adjust.appToken, eventTokens: { ...brand.adjust.eventTokens } },
-    firebase: { ...brand.firebase },
     huawei: {
       appId: brand.huawei.appId,
       appGalleryUrl: brand.huawei.appGalleryUrl,
