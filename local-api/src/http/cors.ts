@@ -15,7 +15,7 @@ export function installCors(app: FastifyInstance): void {
     reply.header('Access-Control-Expose-Headers', 'Date, Expires');
     if (request.method === 'OPTIONS') {
       reply.header('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
-      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Access-Control-Allow-Headers');
+      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
       reply.header('Access-Control-Max-Age', '600');
       return reply.code(204).send();
     }

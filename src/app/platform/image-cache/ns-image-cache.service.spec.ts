@@ -4,7 +4,7 @@ import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../..
 import { DEBUG_HOOKS_ENABLED } from '../../core/debug/debug-hooks.service';
 import { LogService } from '../../core/services/log/log.service';
 import { AuthService } from '../../core/services/storage/auth.service';
-import { BearerTargetPolicy } from '../media/bearer-target-policy';
+import { BearerTargetPolicy } from '../../core/api/interceptors/bearer-target-policy';
 import { MAX_CACHED_IMAGES, NSImageCacheService } from './ns-image-cache.service';
 
 const API_IMAGE = `${location.origin}/images/uploads/a-full.jpeg`;

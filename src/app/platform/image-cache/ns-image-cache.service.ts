@@ -2,7 +2,7 @@ import { Injectable, OnDestroy } from '@angular/core';
 import { ImageCacheService } from '../../core/services/contracts';
 import { LogService } from '../../core/services/log/log.service';
 import { AuthService } from '../../core/services/storage/auth.service';
-import { BearerTargetPolicy } from '../media/bearer-target-policy';
+import { BearerTargetPolicy } from '../../core/api/interceptors/bearer-target-policy';
 
 /** Images kept as blob addresses; past this, the least recently used ones are let go. */
 export const MAX_CACHED_IMAGES = 150;

@@ -4,7 +4,7 @@ import { ApiHelperService } from '../../core/services/contracts';
 import { LogService } from '../../core/services/log/log.service';
 import { AuthService } from '../../core/services/storage/auth.service';
 import { ApiHelperServiceToken, ImageCropperServiceToken } from '../../core/services/tokens';
-import { BearerTargetPolicy } from './bearer-target-policy';
+import { BearerTargetPolicy } from '../../core/api/interceptors/bearer-target-policy';
 import { FakeImageCodec } from './fake-image-codec';
 import { FakeImageCropperService } from './fake-image-cropper.service';
 import { FakeImageFileChooser } from './fake-image-file-chooser';

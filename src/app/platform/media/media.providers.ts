@@ -1,6 +1,5 @@
 import { Provider } from '@angular/core';
 import { ImageCropperServiceToken, ImagePickerServiceToken, ImageUploadServiceToken } from '../../core/services/tokens';
-import { BearerTargetPolicy } from './bearer-target-policy';
 import { CropViewStylesheet } from './crop-view-stylesheet';
 import { ImageCodec } from './image-codec';
 import { ImageFileChooser } from './image-file-chooser';
@@ -15,7 +14,6 @@ import { UploadTransport } from './upload-transport';
  * (`ApiHelperServiceToken`).
  */
 export const MediaProviders: Provider[] = [
-  BearerTargetPolicy,
   PreparedFileStore,
   ImageCodec,
   ImageFileChooser,

@@ -15,7 +15,7 @@ import {
 import { LogService } from '../../core/services/log/log.service';
 import { AuthService } from '../../core/services/storage/auth.service';
 import { ApiHelperServiceToken } from '../../core/services/tokens';
-import { BearerTargetPolicy } from './bearer-target-policy';
+import { BearerTargetPolicy } from '../../core/api/interceptors/bearer-target-policy';
 import { DecodedImage } from './decoded-image';
 import { ImageCodec } from './image-codec';
 import { MediaErrors, mediaError } from './media-errors';

@@ -80,12 +80,12 @@ describe('HttpAuthInterceptor', () => {
     actions.next(new UserActions.ReauthenticateSuccessAction({ friendCode: 'VL42', authToken: token }));
   }
 
-  it('logs the address and gives the API request the bearer token and the allow-headers header', async () => {
+  it('logs the address and gives the API request the bearer token and no response header', async () => {
     auth.token = 'old';
     const outcome = settle(blocks.getBlockList());
     const request = backend.expectOne(BLOCK_LIST);
     expect(request.request.headers.get('Authorization')).toBe('Bearer old');
-    expect(request.request.headers.get('Access-Control-Allow-Headers')).toBe('*');
+    expect(request.request.headers.has('Access-Control-Allow-Headers')).toBe(false);
     request.flush({ profiles: [] });
     expect(await outcome).toEqual({ body: { profiles: [] } });
     let lines: readonly string[] = [];

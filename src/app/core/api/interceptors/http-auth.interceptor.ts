@@ -1,17 +1,14 @@
-import { DOCUMENT } from '@angular/common';
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, Subject, catchError, filter, map, switchMap, take, throwError } from 'rxjs';
 import { UserActionTypes, UserActions } from '../../../features/sign-in/store/user/user.actions';
-import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../config';
 import { AuthService } from '../../services/storage/auth.service';
 import { LogService } from '../../services/log/log.service';
 import { UIActions } from '../../store/ui/ui.actions';
-import { DebugApiBaseService } from '../api-helper/debug-api-base.service';
 import { isRecord } from '../mappers/json-readers';
-import { BearerScope, isBearerTarget } from './bearer-scope';
+import { BearerTargetPolicy } from './bearer-target-policy';
 
 /** The failure of every request that waited for a re-authentication that did not succeed. */
 export const TOKEN_REFRESH_FAILED = 'failed to refresh token';
@@ -36,17 +33,15 @@ export class HttpAuthInterceptor implements HttpInterceptor {
 
   constructor(
     private readonly auth: AuthService,
-    @Inject(ENVIRONMENT_CONFIGURATION_TOKEN) private readonly config: EnvironmentConfiguration,
     private readonly store: Store,
     private readonly actions$: Actions<Action>,
     private readonly log: LogService,
-    private readonly debugApiBase: DebugApiBaseService,
-    @Inject(DOCUMENT) private readonly document: Document,
+    private readonly bearerPolicy: BearerTargetPolicy,
   ) {}
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (request.url) this.log.http(request.urlWithParams);
-    const bearerTarget = isBearerTarget(request.url, this.bearerScope());
+    const bearerTarget = this.bearerPolicy.mayCarryToken(request.url);
     return next
       .handle(this.withHeaders(request, bearerTarget ? this.auth.getAuthToken() : ''))
       .pipe(catchError((failure: unknown) => this.handleFailure(failure, request, next, bearerTarget)));
@@ -137,18 +132,7 @@ export class HttpAuthInterceptor implements HttpInterceptor {
   }
 
   private withHeaders(request: HttpRequest<unknown>, token: string): HttpRequest<unknown> {
-    const setHeaders: Record<string, string> = { 'Access-Control-Allow-Headers': '*' };
-    if (token) setHeaders['Authorization'] = 'Bearer ' + token;
-    return request.clone({ setHeaders });
-  }
-
-  private bearerScope(): BearerScope {
-    const pinning = this.config.apiCertPinning;
-    return {
-      apiBases: [this.config.apiHost, this.debugApiBase.get()],
-      imageHosts: pinning.cdns.flatMap((group) => group.urls),
-      baseUri: this.document.baseURI,
-    };
+    return token ? request.clone({ setHeaders: { Authorization: 'Bearer ' + token } }) : request;
   }
 }
 

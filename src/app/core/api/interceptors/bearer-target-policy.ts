@@ -1,15 +1,15 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
-import { DebugApiBaseService } from '../../core/api/api-helper/debug-api-base.service';
-import { BearerScope, isBearerTarget } from '../../core/api/interceptors/bearer-scope';
-import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../core/config';
+import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../config';
+import { DebugApiBaseService } from '../api-helper/debug-api-base.service';
+import { BearerScope, isBearerTarget } from './bearer-scope';
 
 /**
- * Decides whether a request that bypasses the HTTP interceptors (uploads, image downloads) may carry the user's
- * token, with the same scope as the interceptors: the API's origin (also a debug API override) and the
- * configured image hosts.
+ * Decides whether a request may carry the user's token: the API's origin (also a debug API override) and the
+ * configured image hosts. The interceptor and the requests that bypass it (uploads, image downloads) ask here,
+ * so that the scope cannot drift apart.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class BearerTargetPolicy {
   constructor(
     @Inject(ENVIRONMENT_CONFIGURATION_TOKEN) private readonly config: EnvironmentConfiguration,
