@@ -50,6 +50,7 @@ import { UIState } from '../../core/store/ui/ui.state';
 import { NSKeyboardService } from '../keyboard/ns-keyboard.service';
 import { AppPlatformEvents, DeviceOrientation, DeviceType } from './app-platform-events';
 import { SAVED_STATE_CACHE_KEY, savedStateText, withKeptToken } from './saved-root-state';
+import { isRecord } from '../../core/api/mappers/json-readers';
 
 export type Orientation = Exclude<DeviceOrientation, ''>;
 
@@ -553,8 +554,4 @@ function errorText(error: unknown): string {
 
 function textOrUndefined(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,4 +1,5 @@
 import { SavedRootState } from '../../core/store/root/root-state';
+import { isRecord } from '../../core/api/mappers/json-readers';
 
 /** The file-cache entry that holds the whole store between launches. */
 export const SAVED_STATE_CACHE_KEY = 'state';
@@ -45,8 +46,4 @@ export function withKeptToken(saved: unknown, credentials: KeptCredentials): unk
     ...saved,
     user: { ...user, current: sameUser ? { ...current, authToken: credentials.authToken } : current },
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

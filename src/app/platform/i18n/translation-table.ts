@@ -1,8 +1,10 @@
+import { isRecord } from '../../core/api/mappers/json-readers';
+
 /** A translation table: top-level members, each a text, a nested group or (for the help centre) a list. */
 export type TranslationTable = Record<string, unknown>;
 
 export function isTranslationTable(value: unknown): value is TranslationTable {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** Language codes as the file names use them ("en", "kr"); anything else never becomes part of a path. */

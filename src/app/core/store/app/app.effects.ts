@@ -79,7 +79,7 @@ import {
   StoreRatingServiceToken,
   TranslateServiceToken,
 } from '../../services/tokens';
-import { inZone } from '../fcm/in-zone';
+import { inZone } from '../shared/in-zone';
 import { FcmActions } from '../fcm/fcm.actions';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { errorText } from '../../services/log/error-text';

@@ -1,4 +1,5 @@
 import { MeasurementUnit } from '../../models';
+import { isRecord } from '../../api/mappers/json-readers';
 
 /** An entry of the app's language list (assets/data/languages.json). */
 export interface LanguageListEntry {
@@ -13,10 +14,6 @@ export interface MeasurementUnitListEntry {
 
 export type LanguageList = Record<string, LanguageListEntry>;
 export type MeasurementUnitList = Partial<Record<MeasurementUnit, MeasurementUnitListEntry>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The language list in its key order; entries without a display name are dropped and reported through

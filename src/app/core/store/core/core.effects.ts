@@ -21,6 +21,7 @@ import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { SavedRootState } from '../root/root-state';
 import { UIActions } from '../ui/ui.actions';
 import { CoreActionTypes, CoreActions } from './core.actions';
+import { isRecord } from '../../api/mappers/json-readers';
 
 @Injectable()
 export class CoreEffects {
@@ -109,8 +110,4 @@ export class CoreEffects {
     }
     return slices as SavedRootState;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

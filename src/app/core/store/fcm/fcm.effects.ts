@@ -45,7 +45,7 @@ import {
 } from '../../services/tokens';
 import { AppActions } from '../app/app.actions';
 import { errorText } from '../../services/log/error-text';
-import { failureAction } from '../permissions/failure-action';
+import { failureAction } from '../shared/failure-action';
 import { toPermissionState } from '../permissions/permission-state-text';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { AppPermissionsState } from '../permissions/permissions.state';
@@ -56,7 +56,7 @@ import { UIActions } from '../ui/ui.actions';
 import { FcmActionTypes, FcmActions, MissedItemUuids } from './fcm.actions';
 import { FcmPromptIds } from './fcm-prompt-ids';
 import { groupBy } from './group-by';
-import { inZone } from './in-zone';
+import { inZone } from '../shared/in-zone';
 import { MissedLike, MissedMessage } from './missed-items';
 import { readMissedItems, uuidsOf } from './missed-items-reader';
 

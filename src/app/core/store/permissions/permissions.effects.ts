@@ -29,7 +29,7 @@ import { FcmActions } from '../fcm/fcm.actions';
 import { AlertConfig } from '../ui/alert-config';
 import { UIActions } from '../ui/ui.actions';
 import { errorText } from '../../services/log/error-text';
-import { failureAction } from './failure-action';
+import { failureAction } from '../shared/failure-action';
 import { PermissionPromptIds } from './permission-prompt-ids';
 import { toPermissionState } from './permission-state-text';
 import { AppPermissionsActionTypes, AppPermissionsActions, StoredPermissionKind } from './permissions.actions';
