@@ -24,7 +24,7 @@ import { LikesState } from '../../features/profiles/store/likes/likes.state';
 import { UserActions } from '../../features/sign-in/store/user/user.actions';
 import { UserState } from '../../features/sign-in/store/user/user.state';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../core/config';
-import { ErrorType, GlobalErrorSource, PermissionKind, ServerConfig } from '../../core/models';
+import { ErrorType, GlobalErrorSource, ServerConfig } from '../../core/models';
 import { AppInfoService, BadgeService, CacheService, DeviceService } from '../../core/services/contracts';
 import { LogService } from '../../core/services/log/log.service';
 import { AuthService } from '../../core/services/storage/auth.service';
@@ -39,9 +39,9 @@ import { AppActions } from '../../core/store/app/app.actions';
 import { AppState } from '../../core/store/app/app.state';
 import { CONFIG_CACHE_KEY } from '../../core/store/app/config-cache-key';
 import { isMeasurementUnit } from '../../core/store/app/local-lists';
+import { signedInStartActions } from '../../core/store/app/signed-in-start-actions';
 import { CoreActions } from '../../core/store/core/core.actions';
 import { FcmActions } from '../../core/store/fcm/fcm.actions';
-import { AppPermissionsActions } from '../../core/store/permissions/permissions.actions';
 import { AppPermissionsState } from '../../core/store/permissions/permissions.state';
 import { SavedRootState } from '../../core/store/root/root-state';
 import { RouterSelectors } from '../../core/store/router/router.selectors';
@@ -301,14 +301,7 @@ export class NSAppService implements OnDestroy {
     const friendCode = this.auth.getUserId();
     const authToken = this.auth.getAuthToken();
     if (friendCode && authToken) {
-      this.dispatchAll(
-        new UserActions.UpdateCurrentUserAction({ user: { friendCode, authToken } }),
-        // The chat cache opens for the friend code just restored, as after a sign-in.
-        new ChatsActions.InitAction({}),
-        new FcmActions.EnableFcmAction(),
-        new AppPermissionsActions.RequestNotificationPermissionAction({ followedBy: PermissionKind.location }),
-        new FcmActions.LoadMissedAction(),
-      );
+      this.dispatchAll(...signedInStartActions({ friendCode, authToken }));
     } else {
       this.store.dispatch(new UserActions.UpdateCurrentUserAction({ user: null }));
     }

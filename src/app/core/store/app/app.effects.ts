@@ -23,7 +23,6 @@ import {
 } from 'rxjs';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
 import { FeedSingleActions } from '../../../features/feed/store/feed-single/feed-single.actions';
-import { FeedActions } from '../../../features/feed/store/feed/feed.actions';
 import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
 import { GuestOnboardingActions } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.actions';
 import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
@@ -79,11 +78,13 @@ import {
   StoreRatingServiceToken,
   TranslateServiceToken,
 } from '../../services/tokens';
+import { brandFeedLoad } from '../shared/brand-feed';
 import { inZone } from '../shared/in-zone';
 import { FcmActions } from '../fcm/fcm.actions';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { errorText } from '../../services/log/error-text';
 import { AlertConfig } from '../ui/alert-config';
+import { alertPopup } from '../ui/alert-popup';
 import { UIActions } from '../ui/ui.actions';
 import { AppActionTypes, AppActions } from './app.actions';
 import { AppOverlayIds } from './app-overlay-ids';
@@ -98,6 +99,7 @@ import {
   readMeasurementUnitList,
 } from './local-lists';
 import { isProfileComplete } from './profile-completion';
+import { signedInStartActions } from './signed-in-start-actions';
 
 /** How long after a failed first configuration request the error popup opens. */
 export const CONFIG_ERROR_POPUP_DELAY_MS = 1000;
@@ -200,11 +202,8 @@ export class AppEffects {
             onTap: () => this.store.dispatch(new AppActions.GetConfigAction()),
           },
         };
-        return new UIActions.UIShowPopupAction({
-          id: AppOverlayIds.errorLoadingConfigPrompt,
-          component: PopupComponentType.alert,
-          popupProps: { shadeStyle: ShadeStyle.darkFaded, closeOnShadeTap: false, hasCloseButton: false },
-          componentProps: { config },
+        return alertPopup(AppOverlayIds.errorLoadingConfigPrompt, config, {
+          popupProps: { closeOnShadeTap: false, hasCloseButton: false },
         });
       }),
     ),
@@ -287,15 +286,7 @@ export class AppEffects {
           new AppActions.UpdateMeasurementUnitAction({ measurementUnit: isMeasurementUnit(unit) ? unit : undefined }),
         ];
         if (friendCode && authToken) {
-          actions.push(
-            new UserActions.UpdateCurrentUserAction({ user: { friendCode, authToken } }),
-            // The chat cache opens for the friend code just restored, as after a normal start or a sign-in.
-            new ChatsActions.InitAction({}),
-            new FcmActions.EnableFcmAction(),
-            new AppPermissionsActions.RequestNotificationPermissionAction({ followedBy: PermissionKind.location }),
-            new FcmActions.LoadMissedAction(),
-            this.brandFeedLoad(),
-          );
+          actions.push(...signedInStartActions({ friendCode, authToken }), brandFeedLoad(this.environment));
         } else {
           actions.push(new UserActions.UpdateCurrentUserAction({ user: null }));
         }
@@ -631,7 +622,7 @@ export class AppEffects {
     if (options.reloadConfig) actions.push(new AppActions.GetConfigAction());
     if (options.reloadLoggedInApis) {
       actions.push(
-        this.brandFeedLoad(),
+        brandFeedLoad(this.environment),
         new LikesActions.LoadAction(),
         new ChatsActions.LoadAction(),
         new FcmActions.LoadMissedAction(),
@@ -640,10 +631,6 @@ export class AppEffects {
       );
     }
     return actions;
-  }
-
-  private brandFeedLoad(): Action {
-    return this.environment.apiAppId === 'MV' ? new FeedActions.LoadAction() : new FeedSingleActions.LoadAction();
   }
 
   private simpleToast(id: string, titleKey: string): UIActions.UIShowToastAction {

@@ -6,8 +6,6 @@ import { AccountActions } from '../../../features/own-profile/store/account/acco
 import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
 import { PhotosActions } from '../../../features/own-profile/store/photos/photos.actions';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
-import { FeedSingleActions } from '../../../features/feed/store/feed-single/feed-single.actions';
-import { FeedActions } from '../../../features/feed/store/feed/feed.actions';
 import { BlockActions } from '../../../features/profiles/store/block/block.actions';
 import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
 import { ProfileActions } from '../../../features/profiles/store/profile/profile.actions';
@@ -19,6 +17,7 @@ import { AppState } from '../app/app.state';
 import { FcmActions } from '../fcm/fcm.actions';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { SavedRootState } from '../root/root-state';
+import { brandFeedInit } from '../shared/brand-feed';
 import { UIActions } from '../ui/ui.actions';
 import { CoreActionTypes, CoreActions } from './core.actions';
 import { isRecord } from '../../api/mappers/json-readers';
@@ -71,9 +70,7 @@ export class CoreEffects {
         new UserActions.GetLocationAction({}),
         new FcmActions.LoadMissedAction(),
         new FcmActions.EnableFcmAction(),
-        this.environment.apiAppId === 'MV'
-          ? new FeedActions.InitAction({ initialState: saved.feed })
-          : new FeedSingleActions.InitAction({ initialState: saved.feedSingle }),
+        brandFeedInit(this.environment, saved),
         new ProfileActions.InitAction({ initialState: saved.profile }),
         new ChatsActions.InitAction({ initialState: saved.chats }),
         new LikesActions.InitAction({ initialState: saved.likes }),

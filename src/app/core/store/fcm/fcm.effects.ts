@@ -18,8 +18,6 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
-import { FeedSingleActions } from '../../../features/feed/store/feed-single/feed-single.actions';
-import { FeedActions } from '../../../features/feed/store/feed/feed.actions';
 import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
 import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
 import { ProfileActions } from '../../../features/profiles/store/profile/profile.actions';
@@ -29,7 +27,7 @@ import { fromApiChatMessage, fromApiSearchLikesResponseItems } from '../../api/m
 import { ApiCommonService } from '../../api/services/api-common.service';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../config';
 import { AppRoutePaths } from '../../constants';
-import { ChatMessage, ErrorType, PermissionKind, PopupComponentType, ShadeStyle } from '../../models';
+import { ChatMessage, ErrorType, PermissionKind } from '../../models';
 import { AdjustService } from '../../services/contracts/adjust.contract';
 import { DeviceService } from '../../services/contracts/device.contract';
 import { MessagingService } from '../../services/contracts/messaging.contract';
@@ -52,10 +50,12 @@ import { AppPermissionsState } from '../permissions/permissions.state';
 import { CurrentRouteState } from '../router/current-route-state';
 import { RouterSelectors } from '../router/router.selectors';
 import { AlertConfig } from '../ui/alert-config';
+import { alertPopup } from '../ui/alert-popup';
 import { UIActions } from '../ui/ui.actions';
 import { FcmActionTypes, FcmActions, MissedItemUuids } from './fcm.actions';
 import { FcmPromptIds } from './fcm-prompt-ids';
 import { groupBy } from './group-by';
+import { brandFeedReload } from '../shared/brand-feed';
 import { inZone } from '../shared/in-zone';
 import { MissedLike, MissedMessage } from './missed-items';
 import { readMissedItems, uuidsOf } from './missed-items-reader';
@@ -196,7 +196,7 @@ export class FcmEffects {
               ),
           },
         };
-        return this.alert(FcmPromptIds.webview, config);
+        return alertPopup(FcmPromptIds.webview, config);
       }),
     ),
   );
@@ -218,7 +218,7 @@ export class FcmEffects {
             onTap: () => this.store.dispatch(new AppActions.RequestManualStoreReviewAction()),
           },
         };
-        return this.alert(FcmPromptIds.manualAppReview, config);
+        return alertPopup(FcmPromptIds.manualAppReview, config);
       }),
     ),
   );
@@ -250,7 +250,7 @@ export class FcmEffects {
           new LikesActions.LoadAction(),
           new ChatsActions.LoadAction(),
           new AccountActions.LoadAccountAction(),
-          this.feedReloadAction(),
+          brandFeedReload(this.environment),
         ];
         const friendCode = peerFriendCodeOf(route);
         if (friendCode) {
@@ -265,7 +265,7 @@ export class FcmEffects {
   invalidateFeed$ = createEffect(() =>
     this.actions$.pipe(
       ofType(FcmActionTypes.INVALIDATE_FEED),
-      map(() => this.feedReloadAction()),
+      map(() => brandFeedReload(this.environment)),
     ),
   );
 
@@ -385,22 +385,9 @@ export class FcmEffects {
     );
   }
 
-  private feedReloadAction(): Action {
-    return this.environment.apiAppId === 'MV' ? new FeedActions.ReloadAction() : new FeedSingleActions.ReloadAction();
-  }
-
   /** A key shows its translation, any other text shows as it is; nothing gives the empty text. */
   private translateOrKeep(text: string | undefined): string {
     return this.translate.translate(text ?? '', undefined, true);
-  }
-
-  private alert(id: string, config: AlertConfig): UIActions.UIShowPopupAction {
-    return new UIActions.UIShowPopupAction({
-      id,
-      component: PopupComponentType.alert,
-      popupProps: { shadeStyle: ShadeStyle.darkFaded },
-      componentProps: { config },
-    });
   }
 }
 

@@ -19,7 +19,7 @@ import {
 } from 'rxjs';
 import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
-import { ErrorType, PermissionKind, PopupComponentType, ShadeStyle } from '../../models';
+import { ErrorType, PermissionKind } from '../../models';
 import { FacebookService } from '../../services/contracts/facebook.contract';
 import { PermissionsService } from '../../services/contracts/permissions.contract';
 import { LogService } from '../../services/log/log.service';
@@ -27,6 +27,7 @@ import { FacebookServiceToken, PermissionsServiceToken } from '../../services/to
 import { AppActions } from '../app/app.actions';
 import { FcmActions } from '../fcm/fcm.actions';
 import { AlertConfig } from '../ui/alert-config';
+import { alertPopup } from '../ui/alert-popup';
 import { UIActions } from '../ui/ui.actions';
 import { errorText } from '../../services/log/error-text';
 import { failureAction } from '../shared/failure-action';
@@ -345,12 +346,7 @@ export class AppPermissionsEffects {
       hasCloseButton: false,
       primaryButton: { text: 'ALERT_BUTTONS.CONTINUE', onTap: onContinue },
     };
-    return new UIActions.UIShowPopupAction({
-      id,
-      component: PopupComponentType.alert,
-      popupProps: { shadeStyle: ShadeStyle.darkFaded, closeOnShadeTap: false },
-      componentProps: { config },
-    });
+    return alertPopup(id, config, { popupProps: { closeOnShadeTap: false } });
   }
 
   private photoSettingsAlert(noSharedPhoto: boolean): UIActions.UIShowPopupAction {
@@ -363,12 +359,7 @@ export class AppPermissionsEffects {
       },
       secondaryButton: { text: 'ALERT_BUTTONS.CANCEL' },
     };
-    return new UIActions.UIShowPopupAction({
-      id: PermissionPromptIds.photo,
-      component: PopupComponentType.alert,
-      popupProps: { shadeStyle: ShadeStyle.darkFaded },
-      componentProps: { config },
-    });
+    return alertPopup(PermissionPromptIds.photo, config);
   }
 
   private async appTrackingAllowed(): Promise<boolean> {

@@ -17,6 +17,7 @@ import { SoundEffectsServiceToken } from '../../services/tokens';
 import { AppState } from '../app/app.state';
 import { RouterSelectors } from '../router/router.selectors';
 import { AlertConfig } from './alert-config';
+import { alertPopup } from './alert-popup';
 import { UIActionTypes, UIActions } from './ui.actions';
 import { UIOverlayIds } from './ui-overlay-ids';
 import { UIState } from './ui.state';
@@ -87,12 +88,7 @@ export class UIEffects {
             ? { text: 'ERROR_MESSAGES.BUTTONS.TRY_AGAIN', onTap: payload.retryFunction }
             : { text: 'ERROR_MESSAGES.BUTTONS.CLOSE' },
         };
-        return new UIActions.UIShowPopupAction({
-          id: UIOverlayIds.apiErrorPopup,
-          component: PopupComponentType.alert,
-          popupProps: { shadeStyle: ShadeStyle.darkFaded, ignoreKeyboardState: true },
-          componentProps: { config },
-        });
+        return alertPopup(UIOverlayIds.apiErrorPopup, config, { popupProps: { ignoreKeyboardState: true } });
       }),
     ),
   );
@@ -108,12 +104,7 @@ export class UIEffects {
           bodyTranslated: false,
           primaryButton: { text: 'ERROR_MESSAGES.BUTTONS.CLOSE' },
         };
-        return new UIActions.UIShowPopupAction({
-          id: UIOverlayIds.noInternetErrorPopup,
-          component: PopupComponentType.alert,
-          popupProps: { shadeStyle: ShadeStyle.darkFaded, ignoreKeyboardState: true },
-          componentProps: { config },
-        });
+        return alertPopup(UIOverlayIds.noInternetErrorPopup, config, { popupProps: { ignoreKeyboardState: true } });
       }),
     ),
   );
@@ -149,11 +140,9 @@ export class UIEffects {
           body: payload.translationKey || 'ERROR_MESSAGES.API_UNAUTHORIZED.MESSAGE',
           primaryButton: { text: 'ERROR_MESSAGES.BUTTONS.CLOSE' },
         };
-        return new UIActions.UIShowPopupAction({
-          id: UIOverlayIds.unauthorizedApiErrorPopup,
-          component: PopupComponentType.alert,
-          popupProps: { shadeStyle: ShadeStyle.darkFaded, closeOnShadeTap: false },
-          componentProps: { config, onClose: () => this.store.dispatch(new UserActions.LogoutAction()) },
+        return alertPopup(UIOverlayIds.unauthorizedApiErrorPopup, config, {
+          popupProps: { closeOnShadeTap: false },
+          onClose: () => this.store.dispatch(new UserActions.LogoutAction()),
         });
       }),
     ),
