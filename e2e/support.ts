@@ -280,12 +280,20 @@ export async function suspend(page: Page): Promise<void> {
   });
 }
 
-/** Collects the page's uncaught errors and console errors, for a check after the test. */
-export function pageErrors(page: Page): string[] {
+const errorsByPage = new WeakMap<Page, string[]>();
+
+/** From now on, notes the page's uncaught errors and console errors; call it before the page loads. */
+export function watchPageErrors(page: Page): void {
+  if (errorsByPage.has(page)) return;
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  return errors;
+  errorsByPage.set(page, errors);
+}
+
+/** What `watchPageErrors` noted so far, for a check after the test. */
+export function pageErrors(page: Page): readonly string[] {
+  return errorsByPage.get(page) ?? [];
 }
