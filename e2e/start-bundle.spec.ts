@@ -36,3 +36,15 @@ test('the start carries neither other languages’ locale data nor the photo cod
   expect(holds(scripts, SPANISH_SUNDAY)).toBe(false);
   await expect.poll(async () => (await appSlice(page)).languageKey).toBe('fr');
 });
+
+// The name under which the store's developer tools look for the browser extension; only their code holds it.
+const STORE_DEVTOOLS = '__REDUX_DEVTOOLS_EXTENSION__';
+
+test('the production build carries none of the store’s developer tools', async ({ page }) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await appReady(page);
+
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(holds(scripts, STORE_DEVTOOLS)).toBe(false);
+});
