@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { PHONE_VIEWPORT } from './e2e/support';
 
 // Debian's chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -18,12 +19,14 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
   retries: process.env['CI'] ? 1 : 0,
+  // A test that passes only on its retry fails the run: the retry is there to show the flake, not to hide it.
+  failOnFlakyTests: Boolean(process.env['CI']),
   timeout: 30_000,
   reporter: [['list'], ['./e2e/count-reporter.ts']],
   use: {
     baseURL: `http://localhost:${port}`,
     ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
     screenshot: 'only-on-failure',

@@ -1,10 +1,15 @@
 // Playwright reporter: the closing count line, and the counts in VL_TEST_REPORT for the test command.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import type { FullConfig, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
 export default class CountReporter implements Reporter {
   private readonly outcomes = new Map<string, TestCase>();
+  private flakyFails = false;
+
+  onBegin(config: FullConfig): void {
+    this.flakyFails = config.failOnFlakyTests;
+  }
 
   onTestEnd(test: TestCase, _result: TestResult): void {
     this.outcomes.set(test.id, test);
@@ -14,7 +19,8 @@ export default class CountReporter implements Reporter {
     const counts = { passed: 0, failed: 0, skipped: 0 };
     for (const test of this.outcomes.values()) {
       const outcome = test.outcome();
-      if (outcome === 'expected' || outcome === 'flaky') counts.passed++;
+      // Where a flaky test fails the run, the count says so too.
+      if (outcome === 'expected' || (outcome === 'flaky' && !this.flakyFails)) counts.passed++;
       else if (outcome === 'skipped') counts.skipped++;
       else counts.failed++;
     }

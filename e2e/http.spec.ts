@@ -1,10 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
-
-interface Outcome {
-  ok: boolean;
-  status?: number;
-  body?: unknown;
-}
+import { Page, expect, test } from '@playwright/test';
+import { API_PATHS, type ApiOutcome, debugHook, failNext, newUser } from './support';
 
 /** One API answer the page received, as the page saw it. */
 interface SeenResponse {
@@ -15,31 +10,6 @@ interface SeenResponse {
   authorization?: string;
 }
 
-interface ApiHooks {
-  signIn(token: string): Promise<void>;
-  request(name: string): Promise<Outcome>;
-  actions(): Promise<string[]>;
-}
-
-declare global {
-  interface Window {
-    __vlDebug?: { api?: ApiHooks };
-  }
-}
-
-async function newUser(request: APIRequestContext): Promise<{ friendCode: string; authToken: string }> {
-  const reply = await request.post('/__test/users', { data: {} });
-  expect(reply.ok()).toBe(true);
-  return reply.json();
-}
-
-async function failNext(
-  request: APIRequestContext,
-  rule: { path: string; status: number; count?: number; token: string },
-) {
-  expect((await request.post('/__test/fail-next', { data: rule })).ok()).toBe(true);
-}
-
 /**
  * The page's own API traffic, so that tests running side by side on the same service do not mix; the app's own
  * configuration requests (at start, on resume) are left out.
@@ -48,7 +18,7 @@ function watchApi(page: Page): SeenResponse[] {
   const seen: SeenResponse[] = [];
   page.on('response', (response) => {
     const url = new URL(response.url());
-    if (!url.pathname.startsWith('/api/') || url.pathname === '/api/v1/configuration') return;
+    if (!url.pathname.startsWith('/api/') || url.pathname === API_PATHS.configuration) return;
     const request = response.request();
     seen.push({
       at: Date.now(),
@@ -64,23 +34,21 @@ function watchApi(page: Page): SeenResponse[] {
 /** The app signed in with `token`, its API hooks ready. */
 async function signedInApp(page: Page, token: string): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => window.__vlDebug?.api !== undefined);
-  await page.evaluate((value) => window.__vlDebug!.api!.signIn(value), token);
+  await debugHook(page, 'api').signIn(token);
 }
 
-const sendFromApp = (page: Page, name: string): Promise<Outcome> =>
-  page.evaluate((request) => window.__vlDebug!.api!.request(request), name);
+const sendFromApp = (page: Page, name: string): Promise<ApiOutcome> => debugHook(page, 'api').request(name);
 
 /** The user slice's actions the app dispatched; the app's other slices go about their own start meanwhile. */
 const userActions = async (page: Page): Promise<string[]> =>
-  (await page.evaluate(() => window.__vlDebug!.api!.actions())).filter((type) => type.startsWith('[@vl/user] '));
+  (await debugHook(page, 'api').actions()).filter((type) => type.startsWith('[@vl/user] '));
 
 test('a 401 makes the app renew its token once, and the request then succeeds with the new one', async ({
   page,
   request,
 }) => {
   const user = await newUser(request);
-  await failNext(request, { path: '/api/v1/block-list', status: 401, token: user.authToken });
+  await failNext(request, { path: API_PATHS.blockList, status: 401, token: user.authToken });
   const seen = watchApi(page);
   await signedInApp(page, user.authToken);
 
@@ -97,7 +65,7 @@ test('a 401 makes the app renew its token once, and the request then succeeds wi
   expect(again?.authorization).toMatch(/^Bearer \S+$/);
   expect(again?.authorization).not.toBe(first?.authorization);
   // The renewal revoked the old token.
-  const oldTokenNow = await request.get('/api/v1/account/me', {
+  const oldTokenNow = await request.get(API_PATHS.me, {
     headers: { Authorization: `Bearer ${user.authToken}` },
   });
   expect(oldTokenNow.status()).toBe(401);
@@ -106,7 +74,7 @@ test('a 401 makes the app renew its token once, and the request then succeeds wi
 
 test('two 500s are retried 3 s apart and the third try succeeds', async ({ page, request }) => {
   const user = await newUser(request);
-  await failNext(request, { path: '/api/v1/filter', status: 500, count: 2, token: user.authToken });
+  await failNext(request, { path: API_PATHS.filter, status: 500, count: 2, token: user.authToken });
   const seen = watchApi(page);
   await signedInApp(page, user.authToken);
 
@@ -122,7 +90,7 @@ test('two 500s are retried 3 s apart and the third try succeeds', async ({ page,
 
 test('a 502 reaches the caller at once, without a retry or a renewal', async ({ page, request }) => {
   const user = await newUser(request);
-  await failNext(request, { path: '/api/v1/account/me', status: 502, token: user.authToken });
+  await failNext(request, { path: API_PATHS.me, status: 502, token: user.authToken });
   const seen = watchApi(page);
   await signedInApp(page, user.authToken);
 

@@ -1,72 +1,24 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-
-interface HandedMessage {
-  message: { data?: Record<string, unknown> };
-  openedFromNotification: boolean;
-}
-
-interface PushHooks {
-  start(authToken: string): Promise<void>;
-  token(): Promise<string>;
-  refreshToken(): Promise<void>;
-  lifecycle(state: string): Promise<void>;
-  log(): Promise<string[]>;
-  handed(): Promise<HandedMessage[]>;
-  show(): Promise<void>;
-}
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  bearer: boolean;
-  body: unknown;
-  status: number;
-}
-
-/** The page's window with the debug hooks; typed here only, as other specs type their own hooks. */
-type DebugWindow = Window & {
-  __vlDebug?: { push?: PushHooks; api?: { actions(): Promise<readonly string[]> } };
-};
-
-const FCM_PATH = '/api/v1/notification/fcm';
-
-async function newUser(request: APIRequestContext): Promise<{ friendCode: string; authToken: string }> {
-  const reply = await request.post('/__test/users', { data: {} });
-  expect(reply.ok()).toBe(true);
-  return reply.json();
-}
+import { API_PATHS, type RecordedRequest, debugHook, failNext, newUser, recordedRequests, sendPush } from './support';
 
 /** The token registrations recorded for these device tokens; tests side by side register tokens of their own. */
 async function tokenPosts(request: APIRequestContext, ...tokens: string[]): Promise<RecordedRequest[]> {
-  const reply = await request.get(`/__test/requests?path=${encodeURIComponent(FCM_PATH)}`);
-  return ((await reply.json()) as { requests: RecordedRequest[] }).requests.filter(
-    (r) => r.path === FCM_PATH && tokens.includes((r.body as { fcmToken?: string } | null)?.fcmToken ?? ''),
+  return (await recordedRequests(request, API_PATHS.fcmToken)).filter(
+    (r) => r.path === API_PATHS.fcmToken && tokens.includes((r.body as { fcmToken?: string } | null)?.fcmToken ?? ''),
   );
-}
-
-/** Sends a frame to the device until its push channel is connected; answers once one socket got it. */
-async function push(request: APIRequestContext, token: string, kind: 'message' | 'tap', message: object) {
-  await expect
-    .poll(async () => {
-      const reply = await request.post('/__test/push', { data: { token, kind, message } });
-      return ((await reply.json()) as { delivered: number }).delivered;
-    })
-    .toBe(1);
 }
 
 /** The app with push messaging started for a user, a new one unless given; answers the device's push token. */
 async function startedApp(page: Page, request: APIRequestContext, given?: { authToken: string }): Promise<string> {
   const user = given ?? (await newUser(request));
+  const push = debugHook(page, 'push');
   await page.goto('/');
-  await page.waitForFunction(() => (window as DebugWindow).__vlDebug?.push !== undefined);
-  await page.evaluate((authToken) => (window as DebugWindow).__vlDebug!.push!.start(authToken), user.authToken);
-  await expect
-    .poll(() => page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.token().catch(() => '')))
-    .not.toBe('');
-  return page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.token());
+  await push.start(user.authToken);
+  await expect.poll(() => push.token().catch(() => '')).not.toBe('');
+  return push.token();
 }
 
-const handed = (page: Page) => page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.handed());
+const handed = (page: Page) => debugHook(page, 'push').handed();
 
 test('the app registers its push token, and a message sent to it reaches the app', async ({ page, request }) => {
   const token = await startedApp(page, request);
@@ -87,34 +39,34 @@ test('the app registers its push token, and a message sent to it reaches the app
     content: 'Hi!',
   };
   const message = { data: { payload: JSON.stringify(chat) } };
-  const appActions = () => page.evaluate(() => (window as DebugWindow).__vlDebug!.api!.actions());
+  const appActions = () => debugHook(page, 'api').actions();
   await appActions();
-  await push(request, token, 'message', message);
+  await sendPush(request, token, 'message', message);
   await expect.poll(() => handed(page)).toEqual([{ message, openedFromNotification: false }]);
   // The app in front hands the message to the chats slice.
   await expect.poll(appActions).toContain('[@vl/chats] Receive realtime message');
 
-  const log = await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.log());
+  const log = await debugHook(page, 'push').log();
   expect(log).toContain(`[firebase] token: ${token.slice(0, 4)}…${token.slice(-4)}`);
   expect(log.join('\n')).not.toContain(token);
 
-  await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.show());
+  await debugHook(page, 'push').show();
   await expect(page.locator('#vl-debug-push-log')).toContainText('[firebase] token:');
   await page.screenshot({ path: 'tmp/screenshots/push.png' });
 });
 
 test('a tap made while the app is in the background is handed on once, after it resumes', async ({ page, request }) => {
   const token = await startedApp(page, request);
-  await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.lifecycle('SUSPENDED'));
+  await debugHook(page, 'push').lifecycle('SUSPENDED');
 
   const tapped = { data: { messageType: 'reloadConfig' } };
-  await push(request, token, 'tap', tapped);
-  await push(request, token, 'message', { data: { messageType: 'invalidateFeed' } });
+  await sendPush(request, token, 'tap', tapped);
+  await sendPush(request, token, 'message', { data: { messageType: 'invalidateFeed' } });
   // Give the frames time to arrive before asserting that nothing was handed on.
   await page.waitForTimeout(300);
   expect(await handed(page)).toEqual([]);
 
-  await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.lifecycle('RESUMED'));
+  await debugHook(page, 'push').lifecycle('RESUMED');
   await expect.poll(() => handed(page)).toEqual([{ message: tapped, openedFromNotification: true }]);
 });
 
@@ -122,29 +74,28 @@ test('a refreshed token is registered once more, and messages follow it', async 
   const first = await startedApp(page, request);
   await expect.poll(async () => (await tokenPosts(request, first)).length).toBe(1);
 
-  await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.refreshToken());
-  const second = await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.token());
+  await debugHook(page, 'push').refreshToken();
+  const second = await debugHook(page, 'push').token();
   expect(second).not.toBe(first);
   await expect
     .poll(async () => (await tokenPosts(request, first, second)).map((r) => (r.body as { fcmToken: string }).fcmToken))
     .toEqual([first, second]);
 
   const message = { data: { messageType: 'invalidateFeed' } };
-  await push(request, second, 'message', message);
+  await sendPush(request, second, 'message', message);
   await expect.poll(() => handed(page)).toEqual([{ message, openedFromNotification: false }]);
 });
 
 test('a token registration that failed is sent again when the app resumes', async ({ page, request }) => {
   const user = await newUser(request);
-  const rule = { path: FCM_PATH, status: 503, token: user.authToken };
-  expect((await request.post('/__test/fail-next', { data: rule })).ok()).toBe(true);
+  await failNext(request, { path: API_PATHS.fcmToken, status: 503, token: user.authToken });
   const token = await startedApp(page, request, user);
   await expect.poll(async () => (await tokenPosts(request, token)).map((r) => r.status)).toEqual([503]);
   await expect
-    .poll(() => page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.log()))
+    .poll(() => debugHook(page, 'push').log())
     .toContainEqual(expect.stringContaining('[firebase] send token error: '));
 
-  await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.lifecycle('SUSPENDED'));
-  await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.lifecycle('RESUMED'));
+  await debugHook(page, 'push').lifecycle('SUSPENDED');
+  await debugHook(page, 'push').lifecycle('RESUMED');
   await expect.poll(async () => (await tokenPosts(request, token)).map((r) => r.status)).toEqual([503, 200]);
 });

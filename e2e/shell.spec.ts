@@ -1,25 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { ROOT_FEATURE_KEYS_IN_ORDER } from '../src/app/core/store/root/testing/root-feature-keys';
-
-interface ShellHooks {
-  sliceKeys(): string[];
-  analyticsEvents(name: string): { name: string; params: Record<string, unknown> }[];
-}
-
-function shellHooks(page: Page) {
-  return {
-    ready: () =>
-      page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { shell?: unknown } }).__vlDebug?.shell)),
-    sliceKeys: () =>
-      page.evaluate(() => (globalThis as unknown as { __vlDebug: { shell: ShellHooks } }).__vlDebug.shell.sliceKeys()),
-    analyticsEvents: (name: string) =>
-      page.evaluate(
-        (eventName) =>
-          (globalThis as unknown as { __vlDebug: { shell: ShellHooks } }).__vlDebug.shell.analyticsEvents(eventName),
-        name,
-      ),
-  };
-}
+import { PHONE_VIEWPORT, debugHook, keepSignedIn, newUser, openApp } from './support';
 
 test.describe('app shell', () => {
   test('a fresh start lands on the landing screen "/home" in the phone viewport', async ({ page }) => {
@@ -27,7 +8,7 @@ test.describe('app shell', () => {
 
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-root .root vl-home')).toBeAttached();
-    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+    expect(page.viewportSize()).toEqual(PHONE_VIEWPORT);
 
     const root = page.locator('app-root > .root');
     await expect(root).toHaveClass(/\btheme-mirevo\b/);
@@ -48,33 +29,17 @@ test.describe('app shell', () => {
 
   test('builds the store with all twenty slices at start, before any of their screens opens', async ({ page }) => {
     await page.goto('/');
-    const hooks = shellHooks(page);
-    await hooks.ready();
 
-    expect(await hooks.sliceKeys()).toEqual(ROOT_FEATURE_KEYS_IN_ORDER);
+    expect(await debugHook(page, 'shell').sliceKeys()).toEqual(ROOT_FEATURE_KEYS_IN_ORDER);
   });
 
   test('a signed-in user who starts the app goes past the landing screen to the tab shell', async ({
     page,
     request,
   }) => {
-    const user = (await (await request.post('/__test/users', { data: {} })).json()) as {
-      friendCode: string;
-      authToken: string;
-    };
-    await page.goto('/');
-    await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage));
-    // Signed in as the sign-in flow leaves it: the token in the secure store and the user id beside it.
-    await page.evaluate(async ({ friendCode, authToken }) => {
-      const storage = (
-        globalThis as unknown as {
-          __vlDebug: { storage: { secureSet(key: string, value: string): Promise<void> } };
-        }
-      ).__vlDebug.storage;
-      await storage.secureSet('userId', friendCode);
-      await storage.secureSet('userToken', authToken);
-      localStorage.setItem('vl.user_id', JSON.stringify(friendCode));
-    }, user);
+    const user = await newUser(request);
+    await openApp(page);
+    await keepSignedIn(page, user);
 
     await page.reload();
 
@@ -101,15 +66,14 @@ test.describe('app shell', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');
-    const hooks = shellHooks(page);
-    await hooks.ready();
+    const shell = debugHook(page, 'shell');
 
-    await expect.poll(() => hooks.analyticsEvents('unhandledError')).toHaveLength(1);
-    const [report] = await hooks.analyticsEvents('unhandledError');
+    await expect.poll(() => shell.analyticsEvents('unhandledError')).toHaveLength(1);
+    const [report] = await shell.analyticsEvents('unhandledError');
     expect(JSON.stringify(report.params)).toContain('early failure');
     // Nothing reports it a second time later on.
     await page.waitForTimeout(500);
-    expect(await hooks.analyticsEvents('unhandledError')).toHaveLength(1);
+    expect(await shell.analyticsEvents('unhandledError')).toHaveLength(1);
   });
 
   test('applies the last chosen language to the page before the first screen', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { appReady, appSlice, switchLanguage } from './support';
 
 /** The scripts the page has received so far, with their text. */
 function recordScripts(page: Page): { url: string; text: string }[] {
@@ -23,16 +24,27 @@ test('the start carries neither other languages’ locale data nor the photo cod
   const scripts = recordScripts(page);
   await page.goto('/');
   await page.locator('vl-home').waitFor({ state: 'attached' });
-  await page.waitForFunction(() => Boolean((window as { __vlDebug?: { appSlice?: unknown } }).__vlDebug?.appSlice));
+  await appReady(page);
 
   expect(holds(scripts, FRENCH_SUNDAY)).toBe(false);
   expect(holds(scripts, SPANISH_SUNDAY)).toBe(false);
   expect(holds(scripts, PHOTO_PICKER)).toBe(false);
 
-  await page.evaluate('window.__vlDebug.appSlice.updateLanguage("fr")');
   // The language becomes current only once its data has arrived.
-  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await switchLanguage(page, 'fr');
   await expect.poll(() => holds(scripts, FRENCH_SUNDAY)).toBe(true);
   expect(holds(scripts, SPANISH_SUNDAY)).toBe(false);
-  await expect.poll(() => page.evaluate('window.__vlDebug.appSlice.snapshot().languageKey')).toBe('fr');
+  await expect.poll(async () => (await appSlice(page)).languageKey).toBe('fr');
+});
+
+// The name under which the store's developer tools look for the browser extension; only their code holds it.
+const STORE_DEVTOOLS = '__REDUX_DEVTOOLS_EXTENSION__';
+
+test('the production build carries none of the store’s developer tools', async ({ page }) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await appReady(page);
+
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(holds(scripts, STORE_DEVTOOLS)).toBe(false);
 });

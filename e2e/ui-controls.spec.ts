@@ -1,14 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-
-const pageErrors = new WeakMap<Page, string[]>();
+import { pageErrors, watchPageErrors } from './support';
 
 async function open(page: Page, language: 'en' | 'ar'): Promise<void> {
-  if (!pageErrors.has(page)) {
-    const errors: string[] = [];
-    pageErrors.set(page, errors);
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  }
+  watchPageErrors(page);
   await page.goto(`/dev-controls?lang=${language}`);
   await expect(page.locator('vl-dev-controls .controls')).toBeVisible();
 }
@@ -31,7 +25,7 @@ const readout = (page: Page, name: string): Locator => page.locator(`[data-reado
 
 test.describe('the form and list controls', () => {
   test.afterEach(({ page }) => {
-    expect(pageErrors.get(page) ?? []).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
   });
 
   test('the range slider reports whole values within its limits and snaps to its ends', async ({ page }) => {

@@ -1,19 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { pageErrors, watchPageErrors } from './support';
 
 // Colours as the browser reports them.
 const mirevoAccent = 'rgb(27, 117, 186)';
 const veduderAccent = 'rgb(92, 67, 246)';
 const danger = 'rgb(255, 59, 48)';
 
-const pageErrors = new WeakMap<Page, string[]>();
-
 async function open(page: Page, query: string): Promise<void> {
-  if (!pageErrors.has(page)) {
-    const errors: string[] = [];
-    pageErrors.set(page, errors);
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  }
+  watchPageErrors(page);
   await page.goto(`/dev-showcase?${query}`);
   await expect(page.locator('vl-dev-showcase .showcase')).toBeVisible();
 }
@@ -24,7 +18,7 @@ function style(locator: Locator, property: string): Promise<string> {
 
 test.describe('the UI kit showcase', () => {
   test.afterEach(({ page }) => {
-    expect(pageErrors.get(page) ?? []).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
   });
 
   test('shows the Mirevo palette in English, left to right', async ({ page }) => {

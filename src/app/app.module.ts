@@ -8,6 +8,7 @@ import { DEBUG_HOOKS_ENABLED } from './core/debug/debug-hooks.service';
 import { AppCoreModule } from './core/shell/app-core.module';
 import { provideShellDebugHooks } from './core/shell/debug/shell-debug-hooks';
 import { providePushRegistrationAtStart } from './core/shell/push-registration';
+import { StoreDevtoolsProviders } from './core/store/devtools/store-devtools.providers';
 import { OverlaysModule } from './ui/overlays/overlays.module';
 import { UncaughtErrorForwardingHandler } from './core/shell/uncaught-error-forwarding.handler';
 import { provideApiDebugHooks } from './platform/api/debug/api-debug-hooks';
@@ -21,10 +22,11 @@ import { provideStorageDebugHooks } from './platform/storage/storage-debug-hooks
 /**
  * The root module. Its own providers come first: the environment record of the shipped brand, the HTTP
  * interceptors (a request passes the auth interceptor, then the error interceptor; the HTTP client itself comes
- * with the platform module) and the location service; then the shell's error route and push registration, and
- * the debug hooks, which exist only where the deployment turns them on. The root view needs only the overlay
- * hosts of the kit; the route modules bring the rest with the first screen, which keeps it out of the initial
- * bundle.
+ * with the platform module) and the location service; then the shell's error route and push registration, the
+ * debug hooks, which exist only where the deployment turns them on, and the store's developer tools, which only
+ * development builds bind; as the module's own providers they win over the store's, which they wrap. The root
+ * view needs only the overlay hosts of the kit; the route modules bring the rest with the first screen, which
+ * keeps it out of the initial bundle.
  */
 @NgModule({
   declarations: [AppComponent],
@@ -44,6 +46,7 @@ import { provideStorageDebugHooks } from './platform/storage/storage-debug-hooks
     provideMediaDebugHooks(),
     providePushDebugHooks(),
     provideStorageDebugHooks(),
+    ...StoreDevtoolsProviders,
   ],
   bootstrap: [AppComponent],
 })

@@ -13,6 +13,8 @@ import { SAVED_STATE_CACHE_KEY, savedStateText, withKeptToken } from '../saved-r
 
 /** What the running app holds of the start-up service's concerns; never the token itself. */
 export interface AppSnapshot {
+  /** The start-up has restored the user or decided there is none; before that, tests would race the start. */
+  started: boolean;
   isLoggedIn: boolean;
   friendCode?: string;
   debugMode: boolean;
@@ -72,10 +74,11 @@ async function measureSaveRestore(cache: CacheService, state: object, rounds: nu
 }
 
 function snapshot(store: Store): AppSnapshot {
-  let result: AppSnapshot = { isLoggedIn: false, debugMode: false };
+  let result: AppSnapshot = { started: false, isLoggedIn: false, debugMode: false };
   store.pipe(take(1)).subscribe((state) => {
     const root = state as { user?: UserState.State; app?: AppState.State };
     result = {
+      started: root.user !== undefined && root.user.current !== undefined,
       isLoggedIn: !!root.user?.current?.authToken,
       friendCode: root.user?.current?.friendCode,
       debugMode: root.app?.debugMode ?? false,

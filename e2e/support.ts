@@ -1,0 +1,299 @@
+// What every end-to-end test shares: the phone viewport, the app's debug hooks with their types, the wait for a
+// started app, test users, the service's paths and its test switches, and the language switch.
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
+
+/** The phone every test runs in (`playwright.config.ts`). */
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+
+/** The local service's paths that the tests call or look for among the recorded requests. */
+export const API_PATHS = {
+  configuration: '/api/v1/configuration',
+  fcmToken: '/api/v1/notification/fcm',
+  photos: '/api/v1/account/photos',
+  me: '/api/v1/account/me',
+  loginRenew: '/api/v1/account/login-renew',
+  blockList: '/api/v1/block-list',
+  filter: '/api/v1/filter',
+} as const;
+
+/** The switches the service offers only in test mode. */
+export const TEST_PATHS = {
+  users: '/__test/users',
+  failNext: '/__test/fail-next',
+  requests: '/__test/requests',
+  push: '/__test/push',
+} as const;
+
+// The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
+// src/app); the app's own files cannot be compiled here, so the shapes are written out once, in this file.
+
+export interface AppSnapshot {
+  started: boolean;
+  isLoggedIn: boolean;
+  friendCode?: string;
+  debugMode: boolean;
+  lifecycle?: string;
+}
+
+export interface AppSliceSnapshot {
+  languageKey: string;
+  isRtl: boolean;
+  hasConfig: boolean;
+  configLoading: boolean;
+  country?: string;
+  alternativeLanguage: { languageKey: string; displayName?: string } | null;
+  lastToastOpen?: { id: string; persist: boolean; title: unknown };
+  lastToastClose?: string;
+  lastPopupOpen?: string;
+}
+
+/** What a request sent through the app's HTTP client ended with. */
+export interface ApiOutcome {
+  ok: boolean;
+  status?: number;
+  body?: unknown;
+}
+
+export interface PhotoUploadOutcome {
+  ok: boolean;
+  aspectRatio?: number;
+  answer?: { photo: string; thumbnail: string };
+  message?: string;
+}
+
+/** A push message as the app's parser received it. */
+export interface HandedMessage {
+  message: { data?: Record<string, unknown> };
+  openedFromNotification: boolean;
+}
+
+export interface DebugHooks {
+  app: {
+    snapshot(): AppSnapshot;
+    savedStateText(): Promise<string>;
+    setDebugMode(isDebugMode: boolean): void;
+    showSnapshot(): void;
+  };
+  appSlice: {
+    snapshot(): AppSliceSnapshot;
+    updateLanguage(language: string): void;
+  };
+  storage: {
+    sqliteWrite(databaseName: string, version: number, notes: [string, string][]): Promise<void>;
+    sqliteRead(databaseName: string): Promise<{ version: number; notes: { id: string; text: string }[] }>;
+    secureSet(key: string, value: string): Promise<void>;
+    secureGet(key: string): string | null;
+    cacheSet(key: string, text: string): Promise<void>;
+    cacheGet(key: string): Promise<string>;
+  };
+  api: {
+    signIn(token: string): Promise<void>;
+    request(name: string): Promise<ApiOutcome>;
+    actions(): Promise<string[]>;
+  };
+  media: {
+    signIn(token: string): Promise<void>;
+    pickCropAndUpload(): Promise<PhotoUploadOutcome>;
+    progress(): Promise<{ path: string; loaded: number; total: number }[]>;
+  };
+  push: {
+    start(authToken: string): Promise<void>;
+    token(): Promise<string>;
+    refreshToken(): Promise<void>;
+    lifecycle(state: string): Promise<void>;
+    log(): Promise<string[]>;
+    handed(): Promise<HandedMessage[]>;
+    show(): Promise<void>;
+  };
+  connectivity: {
+    type(): string;
+    hasInternet(): boolean;
+    show(): void;
+  };
+  i18n: {
+    setLanguage(code: string): Promise<void>;
+    language(): Promise<string>;
+    translate(key: string): Promise<string>;
+    show(): Promise<void>;
+  };
+  shell: {
+    sliceKeys(): string[];
+    analyticsEvents(name: string): { name: string; params: Record<string, unknown> }[];
+  };
+}
+
+type HookName = keyof DebugHooks;
+
+/** A hook as the test sees it: every call crosses into the page, so every answer is a promise. */
+export type RemoteHook<N extends HookName> = {
+  [F in keyof DebugHooks[N]]: DebugHooks[N][F] extends (...args: infer A) => infer R
+    ? (...args: A) => Promise<Awaited<R>>
+    : never;
+};
+
+interface HookWindow {
+  __vlDebug?: Record<string, Record<string, (...args: unknown[]) => unknown>>;
+}
+
+/**
+ * One of the app's debug hooks, called from the test: `debugHook(page, 'storage').cacheGet('config')`. Each call
+ * first waits for the hook, since some register only once their services have loaded. Arguments and answers
+ * cross into the page, so they must be plain data.
+ */
+export function debugHook<N extends HookName>(page: Page, name: N): RemoteHook<N> {
+  const call = async (functionName: string, args: unknown[]) => {
+    await page.waitForFunction((hook) => (window as HookWindow).__vlDebug?.[hook] !== undefined, name);
+    return page.evaluate(([hook, fn, hookArgs]) => (window as HookWindow).__vlDebug![hook]![fn]!(...hookArgs), [
+      name,
+      functionName,
+      args,
+    ] as const);
+  };
+  return new Proxy({} as RemoteHook<N>, {
+    // `then` is asked for whenever the object is awaited; a hook is not a promise.
+    get: (_, functionName) =>
+      typeof functionName === 'string' && functionName !== 'then'
+        ? (...args: unknown[]) => call(functionName, args)
+        : undefined,
+  });
+}
+
+/**
+ * Waits until the app has started: the start-up has restored the user or decided there is none. From then on the
+ * start-up no longer clears the cache files or replaces the store, and every hook is in place.
+ */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const app = (window as HookWindow).__vlDebug?.['app'];
+    return (app?.['snapshot']?.() as AppSnapshot | undefined)?.started === true;
+  });
+}
+
+/** Opens the app at `path` and waits until it has started. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await appReady(page);
+}
+
+/** The app slice's snapshot now. */
+export function appSlice(page: Page): Promise<AppSliceSnapshot> {
+  return debugHook(page, 'appSlice').snapshot();
+}
+
+/**
+ * Switches the app's language as the landing screen's choice does, and waits until the page has taken it: the
+ * language's texts have arrived and the direction follows (right to left for Arabic).
+ */
+export async function switchLanguage(page: Page, language: string): Promise<void> {
+  await debugHook(page, 'appSlice').updateLanguage(language);
+  const root = page.locator('html');
+  await expect(root).toHaveAttribute('lang', language);
+  await expect(root).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+}
+
+export const switchToArabic = (page: Page): Promise<void> => switchLanguage(page, 'ar');
+
+export interface TestUser {
+  friendCode: string;
+  authToken: string;
+  phoneNumber: string | null;
+}
+
+/** A fresh user of the service with a completed profile, unless the options say otherwise. */
+export async function newUser(
+  request: APIRequestContext,
+  options: { name?: string; phoneNumber?: string; completedOnboarding?: boolean } = {},
+): Promise<TestUser> {
+  const reply = await request.post(TEST_PATHS.users, { data: options });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return (await reply.json()) as TestUser;
+}
+
+/** The seeded demo user (the README's demo sign-in), with a fresh token. */
+export async function demoUser(request: APIRequestContext): Promise<TestUser & { phoneNumber: string }> {
+  const reply = await request.post(TEST_PATHS.users, { data: { demo: true } });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return (await reply.json()) as TestUser & { phoneNumber: string };
+}
+
+/**
+ * Leaves the device signed in as the sign-in flow leaves it: the token in the secure store and the user id beside
+ * it. The next start of the page takes the user from there.
+ */
+export async function keepSignedIn(page: Page, user: Pick<TestUser, 'friendCode' | 'authToken'>): Promise<void> {
+  const storage = debugHook(page, 'storage');
+  await storage.secureSet('userId', user.friendCode);
+  await storage.secureSet('userToken', user.authToken);
+  await page.evaluate((friendCode) => localStorage.setItem('vl.user_id', JSON.stringify(friendCode)), user.friendCode);
+}
+
+/** A request as the service recorded it. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  bearer: boolean;
+  body: unknown;
+  status: number;
+}
+
+/**
+ * The requests the service recorded under `path`. Tests side by side share the service, so each test picks its
+ * own out of them (by device id, token or file name).
+ */
+export async function recordedRequests(request: APIRequestContext, path: string): Promise<RecordedRequest[]> {
+  const reply = await request.get(`${TEST_PATHS.requests}?path=${encodeURIComponent(path)}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { requests: RecordedRequest[] }).requests;
+}
+
+/**
+ * Makes the service answer the next `count` requests to `path` with `status`. A rule with a token holds only for
+ * requests that carry it, so that it cannot fail another test's request.
+ */
+export async function failNext(
+  request: APIRequestContext,
+  rule: { path: string; status: number; count?: number; token: string },
+): Promise<void> {
+  expect((await request.post(TEST_PATHS.failNext, { data: rule })).ok()).toBe(true);
+}
+
+/** Sends a frame to the device until its push channel is connected; answers once one socket got it. */
+export async function sendPush(
+  request: APIRequestContext,
+  token: string,
+  kind: 'message' | 'tap',
+  message: object,
+): Promise<void> {
+  await expect
+    .poll(async () => {
+      const reply = await request.post(TEST_PATHS.push, { data: { token, kind, message } });
+      return ((await reply.json()) as { delivered: number }).delivered;
+    })
+    .toBe(1);
+}
+
+/** The page goes to the background, as when the user switches apps: the app saves its whole state. */
+export async function suspend(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+const errorsByPage = new WeakMap<Page, string[]>();
+
+/** From now on, notes the page's uncaught errors and console errors; call it before the page loads. */
+export function watchPageErrors(page: Page): void {
+  if (errorsByPage.has(page)) return;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  errorsByPage.set(page, errors);
+}
+
+/** What `watchPageErrors` noted so far, for a check after the test. */
+export function pageErrors(page: Page): readonly string[] {
+  return errorsByPage.get(page) ?? [];
+}
