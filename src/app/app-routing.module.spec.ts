@@ -6,6 +6,8 @@ import { Store } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppRoutingModule, appRoutes } from './app-routing.module';
 import { firstValueFrom, of } from 'rxjs';
+import { AppRoutePaths } from './core/constants/app-route-paths';
+import { LogService } from './core/services/log/log.service';
 import { PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
 import { RouterActions } from './core/store/router/router.actions';
 import { ChatComponent } from './features/chats/screens/chats/chat.component';
@@ -38,9 +40,11 @@ import { UserState } from './features/sign-in/store/user/user.state';
 const signedInUser = { friendCode: 'F1', authToken: 'token-1' };
 
 async function setUp(signedIn: boolean) {
+  const warn = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideRouter(appRoutes),
+      { provide: LogService, useValue: { warn } },
       provideMockStore({
         initialState: { user: { ...UserState.userInitialState, current: signedIn ? signedInUser : null } },
       }),
@@ -49,7 +53,7 @@ async function setUp(signedIn: boolean) {
   const store = TestBed.inject(Store) as MockStore;
   const dispatch = vi.spyOn(store, 'dispatch');
   const harness = await RouterTestingHarness.create();
-  return { harness, dispatch, router: TestBed.inject(Router) };
+  return { harness, dispatch, warn, router: TestBed.inject(Router) };
 }
 
 /** The parameters of the deepest active route, where each screen reads its own. */
@@ -153,13 +157,42 @@ describe('appRoutes', () => {
     expect(router.routerState.snapshot.root.firstChild?.params).toEqual({ id: 'F2' });
   });
 
-  it.each(['/profile', '/feed', '/guest-onboarding', '/payments', '/auth/verifyCode', '/chats/chat'])(
-    '%s matches no route',
+  it.each(['/profile', '/feed', '/guest-onboarding', '/payments', '/auth/verifyCode', '/chats/chat', '/no/such/page'])(
+    '%s, an address without a screen, lands on the landing screen',
     async (url) => {
-      const { harness } = await setUp(true);
-      await expect(harness.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
+      const { harness, router } = await setUp(false);
+      await harness.navigateByUrl(url, HomeComponent);
+      expect(router.url).toBe('/home');
     },
   );
+
+  it('sends a signed-in user from an unknown address on to the tab shell, as the landing screen does', async () => {
+    const { harness, dispatch } = await setUp(true);
+    await harness.navigateByUrl('/no/such/page');
+    expect(dispatch.mock.calls).toEqual([[new RouterActions.RouterNavigate({ path: '/home-authenticated' })]]);
+  });
+
+  it('has a route for every path of the route table', async () => {
+    const { harness, warn } = await setUp(true);
+    const withParameter: Record<string, string> = {
+      '/auth/mode': '/auth/mode/login',
+      '/chats/chat': '/chats/chat/F2',
+      '/profile': '/profile/F2',
+      '/photos/mode': '/photos/mode/onboarding',
+      '/photos/focus': '/photos/focus/1',
+      '/account/update-answer': '/account/update-answer/HEIGHT',
+    };
+    for (const path of Object.values(AppRoutePaths)) await harness.navigateByUrl(withParameter[path] ?? path);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('logs the address it did not know', async () => {
+    const { harness, warn } = await setUp(false);
+    await harness.navigateByUrl('/no/such/page', HomeComponent);
+    expect(warn.mock.calls).toEqual([
+      ['[Router] No screen for the address', 'no/such/page', '; showing the landing screen'],
+    ]);
+  });
 });
 
 describe('AppRoutingModule', () => {

@@ -1,27 +1,54 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, mapToCanActivate, type Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { RedirectFunction, RouterModule, mapToCanActivate, type Routes } from '@angular/router';
 import { RedirectLoggedIn } from './core/guards/redirect-logged-in.guard';
 import { RedirectUnauthorized } from './core/guards/redirect-unauthorized.guard';
+import { LogService } from './core/services/log/log.service';
 import { PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
 import { canMatchDevelopmentBuild } from './features/dev-showcase/dev-build.guard';
 
 const signedOutOnly = mapToCanActivate([RedirectLoggedIn]);
 const signedInOnly = mapToCanActivate([RedirectUnauthorized]);
 
+/**
+ * An address no screen answers (a stale link, a typing slip, a developer page in a release build) lands on the
+ * landing screen instead of an empty page; its guard sends a signed-in user on to the tab shell.
+ */
+const toLandingScreen: RedirectFunction = ({ url }) => {
+  inject(LogService).warn('[Router] No screen for the address', url.join('/'), '; showing the landing screen');
+  return '/home';
+};
+
+/** The page title of each area, a translation key; the app's name follows it. */
+export const PageTitleKeys = {
+  home: 'MISC.PAGE_TITLES.HOME',
+  auth: 'MISC.PAGE_TITLES.AUTH',
+  chats: 'MISC.PAGE_TITLES.CHATS',
+  feed: 'MISC.PAGE_TITLES.FEED',
+  likes: 'MISC.PAGE_TITLES.LIKES',
+  profile: 'MISC.PAGE_TITLES.PROFILE',
+  onboarding: 'MISC.PAGE_TITLES.ONBOARDING',
+  account: 'MISC.PAGE_TITLES.ACCOUNT',
+  settings: 'MISC.PAGE_TITLES.SETTINGS',
+  photos: 'MISC.PAGE_TITLES.PHOTOS',
+} as const;
+
 /** Every screen of the app, each area in a module of its own that loads on first use or by preloading. */
 export const appRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/home' },
   {
     path: 'home',
+    title: PageTitleKeys.home,
     canActivate: signedOutOnly,
     loadChildren: () => import('./features/sign-in/screens/home/home-loader.module').then((m) => m.HomeLoaderModule),
   },
   {
     path: 'auth',
+    title: PageTitleKeys.auth,
     loadChildren: () => import('./features/sign-in/screens/auth/auth-loader.module').then((m) => m.AuthLoaderModule),
   },
   {
     path: 'chats',
+    title: PageTitleKeys.chats,
     canActivate: signedInOnly,
     loadChildren: () => import('./features/chats/screens/chats/chats-loader.module').then((m) => m.ChatsLoaderModule),
   },
@@ -29,6 +56,7 @@ export const appRoutes: Routes = [
   { path: 'home-authenticated', redirectTo: '/home-authenticated-masonry' },
   {
     path: 'home-authenticated-masonry',
+    title: PageTitleKeys.feed,
     canActivate: signedInOnly,
     loadChildren: () =>
       import('./features/feed/screens/home-authenticated-masonry/home-authenticated-masonry-loader.module').then(
@@ -37,24 +65,28 @@ export const appRoutes: Routes = [
   },
   {
     path: 'feed-single',
+    title: PageTitleKeys.feed,
     canActivate: signedInOnly,
     loadChildren: () =>
       import('./features/feed/screens/feed-single/feed-single-loader.module').then((m) => m.FeedSingleLoaderModule),
   },
   {
     path: 'likes',
+    title: PageTitleKeys.likes,
     canActivate: signedInOnly,
     loadChildren: () =>
       import('./features/profiles/screens/likes/likes-loader.module').then((m) => m.LikesLoaderModule),
   },
   {
     path: 'profile/:id',
+    title: PageTitleKeys.profile,
     canActivate: signedInOnly,
     loadChildren: () =>
       import('./features/profiles/screens/profile/profile-loader.module').then((m) => m.ProfileLoaderModule),
   },
   {
     path: 'onboarding',
+    title: PageTitleKeys.onboarding,
     loadChildren: () =>
       import('./features/own-profile/screens/onboarding/onboarding-loader.module').then(
         (m) => m.OnboardingLoaderModule,
@@ -62,17 +94,20 @@ export const appRoutes: Routes = [
   },
   {
     path: 'account',
+    title: PageTitleKeys.account,
     canActivate: signedInOnly,
     loadChildren: () =>
       import('./features/own-profile/screens/account/account-loader.module').then((m) => m.AccountLoaderModule),
   },
   {
     path: 'settings',
+    title: PageTitleKeys.settings,
     loadChildren: () =>
       import('./features/own-profile/screens/settings/settings-loader.module').then((m) => m.SettingsLoaderModule),
   },
   {
     path: 'photos',
+    title: PageTitleKeys.photos,
     loadChildren: () =>
       import('./features/own-profile/screens/photos/photos-loader.module').then((m) => m.PhotosLoaderModule),
   },
@@ -88,6 +123,7 @@ export const appRoutes: Routes = [
     canMatch: [canMatchDevelopmentBuild],
     loadChildren: () => import('./features/dev-controls/dev-controls.module').then((m) => m.DevControlsModule),
   },
+  { path: '**', redirectTo: toLandingScreen },
 ];
 
 @NgModule({

@@ -16,6 +16,7 @@ import krQuestions from './kr/questions-kr.json';
 import th from './th/th.json';
 import thHelp from './th/help-th.json';
 import thQuestions from './th/questions-th.json';
+import { PLURAL_FORM_SUFFIXES } from '../../app/core/services/formatting/count-key';
 
 type Language = 'en' | 'fr' | 'es' | 'th' | 'kr' | 'ar';
 type Texts = Record<string, string>;
@@ -126,9 +127,20 @@ function mainTexts(language: Language): Texts {
   return flatten(MAIN[language]).texts;
 }
 
+/**
+ * The plural key a plural form key stands beside ("MISC.DAYS" for "MISC.DAYS_FEW"), or null for any other key. Only
+ * the languages that have the form hold such a key.
+ */
+function pluralBaseOf(key: string): string | null {
+  const suffix = PLURAL_FORM_SUFFIXES.find((form) => key.endsWith(form));
+  return suffix ? key.slice(0, -suffix.length) : null;
+}
+
 /** For every language, the keys that some other file of the same kind has and this one lacks. */
 function missingKeysByLanguage(textsOf: (language: Language) => Texts): Partial<Record<Language, string[]>> {
-  const all = new Set(LANGUAGES.flatMap((language) => Object.keys(textsOf(language))));
+  const all = new Set(
+    LANGUAGES.flatMap((language) => Object.keys(textsOf(language))).filter((key) => pluralBaseOf(key) === null),
+  );
   const missing: Partial<Record<Language, string[]>> = {};
   for (const language of LANGUAGES) {
     const keys = textsOf(language);
@@ -160,11 +172,29 @@ describe('translation files', () => {
       expect(missingKeysByLanguage(textsOf)).toEqual({});
     });
 
+    it('hold a plural form only beside the plural key it refines, with no placeholder that key lacks', () => {
+      const broken: string[] = [];
+      for (const language of LANGUAGES) {
+        const texts = textsOf(language);
+        for (const [key, text] of Object.entries(texts)) {
+          const base = pluralBaseOf(key);
+          if (base === null) continue;
+          const allowed = placeholders(texts[base] ?? '');
+          // A form may leave the count out: the Arabic dual says "two days" in one word.
+          if (!(base in texts) || placeholders(text).some((name) => !allowed.includes(name))) {
+            broken.push(`${language} ${key}`);
+          }
+        }
+      }
+      expect(broken).toEqual([]);
+    });
+
     it('keep the placeholders of the English texts', () => {
       const english = textsOf('en');
       const broken: string[] = [];
       for (const language of OTHER_LANGUAGES) {
         for (const [key, text] of Object.entries(textsOf(language))) {
+          if (pluralBaseOf(key) !== null) continue;
           const expected = placeholders(english[key] ?? '');
           if (JSON.stringify(placeholders(text)) !== JSON.stringify(expected)) {
             broken.push(`${language} ${key}: expected {{ ${expected.join(', ')} }} in "${text}"`);

@@ -7,7 +7,7 @@ describe('screenNameForUrl', () => {
     ['/chats/chat/F1', 'chat'],
     ['/chats', 'chats'],
     ['/feed-single', 'feedSingle'],
-    ['/feed', 'feed'],
+    ['/feed', 'default'],
     ['/home-authenticated-masonry', 'homeAuthenticated'],
     ['/home-authenticated', 'homeAuthenticated'],
     ['/home', 'home'],

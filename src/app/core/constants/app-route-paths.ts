@@ -1,10 +1,9 @@
+// Every path here leads to a screen; a screen joins the table when its route exists.
 // The order of the table matters: a path must come after every shorter path that is a prefix of it,
 // so that the prefix walk below, from the end, finds the most specific one.
 export const AppRoutePaths = {
   default: '/',
   auth: '/auth/mode',
-  authVerifyCode: '/auth/verifyCode',
-  feed: '/feed',
   feedSingle: '/feed-single',
   chats: '/chats',
   chat: '/chats/chat',
@@ -14,8 +13,6 @@ export const AppRoutePaths = {
   onboardingLongformQuestions: '/onboarding/longform-question',
   onboardingLongformQuestionsSelector: '/onboarding/longform-question-selector',
   onboardingNotificationPermission: '/onboarding/notification-permission',
-  guestOnboarding: '/guest-onboarding',
-  payments: '/payments',
   account: '/account',
   editAccount: '/account/edit',
   updateAnswer: '/account/update-answer',

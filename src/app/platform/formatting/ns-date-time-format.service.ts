@@ -2,7 +2,7 @@ import { formatDate } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
 import { NumberFormatStyle } from '../../core/models';
 import { DateInput, DateTimeFormatService, TranslationService } from '../../core/services/contracts';
-import { NumbersConversionService } from '../../core/services/formatting';
+import { CountLabels, NumbersConversionService, countKey } from '../../core/services/formatting';
 import { TranslateServiceToken } from '../../core/services/tokens';
 import { intlLocaleOf } from './intl-locale';
 
@@ -46,15 +46,13 @@ export class NSDateTimeFormatService implements DateTimeFormatService {
     return from ? Math.floor((Date.now() - from.getTime()) / MS_PER_DAY) : 0;
   }
 
-  getElapsedDays(
-    date: DateInput,
-    labels: { singular: string; plural: string } = { singular: 'MISC.DAY', plural: 'MISC.DAYS' },
-  ): string {
+  getElapsedDays(date: DateInput, labels: CountLabels = { singular: 'MISC.DAY', plural: 'MISC.DAYS' }): string {
     if (date === null || date === undefined || date === '') return '';
     const until = dateOf(date);
     const days = until ? Math.ceil((until.getTime() - Date.now()) / MS_PER_DAY) : 0;
-    if (days > 1) return this.translate.translate(labels.plural, { numberOfDays: this.localized(days) });
-    if (days === 1) return this.translate.translate(labels.singular, { numberOfDays: this.localized(1) });
+    if (days >= 1) {
+      return this.translate.translate(countKey(this.translate, labels, days), { numberOfDays: this.localized(days) });
+    }
     return this.numbers.convertNumbersToLocale('0', NumberFormatStyle.integer);
   }
 

@@ -1,3 +1,5 @@
+import { intlLanguageTag } from '../../core/services/formatting/intl-language-tag';
+
 /** Settings entry with the last applied language, as plain text, read before the first screen. */
 export const LAUNCH_LANGUAGE_ENTRY = '__app__language__';
 
@@ -9,8 +11,7 @@ export function nativeLanguageCode(language: string): string {
 /** The page's own locale: `lang` for fonts, hyphenation and screen readers, `dir` for the layout direction. */
 export function applyDocumentLanguage(document: Document, code: string): void {
   const root = document.documentElement;
-  // The app's files call Korean "kr"; the page needs the real language tag.
-  root.lang = code === 'kr' ? 'ko' : code;
+  root.lang = intlLanguageTag(code);
   // Arabic is the app's one right-to-left language.
   root.dir = code === 'ar' ? 'rtl' : 'ltr';
 }

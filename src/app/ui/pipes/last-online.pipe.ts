@@ -1,8 +1,10 @@
 import { Inject, Pipe, PipeTransform } from '@angular/core';
 import { NumberFormatStyle } from '../../core/models';
 import { TranslationService } from '../../core/services/contracts';
-import { NumbersConversionService } from '../../core/services/formatting';
+import { NumbersConversionService, countKey } from '../../core/services/formatting';
 import { TranslateServiceToken } from '../../core/services/tokens';
+
+const HOUR_LABELS = { singular: 'MISC.ONLINE.HOUR', plural: 'MISC.ONLINE.HOURS' };
 
 /** How long ago a person was online, from the minutes since, in steps of five minutes. */
 @Pipe({ name: 'lastOnline', standalone: false })
@@ -20,7 +22,10 @@ export class LastOnlinePipe implements PipeTransform {
     if (rounded === 60) return this.text('MISC.ONLINE.HOUR', 'elapsedHour', 1);
     if (rounded < 60) return this.text('MISC.ONLINE.MINUTES', 'elapsedMinutes', rounded);
     const hours = rounded / 60;
-    if (hours <= 24) return this.text('MISC.ONLINE.HOURS', 'elapsedHours', Math.ceil(hours));
+    if (hours <= 24) {
+      const count = Math.ceil(hours);
+      return this.text(countKey(this.translation, HOUR_LABELS, count), 'elapsedHours', count);
+    }
     // Beyond a day the text is coarse on purpose: "3 days" up to three days, then "1 week".
     return hours / 24 <= 3
       ? this.text('MISC.ONLINE.DAYS', 'elapsedDays', 3)

@@ -7,7 +7,7 @@ export interface DateTimeFormatService {
   getElapsedYears(date: DateInput): number;
   /** Whole days since the date. */
   getElapsedDaysCountBackwards(date: DateInput): number;
-  /** Days until the date, as text. */
+  /** Days until the date, as text, under the key of the count's plural form in the current language. */
   getElapsedDays(date: DateInput, labels?: { singular: string; plural: string }): string;
   getLocalizedDateShort(date: DateInput): string;
   getLocalizedDateMedium(date: DateInput): string;
