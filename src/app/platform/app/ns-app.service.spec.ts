@@ -351,7 +351,7 @@ describe('NSAppService', () => {
       await settle();
 
       service.saveState();
-      patch({ user: { ...initialRoot.user, isAdmin: true } });
+      patch({ user: { ...initialRoot.user, isGuest: true } });
       service.saveState();
       service.saveState();
       expect(cache.writes).toHaveLength(1);
@@ -359,7 +359,7 @@ describe('NSAppService', () => {
       cache.finishWrites();
       await settle();
       expect(cache.writes).toHaveLength(2);
-      expect((JSON.parse(cache.writes[1]) as RootState).user.isAdmin).toBe(true);
+      expect((JSON.parse(cache.writes[1]) as RootState).user.isGuest).toBe(true);
 
       cache.finishWrites();
       await settle();

@@ -209,7 +209,8 @@ describe('CoreEffects', () => {
       reducer(undefined, { type: '@@init' }),
     );
 
-    expect(state.user.current).toEqual(signedInUser.current);
+    // The user's own Init leaves the current user to the user effects, which read it from the token keeper.
+    expect(state.user.current).toBeUndefined();
     expect(state.app).toMatchObject({
       isRtl: true,
       debugMode: true,
