@@ -1,4 +1,6 @@
 import { SavedRootState } from '../../core/store/root/root-state';
+import { ChatsState } from '../../features/chats/store/chats/chats.state';
+import { savedChatsPart } from '../../features/chats/store/chats/chats-saved-state';
 
 /** The file-cache entry that holds the whole store between launches. */
 export const SAVED_STATE_CACHE_KEY = 'state';
@@ -12,13 +14,14 @@ export interface KeptCredentials {
 /**
  * The JSON text of the whole store without its secrets: the user's token lives only in the secure store, and the
  * store's purchase token of the current subscription comes back with the configuration that every start
- * requests. The cache file is plain text on the device.
+ * requests. The cache file is plain text on the device. The chats slice leaves out its open conversation.
  */
 export function savedStateText(state: object): string {
   const saved = state as SavedRootState;
   const user = saved.user;
   const subscription = saved.app?.config?.currentSubscription;
   const withoutSecrets: SavedRootState = { ...saved };
+  if (saved.chats) withoutSecrets.chats = savedChatsPart(saved.chats as ChatsState.State);
   if (user?.current && 'authToken' in user.current) {
     const { authToken: _token, ...current } = user.current;
     withoutSecrets.user = { ...user, current };
