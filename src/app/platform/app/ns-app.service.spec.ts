@@ -608,13 +608,20 @@ function uiWith(popups: { id: string }[], modals: { id: string }[]): RootState['
 /** Unread items in both primary inboxes. */
 function unreadState(likes: number, chats: number): Partial<RootState> {
   const likeItems = Array.from({ length: likes }, (_, index) => ({ id: `l${index}`, inbox: 'primary' }));
-  const chatItems = Array.from({ length: chats }, (_, index) => ({
-    friendCode: `c${index}`,
-    inbox: 'primary',
-    unreadCount: 1,
-  }));
+  const chatItems = Array.from({ length: chats }, (_, index) => ({ friendCode: `c${index}`, inbox: 'primary' }));
+  const entities = <T>(items: T[], id: (item: T) => string) => ({
+    ids: items.map(id),
+    entities: Object.fromEntries(items.map((item) => [id(item), item])),
+  });
   return {
     likes: { ...initialRoot.likes, likes: likeItems, unreadLikeIds: likeItems.map((like) => like.id) },
-    chats: { ...initialRoot.chats, chats: chatItems },
+    chats: {
+      ...initialRoot.chats,
+      primaryInbox: entities(chatItems, (chat) => chat.friendCode),
+      missedMessages: entities(
+        chatItems.map((chat) => ({ friendCode: chat.friendCode, count: 1, messages: [] })),
+        (entry) => entry.friendCode,
+      ),
+    },
   } as unknown as Partial<RootState>;
 }

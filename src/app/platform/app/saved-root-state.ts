@@ -1,6 +1,8 @@
 import { SavedRootState } from '../../core/store/root/root-state';
 import { isRecord } from '../../core/api/mappers/json-readers';
 import { savedUserSlice } from '../../features/sign-in/store/user/saved-user-slice';
+import { ChatsState } from '../../features/chats/store/chats/chats.state';
+import { savedChatsPart } from '../../features/chats/store/chats/chats-saved-state';
 
 /** The file-cache entry that holds the whole store between launches. */
 export const SAVED_STATE_CACHE_KEY = 'state';
@@ -14,13 +16,15 @@ export interface KeptCredentials {
 /**
  * The JSON text of the whole store without its secrets: the user slice leaves out what it names (the user's token
  * lives only in the secure store), and the store's purchase token of the current subscription comes back with the
- * configuration that every start requests. The cache file is plain text on the device.
+ * configuration that every start requests. The cache file is plain text on the device. The chats slice leaves out
+ * its open conversation.
  */
 export function savedStateText(state: object): string {
   const saved = state as SavedRootState;
   const subscription = saved.app?.config?.currentSubscription;
   const withoutSecrets: SavedRootState = { ...saved };
   if (saved.user) withoutSecrets.user = savedUserSlice(saved.user);
+  if (saved.chats) withoutSecrets.chats = savedChatsPart(saved.chats as ChatsState.State);
   if (saved.app?.config && subscription && 'token' in subscription) {
     const { token: _token, ...currentSubscription } = subscription;
     withoutSecrets.app = { ...saved.app, config: { ...saved.app.config, currentSubscription } };

@@ -59,7 +59,7 @@ describe('CoreEffects', () => {
     it('restores only app, fcm, permissions and onboarding without a user token, and the user becomes null', () => {
       const dispatched = fanOut({
         user: { current: { friendCode: 'me', authToken: '' } },
-        chats: { isLoading: false },
+        chats: { cannotOpenLikesCount: 0 },
       });
 
       expect(types(dispatched)).toEqual([
@@ -81,7 +81,7 @@ describe('CoreEffects', () => {
     it('restores every signed-in slice, in order, when the saved user has a token', () => {
       const saved: SavedRootState = {
         user: signedInUser,
-        chats: { isLoading: false, chats: [] },
+        chats: { cannotOpenLikesCount: 0 },
         block: { loading: { unblock: false } },
       };
       const dispatched = fanOut(saved);
@@ -194,7 +194,7 @@ describe('CoreEffects', () => {
       app: { isRtl: true, debugMode: true, applicationLifeCycle: AppState.ApplicationLifeCycle.SUSPENDED },
       permissions: { location: AppPermissionsState.AppPermissionStates.OS_DIALOG_DENIED },
       feedSingle: { tutorials: { card: true, profile: false } },
-      chats: { isLoading: false, chats: [] },
+      chats: { cannotOpenLikesCount: 0 },
       likes: { unreadLikeIds: ['l1'] },
       profile: { loading: { flagProfile: false } },
       onboarding: { questions: [{ translationKey: 'Q1' } as never] },

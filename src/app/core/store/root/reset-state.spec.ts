@@ -35,7 +35,7 @@ function livedInState(): RootState {
     permissions: { ...initial.permissions, location: AppPermissionsState.AppPermissionStates.OS_DIALOG_ALLOWED },
     feed: { ...initial.feed, loading: true },
     feedSingle: { ...initial.feedSingle, tutorials: { card: true, profile: true }, expiredTime: 5 },
-    chats: { ...initial.chats, isLoading: true },
+    chats: { ...initial.chats, isLoading: { chats: true, chat: false } },
     likes: { ...initial.likes, unreadLikeIds: ['l1'] },
     likeRespond: {},
     profile: { ...initial.profile, loading: { flagProfile: true } },

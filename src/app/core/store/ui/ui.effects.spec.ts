@@ -3,6 +3,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, combineReducers } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
+import { ChatsState } from '../../../features/chats/store/chats/chats.state';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { SoundAssets } from '../../constants';
 import {
@@ -211,7 +212,11 @@ describe('UIEffects', () => {
     }
 
     const chatsLoading = (chats: ChatListItem[]) => (state: RootState) => ({
-      chats: { ...state.chats, isLoading: true, chats },
+      chats: {
+        ...state.chats,
+        isLoading: { chats: true, chat: false },
+        primaryInbox: ChatsState.chatEntityAdapter.setAll(chats, state.chats.primaryInbox),
+      },
     });
     const socialLoading = (state: RootState) => ({
       user: { ...state.user, loading: { ...state.user.loading, social: true } },

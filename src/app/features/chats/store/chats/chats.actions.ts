@@ -1,24 +1,113 @@
 import { Action } from '@ngrx/store';
-import { ChatMessage, RealtimeChatMessage } from '../../../../core/models';
+import {
+  ChatInbox,
+  ChatListItem,
+  ChatMessage,
+  LikeItem,
+  MyLikeItem,
+  RealtimeChatMessage,
+} from '../../../../core/models';
+import { UploadFileParams } from '../../../../core/services/contracts/upload-file-params';
+import {
+  ChatAdditionalInformation,
+  ChatMessageItem,
+  ChatReaction,
+  SendChatMessageRequest,
+  SendImageResponse,
+  SentChatMessage,
+} from '../../models';
 import { ChatsState } from './chats.state';
 
 export enum ChatsActionTypes {
-  ClearCachedPhotos = '[@vl/chats] Clear cached photos',
   Init = '[@vl/chats] Init',
   Load = '[@vl/chats] Load',
-  ReceiveMissedMessages = '[@vl/chats] Receive missed messages',
+  LoadSuccess = '[@vl/chats] Load success',
+  LoadFailure = '[@vl/chats] Load failure',
+  UpdateChatAdditionalInformation = '[@vl/chats] Update chat additional information',
+  SelectConversation = '[@vl/chats] Select conversation',
+  SelectMatchCard = '[@vl/chats] Select match card',
+  SelectChatProfile = '[@vl/chats] Select chat header',
+  UpdateCurrentChatFriendCode = '[@vl/chats] Update current chat friend code',
+  ExitChat = '[@vl/chats] Exit chat',
+  ClearCurrentChat = '[@vl/chats] Clear current chat',
+  LoadMessageHistoryFromCache = '[@vl/chats] Load message history from cache',
+  LoadMessageHistoryFromCacheSuccess = '[@vl/chats] Load message history from cache success',
+  LoadMessageHistoryFromCacheFailure = '[@vl/chats] Load message history from cache failure',
+  LoadMessageHistory = '[@vl/chats] Load message history',
+  LoadMessageHistorySuccess = '[@vl/chats] Load message history success',
+  LoadMessageHistoryFailure = '[@vl/chats] Load message history failure',
+  LoadPreviousMessageHistory = '[@vl/chats] Load previous message history',
+  LoadPreviousMessageHistorySuccess = '[@vl/chats] Load previous message history success',
+  LoadPreviousMessageHistoryFailure = '[@vl/chats] Load previous message history failure',
+  InitiateSaveCurrentMessageHistory = '[@vl/chats] Initiate save current message history',
+  SaveCurrentMessageHistory = '[@vl/chats] Save current message history',
+  AddMessage = '[@vl/chats] Add message',
+  SendMessage = '[@vl/chats] Send message',
+  SendMessageSuccess = '[@vl/chats] Send message success',
+  SendMessageFailure = '[@vl/chats] Send message failure',
+  ResendFailedMessage = '[@vl/chats] Resend failed message',
+  ResendFailedMessageSuccess = '[@vl/chats] Resend failed message success',
+  ResendFailedMessageFailure = '[@vl/chats] Resend failed message failure',
+  RemoveFailedMessage = '[@vl/chats] Remove failed message',
+  SendImage = '[@vl/chats] Send image',
+  SendImageSuccess = '[@vl/chats] Send image success',
+  SendImageFailure = '[@vl/chats] Send image failure',
+  ReceiveMessage = '[@vl/chats] Receive message',
   ReceiveRealtimeMessage = '[@vl/chats] Receive realtime message',
+  ReceiveMissedMessages = '[@vl/chats] Receive missed messages',
+  SendReceivedNotification = '[@vl/chats] Send received notification',
+  SendReceivedNotificationSuccess = '[@vl/chats] Send received notification success',
+  SendReceivedNotificationFailure = '[@vl/chats] Send received notification failure',
+  SendReadNotification = '[@vl/chats] Send read notification',
+  SendReadNotificationSuccess = '[@vl/chats] Send read notification success',
+  SendReadNotificationFailure = '[@vl/chats] Send read notification failure',
+  SendReaction = '[@vl/chats] Send reaction',
+  SendReactionSuccess = '[@vl/chats] Send reaction success',
+  SendReactionFailure = '[@vl/chats] Send reaction failure',
+  ReceiveReactions = '[@vl/chats] Receive reactions',
   ReceiveRealtimeReaction = '[@vl/chats] Receive realtime reaction',
-  RemoveChatExpiry = '[@vl/chats] Remove chat expiry',
+  AddReactions = '[@vl/chats] Add reactions',
+  AllowReceivingPhotos = '[@vl/chats] Allow receiving photos',
+  BlockReceivingPhotos = '[@vl/chats] Block receiving photos',
+  AddPendingMessage = '[@vl/chats] Add pending message',
+  RemovePendingMessage = '[@vl/chats] Remove pending message',
+  SendTyping = '[@vl/chats] Send typing',
   UpdateConversationTyping = '[@vl/chats] Update conversation typing',
+  RemoveChatExpiry = '[@vl/chats] Remove chat expiry',
+  AddCoversationUnreadMessage = '[@vl/chats] Add conversation unread message',
+  ClearConversationUnreadMessage = '[@vl/chats] Clear coversation unread message',
+  ClearConversationUnreadMessageSuccess = '[@vl/chats] Clear coversation unread message success',
+  ViewChatOptions = '[@vl/chats] View chat options',
+  ClearCachedPhotos = '[@vl/chats] Clear cached photos',
+  MoveChat = '[@vl/chats] Move chat',
+  MoveChatSuccess = '[@vl/chats] Move chat success',
+  RemoveChat = '[@vl/chats] Remove chat',
+  RemoveLike = '[@vl/chats] Remove like',
+  ReportChat = '[@vl/chats] Report chat',
+  ReportChatSuccess = '[@vl/chats] Report chat success',
+  ReportChatFailure = '[@vl/chats] Report chat failure',
+  BlockProfile = '[@vl/chats] Block profile',
+  BlockProfileSuccess = '[@vl/chats] Block profile success',
+  BlockProfileFailure = '[@vl/chats] Block profile failure',
+  ReceiveLike = '[@vl/chats] Receive like',
+  SelectCannotOpenLikeCard = '[@vl/chats] Select cannot open like card',
+}
+
+interface FriendCodePayload {
+  friendCode: string;
+}
+
+interface ErrorPayload {
+  error: string;
+}
+
+interface HistoryPayload {
+  friendCode: string;
+  messages: ChatMessageItem[];
 }
 
 export namespace ChatsActions {
-  export class ClearCachedPhotosAction implements Action {
-    readonly type = ChatsActionTypes.ClearCachedPhotos;
-  }
-
-  /** Also opens the chat cache of the current user's friend code. */
+  /** Merges a saved chats part over the slice; also opens the chat cache of the signed-in user's friend code. */
   export class InitAction implements Action {
     readonly type = ChatsActionTypes.Init;
     constructor(public payload: { initialState?: Partial<ChatsState.State> } = {}) {}
@@ -28,13 +117,211 @@ export namespace ChatsActions {
     readonly type = ChatsActionTypes.Load;
   }
 
+  export class LoadSuccessAction implements Action {
+    readonly type = ChatsActionTypes.LoadSuccess;
+    constructor(
+      public payload: {
+        primaryInbox: ChatListItem[];
+        overflowInbox: ChatListItem[];
+        likes: LikeItem[];
+        myLikes: MyLikeItem[];
+        cannotOpenLikesCount: number;
+      },
+    ) {}
+  }
+
+  export class LoadFailureAction implements Action {
+    readonly type = ChatsActionTypes.LoadFailure;
+    constructor(public payload: ErrorPayload) {}
+  }
+
+  export class UpdateChatAdditionalInformationAction implements Action {
+    readonly type = ChatsActionTypes.UpdateChatAdditionalInformation;
+    constructor(public payload: { chatAdditionalInformation: ChatAdditionalInformation }) {}
+  }
+
+  export class SelectConversationAction implements Action {
+    readonly type = ChatsActionTypes.SelectConversation;
+    constructor(public payload: { friendCode: string; showMoveInboxOption?: boolean }) {}
+  }
+
+  export class SelectMatchCardAction implements Action {
+    readonly type = ChatsActionTypes.SelectMatchCard;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class SelectChatProfileAction implements Action {
+    readonly type = ChatsActionTypes.SelectChatProfile;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class UpdateCurrentChatFriendCodeAction implements Action {
+    readonly type = ChatsActionTypes.UpdateCurrentChatFriendCode;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class ExitChatAction implements Action {
+    readonly type = ChatsActionTypes.ExitChat;
+  }
+
+  export class ClearCurrentChatAction implements Action {
+    readonly type = ChatsActionTypes.ClearCurrentChat;
+  }
+
+  export class LoadMessageHistoryFromCacheAction implements Action {
+    readonly type = ChatsActionTypes.LoadMessageHistoryFromCache;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class LoadMessageHistoryFromCacheSuccessAction implements Action {
+    readonly type = ChatsActionTypes.LoadMessageHistoryFromCacheSuccess;
+    constructor(public payload: HistoryPayload) {}
+  }
+
+  export class LoadMessageHistoryFromCacheFailureAction implements Action {
+    readonly type = ChatsActionTypes.LoadMessageHistoryFromCacheFailure;
+    constructor(public payload: ErrorPayload) {}
+  }
+
+  export class LoadMessageHistoryAction implements Action {
+    readonly type = ChatsActionTypes.LoadMessageHistory;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class LoadMessageHistorySuccessAction implements Action {
+    readonly type = ChatsActionTypes.LoadMessageHistorySuccess;
+    constructor(public payload: HistoryPayload) {}
+  }
+
+  export class LoadMessageHistoryFailureAction implements Action {
+    readonly type = ChatsActionTypes.LoadMessageHistoryFailure;
+    constructor(public payload: ErrorPayload) {}
+  }
+
+  export class LoadPreviousMessageHistoryAction implements Action {
+    readonly type = ChatsActionTypes.LoadPreviousMessageHistory;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class LoadPreviousMessageHistorySuccessAction implements Action {
+    readonly type = ChatsActionTypes.LoadPreviousMessageHistorySuccess;
+    constructor(public payload: HistoryPayload) {}
+  }
+
+  export class LoadPreviousMessageHistoryFailureAction implements Action {
+    readonly type = ChatsActionTypes.LoadPreviousMessageHistoryFailure;
+    constructor(public payload: ErrorPayload) {}
+  }
+
+  export class InitiateSaveCurrentMessageHistoryAction implements Action {
+    readonly type = ChatsActionTypes.InitiateSaveCurrentMessageHistory;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class SaveCurrentMessageHistoryAction implements Action {
+    readonly type = ChatsActionTypes.SaveCurrentMessageHistory;
+    constructor(public payload: HistoryPayload) {}
+  }
+
+  /** One message, after its time-break item when one is due. */
+  export class AddMessageAction implements Action {
+    readonly type = ChatsActionTypes.AddMessage;
+    constructor(public payload: { messages: ChatMessageItem[] }) {}
+  }
+
+  export class SendMessageAction implements Action {
+    readonly type = ChatsActionTypes.SendMessage;
+    constructor(public payload: { message: SendChatMessageRequest }) {}
+  }
+
+  export class SendMessageSuccessAction implements Action {
+    readonly type = ChatsActionTypes.SendMessageSuccess;
+    constructor(public payload: { message: SentChatMessage }) {}
+  }
+
+  export class SendMessageFailureAction implements Action {
+    readonly type = ChatsActionTypes.SendMessageFailure;
+    constructor(public payload: { message: SentChatMessage; error: string }) {}
+  }
+
+  export class ResendFailedMessageAction implements Action {
+    readonly type = ChatsActionTypes.ResendFailedMessage;
+    constructor(public payload: { message: ChatMessageItem }) {}
+  }
+
+  export class ResendFailedMessageSuccessAction implements Action {
+    readonly type = ChatsActionTypes.ResendFailedMessageSuccess;
+    constructor(public payload: { message: ChatMessageItem }) {}
+  }
+
+  export class ResendFailedMessageFailureAction implements Action {
+    readonly type = ChatsActionTypes.ResendFailedMessageFailure;
+    constructor(public payload: { message: ChatMessageItem; error: string }) {}
+  }
+
+  export class RemoveFailedMessageAction implements Action {
+    readonly type = ChatsActionTypes.RemoveFailedMessage;
+    constructor(public payload: { uuid: string }) {}
+  }
+
+  export class SendImageAction implements Action {
+    readonly type = ChatsActionTypes.SendImage;
+    constructor(public payload: { friendCode: string; images: UploadFileParams; message: string; uuid: string }) {}
+  }
+
+  export class SendImageSuccessAction implements Action {
+    readonly type = ChatsActionTypes.SendImageSuccess;
+    constructor(public payload: { messageResponse: SendImageResponse }) {}
+  }
+
+  export class SendImageFailureAction implements Action {
+    readonly type = ChatsActionTypes.SendImageFailure;
+    constructor(public payload: { uuid: string; error: string }) {}
+  }
+
+  export class ReceiveMessageAction implements Action {
+    readonly type = ChatsActionTypes.ReceiveMessage;
+    constructor(public payload: { message: ChatMessageItem }) {}
+  }
+
+  export class ReceiveRealtimeMessageAction implements Action {
+    readonly type = ChatsActionTypes.ReceiveRealtimeMessage;
+    constructor(public payload: { message: RealtimeChatMessage }) {}
+  }
+
   export class ReceiveMissedMessagesAction implements Action {
     readonly type = ChatsActionTypes.ReceiveMissedMessages;
     constructor(public payload: { friendCode: string; unreadMessages: ChatMessage[] }) {}
   }
 
-  export class ReceiveRealtimeMessageAction implements Action {
-    readonly type = ChatsActionTypes.ReceiveRealtimeMessage;
+  /** Part of the vocabulary; nothing dispatches it. */
+  export class SendReceivedNotificationAction implements Action {
+    readonly type = ChatsActionTypes.SendReceivedNotification;
+    constructor(public payload: Record<string, unknown>) {}
+  }
+
+  /** Part of the vocabulary; nothing dispatches it. */
+  export class SendReadNotificationAction implements Action {
+    readonly type = ChatsActionTypes.SendReadNotification;
+    constructor(public payload: Record<string, unknown>) {}
+  }
+
+  export class SendReactionAction implements Action {
+    readonly type = ChatsActionTypes.SendReaction;
+    constructor(public payload: { otherFriendCode: string; messageUUID: string; content: string }) {}
+  }
+
+  export class SendReactionSuccessAction implements Action {
+    readonly type = ChatsActionTypes.SendReactionSuccess;
+  }
+
+  export class SendReactionFailureAction implements Action {
+    readonly type = ChatsActionTypes.SendReactionFailure;
+    constructor(public payload: ErrorPayload) {}
+  }
+
+  export class ReceiveReactionsAction implements Action {
+    readonly type = ChatsActionTypes.ReceiveReactions;
     constructor(public payload: { message: RealtimeChatMessage }) {}
   }
 
@@ -43,9 +330,35 @@ export namespace ChatsActions {
     constructor(public payload: { message: RealtimeChatMessage }) {}
   }
 
-  export class RemoveChatExpiryAction implements Action {
-    readonly type = ChatsActionTypes.RemoveChatExpiry;
-    constructor(public payload: { friendCode: string }) {}
+  export class AddReactionsAction implements Action {
+    readonly type = ChatsActionTypes.AddReactions;
+    constructor(public payload: { reactions: ChatReaction[] }) {}
+  }
+
+  export class AllowRecevingPhotosAction implements Action {
+    readonly type = ChatsActionTypes.AllowReceivingPhotos;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class BlockRecevingPhotosAction implements Action {
+    readonly type = ChatsActionTypes.BlockReceivingPhotos;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  /** A photoPending item with its local file in `cachedContent`. */
+  export class AddPendingMessageAction implements Action {
+    readonly type = ChatsActionTypes.AddPendingMessage;
+    constructor(public payload: { message: ChatMessageItem }) {}
+  }
+
+  export class RemovePendingMessageAction implements Action {
+    readonly type = ChatsActionTypes.RemovePendingMessage;
+    constructor(public payload: { messageUUID: string }) {}
+  }
+
+  export class SendTypingAction implements Action {
+    readonly type = ChatsActionTypes.SendTyping;
+    constructor(public payload: { otherFriendCode: string }) {}
   }
 
   export class UpdateConversationTypingAction implements Action {
@@ -53,13 +366,163 @@ export namespace ChatsActions {
     constructor(public payload: { friendCode: string; isTyping: boolean }) {}
   }
 
+  export class RemoveChatExpiryAction implements Action {
+    readonly type = ChatsActionTypes.RemoveChatExpiry;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class AddConversationUnreadMessageAction implements Action {
+    readonly type = ChatsActionTypes.AddCoversationUnreadMessage;
+    constructor(public payload: { friendCode: string; unreadMessages: ChatMessageItem[] }) {}
+  }
+
+  export class ClearConversationUnreadMessageAction implements Action {
+    readonly type = ChatsActionTypes.ClearConversationUnreadMessage;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class ClearConversationUnreadSuccessMessageAction implements Action {
+    readonly type = ChatsActionTypes.ClearConversationUnreadMessageSuccess;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class ViewChatOptionsAction implements Action {
+    readonly type = ChatsActionTypes.ViewChatOptions;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class ClearCachedPhotosAction implements Action {
+    readonly type = ChatsActionTypes.ClearCachedPhotos;
+  }
+
+  /** Part of the vocabulary; moving a chat between inboxes goes through the likes slice. */
+  export class MoveChatAction implements Action {
+    readonly type = ChatsActionTypes.MoveChat;
+    constructor(public payload: { friendCode: string; moveTo: ChatInbox }) {}
+  }
+
+  export class MoveChatSuccessAction implements Action {
+    readonly type = ChatsActionTypes.MoveChatSuccess;
+    constructor(public payload: { friendCode: string; moveTo: ChatInbox }) {}
+  }
+
+  export class RemoveChatAction implements Action {
+    readonly type = ChatsActionTypes.RemoveChat;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class RemoveLikeAction implements Action {
+    readonly type = ChatsActionTypes.RemoveLike;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class ReportChatAction implements Action {
+    readonly type = ChatsActionTypes.ReportChat;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class ReportChatSuccessAction implements Action {
+    readonly type = ChatsActionTypes.ReportChatSuccess;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class ReportChatFailureAction implements Action {
+    readonly type = ChatsActionTypes.ReportChatFailure;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class BlockProfileAction implements Action {
+    readonly type = ChatsActionTypes.BlockProfile;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class BlockProfileSuccessAction implements Action {
+    readonly type = ChatsActionTypes.BlockProfileSuccess;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  export class BlockProfileFailureAction implements Action {
+    readonly type = ChatsActionTypes.BlockProfileFailure;
+    constructor(public payload: FriendCodePayload) {}
+  }
+
+  /** A mutual like. */
+  export class ReceiveLikeAction implements Action {
+    readonly type = ChatsActionTypes.ReceiveLike;
+    constructor(public payload: { like: LikeItem }) {}
+  }
+
+  export class SelectCannotOpenLikeCardAction implements Action {
+    readonly type = ChatsActionTypes.SelectCannotOpenLikeCard;
+  }
+
   export type Union =
-    | ClearCachedPhotosAction
     | InitAction
     | LoadAction
-    | ReceiveMissedMessagesAction
+    | LoadSuccessAction
+    | LoadFailureAction
+    | UpdateChatAdditionalInformationAction
+    | SelectConversationAction
+    | SelectMatchCardAction
+    | SelectChatProfileAction
+    | UpdateCurrentChatFriendCodeAction
+    | ExitChatAction
+    | ClearCurrentChatAction
+    | LoadMessageHistoryFromCacheAction
+    | LoadMessageHistoryFromCacheSuccessAction
+    | LoadMessageHistoryFromCacheFailureAction
+    | LoadMessageHistoryAction
+    | LoadMessageHistorySuccessAction
+    | LoadMessageHistoryFailureAction
+    | LoadPreviousMessageHistoryAction
+    | LoadPreviousMessageHistorySuccessAction
+    | LoadPreviousMessageHistoryFailureAction
+    | InitiateSaveCurrentMessageHistoryAction
+    | SaveCurrentMessageHistoryAction
+    | AddMessageAction
+    | SendMessageAction
+    | SendMessageSuccessAction
+    | SendMessageFailureAction
+    | ResendFailedMessageAction
+    | ResendFailedMessageSuccessAction
+    | ResendFailedMessageFailureAction
+    | RemoveFailedMessageAction
+    | SendImageAction
+    | SendImageSuccessAction
+    | SendImageFailureAction
+    | ReceiveMessageAction
     | ReceiveRealtimeMessageAction
+    | ReceiveMissedMessagesAction
+    | SendReceivedNotificationAction
+    | SendReadNotificationAction
+    | SendReactionAction
+    | SendReactionSuccessAction
+    | SendReactionFailureAction
+    | ReceiveReactionsAction
     | ReceiveRealtimeReactionAction
+    | AddReactionsAction
+    | AllowRecevingPhotosAction
+    | BlockRecevingPhotosAction
+    | AddPendingMessageAction
+    | RemovePendingMessageAction
+    | SendTypingAction
+    | UpdateConversationTypingAction
     | RemoveChatExpiryAction
-    | UpdateConversationTypingAction;
+    | AddConversationUnreadMessageAction
+    | ClearConversationUnreadMessageAction
+    | ClearConversationUnreadSuccessMessageAction
+    | ViewChatOptionsAction
+    | ClearCachedPhotosAction
+    | MoveChatAction
+    | MoveChatSuccessAction
+    | RemoveChatAction
+    | RemoveLikeAction
+    | ReportChatAction
+    | ReportChatSuccessAction
+    | ReportChatFailureAction
+    | BlockProfileAction
+    | BlockProfileSuccessAction
+    | BlockProfileFailureAction
+    | ReceiveLikeAction
+    | SelectCannotOpenLikeCardAction;
 }

@@ -1,26 +1,234 @@
-import { ChatListItem } from '../../../../core/models';
+import { Update } from '@ngrx/entity';
+import { ChatInbox, ChatListItem, ChatMessageType } from '../../../../core/models';
+import { ChatMessageItem, ChatReaction } from '../../models';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
+import { restoredChatsPart } from './chats-saved-state';
 import { ChatsState } from './chats.state';
 
-function updateChat(
-  state: ChatsState.State,
-  friendCode: string,
-  change: (chat: ChatListItem) => ChatListItem,
-): ChatsState.State {
-  return { ...state, chats: state.chats.map((chat) => (chat.friendCode === friendCode ? change(chat) : chat)) };
+const {
+  chatEntityAdapter: chats,
+  chatMessageEntityAdapter: current,
+  chatMissedMessageEntityAdapter: missed,
+  chatPendingMessagesEntityAdapter: pending,
+  chatFailedMessagesEntityAdapter: failed,
+  chatReactionMessagesEntityAdapter: reactions,
+  chatAdditionalInformationEntityAdapter: information,
+  ChatCachedPhotosEntityAdapter: cachedPhotos,
+  likesEntityAdapter: likes,
+  myLikesEntityAdapter: myLikes,
+} = ChatsState;
+
+type State = ChatsState.State;
+
+function updateCurrent(state: State, uuid: string, changes: Partial<ChatMessageItem>): State {
+  return { ...state, currentMessages: current.updateOne({ id: uuid, changes }, state.currentMessages) };
 }
 
-export function chatsReducer(
-  state: ChatsState.State = ChatsState.chatsInitialState,
-  action: ChatsActions.Union,
-): ChatsState.State {
+/** Changes the friend's chat in whichever inbox holds it; nothing when neither does. */
+function updateChat(state: State, friendCode: string, change: (chat: ChatListItem) => ChatListItem): State {
+  const update = (inbox: State['primaryInbox']) => {
+    const chat = inbox.entities[friendCode];
+    return chat ? chats.setOne(change(chat), inbox) : inbox;
+  };
+  return { ...state, primaryInbox: update(state.primaryInbox), overflowInbox: update(state.overflowInbox) };
+}
+
+function addReactions(state: State, added: ChatReaction[]): State {
+  let reactionMessages = state.reactionMessages;
+  const messageChanges: Update<ChatMessageItem>[] = [];
+  for (const reaction of added) {
+    const entry = reactionMessages.entities[reaction.friendCode];
+    reactionMessages = reactions.setOne(
+      { friendCode: reaction.friendCode, reactions: { ...entry?.reactions, [reaction.messageUUID]: reaction } },
+      reactionMessages,
+    );
+    messageChanges.push({ id: reaction.messageUUID, changes: { reaction: reaction.content } });
+  }
+  return { ...state, reactionMessages, currentMessages: current.updateMany(messageChanges, state.currentMessages) };
+}
+
+function addPending(state: State, message: ChatMessageItem): State {
+  let chatCachedPhotos = state.chatCachedPhotos;
+  const friendCode = message.otherFriendCode;
+  if (friendCode !== undefined && message.cachedContent !== undefined) {
+    const entry = chatCachedPhotos.entities[friendCode];
+    chatCachedPhotos = cachedPhotos.setOne(
+      { friendCode, cachedPhotos: { ...entry?.cachedPhotos, [message.uuid]: message.cachedContent } },
+      chatCachedPhotos,
+    );
+  }
+  return {
+    ...state,
+    pendingMessages: pending.addOne(message, state.pendingMessages),
+    currentMessages: current.addOne(message, state.currentMessages),
+    chatCachedPhotos,
+  };
+}
+
+function addUnread(state: State, friendCode: string, messages: ChatMessageItem[]): State {
+  const entry = state.missedMessages.entities[friendCode];
+  const all = [...(entry?.messages ?? []), ...messages];
+  return {
+    ...state,
+    missedMessages: missed.setOne({ friendCode, count: all.length, messages: all }, state.missedMessages),
+  };
+}
+
+function moveChat(state: State, friendCode: string, moveTo: ChatInbox): State {
+  const chat = state.primaryInbox.entities[friendCode] ?? state.overflowInbox.entities[friendCode];
+  if (!chat) return state;
+  const moved = { ...chat, inbox: moveTo };
+  const primaryInbox = chats.removeOne(friendCode, state.primaryInbox);
+  const overflowInbox = chats.removeOne(friendCode, state.overflowInbox);
+  return moveTo === ChatInbox.primary
+    ? { ...state, primaryInbox: chats.addOne(moved, primaryInbox), overflowInbox }
+    : { ...state, primaryInbox, overflowInbox: chats.addOne(moved, overflowInbox) };
+}
+
+export function chatsReducer(state: State = ChatsState.chatsInitialState, action: ChatsActions.Union): State {
   switch (action.type) {
-    case ChatsActionTypes.Init:
-      return action.payload.initialState ? { ...state, ...action.payload.initialState } : state;
-    case ChatsActionTypes.RemoveChatExpiry:
-      return updateChat(state, action.payload.friendCode, (chat) => ({ ...chat, expiresDate: undefined }));
+    case ChatsActionTypes.Init: {
+      const saved = restoredChatsPart(action.payload.initialState);
+      return saved ? { ...state, ...saved } : state;
+    }
+    case ChatsActionTypes.Load:
+      return { ...state, isLoading: { ...state.isLoading, chats: true } };
+    case ChatsActionTypes.LoadSuccess: {
+      const { payload } = action;
+      return {
+        ...state,
+        primaryInbox: chats.setAll(payload.primaryInbox, state.primaryInbox),
+        overflowInbox: chats.setAll(payload.overflowInbox, state.overflowInbox),
+        likes: likes.setAll(payload.likes, state.likes),
+        myLikes: myLikes.setAll(payload.myLikes, state.myLikes),
+        cannotOpenLikesCount: payload.cannotOpenLikesCount,
+        isLoading: { ...state.isLoading, chats: false },
+        errorMessage: { ...state.errorMessage, chats: undefined },
+      };
+    }
+    case ChatsActionTypes.LoadFailure:
+      return {
+        ...state,
+        isLoading: { ...state.isLoading, chats: false },
+        errorMessage: { ...state.errorMessage, chats: action.payload.error },
+      };
+    case ChatsActionTypes.UpdateChatAdditionalInformation:
+      return {
+        ...state,
+        additionalChatInformation: information.setOne(
+          action.payload.chatAdditionalInformation,
+          state.additionalChatInformation,
+        ),
+      };
+    case ChatsActionTypes.UpdateCurrentChatFriendCode:
+      return { ...state, currentChatFriendCode: action.payload.friendCode };
+    case ChatsActionTypes.LoadMessageHistory:
+    case ChatsActionTypes.LoadPreviousMessageHistory:
+      return {
+        ...state,
+        isLoading: { ...state.isLoading, chat: true },
+        errorMessage: { ...state.errorMessage, chat: undefined },
+      };
+    case ChatsActionTypes.LoadMessageHistoryFromCacheSuccess:
+      return {
+        ...state,
+        currentMessages: {
+          ...current.setAll(action.payload.messages, state.currentMessages),
+          selectedFriendCode: action.payload.friendCode,
+        },
+      };
+    case ChatsActionTypes.LoadMessageHistorySuccess:
+      return {
+        ...state,
+        currentMessages: {
+          ...current.setAll(action.payload.messages, state.currentMessages),
+          selectedFriendCode: action.payload.friendCode,
+        },
+        isLoading: { ...state.isLoading, chat: false },
+      };
+    case ChatsActionTypes.LoadMessageHistoryFailure:
+    case ChatsActionTypes.LoadPreviousMessageHistoryFailure:
+      return {
+        ...state,
+        isLoading: { ...state.isLoading, chat: false },
+        errorMessage: { ...state.errorMessage, chat: action.payload.error },
+      };
+    case ChatsActionTypes.LoadPreviousMessageHistorySuccess:
+      return {
+        ...state,
+        currentMessages: current.upsertMany(action.payload.messages, state.currentMessages),
+        isLoading: { ...state.isLoading, chat: false },
+      };
+    case ChatsActionTypes.ClearCurrentChat:
+      return {
+        ...state,
+        currentMessages: { ...current.removeAll(state.currentMessages), selectedFriendCode: undefined },
+      };
+    case ChatsActionTypes.AddMessage:
+      return { ...state, currentMessages: current.addMany(action.payload.messages, state.currentMessages) };
+    case ChatsActionTypes.SendMessageSuccess:
+    case ChatsActionTypes.ResendFailedMessageSuccess: {
+      const { uuid, messageType } = action.payload.message;
+      return {
+        ...updateCurrent(state, uuid, { messageType }),
+        failedMessages: failed.removeOne(uuid, state.failedMessages),
+      };
+    }
+    case ChatsActionTypes.SendMessageFailure:
+    case ChatsActionTypes.ResendFailedMessageFailure: {
+      const { message } = action.payload;
+      return {
+        ...updateCurrent(state, message.uuid, { messageType: message.messageType }),
+        failedMessages: failed.setOne(message, state.failedMessages),
+      };
+    }
+    case ChatsActionTypes.RemoveFailedMessage:
+      return {
+        ...state,
+        failedMessages: failed.removeOne(action.payload.uuid, state.failedMessages),
+        currentMessages: current.removeOne(action.payload.uuid, state.currentMessages),
+      };
+    case ChatsActionTypes.AddPendingMessage:
+      return addPending(state, action.payload.message);
+    case ChatsActionTypes.RemovePendingMessage:
+      return { ...state, pendingMessages: pending.removeOne(action.payload.messageUUID, state.pendingMessages) };
+    case ChatsActionTypes.SendImageSuccess: {
+      const { uuid, mediaUrl } = action.payload.messageResponse;
+      return updateCurrent(state, uuid, { messageType: ChatMessageType.photo, content: mediaUrl });
+    }
+    case ChatsActionTypes.SendImageFailure:
+      return updateCurrent(state, action.payload.uuid, { messageType: ChatMessageType.photoError });
+    case ChatsActionTypes.ReceiveMessage: {
+      const { message } = action.payload;
+      if (message.otherFriendCode === undefined || message.otherFriendCode !== state.currentChatFriendCode) {
+        return state;
+      }
+      return { ...state, currentMessages: current.addOne(message, state.currentMessages) };
+    }
+    case ChatsActionTypes.AddReactions:
+      return addReactions(state, action.payload.reactions);
     case ChatsActionTypes.UpdateConversationTyping:
       return updateChat(state, action.payload.friendCode, (chat) => ({ ...chat, isTyping: action.payload.isTyping }));
+    case ChatsActionTypes.RemoveChatExpiry:
+      return updateChat(state, action.payload.friendCode, ({ expiresDate: _expiry, ...chat }) => chat);
+    case ChatsActionTypes.AddCoversationUnreadMessage:
+      return addUnread(state, action.payload.friendCode, action.payload.unreadMessages);
+    case ChatsActionTypes.ClearConversationUnreadMessageSuccess:
+      return { ...state, missedMessages: missed.removeOne(action.payload.friendCode, state.missedMessages) };
+    case ChatsActionTypes.ClearCachedPhotos:
+      return { ...state, chatCachedPhotos: cachedPhotos.removeAll(state.chatCachedPhotos) };
+    case ChatsActionTypes.MoveChatSuccess:
+      return moveChat(state, action.payload.friendCode, action.payload.moveTo);
+    case ChatsActionTypes.RemoveChat:
+      return {
+        ...state,
+        primaryInbox: chats.removeOne(action.payload.friendCode, state.primaryInbox),
+        overflowInbox: chats.removeOne(action.payload.friendCode, state.overflowInbox),
+      };
+    case ChatsActionTypes.RemoveLike:
+      return { ...state, likes: likes.removeOne(action.payload.friendCode, state.likes) };
+    case ChatsActionTypes.ReceiveLike:
+      return { ...state, likes: likes.setOne(action.payload.like, state.likes) };
     default:
       return state;
   }
