@@ -2,9 +2,21 @@ import type { FastifyInstance } from 'fastify';
 import { PUSH_PATH } from '../push/push-hub';
 import { HttpError } from './errors';
 
-interface KnownRoute {
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** What the service answers to; tests read it to reach every route. */
+    routeTable: RouteTable;
+  }
+}
+
+export interface RouteEntry {
   method: string;
   url: string;
+  /** Whether the route checks its body against a schema. */
+  bodySchema: boolean;
+}
+
+interface KnownRoute extends RouteEntry {
   pattern: RegExp;
 }
 
@@ -12,12 +24,17 @@ interface KnownRoute {
 export class RouteTable {
   private readonly routes: KnownRoute[] = [];
 
-  add(method: string, url: string): void {
-    this.routes.push({ method, url, pattern: pathPattern(url) });
+  add(entry: RouteEntry): void {
+    this.routes.push({ ...entry, pattern: pathPattern(entry.url) });
   }
 
-  list(): { method: string; url: string }[] {
-    return this.routes.map(({ method, url }) => ({ method, url }));
+  list(): RouteEntry[] {
+    return this.routes.map(({ method, url, bodySchema }) => ({ method, url, bodySchema }));
+  }
+
+  /** The registered route a request goes to, by its method and raw path. */
+  routeOf(method: string, path: string): RouteEntry | undefined {
+    return this.routes.find((r) => r.method === method && r.pattern.test(path));
   }
 
   /** The methods the path answers to, as the raw path of a request (before its query). */
@@ -40,8 +57,10 @@ function pathPattern(url: string): RegExp {
 export function installRouteTable(app: FastifyInstance): RouteTable {
   const table = new RouteTable();
   app.addHook('onRoute', (route) => {
-    for (const method of [route.method].flat()) table.add(method, route.url);
+    const bodySchema = route.schema?.body !== undefined;
+    for (const method of [route.method].flat()) table.add({ method, url: route.url, bodySchema });
   });
+  app.decorate('routeTable', table);
   return table;
 }
 
