@@ -5,33 +5,43 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServiceContext } from './context';
 import { isEmpty, openDatabase } from './db/database';
+import { UPLOAD_LIMITS } from './media/multipart';
 import { seedDemoData } from './db/seed';
 import { installCors } from './http/cors';
-import { installErrorHandler } from './http/errors';
+import { clientErrorHandler, frameworkErrors, installErrorHandler } from './http/errors';
 import { FailSwitch, installFailSwitch } from './http/fail-switch';
+import { installJsonBodyParser } from './http/json-body';
 import { publicOrigin } from './http/origin';
 import { RequestRecorder, installRecorder } from './http/recorder';
+import { installNotFoundHandler, installRouteTable } from './http/route-table';
 import type { ServiceOptions } from './options';
-import { PUSH_PATH, PushHub } from './push/push-hub';
+import { PushHub } from './push/push-hub';
 import { accountRoutes } from './routes/account';
 import { chatRoutes } from './routes/chat';
-import { configRoutes, translationRoutes } from './routes/config';
+import { commerceRoutes } from './routes/commerce';
+import { configRoutes } from './routes/config';
 import { identityRoutes } from './routes/identity';
 import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
-import { commerceRoutes, permissionRoutes, profileRoutes } from './routes/profiles';
+import { likeRoutes } from './routes/likes';
+import { permissionRoutes } from './routes/permissions';
+import { profileRoutes } from './routes/profiles';
 import { searchRoutes } from './routes/search';
 import { testRoutes } from './routes/test-endpoints';
-import { UPLOAD_LIMITS, uploadRoutes } from './routes/uploads';
-
-/** Paths that never fall back to the app's page. */
-const SERVICE_PREFIXES = ['/api/', '/identity/', '/images/', '/translations/', '/__test/'];
+import { translationRoutes } from './routes/translations';
+import { uploadRoutes } from './routes/uploads';
 
 export async function buildServer(
   options: ServiceOptions,
   log: (line: string) => void = console.log,
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, ajv: { customOptions: { coerceTypes: false } } });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    ajv: { customOptions: { coerceTypes: false } },
+    frameworkErrors: frameworkErrors(log),
+    clientErrorHandler,
+  });
   const db = openDatabase(options.database);
   if (isEmpty(db)) seedDemoData(db);
   const push = new PushHub(log);
@@ -50,6 +60,8 @@ export async function buildServer(
 
   app.decorateRequest('friendCode', '');
   installErrorHandler(app, log);
+  installJsonBodyParser(app);
+  const routeTable = installRouteTable(app);
   installCors(app);
   installRecorder(app, ctx.recorder);
   installFailSwitch(app, ctx.failSwitch);
@@ -62,6 +74,7 @@ export async function buildServer(
     chatRoutes,
     searchRoutes,
     profileRoutes,
+    likeRoutes,
     commerceRoutes,
     uploadRoutes,
   ]) {
@@ -79,12 +92,6 @@ export async function buildServer(
   } else {
     log(`No built app in ${options.appDir}; serving the API only`);
   }
-  // The app routes on the client: any other GET gets the app's page.
-  app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0] ?? '';
-    const isService = path === PUSH_PATH || SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix));
-    if (hasApp && request.method === 'GET' && !isService) return reply.type('text/html').sendFile('index.html');
-    return reply.code(404).send({ error: 'Not found' });
-  });
+  installNotFoundHandler(app, routeTable, hasApp);
   return app;
 }

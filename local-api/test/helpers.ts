@@ -1,3 +1,8 @@
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceOptions } from '../src/options';
 import { buildServer } from '../src/server';
@@ -27,4 +32,86 @@ export async function createTestUser(server: FastifyInstance, body: object = {})
 
 export function bearer(token: string) {
   return { authorization: `Bearer ${token}` };
+}
+
+export interface FileService {
+  server: FastifyInstance;
+  dataDir: string;
+  database: string;
+  /** Closes the service and removes its data folder. */
+  close(): Promise<void>;
+}
+
+/** A test-mode service that keeps its database in a file of a fresh data folder, so a test can look at both. */
+export async function startServiceOnFile(): Promise<FileService> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'vl-data-'));
+  const database = join(dataDir, 'local-api.sqlite');
+  const server = await startService({ database });
+  return {
+    server,
+    dataDir,
+    database,
+    close: async () => {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Every file of the data folder by its digest, and every row of every table. */
+export function snapshotOf(service: FileService) {
+  const files = Object.fromEntries(
+    readdirSync(service.dataDir).map((name) => [
+      name,
+      createHash('sha256')
+        .update(readFileSync(join(service.dataDir, name)))
+        .digest('hex'),
+    ]),
+  );
+  const rows = readDatabase(service, (db) => {
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[];
+    return Object.fromEntries(
+      tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}" ORDER BY rowid`).all()]),
+    );
+  });
+  return { files, rows };
+}
+
+/** Reads the service's file database beside it, as a test that checks what was stored. */
+export function readDatabase<T>(service: FileService, read: (db: Database.Database) => T): T {
+  const db = new Database(service.database, { readonly: true, fileMustExist: true });
+  try {
+    return read(db);
+  } finally {
+    db.close();
+  }
+}
+
+/** The smallest PNG: one pixel. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export interface Part {
+  name: string;
+  filename: string;
+  type: string;
+  content: Buffer | string;
+}
+
+/** A multipart/form-data body of the given parts, as a browser sends it. */
+export function multipart(parts: Part[], boundary = '----vl-test-boundary') {
+  const chunks = parts.flatMap((p) => [
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"; filename="${p.filename}"\r\n` +
+        `Content-Type: ${p.type}\r\n\r\n`,
+    ),
+    Buffer.from(p.content),
+    Buffer.from('\r\n'),
+  ]);
+  return {
+    payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
 }

@@ -1,5 +1,6 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
+import { HttpError } from '../http/errors';
 import { userOfToken } from './tokens';
 
 declare module 'fastify' {
@@ -16,25 +17,23 @@ export function bearerOf(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-const UNAUTHORIZED = { error: 'Unauthorized' };
-
 /** preHandler for endpoints that need a signed-in user. */
 export function requireUser(db: Db) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
+  return async (request: FastifyRequest) => {
     const token = bearerOf(request);
     const friendCode = token === undefined ? undefined : userOfToken(db, token);
-    if (friendCode === undefined) return reply.code(401).send(UNAUTHORIZED);
+    if (friendCode === undefined) throw new HttpError(401);
     request.friendCode = friendCode;
   };
 }
 
 /** preHandler for endpoints that also serve signed-out callers: no token is fine, a wrong one is not. */
 export function optionalUser(db: Db) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
+  return async (request: FastifyRequest) => {
     const token = bearerOf(request);
     if (token === undefined) return;
     const friendCode = userOfToken(db, token);
-    if (friendCode === undefined) return reply.code(401).send(UNAUTHORIZED);
+    if (friendCode === undefined) throw new HttpError(401);
     request.friendCode = friendCode;
   };
 }

@@ -14,16 +14,17 @@ import {
 /** Language keys as the app names them (Korean is "kr"). */
 export const REMOTE_LANGUAGES = ['en', 'fr', 'es', 'th', 'kr', 'ar'] as const;
 
-const ALTERNATE_LANGUAGE: Record<string, Record<string, string>> = {
-  US: { es: 'Español' },
-  FR: { fr: 'Français' },
-  ES: { es: 'Español' },
-  TH: { th: 'ไทย' },
-  KR: { kr: '한국어' },
-  SA: { ar: 'العربية' },
-  AE: { ar: 'العربية' },
-  EG: { ar: 'العربية' },
-};
+// A Map, so that a country text such as "constructor" finds nothing rather than a prototype member.
+const ALTERNATE_LANGUAGE = new Map<string, Record<string, string>>([
+  ['US', { es: 'Español' }],
+  ['FR', { fr: 'Français' }],
+  ['ES', { es: 'Español' }],
+  ['TH', { th: 'ไทย' }],
+  ['KR', { kr: '한국어' }],
+  ['SA', { ar: 'العربية' }],
+  ['AE', { ar: 'العربية' }],
+  ['EG', { ar: 'العربية' }],
+]);
 
 const IMPERIAL_COUNTRIES = new Set(['US', 'LR', 'MM']);
 
@@ -53,7 +54,7 @@ export function serverConfigJson(db: Db, request: ConfigRequest, user?: UserRow)
   const country = (user?.country ?? request.deviceCountry ?? 'US').toUpperCase();
   const catalogue = {
     country,
-    alternateLanguage: ALTERNATE_LANGUAGE[country] ?? { ar: 'العربية' },
+    alternateLanguage: ALTERNATE_LANGUAGE.get(country) ?? { ar: 'العربية' },
     defaultUnits: IMPERIAL_COUNTRIES.has(country) ? 'imperial' : 'metric',
     defaultFilter: DEFAULT_FILTER,
     onboardingQuestions: PROFILE_QUESTIONS,

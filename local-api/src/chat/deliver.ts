@@ -4,13 +4,20 @@ import { HttpError } from '../http/errors';
 import { type MessageRow, messageJson, realtimeMessagePayload } from '../profiles/profile-json';
 import { findUser } from '../profiles/users';
 import { pushToUser } from '../push/push-to-user';
+import { chatInbox, openChat } from './chats';
+import { insertMessage, messageExists } from './messages';
 
+/** The whole text must be the id: a path, a newline or markup around one is no id. */
 const UUID_TEXT = /^[A-Za-z0-9-]{8,100}$/;
 
-export function chatInbox(ctx: ServiceContext, owner: string, other: string): string {
-  const row = ctx.db.prepare('SELECT inbox FROM chats WHERE owner = ? AND other = ?').get(owner, other) as
-    { inbox: string } | undefined;
-  return row?.inbox ?? 'primary';
+/**
+ * The id a new message is stored under: the sender's own when it is well formed, a new one otherwise. A known
+ * id answers 409, before anything of the message is kept.
+ */
+export function newMessageUuid(ctx: ServiceContext, candidate: unknown): string {
+  const uuid = typeof candidate === 'string' && UUID_TEXT.test(candidate) ? candidate : newUuid();
+  if (messageExists(ctx.db, uuid)) throw new HttpError(409, 'Duplicate uuid');
+  return uuid;
 }
 
 export interface OutgoingMessage {
@@ -18,8 +25,8 @@ export interface OutgoingMessage {
   to: string;
   type: 'text' | 'emoji' | 'photo' | 'reaction';
   content: string;
-  /** The sender's id for the message; a new one when missing or malformed. */
-  uuid?: unknown;
+  /** From `newMessageUuid`. */
+  uuid: string;
 }
 
 /**
@@ -28,10 +35,8 @@ export interface OutgoingMessage {
  */
 export function deliverMessage(ctx: ServiceContext, origin: string, message: OutgoingMessage) {
   const { db } = ctx;
-  const uuid = typeof message.uuid === 'string' && UUID_TEXT.test(message.uuid) ? message.uuid : newUuid();
-  if (db.prepare('SELECT 1 FROM messages WHERE uuid = ?').get(uuid)) throw new HttpError(409, 'Duplicate uuid');
   const row: MessageRow = {
-    uuid,
+    uuid: message.uuid,
     from_code: message.from,
     to_code: message.to,
     message_type: message.type,
@@ -41,21 +46,16 @@ export function deliverMessage(ctx: ServiceContext, origin: string, message: Out
     read: 0,
   };
   db.transaction(() => {
-    db.prepare(
-      `INSERT INTO messages (uuid, from_code, to_code, message_type, content, created_at, received, read)
-       VALUES (@uuid, @from_code, @to_code, @message_type, @content, @created_at, @received, @read)`,
-    ).run(row);
-    const open = db.prepare('INSERT OR IGNORE INTO chats (owner, other, created_at) VALUES (?, ?, ?)');
-    open.run(row.from_code, row.to_code, row.created_at);
-    open.run(row.to_code, row.from_code, row.created_at);
+    insertMessage(db, row);
+    openChat(db, row.from_code, row.to_code, row.created_at);
   })();
   const sender = findUser(db, row.from_code);
   if (sender) {
     const pushType = message.type === 'emoji' ? 'text' : message.type;
     const payload = realtimeMessagePayload(db, origin, row, sender);
     pushToUser(ctx, row.to_code, {
-      data: { ...payload, inbox: chatInbox(ctx, row.to_code, row.from_code), messageType: pushType },
+      data: { ...payload, inbox: chatInbox(db, row.to_code, row.from_code), messageType: pushType },
     });
   }
-  return messageJson(origin, row, row.from_code, chatInbox(ctx, row.from_code, row.to_code));
+  return messageJson(origin, row, row.from_code, chatInbox(db, row.from_code, row.to_code));
 }

@@ -50,28 +50,43 @@ function headersWithoutSecrets(request: FastifyRequest): Record<string, unknown>
 // their values, so a test log never holds a live credential.
 const SECRET_BODY_FIELDS = new Set(['authentication-token', 'authenticationToken']);
 
-export function bodyWithoutSecrets(body: unknown): unknown {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
-  return Object.fromEntries(
-    Object.entries(body as Record<string, unknown>).map(([key, value]) =>
-      SECRET_BODY_FIELDS.has(key) ? [key, '[redacted]'] : [key, value],
-    ),
-  );
+/** Levels of a body the log keeps; what lies deeper is cut, so that listing the log can always be serialised. */
+const RECORDED_DEPTH = 16;
+const CUT = '[cut]';
+
+/** A plain copy of a body for the log: secrets redacted at any level, nesting cut below `RECORDED_DEPTH`. */
+export function recordableBody(body: unknown, depth = 0): unknown {
+  if (body === null || typeof body !== 'object') return typeof body === 'function' ? CUT : body;
+  if (depth >= RECORDED_DEPTH) return CUT;
+  if (Array.isArray(body)) return body.map((item) => recordableBody(item, depth + 1));
+  const copy: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(body)) {
+    copy[key] = SECRET_BODY_FIELDS.has(key) ? '[redacted]' : recordableBody(value, depth + 1);
+  }
+  return copy;
 }
 
 export function installRecorder(app: FastifyInstance, recorder: RequestRecorder): void {
   app.addHook('onResponse', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     if (!RECORDED_PATHS.test(path)) return;
-    recorder.add({
+    const entry = {
       at: new Date().toISOString(),
       method: request.method,
       path,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: headersWithoutSecrets(request),
       bearer: /^Bearer\s+\S/i.test(request.headers.authorization ?? ''),
-      body: bodyWithoutSecrets(request.recordedBody ?? request.body ?? null),
       status: reply.statusCode,
-    });
+    };
+    // The log serves tests; a request it cannot copy is still listed, and never fails the request or the log.
+    try {
+      recorder.add({
+        ...entry,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: headersWithoutSecrets(request),
+        body: recordableBody(request.recordedBody ?? request.body ?? null),
+      });
+    } catch {
+      recorder.add({ ...entry, query: {}, headers: {}, body: CUT });
+    }
   });
 }

@@ -70,9 +70,44 @@ export function distanceKm(a: Pick<UserRow, 'latitude' | 'longitude'>, b: Pick<U
   return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)));
 }
 
-export function isBlockedEitherWay(db: Db, a: string, b: string): boolean {
-  return (
-    db.prepare('SELECT 1 FROM blocks WHERE (owner = ? AND other = ?) OR (owner = ? AND other = ?)').get(a, b, b, a) !==
-    undefined
+/** The device record the app last sent, kept as its JSON text. */
+export function saveDevice(db: Db, friendCode: string, device: object): void {
+  db.prepare('UPDATE users SET device = ? WHERE friend_code = ?').run(JSON.stringify(device), friendCode);
+}
+
+export function saveLocation(db: Db, friendCode: string, latitude: number, longitude: number): void {
+  db.prepare('UPDATE users SET latitude = ?, longitude = ? WHERE friend_code = ?').run(latitude, longitude, friendCode);
+}
+
+/** A location for a user who has none yet (what the server would guess from the address). */
+export function saveLocationIfUnknown(db: Db, friendCode: string, latitude: number, longitude: number): void {
+  db.prepare(
+    'UPDATE users SET latitude = COALESCE(latitude, ?), longitude = COALESCE(longitude, ?) WHERE friend_code = ?',
+  ).run(latitude, longitude, friendCode);
+}
+
+export function setPaused(db: Db, friendCode: string, paused: boolean): void {
+  db.prepare('UPDATE users SET paused = ? WHERE friend_code = ?').run(paused ? 1 : 0, friendCode);
+}
+
+export function setCompletedOnboarding(db: Db, friendCode: string, completed: boolean): void {
+  db.prepare('UPDATE users SET completed_onboarding = ? WHERE friend_code = ?').run(completed ? 1 : 0, friendCode);
+}
+
+/** Removes the user; the schema's cascades remove their answers, photos, uploads, tokens, likes and messages. */
+export function deleteUser(db: Db, friendCode: string): void {
+  db.prepare('DELETE FROM users WHERE friend_code = ?').run(friendCode);
+}
+
+/** Adds a photo after the user's last one. */
+export function addPhoto(db: Db, friendCode: string, path: string, aspectRatio: number): void {
+  const { next } = db
+    .prepare('SELECT COALESCE(MAX(position), 0) + 1 AS next FROM photos WHERE friend_code = ?')
+    .get(friendCode) as { next: number };
+  db.prepare('INSERT INTO photos (friend_code, position, path, aspect_ratio) VALUES (?, ?, ?, ?)').run(
+    friendCode,
+    next,
+    path,
+    aspectRatio,
   );
 }

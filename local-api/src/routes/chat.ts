@@ -1,20 +1,21 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { FromSchema } from 'json-schema-to-ts';
 import { requireUser } from '../auth/guards';
+import { chatInbox, moveChats } from '../chat/chats';
+import { deliverMessage, newMessageUuid } from '../chat/deliver';
+import { historyPage, markMessages, unreceivedMessages } from '../chat/messages';
 import type { ServiceContext } from '../context';
-import { chatInbox, deliverMessage } from '../chat/deliver';
+import { dateFromAddress } from '../http/address-date';
 import { HttpError } from '../http/errors';
-import {
-  type LikeRow,
-  type MessageRow,
-  absoluteUrl,
-  messageJson,
-  realtimeMessagePayload,
-  receivedLikeJson,
-} from '../profiles/profile-json';
-import { type UserRow, findUser, isBlockedEitherWay } from '../profiles/users';
+import { parseRequestJson } from '../http/json-body';
+import { firstLikeAt, markLikes, unreceivedLikes } from '../likes/likes';
+import { readParts } from '../media/multipart';
+import { checkedImage, storeImage } from '../media/uploads';
+import { isBlockedEitherWay } from '../profiles/blocks';
+import { absoluteUrl, messageJson, realtimeMessagePayload, receivedLikeJson } from '../profiles/profile-json';
+import { type UserRow, findUser } from '../profiles/users';
 import { pushToUser } from '../push/push-to-user';
-import { FRIEND_CODE, inboxMoveBody } from './schemas';
-import { readParts, saveImage } from './uploads';
+import { FRIEND_CODE, type FriendCodeOnly, type InboxMoveBody, friendCodeOnly, inboxMoveBody } from './schemas';
 
 const UUIDS = { type: 'array', maxItems: 1000, items: { type: 'string', maxLength: 100 } } as const;
 const HISTORY_PAGE = 50;
@@ -24,8 +25,6 @@ const statusBody = {
   type: 'object',
   properties: { received: UUIDS, read: UUIDS, likesReceived: UUIDS, likesRead: UUIDS },
 } as const;
-
-const friendParams = { type: 'object', required: ['friendCode'], properties: { friendCode: FRIEND_CODE } } as const;
 
 const reactionBody = {
   type: 'object',
@@ -38,17 +37,27 @@ const reactionBody = {
   },
 } as const;
 
-const typingBody = { type: 'object', required: ['otherFriendCode'], properties: { otherFriendCode: FRIEND_CODE } };
+const typingBody = {
+  type: 'object',
+  required: ['otherFriendCode'],
+  properties: { otherFriendCode: FRIEND_CODE },
+} as const;
 
-interface TextMessage {
+const historyQuery = { type: 'object', properties: { maxTimestamp: { type: 'string' } } } as const;
+
+/** A text message, or the "message" part of a photo message; checked field by field, as the app sends either. */
+interface SentMessage {
   uuid?: unknown;
   otherFriendCode?: unknown;
   content?: unknown;
   messageType?: unknown;
 }
 
-function isIsoDate(text: unknown): text is string {
-  return typeof text === 'string' && text.length <= 40 && !Number.isNaN(Date.parse(text));
+function sentMessage(value: unknown): SentMessage {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new HttpError(400, 'Expected a JSON object');
+  }
+  return value as SentMessage;
 }
 
 export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
@@ -56,7 +65,7 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
   const signedIn = { preHandler: requireUser(db) };
 
   function partner(me: string, friendCode: unknown): UserRow {
-    if (typeof friendCode !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(friendCode)) {
+    if (typeof friendCode !== 'string' || !new RegExp(FRIEND_CODE.pattern).test(friendCode)) {
       throw new HttpError(400, 'otherFriendCode must be a friend code');
     }
     const other = findUser(db, friendCode);
@@ -66,112 +75,86 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
   }
 
   return async (app) => {
-    app.get<{ Params: { date: string } }>('/chat/messages-since/:date', signedIn, async (request, reply) => {
-      if (!isIsoDate(request.params.date)) return reply.code(400).send({ error: 'Bad request', message: 'Bad date' });
+    app.get<{ Params: { date: string } }>('/chat/messages-since/:date', signedIn, async (request) => {
+      dateFromAddress(request.params.date, 'The date');
       const me = request.friendCode;
       const origin = ctx.origin(request);
-      const messages = (
-        db
-          .prepare('SELECT * FROM messages WHERE to_code = ? AND received = 0 ORDER BY created_at')
-          .all(me) as MessageRow[]
-      ).flatMap((row) => {
+      const messages = unreceivedMessages(db, me).flatMap((row) => {
         const sender = findUser(db, row.from_code);
         return sender
-          ? [{ ...realtimeMessagePayload(db, origin, row, sender), inbox: chatInbox(ctx, me, row.from_code) }]
+          ? [{ ...realtimeMessagePayload(db, origin, row, sender), inbox: chatInbox(db, me, row.from_code) }]
           : [];
       });
-      const likes = (
-        db.prepare('SELECT * FROM likes WHERE to_code = ? AND received = 0 ORDER BY created_at').all(me) as LikeRow[]
-      ).flatMap((like) => {
+      const likes = unreceivedLikes(db, me).flatMap((like) => {
         const sender = findUser(db, like.from_code);
-        const answer = db
-          .prepare('SELECT MIN(created_at) AS at FROM likes WHERE from_code = ? AND to_code = ?')
-          .get(me, like.from_code) as { at: string | null };
-        return sender ? [receivedLikeJson(db, origin, like, sender, answer.at ?? undefined)] : [];
+        return sender ? [receivedLikeJson(db, origin, like, sender, firstLikeAt(db, me, like.from_code))] : [];
       });
       return { messages, likes };
     });
 
-    app.post<{ Body: Record<'received' | 'read' | 'likesReceived' | 'likesRead', string[] | undefined> }>(
+    app.post<{ Body: FromSchema<typeof statusBody> }>(
       '/chat/update-chat-status',
       { ...signedIn, schema: { body: statusBody } },
       async (request) => {
         const me = request.friendCode;
         const { received = [], read = [], likesReceived = [], likesRead = [] } = request.body;
         db.transaction(() => {
-          const mark = (sql: string, ids: string[]) => {
-            const statement = db.prepare(sql);
-            for (const id of ids) statement.run(id, me);
-          };
-          mark('UPDATE messages SET received = 1 WHERE uuid = ? AND to_code = ?', [...received, ...read]);
-          mark('UPDATE messages SET read = 1 WHERE uuid = ? AND to_code = ?', read);
-          mark('UPDATE likes SET received = 1 WHERE uuid = ? AND to_code = ?', [...likesReceived, ...likesRead]);
-          mark('UPDATE likes SET read = 1 WHERE uuid = ? AND to_code = ?', likesRead);
+          markMessages(db, me, 'received', [...received, ...read]);
+          markMessages(db, me, 'read', read);
+          markLikes(db, me, 'received', [...likesReceived, ...likesRead]);
+          markLikes(db, me, 'read', likesRead);
         })();
         return {};
       },
     );
 
-    app.get<{ Params: { friendCode: string }; Querystring: { maxTimestamp?: string } }>(
+    app.get<{ Params: FriendCodeOnly; Querystring: FromSchema<typeof historyQuery> }>(
       '/chat/history/:friendCode',
-      { ...signedIn, schema: { params: friendParams } },
-      async (request, reply) => {
-        const before = request.query.maxTimestamp ?? new Date().toISOString();
-        if (!isIsoDate(before)) return reply.code(400).send({ error: 'Bad request', message: 'Bad maxTimestamp' });
+      { ...signedIn, schema: { params: friendCodeOnly, querystring: historyQuery } },
+      async (request) => {
+        const { maxTimestamp } = request.query;
+        const before = maxTimestamp === undefined ? new Date() : dateFromAddress(maxTimestamp, 'maxTimestamp');
         const me = request.friendCode;
         const other = request.params.friendCode;
-        const rows = db
-          .prepare(
-            `SELECT * FROM messages
-             WHERE ((from_code = ? AND to_code = ?) OR (from_code = ? AND to_code = ?)) AND created_at < ?
-             ORDER BY created_at DESC LIMIT ?`,
-          )
-          .all(me, other, other, me, new Date(before).toISOString(), HISTORY_PAGE) as MessageRow[];
-        const inbox = chatInbox(ctx, me, other);
+        const inbox = chatInbox(db, me, other);
+        const rows = historyPage(db, me, other, before, HISTORY_PAGE);
         return { messages: rows.map((row) => messageJson(ctx.origin(request), row, me, inbox)) };
       },
     );
 
     app.post('/chat/send-message', signedIn, async (request) => {
       const me = request.friendCode;
+      const origin = ctx.origin(request);
       if (request.isMultipart()) {
         const parts = await readParts(request);
-        const messagePart = parts.get('message');
-        let message: TextMessage;
-        try {
-          message = JSON.parse(messagePart?.bytes.toString('utf8') ?? '') as TextMessage;
-        } catch {
-          throw new HttpError(400, 'The "message" part must be JSON');
-        }
-        const other = partner(me, message?.otherFriendCode);
-        const path = saveImage(db, me, parts.get('media'), 'media');
-        const sent = deliverMessage(ctx, ctx.origin(request), {
+        const text = parts.get('message')?.bytes.toString('utf8') ?? '';
+        const message = sentMessage(parseRequestJson(text, 'The "message" part'));
+        // Every check comes before the image is kept, so that a refused message leaves nothing behind.
+        const other = partner(me, message.otherFriendCode);
+        const image = checkedImage(parts.get('media'), 'media');
+        const uuid = newMessageUuid(ctx, message.uuid);
+        const path = storeImage(db, me, image);
+        const sent = deliverMessage(ctx, origin, {
           from: me,
           to: other.friend_code,
           type: 'photo',
           content: path,
-          uuid: message.uuid,
+          uuid,
         });
         const caption = typeof message.content === 'string' ? message.content.slice(0, MAX_TEXT) : '';
-        return { ...sent, mediaUrl: absoluteUrl(ctx.origin(request), path), message: caption };
+        return { ...sent, mediaUrl: absoluteUrl(origin, path), message: caption };
       }
-      const body = request.body as TextMessage | undefined;
-      if (typeof body !== 'object' || body === null) throw new HttpError(400, 'Expected a JSON object');
+      const body = sentMessage(request.body);
       const other = partner(me, body.otherFriendCode);
       if (typeof body.content !== 'string' || body.content.trim() === '' || body.content.length > MAX_TEXT) {
         throw new HttpError(400, `content must be a text of 1 to ${MAX_TEXT} characters`);
       }
       const type = body.messageType === 'emoji' ? 'emoji' : 'text';
-      return deliverMessage(ctx, ctx.origin(request), {
-        from: me,
-        to: other.friend_code,
-        type,
-        content: body.content,
-        uuid: body.uuid,
-      });
+      const uuid = newMessageUuid(ctx, body.uuid);
+      return deliverMessage(ctx, origin, { from: me, to: other.friend_code, type, content: body.content, uuid });
     });
 
-    app.post<{ Body: { uuid: string; otherFriendCode: string; content: string } }>(
+    app.post<{ Body: FromSchema<typeof reactionBody> }>(
       '/chat/send-reaction',
       { ...signedIn, schema: { body: reactionBody } },
       async (request) => {
@@ -181,12 +164,12 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
           to: other.friend_code,
           type: 'reaction',
           content: request.body.content,
-          uuid: request.body.uuid,
+          uuid: newMessageUuid(ctx, request.body.uuid),
         });
       },
     );
 
-    app.post<{ Body: { otherFriendCode: string } }>(
+    app.post<{ Body: FromSchema<typeof typingBody> }>(
       '/chat/send-typing',
       { ...signedIn, schema: { body: typingBody } },
       async (request) => {
@@ -198,12 +181,11 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
       },
     );
 
-    app.post<{ Body: { moveInstructions: { friendCode: string; moveTo: string }[] } }>(
+    app.post<{ Body: InboxMoveBody }>(
       '/chat/move',
       { ...signedIn, schema: { body: inboxMoveBody } },
       async (request) => {
-        const move = db.prepare('UPDATE chats SET inbox = ? WHERE owner = ? AND other = ?');
-        for (const m of request.body.moveInstructions) move.run(m.moveTo, request.friendCode, m.friendCode);
+        moveChats(db, request.friendCode, request.body.moveInstructions);
         return {};
       },
     );

@@ -1,27 +1,24 @@
-import { readFileSync } from 'node:fs';
 import type { FastifyPluginAsync } from 'fastify';
+import type { FromSchema } from 'json-schema-to-ts';
 import { optionalUser } from '../auth/guards';
-import type { AppId } from '../catalog/products';
-import { REMOTE_LANGUAGES, serverConfigJson } from '../catalog/server-config';
+import { serverConfigJson } from '../catalog/server-config';
 import type { ServiceContext } from '../context';
-import { findUser } from '../profiles/users';
-
-interface ConfigBody {
-  appId: AppId;
-  device?: { appStoreCountryCode?: unknown };
-}
+import { findUser, saveDevice } from '../profiles/users';
+import { anyObject } from './schemas';
 
 const configBody = {
   type: 'object',
   required: ['appId'],
   properties: {
     appId: { enum: ['MV', 'VL'] },
-    device: { type: 'object' },
+    device: anyObject,
   },
 } as const;
 
+type ConfigBody = FromSchema<typeof configBody>;
+
 function countryOf(device: ConfigBody['device']): string | undefined {
-  const code = device?.appStoreCountryCode;
+  const code = device?.['appStoreCountryCode'];
   return typeof code === 'string' && /^[A-Za-z]{2}$/.test(code) ? code.toUpperCase() : undefined;
 }
 
@@ -32,11 +29,7 @@ export function configRoutes(ctx: ServiceContext): FastifyPluginAsync {
       { schema: { body: configBody }, preHandler: optionalUser(ctx.db) },
       async (request, reply) => {
         const user = request.friendCode ? findUser(ctx.db, request.friendCode) : undefined;
-        if (user && request.body.device) {
-          ctx.db
-            .prepare('UPDATE users SET device = ? WHERE friend_code = ?')
-            .run(JSON.stringify(request.body.device), user.friend_code);
-        }
+        if (user && request.body.device) saveDevice(ctx.db, user.friend_code, request.body.device);
         reply.header('Date', new Date().toUTCString()).header('Cache-Control', 'no-store');
         return serverConfigJson(
           ctx.db,
@@ -45,21 +38,5 @@ export function configRoutes(ctx: ServiceContext): FastifyPluginAsync {
         );
       },
     );
-  };
-}
-
-const TRANSLATIONS_DIR = new URL('../../translations/', import.meta.url);
-
-/** The remote translation files that the configuration's `translations` map points at. */
-export function translationRoutes(): FastifyPluginAsync {
-  const files = new Map<string, string>(
-    REMOTE_LANGUAGES.map((lang) => [`${lang}.json`, readFileSync(new URL(`${lang}.json`, TRANSLATIONS_DIR), 'utf8')]),
-  );
-  return async (app) => {
-    app.get<{ Params: { file: string } }>('/translations/:file', async (request, reply) => {
-      const text = files.get(request.params.file);
-      if (text === undefined) return reply.code(404).send({ error: 'Not found' });
-      return reply.type('application/json; charset=utf-8').header('Cache-Control', 'public, max-age=300').send(text);
-    });
   };
 }

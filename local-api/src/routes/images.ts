@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
+import { HttpError } from '../http/errors';
 import { placeholderPhotoSvg } from '../images/placeholder-photo';
+import { findUpload } from '../media/uploads';
 import { findUser, photosOf } from '../profiles/users';
 
 const PLACEHOLDER_FILE = /^(\d{1,2})(-full)?\.svg$/;
@@ -18,15 +20,11 @@ function imageHeaders(reply: FastifyReply, type: string): FastifyReply {
 /** The image host: generated placeholders of the demo people and the photos users uploaded. */
 export function imageRoutes(ctx: ServiceContext): FastifyPluginAsync {
   const { db } = ctx;
-  const notFound = { error: 'Not found' };
   return async (app) => {
     app.get<{ Params: { file: string } }>('/images/uploads/:file', async (request, reply) => {
       const match = UPLOAD_FILE.exec(request.params.file);
-      const row = match
-        ? (db.prepare('SELECT mime_type, bytes FROM uploads WHERE id = ?').get(match[1]) as
-            { mime_type: string; bytes: Buffer } | undefined)
-        : undefined;
-      if (!row) return reply.code(404).send(notFound);
+      const row = match?.[1] === undefined ? undefined : findUpload(db, match[1]);
+      if (!row) throw new HttpError(404);
       return imageHeaders(reply, row.mime_type).send(row.bytes);
     });
 
@@ -36,7 +34,7 @@ export function imageRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const photos = user ? photosOf(db, user.friend_code) : [];
       const position = Number(match?.[1]);
       const photo = photos.find((p) => p.position === position && p.path.endsWith('.svg'));
-      if (!user || !photo) return reply.code(404).send(notFound);
+      if (!user || !photo) throw new HttpError(404);
       const svg = placeholderPhotoSvg({
         friendCode: user.friend_code,
         name: user.name,

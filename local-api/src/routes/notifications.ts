@@ -2,8 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth/guards';
 import { maskSecret } from '../auth/tokens';
 import type { ServiceContext } from '../context';
-
-const TOKEN = { type: 'string', pattern: '^[A-Za-z0-9_:.-]{8,512}$' } as const;
+import { DEVICE_TOKEN } from './schemas';
 
 const REGISTRATIONS = [
   { path: '/notification/fcm', field: 'fcmToken', kind: 'fcm' },
@@ -15,7 +14,7 @@ const REGISTRATIONS = [
 export function notificationRoutes(ctx: ServiceContext): FastifyPluginAsync {
   return async (app) => {
     for (const { path, field, kind } of REGISTRATIONS) {
-      const body = { type: 'object', required: [field], properties: { [field]: TOKEN } };
+      const body = { type: 'object', required: [field], properties: { [field]: DEVICE_TOKEN } };
       app.post<{ Body: Record<string, string> }>(
         path,
         { preHandler: requireUser(ctx.db), schema: { body } },

@@ -1,26 +1,20 @@
 import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import type { FromSchema } from 'json-schema-to-ts';
 import { requireUser } from '../auth/guards';
+import { chatsOf } from '../chat/chats';
+import { lastListedMessage } from '../chat/messages';
 import { DEFAULT_FILTER } from '../catalog/server-config';
 import type { ServiceContext } from '../context';
-import {
-  type LikeRow,
-  type MessageRow,
-  feedProfileJson,
-  mainPhotoOf,
-  receivedLikeJson,
-  thumbnailOf,
-} from '../profiles/profile-json';
+import { HttpError } from '../http/errors';
+import { firstLikeAt, likesFrom, openLikesTo } from '../likes/likes';
+import { feedProfileJson, mainPhotoOf, receivedLikeJson, thumbnailOf } from '../profiles/profile-json';
 import { type UserRow, ageOf, distanceKm, findUser } from '../profiles/users';
+import { feedCandidates } from '../search/feed-candidates';
+import { deleteFilter, filterOf, saveFilter } from '../search/filters';
 
 const FEED_SIZE = 50;
 const FEED_LIFETIME_MS = 10 * 60_000;
-
-interface FilterSettings {
-  distance?: number | null;
-  ageRange?: string;
-  onlineTime?: number;
-}
 
 const filterBody = {
   type: 'object',
@@ -36,25 +30,11 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
   const { db } = ctx;
   const signedIn = { preHandler: requireUser(db) };
 
-  function filterOf(friendCode: string): FilterSettings {
-    const row = db.prepare('SELECT settings FROM filters WHERE friend_code = ?').get(friendCode) as
-      { settings: string } | undefined;
-    return row ? (JSON.parse(row.settings) as FilterSettings) : DEFAULT_FILTER;
-  }
-
   function nearby(viewer: UserRow): UserRow[] {
-    const filter = filterOf(viewer.friend_code);
+    const filter = filterOf(db, viewer.friend_code);
     const [minAge, maxAge] = (filter.ageRange ?? '18-99').split('-').map(Number) as [number, number];
     const now = new Date();
-    const candidates = db
-      .prepare(
-        `SELECT * FROM users u WHERE u.friend_code <> ? AND u.paused = 0 AND u.completed_onboarding = 1
-           AND EXISTS (SELECT 1 FROM photos p WHERE p.friend_code = u.friend_code)
-           AND NOT EXISTS (SELECT 1 FROM blocks b WHERE (b.owner = ? AND b.other = u.friend_code)
-                                                 OR (b.owner = u.friend_code AND b.other = ?))`,
-      )
-      .all(viewer.friend_code, viewer.friend_code, viewer.friend_code) as UserRow[];
-    return candidates
+    return feedCandidates(db, viewer.friend_code)
       .map((user) => ({ user, km: distanceKm(viewer, user) ?? Number.MAX_SAFE_INTEGER, age: ageOf(user, now) }))
       .filter(({ km }) => !filter.distance || km <= filter.distance)
       .filter(({ age }) => age === null || (age >= minAge && age <= maxAge))
@@ -64,14 +44,7 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
   }
 
   function receivedLikes(me: string, origin: string) {
-    const rows = db
-      .prepare(
-        `SELECT l.* FROM likes l WHERE l.to_code = ?
-           AND NOT EXISTS (SELECT 1 FROM chats c WHERE c.owner = ? AND c.other = l.from_code)
-         ORDER BY l.created_at DESC`,
-      )
-      .all(me, me) as LikeRow[];
-    return rows.flatMap((like) => {
+    return openLikesTo(db, me).flatMap((like) => {
       const sender = findUser(db, like.from_code);
       return sender ? [receivedLikeJson(db, origin, like, sender)] : [];
     });
@@ -81,7 +54,7 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
     for (const path of ['/search/online', '/search/online-matches']) {
       app.get(path, signedIn, async (request, reply) => {
         const viewer = findUser(db, request.friendCode);
-        if (!viewer) return reply.code(404).send({ error: 'Not found' });
+        if (!viewer) throw new HttpError(404);
         const origin = ctx.origin(request);
         const now = new Date();
         reply
@@ -106,21 +79,10 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
     app.get('/search/chat', signedIn, async (request) => {
       const me = request.friendCode;
       const origin = ctx.origin(request);
-      const chats = db.prepare('SELECT other, inbox FROM chats WHERE owner = ?').all(me) as {
-        other: string;
-        inbox: string;
-      }[];
-      const rows = chats.flatMap(({ other, inbox }) => {
+      const rows = chatsOf(db, me).flatMap(({ other, inbox }) => {
         const user = findUser(db, other);
         if (!user) return [];
-        const last = db
-          .prepare(
-            `SELECT * FROM messages WHERE message_type <> 'reaction'
-               AND ((from_code = ? AND to_code = ?) OR (from_code = ? AND to_code = ?))
-             ORDER BY created_at DESC LIMIT 1`,
-          )
-          .get(me, other, other, me) as MessageRow | undefined;
-        const likedUsFirst = db.prepare('SELECT 1 FROM likes WHERE from_code = ? AND to_code = ?').get(other, me);
+        const last = lastListedMessage(db, me, other);
         return [
           {
             friendCode: other,
@@ -131,14 +93,17 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
             thumbnailPhotoUrl: thumbnailOf(mainPhotoOf(db, origin, other).url),
             inbox,
             expiresDate: null,
-            likedUsFirst: likedUsFirst !== undefined,
+            likedUsFirst: firstLikeAt(db, other, me) !== undefined,
           },
         ];
       });
       rows.sort((a, b) => (b.lastMessageDate ?? '').localeCompare(a.lastMessageDate ?? ''));
-      const myLikes = (
-        db.prepare('SELECT * FROM likes WHERE from_code = ? ORDER BY created_at DESC').all(me) as LikeRow[]
-      ).map((l) => ({ uuid: l.uuid, friendCode: l.to_code, likeType: l.like_type, createDate: l.created_at }));
+      const myLikes = likesFrom(db, me).map((l) => ({
+        uuid: l.uuid,
+        friendCode: l.to_code,
+        likeType: l.like_type,
+        createDate: l.created_at,
+      }));
       return {
         primaryInbox: rows.filter((r) => r.inbox !== 'overflow'),
         overflowInbox: rows.filter((r) => r.inbox === 'overflow'),
@@ -148,19 +113,20 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       };
     });
 
-    app.get('/filter', signedIn, async (request) => filterOf(request.friendCode));
+    app.get('/filter', signedIn, async (request) => filterOf(db, request.friendCode));
 
-    app.post<{ Body: FilterSettings }>('/filter', { ...signedIn, schema: { body: filterBody } }, async (request) => {
-      const settings = { ...filterOf(request.friendCode), ...request.body };
-      db.prepare(
-        `INSERT INTO filters (friend_code, settings) VALUES (?, ?)
-         ON CONFLICT (friend_code) DO UPDATE SET settings = excluded.settings`,
-      ).run(request.friendCode, JSON.stringify(settings));
-      return settings;
-    });
+    app.post<{ Body: FromSchema<typeof filterBody> }>(
+      '/filter',
+      { ...signedIn, schema: { body: filterBody } },
+      async (request) => {
+        const settings = { ...filterOf(db, request.friendCode), ...request.body };
+        saveFilter(db, request.friendCode, settings);
+        return settings;
+      },
+    );
 
     app.delete('/filter', signedIn, async (request) => {
-      db.prepare('DELETE FROM filters WHERE friend_code = ?').run(request.friendCode);
+      deleteFilter(db, request.friendCode);
       return DEFAULT_FILTER;
     });
   };

@@ -1,7 +1,8 @@
 // Test-only switches under "/__test"; registered only in test mode.
 import type { FastifyPluginAsync } from 'fastify';
+import type { FromSchema } from 'json-schema-to-ts';
 import { issueToken } from '../auth/tokens';
-import { deliverMessage } from '../chat/deliver';
+import { deliverMessage, newMessageUuid } from '../chat/deliver';
 import type { ServiceContext } from '../context';
 import { clearDatabase } from '../db/database';
 import { DEMO_FRIEND_CODE, DEMO_LOCATION, DEMO_PHONE } from '../db/demo-people';
@@ -9,8 +10,8 @@ import { seedDemoData } from '../db/seed';
 import { basicAnswers, createUser } from '../db/user-factory';
 import { HttpError } from '../http/errors';
 import { findUser, findUserByPhone } from '../profiles/users';
-import { FRIEND_CODE } from './schemas';
-import { issueSmsCode, phoneNumberOf } from './identity';
+import { issueSmsCode, phoneNumberOf } from '../auth/identities';
+import { DEVICE_TOKEN, FRIEND_CODE, type PhoneBody, anyObject, phoneBody } from './schemas';
 
 const userBody = {
   type: 'object',
@@ -22,21 +23,12 @@ const userBody = {
   },
 } as const;
 
-const smsBody = {
-  type: 'object',
-  required: ['countryCode', 'phoneNumber'],
-  properties: {
-    countryCode: { type: 'string', pattern: '^\\+\\d{1,4}$' },
-    phoneNumber: { type: 'string', pattern: '^\\d{4,14}$' },
-  },
-} as const;
-
 const pushBody = {
   type: 'object',
   required: ['token', 'message'],
   properties: {
-    token: { type: 'string', pattern: '^[A-Za-z0-9_:.-]{8,512}$' },
-    message: { type: 'object' },
+    token: DEVICE_TOKEN,
+    message: anyObject,
     kind: { enum: ['message', 'tap'] },
   },
 } as const;
@@ -49,7 +41,7 @@ const failBody = {
     status: { type: 'integer', minimum: 400, maximum: 599 },
     count: { type: 'integer', minimum: 1, maximum: 1000 },
     method: { enum: ['GET', 'POST', 'DELETE'] },
-    body: { type: 'object' },
+    body: anyObject,
     token: { type: 'string', minLength: 1 },
   },
 } as const;
@@ -77,52 +69,40 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       return { ok: true };
     });
 
-    app.post<{ Body: { demo?: boolean; name?: string; phoneNumber?: string; completedOnboarding?: boolean } }>(
-      '/users',
-      { schema: { body: userBody } },
-      async (request) => {
-        const { demo, name, phoneNumber, completedOnboarding = true } = request.body;
-        if (demo) {
-          if (!findUser(db, DEMO_FRIEND_CODE)) throw new HttpError(409, 'The demo user is not seeded');
-          return { friendCode: DEMO_FRIEND_CODE, authToken: issueToken(db, DEMO_FRIEND_CODE), phoneNumber: DEMO_PHONE };
-        }
-        if (phoneNumber && findUserByPhone(db, phoneNumber)) throw new HttpError(409, 'That number has an account');
-        const userName = name ?? `Tester ${++testUsers}`;
-        const friendCode = createUser(db, {
-          phone: phoneNumber ?? null,
-          name: userName,
-          gender: 'female',
-          birthDate: '1995-06-15',
-          description: 'Made for a test.',
-          ...DEMO_LOCATION,
-          completedOnboarding,
-          photoCount: completedOnboarding ? 3 : 0,
-          answers: completedOnboarding ? basicAnswers(userName, 'female', '1995-06-15', 'Made for a test.') : [],
-        });
-        return { friendCode, authToken: issueToken(db, friendCode), phoneNumber: phoneNumber ?? null };
-      },
+    app.post<{ Body: FromSchema<typeof userBody> }>('/users', { schema: { body: userBody } }, async (request) => {
+      const { demo, name, phoneNumber, completedOnboarding = true } = request.body;
+      if (demo) {
+        if (!findUser(db, DEMO_FRIEND_CODE)) throw new HttpError(409, 'The demo user is not seeded');
+        return { friendCode: DEMO_FRIEND_CODE, authToken: issueToken(db, DEMO_FRIEND_CODE), phoneNumber: DEMO_PHONE };
+      }
+      if (phoneNumber && findUserByPhone(db, phoneNumber)) throw new HttpError(409, 'That number has an account');
+      const userName = name ?? `Tester ${++testUsers}`;
+      const friendCode = createUser(db, {
+        phone: phoneNumber ?? null,
+        name: userName,
+        gender: 'female',
+        birthDate: '1995-06-15',
+        description: 'Made for a test.',
+        ...DEMO_LOCATION,
+        completedOnboarding,
+        photoCount: completedOnboarding ? 3 : 0,
+        answers: completedOnboarding ? basicAnswers(userName, 'female', '1995-06-15', 'Made for a test.') : [],
+      });
+      return { friendCode, authToken: issueToken(db, friendCode), phoneNumber: phoneNumber ?? null };
+    });
+
+    app.post<{ Body: PhoneBody }>('/sms-code', { schema: { body: phoneBody } }, async (request) =>
+      issueSmsCode(ctx, phoneNumberOf(request.body.countryCode, request.body.phoneNumber)),
     );
 
-    app.post<{ Body: { countryCode: string; phoneNumber: string } }>(
-      '/sms-code',
-      { schema: { body: smsBody } },
-      async (request) => issueSmsCode(ctx, phoneNumberOf(request.body.countryCode, request.body.phoneNumber)),
-    );
-
-    app.post<{ Body: { token: string; message: object; kind?: 'message' | 'tap' } }>(
-      '/push',
-      { schema: { body: pushBody } },
-      async (request) => ({
-        delivered: ctx.push.send(request.body.token, {
-          kind: request.body.kind ?? 'message',
-          message: request.body.message,
-        }),
+    app.post<{ Body: FromSchema<typeof pushBody> }>('/push', { schema: { body: pushBody } }, async (request) => ({
+      delivered: ctx.push.send(request.body.token, {
+        kind: request.body.kind ?? 'message',
+        message: request.body.message,
       }),
-    );
+    }));
 
-    app.post<{
-      Body: { path: string; status: number; count?: number; method?: string; body?: object; token?: string };
-    }>('/fail-next', { schema: { body: failBody } }, async (request) => {
+    app.post<{ Body: FromSchema<typeof failBody> }>('/fail-next', { schema: { body: failBody } }, async (request) => {
       const { path, status, count = 1, method, body, token } = request.body;
       ctx.failSwitch.set(path, { status, remaining: count, method, body }, token);
       return { ok: true };
@@ -137,13 +117,19 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       return { ok: true };
     });
 
-    app.post<{ Body: { from: string; to: string; content: string } }>(
+    app.post<{ Body: FromSchema<typeof messageBody> }>(
       '/messages',
       { schema: { body: messageBody } },
       async (request) => {
         const { from, to, content } = request.body;
         if (!findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such user');
-        return deliverMessage(ctx, ctx.origin(request), { from, to, type: 'text', content });
+        return deliverMessage(ctx, ctx.origin(request), {
+          from,
+          to,
+          type: 'text',
+          content,
+          uuid: newMessageUuid(ctx, undefined),
+        });
       },
     );
   };

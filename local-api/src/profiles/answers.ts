@@ -1,0 +1,50 @@
+// Profile answers, and the main facts that also live on the user row, where the feed and the search read them.
+import type { Db } from '../db/database';
+
+type MirroredColumn = 'name' | 'description' | 'gender' | 'birth_date';
+
+// Maps, not records: an answer key such as "constructor" must be an unknown key, not a prototype's member.
+const MIRRORED_ANSWERS = new Map<string, MirroredColumn>([
+  ['PROFILE_QUESTION_NAME', 'name'],
+  ['PROFILE_QUESTION_DESCRIBE_YOURSELF', 'description'],
+  ['PROFILE_QUESTION_GENDER', 'gender'],
+  ['PROFILE_QUESTION_AGE', 'birth_date'],
+]);
+
+const GENDERS = new Map([
+  ['PROFILE_ANSWER_GENDER_MALE', 'male'],
+  ['PROFILE_ANSWER_GENDER_FEMALE', 'female'],
+]);
+
+/** "1995-6-15", as the date control writes it, to "1995-06-15"; null for anything else. */
+function isoDay(text: string): string | null {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  return match ? `${match[1]}-${match[2]?.padStart(2, '0')}-${match[3]?.padStart(2, '0')}` : null;
+}
+
+function mirroredValue(column: MirroredColumn, response: string, key: string): string | null {
+  if (column === 'gender') return GENDERS.get(key) ?? '';
+  if (column === 'birth_date') return isoDay(response);
+  return response;
+}
+
+/** Keeps one answer (an empty one removes it) and mirrors a main fact onto the user row. */
+export function saveAnswer(db: Db, friendCode: string, question: string, response: string, key: string): void {
+  if (response === '' && key === '') {
+    db.prepare('DELETE FROM answers WHERE friend_code = ? AND question_key = ?').run(friendCode, question);
+  } else {
+    db.prepare(
+      `INSERT INTO answers (friend_code, question_key, response, response_key) VALUES (?, ?, ?, ?)
+       ON CONFLICT (friend_code, question_key) DO UPDATE SET response = excluded.response,
+         response_key = excluded.response_key`,
+    ).run(friendCode, question, response, key);
+  }
+  const column = MIRRORED_ANSWERS.get(question);
+  // The column name comes from the table above, never from the request.
+  if (column) {
+    db.prepare(`UPDATE users SET ${column} = ? WHERE friend_code = ?`).run(
+      mirroredValue(column, response, key),
+      friendCode,
+    );
+  }
+}

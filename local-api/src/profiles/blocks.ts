@@ -1,0 +1,20 @@
+import type { Db } from '../db/database';
+
+export function isBlockedEitherWay(db: Db, a: string, b: string): boolean {
+  return (
+    db.prepare('SELECT 1 FROM blocks WHERE (owner = ? AND other = ?) OR (owner = ? AND other = ?)').get(a, b, b, a) !==
+    undefined
+  );
+}
+
+export function block(db: Db, owner: string, other: string): void {
+  db.prepare('INSERT OR IGNORE INTO blocks (owner, other) VALUES (?, ?)').run(owner, other);
+}
+
+export function unblock(db: Db, owner: string, other: string): void {
+  db.prepare('DELETE FROM blocks WHERE owner = ? AND other = ?').run(owner, other);
+}
+
+export function blockedBy(db: Db, owner: string): string[] {
+  return (db.prepare('SELECT other FROM blocks WHERE owner = ?').all(owner) as { other: string }[]).map((r) => r.other);
+}

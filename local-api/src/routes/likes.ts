@@ -1,0 +1,110 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { FromSchema } from 'json-schema-to-ts';
+import { requireUser } from '../auth/guards';
+import { openChat } from '../chat/chats';
+import type { ServiceContext } from '../context';
+import { HttpError } from '../http/errors';
+import { deleteLikes, firstLikeAt, insertLike, likeExists, moveLikes } from '../likes/likes';
+import { visiblePerson } from '../profiles/visible-person';
+import { type LikeRow, receivedLikeJson } from '../profiles/profile-json';
+import { findUser } from '../profiles/users';
+import { pushToUser } from '../push/push-to-user';
+import { FRIEND_CODE, type FriendCodeOnly, type InboxMoveBody, friendCodeOnly, inboxMoveBody } from './schemas';
+
+const LIKE_LIFETIME_MS = 7 * 86_400_000;
+
+const likeBody = {
+  type: 'object',
+  required: ['guid', 'friendCode', 'like'],
+  properties: {
+    guid: { type: 'string', minLength: 8, maxLength: 100 },
+    friendCode: FRIEND_CODE,
+    like: {
+      type: 'object',
+      required: ['likeType'],
+      properties: {
+        likeType: { type: 'string', minLength: 1, maxLength: 50 },
+        photo: { type: 'object', required: ['url'], properties: { url: { type: 'string', maxLength: 2000 } } },
+        translationKey: { type: 'string', maxLength: 200 },
+        message: { type: 'string', maxLength: 150 },
+      },
+    },
+  },
+} as const;
+
+/** The photo path as stored: our own absolute addresses lose their origin. */
+function storedPhotoPath(url: string): string {
+  const match = /^https?:\/\/[^/]+(\/images\/.*)$/.exec(url);
+  return match?.[1] ?? url;
+}
+
+/** Likes: sending one (a like that answers a like makes a match), moving them between inboxes, taking them back. */
+export function likeRoutes(ctx: ServiceContext): FastifyPluginAsync {
+  const { db } = ctx;
+  const signedIn = { preHandler: requireUser(db) };
+
+  return async (app) => {
+    app.post<{ Body: FromSchema<typeof likeBody> }>(
+      '/like/send',
+      { ...signedIn, schema: { body: likeBody } },
+      async (request) => {
+        const me = request.friendCode;
+        const { guid, friendCode, like } = request.body;
+        if (friendCode === me) throw new HttpError(400, 'Cannot like yourself');
+        const other = visiblePerson(db, me, friendCode);
+        if (likeExists(db, guid)) throw new HttpError(409, 'Duplicate guid');
+        const theirLikeAt = firstLikeAt(db, friendCode, me);
+        const theyLikedMe = theirLikeAt !== undefined;
+        const item = like.photo
+          ? { likeType: like.likeType, photo: { url: storedPhotoPath(like.photo.url) } }
+          : { likeType: like.likeType, translationKey: like.translationKey ?? '' };
+        const itemLiked = { ...item, mutual: theyLikedMe };
+        const now = new Date();
+        const row: LikeRow = {
+          uuid: guid,
+          from_code: me,
+          to_code: friendCode,
+          like_type: like.likeType,
+          item: JSON.stringify(itemLiked),
+          message: like.message ?? '',
+          inbox: 'primary',
+          created_at: now.toISOString(),
+          expires_at: new Date(now.getTime() + LIKE_LIFETIME_MS).toISOString(),
+          received: 0,
+          read: 0,
+        };
+        db.transaction(() => {
+          insertLike(db, row);
+          if (theyLikedMe) openChat(db, me, friendCode, row.created_at);
+        })();
+        const sender = findUser(db, me);
+        if (sender) {
+          // For its receiver this like answers the one they sent: mutual, and not the first.
+          pushToUser(ctx, other.friend_code, {
+            data: {
+              ...receivedLikeJson(db, ctx.origin(request), row, sender, theirLikeAt),
+              targetFriendCode: friendCode,
+            },
+          });
+        }
+        return { uuid: guid, friendCode, likeType: like.likeType, itemLiked, mutualLike: theyLikedMe };
+      },
+    );
+
+    app.post<{ Body: InboxMoveBody }>(
+      '/like/move',
+      { ...signedIn, schema: { body: inboxMoveBody } },
+      async (request) => {
+        moveLikes(db, request.friendCode, request.body.moveInstructions);
+        return {};
+      },
+    );
+
+    for (const path of ['/like/unmatch', '/match/not-interested']) {
+      app.post<{ Body: FriendCodeOnly }>(path, { ...signedIn, schema: { body: friendCodeOnly } }, async (request) => {
+        deleteLikes(db, request.body.friendCode, request.friendCode);
+        return {};
+      });
+    }
+  };
+}

@@ -1,0 +1,406 @@
+// The endpoints every route-wide test walks: each row's request, the shape of its answer, and for a route that
+// checks its body, one body of the wrong shape.
+import { expect } from 'vitest';
+
+export const device = {
+  uuid: 'device-1',
+  deviceName: 'Pixel',
+  adsId: '987654321',
+  platform: 'Android',
+  deviceOsVersion: '14',
+  appStoreCountryCode: 'US',
+  appVersion: '0.1.110',
+  timeZone: -5,
+  language: 'en',
+  locale: 'en',
+};
+
+const text = expect.any(String);
+const list = expect.any(Array);
+const photo = { url: expect.stringMatching(/^http:\/\/localhost:80\/images\//), attributes: { aspectRatio: 0.75 } };
+const permission = { action: expect.any(String) };
+
+// A person the demo user has chatted with, one who liked the demo user, and one of no relation.
+const MATCH = 'VLP00007';
+const LIKER = 'VLP00001';
+const STRANGER = 'VLP00030';
+
+export interface Row {
+  name: string;
+  method: 'GET' | 'POST' | 'DELETE';
+  url: string;
+  body?: object;
+  shape: object;
+  headers?: string[];
+  /** A body its schema refuses, for the routes that check one. */
+  malformed?: unknown;
+}
+
+export const endpoints: Row[] = [
+  {
+    name: 'configuration',
+    method: 'POST',
+    url: '/api/v1/configuration',
+    body: { device, appId: 'MV' },
+    headers: ['date'],
+    malformed: { device, appId: 'XX' },
+    shape: {
+      friendCode: 'VLDEMO01',
+      country: 'US',
+      alternateLanguage: { es: 'Español' },
+      defaultUnits: 'imperial',
+      defaultFilter: { distance: expect.any(Number), ageRange: text },
+      onboardingQuestions: expect.arrayContaining([
+        expect.objectContaining({ translationKey: 'PROFILE_QUESTION_GENDER', type: 'choice', choices: list }),
+      ]),
+      missingFromProfile: { missingProfileQuestions: [], remainingLongFormQuestions: 0, remainingPhotos: 0 },
+      lastKnownLocation: { latitude: expect.any(Number), longitude: expect.any(Number) },
+      accountPaused: false,
+      completedOnboarding: true,
+      onboardingPhotosRequired: true,
+      onboardingLongformQuestionsRequired: true,
+      deleteProfileQuestions: expect.arrayContaining([{ translationKey: text }]),
+      unmatchFromUserQuestions: expect.arrayContaining([{ translationKey: 'UNMATCH_USER_RUDE_MADE_ME_COMFORTABLE' }]),
+      reportUserQuestions: expect.arrayContaining([{ translationKey: 'FLAG_USER_OFFENSIVE_PROFILE' }]),
+      translations: { en: 'http://localhost:80/translations/en.json', kr: text, ar: text },
+      allowProfilePhotoLightbox: true,
+      signInMethod: { previouslyWithThisDevice: ['phone'], current: 'phone' },
+      subscriptions: expect.arrayContaining([
+        expect.objectContaining({ productIdentifier: 'android.mrv.one.month.subscription', default: false }),
+      ]),
+      boostProducts: expect.arrayContaining([{ productIdentifier: 'android.mrv.5.boost', quantity: 5 }]),
+      currentSubscription: { active: false },
+      unusedBoosts: 0,
+    },
+  },
+  {
+    name: 'fcm token',
+    method: 'POST',
+    url: '/api/v1/notification/fcm',
+    body: { fcmToken: 'fcm-token-1234' },
+    shape: {},
+    malformed: { fcmToken: 'has spaces in it' },
+  },
+  {
+    name: 'hms token',
+    method: 'POST',
+    url: '/api/v1/notification/hms',
+    body: { token: 'hms-token-1234' },
+    shape: {},
+    malformed: { token: 12345678 },
+  },
+  {
+    name: 'missed items',
+    method: 'GET',
+    url: `/api/v1/chat/messages-since/${new Date().toISOString()}`,
+    shape: {
+      messages: expect.arrayContaining([
+        expect.objectContaining({
+          uuid: text,
+          messageType: 'text',
+          otherFriendCode: text,
+          targetFriendCode: 'VLDEMO01',
+          incoming: true,
+          content: text,
+          createDate: text,
+          inbox: 'primary',
+          name: text,
+          thumbnailPhotoUrl: expect.not.stringContaining('-full'),
+        }),
+      ]),
+      likes: expect.arrayContaining([
+        expect.objectContaining({
+          uuid: text,
+          friendCode: LIKER,
+          name: text,
+          photo,
+          likeType: 'photo',
+          itemLiked: { likeType: 'photo', photo: { url: text } },
+          expiresDate: text,
+          inbox: 'primary',
+          permission,
+        }),
+        expect.objectContaining({ inbox: 'overflow' }),
+      ]),
+    },
+  },
+  {
+    name: 'chat status',
+    method: 'POST',
+    url: '/api/v1/chat/update-chat-status',
+    body: { received: [], read: [], likesReceived: [], likesRead: [] },
+    shape: {},
+    malformed: { received: 'abc' },
+  },
+  {
+    name: 'device update',
+    method: 'POST',
+    url: '/api/v1/account/device',
+    body: device,
+    shape: {},
+    malformed: [device],
+  },
+  {
+    name: 'own profile',
+    method: 'GET',
+    url: '/api/v1/account/me',
+    shape: {
+      coverPhotoUrl: text,
+      coverPhotoAttributes: { aspectRatio: 0.75 },
+      dataItems: expect.arrayContaining([
+        { type: 'photo', photoUrl: text, attributes: { aspectRatio: 0.75 } },
+        { queryTranslationKey: 'PROFILE_QUESTION_NAME', response: 'Alex', responseTranslationKey: '' },
+      ]),
+    },
+  },
+  {
+    name: 'feed',
+    method: 'GET',
+    url: '/api/v1/search/online',
+    headers: ['expires', 'date'],
+    shape: {
+      profiles: expect.arrayContaining([
+        {
+          friendCode: text,
+          name: text,
+          age: expect.any(Number),
+          gender: expect.stringMatching(/^(male|female)$/),
+          description: text,
+          distanceKilometers: expect.any(Number),
+          lastOnline: expect.any(Number),
+          mainPhoto: photo,
+          profileUrl: text,
+        },
+      ]),
+    },
+  },
+  {
+    name: 'feed matches',
+    method: 'GET',
+    url: '/api/v1/search/online-matches',
+    headers: ['expires'],
+    shape: { profiles: list },
+  },
+  { name: 'feed reset', method: 'POST', url: '/api/v1/search/reset', body: {}, shape: {} },
+  {
+    name: 'likes',
+    method: 'GET',
+    url: '/api/v1/search/likes',
+    shape: {
+      primaryInbox: expect.arrayContaining([expect.objectContaining({ friendCode: LIKER })]),
+      overflowInbox: list,
+      md5Hash: text,
+    },
+  },
+  {
+    name: 'chats',
+    method: 'GET',
+    url: '/api/v1/search/chat',
+    shape: {
+      primaryInbox: expect.arrayContaining([
+        {
+          friendCode: MATCH,
+          name: text,
+          lastMessage: text,
+          lastMessageDate: text,
+          ourTurn: expect.any(Boolean),
+          thumbnailPhotoUrl: text,
+          inbox: 'primary',
+          expiresDate: null,
+          likedUsFirst: false,
+        },
+      ]),
+      overflowInbox: [],
+      likes: list,
+      myLikes: expect.arrayContaining([expect.objectContaining({ friendCode: text })]),
+      cannotOpen: [],
+    },
+  },
+  {
+    name: 'chat history',
+    method: 'GET',
+    url: `/api/v1/chat/history/${MATCH}?maxTimestamp=${new Date().toISOString()}`,
+    shape: {
+      messages: expect.arrayContaining([
+        {
+          uuid: text,
+          messageType: 'text',
+          content: text,
+          incoming: expect.any(Boolean),
+          otherFriendCode: MATCH,
+          inbox: 'primary',
+          createDate: text,
+        },
+      ]),
+    },
+  },
+  {
+    name: 'latest profile',
+    method: 'GET',
+    url: `/api/v1/static/${STRANGER}/latest-profile`,
+    shape: {
+      friendCode: STRANGER,
+      age: expect.any(Number),
+      coverPhotoUrl: text,
+      coverPhotoAttributes: { aspectRatio: 0.75 },
+      description: text,
+      level: null,
+      location: { distanceKilometers: expect.any(Number) },
+      name: text,
+      dataItems: expect.arrayContaining([expect.objectContaining({ queryTranslationKey: 'PROFILE_QUESTION_HEIGHT' })]),
+    },
+  },
+  {
+    name: 'permissions (v1.1)',
+    method: 'GET',
+    url: `/api/v1.1/account/permissions/${STRANGER}`,
+    shape: {
+      like: { action: 'allowed' },
+      chat: { action: 'likeToMessage', callToAction: 'like' },
+      sendPhoto: permission,
+    },
+  },
+  { name: 'filter', method: 'GET', url: '/api/v1/filter', shape: { distance: 3000, ageRange: '20-45', onlineTime: 0 } },
+  {
+    name: 'filter update',
+    method: 'POST',
+    url: '/api/v1/filter',
+    body: { distance: 50, ageRange: '25-40' },
+    shape: { distance: 50, ageRange: '25-40' },
+    malformed: { distance: '50' },
+  },
+  { name: 'filter reset', method: 'DELETE', url: '/api/v1/filter', body: {}, shape: { distance: 3000 } },
+  {
+    name: 'location',
+    method: 'POST',
+    url: '/api/v1/account/location',
+    body: { latitude: '38.9', longitude: '-77.01' },
+    shape: {},
+    malformed: { latitude: 38.9, longitude: -77.01 },
+  },
+  { name: 'server location', method: 'POST', url: '/api/v1/account/server-location', body: {}, shape: {} },
+  {
+    name: 'answers',
+    method: 'POST',
+    url: '/api/v1/account/answers',
+    body: { answers: [{ question: 'PROFILE_QUESTION_HEIGHT', answer: '180', hidden: false }] },
+    malformed: { answers: [{ answer: '180' }] },
+    shape: {
+      dataItems: expect.arrayContaining([
+        expect.objectContaining({ queryTranslationKey: 'PROFILE_QUESTION_HEIGHT', response: '180' }),
+      ]),
+    },
+  },
+  {
+    name: 'like a photo',
+    method: 'POST',
+    url: '/api/v1/like/send',
+    body: {
+      guid: '3f1c2d4e-0000-4000-8000-000000000001',
+      friendCode: STRANGER,
+      like: { likeType: 'photo', photo: { url: 'http://localhost:80/images/VLP00030/1-full.svg' } },
+    },
+    malformed: { guid: '3f1c2d4e-0000-4000-8000-000000000009', friendCode: STRANGER, like: { likeType: '' } },
+    shape: {
+      uuid: text,
+      friendCode: STRANGER,
+      itemLiked: { likeType: 'photo', photo: { url: '/images/VLP00030/1-full.svg' } },
+      mutualLike: false,
+    },
+  },
+  {
+    name: 'send a message',
+    method: 'POST',
+    url: '/api/v1/chat/send-message',
+    body: { uuid: '3f1c2d4e-0000-4000-8000-000000000002', otherFriendCode: MATCH, content: 'Hello there' },
+    shape: {
+      uuid: '3f1c2d4e-0000-4000-8000-000000000002',
+      messageType: 'text',
+      content: 'Hello there',
+      incoming: false,
+      otherFriendCode: MATCH,
+      createDate: text,
+    },
+  },
+  {
+    name: 'react',
+    method: 'POST',
+    url: '/api/v1/chat/send-reaction',
+    body: {
+      uuid: '3f1c2d4e-0000-4000-8000-000000000003',
+      otherFriendCode: MATCH,
+      content: '❤️',
+      createDate: new Date().toISOString(),
+    },
+    shape: { messageType: 'reaction', content: '❤️' },
+    malformed: { uuid: '3f1c2d4e-0000-4000-8000-000000000008', otherFriendCode: MATCH, content: '' },
+  },
+  {
+    name: 'typing',
+    method: 'POST',
+    url: '/api/v1/chat/send-typing',
+    body: { otherFriendCode: MATCH },
+    shape: {},
+    malformed: { otherFriendCode: '../x' },
+  },
+  {
+    name: 'move chat',
+    method: 'POST',
+    url: '/api/v1/chat/move',
+    body: { moveInstructions: [{ friendCode: MATCH, moveTo: 'primary' }] },
+    shape: {},
+    malformed: { moveInstructions: [{ friendCode: MATCH, moveTo: 'archive' }] },
+  },
+  {
+    name: 'move like',
+    method: 'POST',
+    url: '/api/v1/like/move',
+    body: { moveInstructions: [{ friendCode: LIKER, moveTo: 'primary' }] },
+    shape: {},
+    malformed: { moveInstructions: { friendCode: LIKER, moveTo: 'primary' } },
+  },
+  { name: 'block list', method: 'GET', url: '/api/v1/block-list', shape: { profiles: [] } },
+  {
+    name: 'delete token',
+    method: 'GET',
+    url: '/api/v1/account/delete-token',
+    shape: { token: text, username: 'Alex' },
+  },
+  {
+    name: 'payment',
+    method: 'POST',
+    url: '/api/v1/payment',
+    body: { productIdentifier: 'android.mrv.one.month.subscription', price: '9.99', currency: 'USD', receipt: 'r' },
+    shape: { received: true },
+    malformed: { productIdentifier: 'android.mrv.one.month.subscription' },
+  },
+  { name: 'boost', method: 'POST', url: '/api/v1/boost', body: {}, shape: { endTime: text } },
+  {
+    name: 'remote translation file',
+    method: 'GET',
+    url: '/translations/kr.json',
+    shape: { questions: { PROFILE_QUESTION_HEIGHT: '키', UNMATCH_USER_RUDE_MADE_ME_COMFORTABLE: text } },
+  },
+];
+
+/** Routes with a body schema that the shape table above does not call (they sign in, delete or block). */
+export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] = [
+  { name: 'register', method: 'POST', url: '/api/v1/account/register', malformed: { firebase: { idToken: '' } } },
+  { name: 'login', method: 'POST', url: '/api/v1/account/login', malformed: { huawei: {} } },
+  { name: 'login renewal', method: 'POST', url: '/api/v1/account/login-renew', malformed: { device } },
+  { name: 'account deletion', method: 'POST', url: '/api/v1/account/delete', malformed: { token: 42 } },
+  { name: 'apns token', method: 'POST', url: '/api/v1/notification/apns', malformed: { apnsTokenBase64: 'short' } },
+  { name: 'unmatch', method: 'POST', url: '/api/v1/unmatch', malformed: {} },
+  { name: 'take a like back', method: 'POST', url: '/api/v1/like/unmatch', malformed: { friendCode: '' } },
+  { name: 'not interested', method: 'POST', url: '/api/v1/match/not-interested', malformed: { friendCode: 7 } },
+  { name: 'report', method: 'POST', url: '/api/v1/flag', malformed: { friendCode: STRANGER } },
+  { name: 'block', method: 'POST', url: '/api/v1/block', malformed: { friendCode: 'a/b' } },
+  { name: 'unblock', method: 'POST', url: '/api/v1/unblock', malformed: { friend: STRANGER } },
+  { name: 'send a code', method: 'POST', url: '/identity/v1/phone/send-code', malformed: { countryCode: '1' } },
+  { name: 'verify a code', method: 'POST', url: '/identity/v1/phone/verify-code', malformed: { code: '123456' } },
+  { name: 'test user', method: 'POST', url: '/__test/users', malformed: { name: '' } },
+  { name: 'test code', method: 'POST', url: '/__test/sms-code', malformed: { countryCode: '+1' } },
+  { name: 'test push', method: 'POST', url: '/__test/push', malformed: { token: 'device-token-a' } },
+  { name: 'test failure', method: 'POST', url: '/__test/fail-next', malformed: { path: '/x', status: 200 } },
+  { name: 'test message', method: 'POST', url: '/__test/messages', malformed: { from: 'a', to: 'b', content: '' } },
+];
