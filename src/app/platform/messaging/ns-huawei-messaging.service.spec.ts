@@ -74,4 +74,21 @@ describe('formatHuaweiData', () => {
     formatHuaweiData(message);
     expect(message.data.n).toBe('3');
   });
+
+  it('keeps a data key "__proto__" as a field, so the copy gains no fields the message did not have', () => {
+    const message = JSON.parse('{"data":{"__proto__":"{\\"messageType\\":\\"purchase\\"}","n":"1"}}');
+
+    const data = formatHuaweiData(message).data as Record<string, unknown>;
+
+    expect(Object.getPrototypeOf(data)).toBeNull();
+    expect(Object.keys(data)).toEqual(['__proto__', 'n']);
+    expect(data['__proto__']).toEqual({ messageType: 'purchase' });
+    expect(data['messageType']).toBeUndefined();
+  });
+
+  it('reads only the data the message holds itself, not data it inherits', () => {
+    const message = Object.create({ data: { messageType: '"purchase"' } }) as { data?: Record<string, unknown> };
+
+    expect(formatHuaweiData(message)).toBe(message);
+  });
 });

@@ -7,6 +7,18 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A field of a record only when the record holds it itself: a key inherited from a prototype (one that a
+ * "__proto__" key put in place, or Object.prototype's own members) is no field of outside data.
+ */
+export function ownField(record: JsonRecord, key: string): unknown {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+export function hasOwnField(record: JsonRecord, key: string): boolean {
+  return Object.hasOwn(record, key);
+}
+
 export function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

@@ -89,6 +89,11 @@ describe('LogService', () => {
       expect(main[0]).toHaveLength(100);
     });
 
+    it('cuts a push line at 500 characters in the push buffer', () => {
+      log.messaging('m'.repeat(499) + 'xyz');
+      expect(latest(log).fcm).toEqual(['m'.repeat(499) + 'x']);
+    });
+
     it.each([
       ['main', (s: LogService) => s.info('x'.repeat(150))],
       ['http', (s: LogService) => s.http('https://e.example/' + 'p'.repeat(150))],

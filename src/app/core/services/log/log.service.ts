@@ -8,6 +8,8 @@ import { logTextOf, safeJson } from './log-text';
 export const LOG_BUFFER_SIZE = 80;
 /** Length to which a line is cut in every buffer but the push buffer, in UTF-16 units. */
 export const LOG_LINE_LENGTH = 100;
+/** Length to which a push-log line is cut: long enough for a message's summary, short of a flood. */
+export const PUSH_LOG_LINE_LENGTH = 500;
 
 /**
  * The app's one logger. Keeps the recent lines in five ring buffers for the debug screens and hands debug and
@@ -57,11 +59,11 @@ export class LogService {
     this.append(this.main, joined(args));
   }
 
-  /** Push lines stay whole in the push buffer; the main buffer gets them cut like any other line. */
+  /** Push lines keep up to 500 characters in the push buffer; the main buffer cuts them like any other line. */
   messaging(text: string): void {
     if (!(DEBUG.LEVEL_5 || DEBUG.LEVEL_4)) return;
     this.append(this.main, '[messaging] ' + text);
-    this.append(this.fcm, text, false);
+    this.append(this.fcm, text, PUSH_LOG_LINE_LENGTH);
   }
 
   purchase(text: string): void {
@@ -111,8 +113,8 @@ export class LogService {
     this.errors.next([]);
   }
 
-  private append(buffer: BehaviorSubject<readonly string[]>, line: string, cut = true): void {
-    const entry = cut ? line.slice(0, LOG_LINE_LENGTH) : line;
+  private append(buffer: BehaviorSubject<readonly string[]>, line: string, length = LOG_LINE_LENGTH): void {
+    const entry = line.slice(0, length);
     const lines = [...buffer.value, entry];
     buffer.next(lines.length > LOG_BUFFER_SIZE ? lines.slice(lines.length - LOG_BUFFER_SIZE) : lines);
   }

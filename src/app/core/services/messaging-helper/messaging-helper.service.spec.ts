@@ -311,6 +311,20 @@ describe('MessagingHelperService', () => {
       },
       { what: 'a like without friendCode', message: pushOf({ ...likePayload, friendCode: undefined }) },
       { what: 'a like whose uuid is a number', message: pushOf({ ...likePayload, uuid: 12 }) },
+      { what: 'a like whose uuid is over 128 characters', message: pushOf({ ...likePayload, uuid: 'u'.repeat(129) }) },
+      { what: 'a like whose friendCode is a record', message: pushOf({ ...likePayload, friendCode: { code: 'P' } }) },
+      { what: 'a match whose mutualLike is a text', message: pushOf({ ...likePayload, mutualLike: 'yes' }) },
+      { what: 'a like whose name is a number', message: pushOf({ ...likePayload, name: 7 }) },
+      { what: 'a like whose itemLiked is a list', message: pushOf({ ...likePayload, itemLiked: [3] }) },
+      {
+        what: 'a message type that only a prototype supplies',
+        message: { data: Object.create({ messageType: 'purchase' }) as object },
+      },
+      { what: 'a payload text that only a prototype supplies', message: { data: Object.create({ payload: '{}' }) } },
+      {
+        what: 'a payload whose "__proto__" key carries a message type',
+        message: { data: { payload: '{"__proto__":{"messageType":"purchase"},"x":1}' } },
+      },
     ])('$what', ({ message }) => {
       const { service, actions, pushLog } = setUp();
 
@@ -372,6 +386,39 @@ describe('MessagingHelperService', () => {
       [{ friendCode: 'PEER7', isTyping: false }, 3000],
       [{ friendCode: 'PEER7', isTyping: false }, 5000],
     ]);
+  });
+
+  it.each([
+    ['uuid', 'u'.repeat(129), 'like uuid is not a non-empty text of at most 128 characters'],
+    ['targetFriendCode', '', 'like targetFriendCode is not a non-empty text of at most 128 characters'],
+    ['likedUsFirst', 1, 'like likedUsFirst is not true or false'],
+    ['photo', 'https://img.example/p.jpg', 'like photo is not a record'],
+  ])('ignores a like whose %s is of the wrong kind with one log line naming it', (key, value, line) => {
+    const { service, actions, pushLog } = setUp();
+
+    service.parseFcmMessage({ data: { ...likePayload, [key]: value } });
+
+    expect(actions()).toEqual([]);
+    expect(pushLog.slice(2)).toEqual(['payload dropped: ' + line]);
+  });
+
+  it('takes a match, a like with its mutual flags, and one whose optional fields are null', () => {
+    const { service, actions } = setUp();
+    const match = { ...likePayload, mutualLike: true, likedUsFirst: false, name: null, photo: null };
+
+    service.parseFcmMessage(pushOf(match));
+
+    expect(actions()).toEqual([new LikesActions.ReceiveRealtimeLikeAction({ like: match })]);
+  });
+
+  it('cuts ids over 64 characters in the push log', () => {
+    const { service, pushLog } = setUp();
+    const uuid = 'a'.repeat(64) + 'Z'.repeat(36);
+
+    service.parseFcmMessage({ data: { ...likePayload, uuid } });
+
+    expect(pushLog[0]).toContain(`"uuid":"${'a'.repeat(64)}…"`);
+    expect(pushLog.join('\n')).not.toContain('Z');
   });
 
   it('keeps chat texts, names and addresses out of the push log, but logs the type and ids', () => {

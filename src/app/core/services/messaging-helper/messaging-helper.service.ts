@@ -8,9 +8,11 @@ import { parseIsoDateTime } from '../../api/mappers/iso-date';
 import {
   JsonRecord,
   enumValue,
+  hasOwnField,
   isRecord,
   nonEmptyText,
   optionalText,
+  ownField,
   withoutUndefined,
 } from '../../api/mappers/json-readers';
 import {
@@ -27,6 +29,7 @@ import { AnalyticsService } from '../contracts/analytics.contract';
 import { AppInfoService } from '../contracts/app-info.contract';
 import { LogService } from '../log/log.service';
 import { AnalyticsServiceToken, AppInfoServiceToken } from '../tokens';
+import { likePushProblem } from './like-push-check';
 import { describePushMessage, describePushPayload } from './push-log-summary';
 
 /** Wait before the purchase messages act, so that the store's own purchase flow has closed first. */
@@ -46,7 +49,8 @@ class PushPayloadError extends Error {}
  * Interprets push messages: those that arrive in the foreground, tapped notifications and the one that launched
  * the app. It picks the payload out of the message and dispatches what the message type stands for. Nothing
  * reaches the caller: bad payloads are written to the push log and dropped. The log gets the type and ids of a
- * message only, never its texts or names.
+ * message only, never its texts or names. Push data comes from outside, so every field is read as the record's
+ * own: a field that only a prototype supplies does not exist.
  */
 @Injectable()
 export class MessagingHelperService {
@@ -61,7 +65,7 @@ export class MessagingHelperService {
   /** `openedFromNotification` is set for a tapped notification and for the message that launched the app. */
   parseFcmMessage(message: unknown, openedFromNotification = false): void {
     this.log.messaging('message received: ' + describePushMessage(message));
-    const data = isRecord(message) ? message['data'] : undefined;
+    const data = isRecord(message) ? ownField(message, 'data') : undefined;
     if (!isRecord(data)) return;
     try {
       const payload = this.findPayload(data, openedFromNotification);
@@ -78,11 +82,13 @@ export class MessagingHelperService {
    * under "payload". Undefined when there is none; a JSON value that cannot be a payload throws.
    */
   private findPayload(data: JsonRecord, openedFromNotification: boolean): JsonRecord | unknown[] | undefined {
-    if ('messageType' in data || 'likeType' in data) {
-      if (openedFromNotification) this.analytics.logAppOpenedViaNotification(optionalText(data['messageType']) ?? '');
+    if (hasOwnField(data, 'messageType') || hasOwnField(data, 'likeType')) {
+      if (openedFromNotification) {
+        this.analytics.logAppOpenedViaNotification(optionalText(ownField(data, 'messageType')) ?? '');
+      }
       return data;
     }
-    const text = data['payload'];
+    const text = ownField(data, 'payload');
     if (text === undefined || text === null || text === '') return undefined;
     if (typeof text !== 'string') throw new PushPayloadError(`payload is a ${typeof text}, not a JSON text`);
     const parsed = parseJson(text);
@@ -95,18 +101,18 @@ export class MessagingHelperService {
 
   private actOn(payload: JsonRecord | unknown[], openedFromNotification: boolean): void {
     if (Array.isArray(payload)) return;
-    if ('messageType' in payload) {
+    if (hasOwnField(payload, 'messageType')) {
       if (openedFromNotification) {
-        this.analytics.logAppOpenedViaNotification(optionalText(payload['messageType']) ?? '');
+        this.analytics.logAppOpenedViaNotification(optionalText(ownField(payload, 'messageType')) ?? '');
       }
       this.actOnMessage(payload);
       return;
     }
-    if ('likeType' in payload) this.actOnLike(payload);
+    if (hasOwnField(payload, 'likeType')) this.actOnLike(payload);
   }
 
   private actOnMessage(payload: JsonRecord): void {
-    const messageType = enumValue(FCMMessageType, payload['messageType']);
+    const messageType = enumValue(FCMMessageType, ownField(payload, 'messageType'));
     switch (messageType) {
       case FCMMessageType.purchase:
         this.dispatchLater(PURCHASE_DELAY_MS, [
@@ -124,10 +130,10 @@ export class MessagingHelperService {
         this.dispatch(
           new FcmActions.OpenWebviewPromptAction(
             withoutUndefined({
-              url: optionalText(payload['url']),
-              promptTitle: optionalText(payload['promptTitle']),
-              promptDescription: optionalText(payload['promptDescription']),
-              webviewTitle: optionalText(payload['webviewTitle']),
+              url: optionalText(ownField(payload, 'url')),
+              promptTitle: optionalText(ownField(payload, 'promptTitle')),
+              promptDescription: optionalText(ownField(payload, 'promptDescription')),
+              webviewTitle: optionalText(ownField(payload, 'webviewTitle')),
             }),
           ),
         );
@@ -171,7 +177,10 @@ export class MessagingHelperService {
       this.actOnTyping(payload);
       return;
     }
-    if (nonEmptyText(payload['uuid']) === undefined || nonEmptyText(payload['targetFriendCode']) === undefined) {
+    if (
+      nonEmptyText(ownField(payload, 'uuid')) === undefined ||
+      nonEmptyText(ownField(payload, 'targetFriendCode')) === undefined
+    ) {
       this.log.messaging('payload dropped: uuid or targetFriendCode is missing');
       return;
     }
@@ -191,7 +200,7 @@ export class MessagingHelperService {
 
   /** Each notice turns typing on and, on its own timer, off again. */
   private actOnTyping(payload: JsonRecord): void {
-    const friendCode = nonEmptyText(payload['otherFriendCode']);
+    const friendCode = nonEmptyText(ownField(payload, 'otherFriendCode'));
     if (friendCode === undefined) {
       this.log.messaging('payload dropped: typing notice without otherFriendCode');
       return;
@@ -204,9 +213,9 @@ export class MessagingHelperService {
 
   private actOnLike(payload: JsonRecord): void {
     if (!this.appInfo.getIsAppInForeground()) return;
-    const required = ['uuid', 'targetFriendCode', 'friendCode'];
-    if (required.some((key) => nonEmptyText(payload[key]) === undefined)) {
-      this.log.messaging('payload dropped: uuid, targetFriendCode or friendCode is missing');
+    const problem = likePushProblem(payload);
+    if (problem !== undefined) {
+      this.log.messaging('payload dropped: ' + problem);
       return;
     }
     this.dispatch(new LikesActions.ReceiveRealtimeLikeAction({ like: { ...payload } }));
@@ -244,7 +253,7 @@ function chatFields(payload: JsonRecord): JsonRecord {
     'thumbnailPhotoUrl',
     'targetFriendCode',
   ];
-  return Object.fromEntries(keys.filter((key) => key in payload).map((key) => [key, payload[key]]));
+  return Object.fromEntries(keys.filter((key) => hasOwnField(payload, key)).map((key) => [key, payload[key]]));
 }
 
 /**
@@ -252,24 +261,25 @@ function chatFields(payload: JsonRecord): JsonRecord {
  * under the primary inbox. A reaction the chats slice could not place throws.
  */
 function reactionRecord(payload: JsonRecord): RealtimeChatMessage {
-  const createDate = parseIsoDateTime(payload['createDate']);
-  const content = payload['content'];
-  const otherFriendCode = nonEmptyText(payload['otherFriendCode']);
-  const incoming = payload['incoming'];
+  const field = (key: string): unknown => ownField(payload, key);
+  const createDate = parseIsoDateTime(field('createDate'));
+  const content = field('content');
+  const otherFriendCode = nonEmptyText(field('otherFriendCode'));
+  const incoming = field('incoming');
   if (createDate === undefined) throw new PushPayloadError('reaction: createDate is missing or not an ISO-8601 date');
   if (typeof content !== 'string') throw new PushPayloadError('reaction: content is missing or not a text');
   if (otherFriendCode === undefined) throw new PushPayloadError('reaction: otherFriendCode is missing');
   if (typeof incoming !== 'boolean') throw new PushPayloadError('reaction: incoming is missing or not true or false');
   return withoutUndefined<RealtimeChatMessage>({
     messageType: ChatMessageType.reaction,
-    inbox: enumValue(ChatInbox, payload['inbox']),
+    inbox: enumValue(ChatInbox, field('inbox')),
     createDate,
     incoming,
     content,
     otherFriendCode,
-    uuid: payload['uuid'] as string,
-    name: optionalText(payload['name']),
-    thumbnailPhotoUrl: optionalText(payload['thumbnailPhotoUrl']),
-    targetFriendCode: payload['targetFriendCode'] as string,
+    uuid: field('uuid') as string,
+    name: optionalText(field('name')),
+    thumbnailPhotoUrl: optionalText(field('thumbnailPhotoUrl')),
+    targetFriendCode: field('targetFriendCode') as string,
   });
 }

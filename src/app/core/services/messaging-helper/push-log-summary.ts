@@ -1,4 +1,4 @@
-import { JsonRecord, isRecord } from '../../api/mappers/json-readers';
+import { JsonRecord, isRecord, ownField } from '../../api/mappers/json-readers';
 import { safeJson } from '../log/log-text';
 
 /** Fields of a push record that name its kind or an id; chat texts, names and addresses are never among them. */
@@ -13,25 +13,33 @@ const LOGGED_FIELDS = [
   'createDate',
 ] as const;
 
-/** What the push log keeps of a record: its kind and ids, and the names of all its fields. */
+/** Longest id or field name the push log keeps; a longer one is cut and marked. */
+export const PUSH_LOG_ID_LENGTH = 64;
+
+function cut(text: string): string {
+  return text.length > PUSH_LOG_ID_LENGTH ? text.slice(0, PUSH_LOG_ID_LENGTH) + '…' : text;
+}
+
+/** What the push log keeps of a record: its kind and ids, and the names of all its own fields. */
 export function pushFieldsOf(record: JsonRecord): JsonRecord {
   const summary: JsonRecord = {};
   for (const key of LOGGED_FIELDS) {
-    const value = record[key];
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') summary[key] = value;
+    const value = ownField(record, key);
+    if (typeof value === 'string') summary[key] = cut(value);
+    else if (typeof value === 'number' || typeof value === 'boolean') summary[key] = value;
   }
-  summary['fields'] = Object.keys(record);
+  summary['fields'] = Object.keys(record).map(cut);
   return summary;
 }
 
 /** The push-log text of a received message: the summary of its data, and whether it carries a notification. */
 export function describePushMessage(message: unknown): string {
   if (!isRecord(message)) return `(${message === null ? 'null' : typeof message})`;
-  const data = message['data'];
+  const data = ownField(message, 'data');
   return (
     safeJson({
       data: isRecord(data) ? pushFieldsOf(data) : data === undefined ? undefined : `(${typeof data})`,
-      notification: message['notification'] === undefined ? undefined : true,
+      notification: ownField(message, 'notification') === undefined ? undefined : true,
     }) ?? '{}'
   );
 }
