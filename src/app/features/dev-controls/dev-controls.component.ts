@@ -4,7 +4,10 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AppIcons } from '../../core/constants/app-icons';
+import { PopupComponentType, ShadeStyle } from '../../core/models';
+import { AlertConfig } from '../../core/store/ui/alert-config';
 import { AppActions } from '../../core/store/app/app.actions';
+import { UIActions } from '../../core/store/ui/ui.actions';
 import { NSViewService } from '../../platform/view/ns-view.service';
 import { EmptyStateCta } from '../../ui/controls/empty-state/empty-state-cta';
 import { FloatingTab } from '../../ui/controls/floating-tabs/floating-tab';
@@ -67,6 +70,24 @@ export class DevControlsComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
+  }
+
+  /** An alert with a close mark and two buttons, shown by the app's popup host. */
+  openAlert(): void {
+    const config: AlertConfig = {
+      title: 'ERROR_MESSAGES.NO_INTERNET.TITLE',
+      body: 'ERROR_MESSAGES.NO_INTERNET.MESSAGE',
+      primaryButton: { text: 'ALERT_BUTTONS.RETRY' },
+      secondaryButton: { text: 'ALERT_BUTTONS.CANCEL' },
+    };
+    this.store.dispatch(
+      new UIActions.UIShowPopupAction({
+        id: 'devControlsAlert',
+        component: PopupComponentType.alert,
+        popupProps: { shadeStyle: ShadeStyle.darkFaded },
+        componentProps: { config },
+      }),
+    );
   }
 
   toggleShade(open: boolean): void {

@@ -62,4 +62,17 @@ describe('NSImageCropperService', () => {
     expect(await result).toBeNull();
     expect(cropView()).toBeNull();
   });
+
+  it('takes the focus as a modal dialog and gives it back to the control that opened it', async () => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const { result } = await opened();
+    expect(cropView()!.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(cropView()!.querySelector(`.${CropViewClasses.cancel}`));
+
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await result;
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
 });

@@ -67,6 +67,7 @@ export class NSImageCropperService extends ImageCropperServiceBase implements Im
       const view = document.createElement('div');
       view.className = CropViewClasses.view;
       view.setAttribute('role', 'dialog');
+      view.setAttribute('aria-modal', 'true');
       const stage = document.createElement('div');
       stage.className = `${CropViewClasses.view}-stage`;
       const picture = document.createElement('img');
@@ -79,7 +80,10 @@ export class NSImageCropperService extends ImageCropperServiceBase implements Im
       bar.className = `${CropViewClasses.view}-bar`;
       bar.append(cancel, done);
       view.append(stage, bar);
+      // The view covers the whole app: the focus goes into it, and back to where it was once the view has gone.
+      const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       document.body.appendChild(view);
+      cancel.focus();
       // The library sizes the picture with a natural-size copy on the page, which would zoom a phone's viewport
       // out while the stage is measured; paint containment clips that copy to the page's own size.
       const pageContainment = document.body.style.contain;
@@ -91,6 +95,7 @@ export class NSImageCropperService extends ImageCropperServiceBase implements Im
         cropper?.destroy();
         view.remove();
         document.body.style.contain = pageContainment;
+        if (opener?.isConnected) opener.focus();
         if (outcome instanceof Error) reject(outcome);
         else resolve(outcome);
       };

@@ -16,7 +16,12 @@ type LoaderStep = { show: true; request: LoaderRequest } | { show: false; reques
   standalone: false,
   template: `
     @if (visible) {
-      <div class="vl-loader" [class.vl-loader-blocking]="blockViews" role="progressbar" aria-label="loading">
+      <div
+        class="vl-loader"
+        [class.vl-loader-blocking]="blockViews"
+        role="progressbar"
+        [attr.aria-label]="'ALERT_BUTTONS.LOADING' | translate"
+      >
         <div class="vl-loader-spinner"></div>
       </div>
     }

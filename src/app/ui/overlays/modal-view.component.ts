@@ -2,6 +2,7 @@ import { Component, Type, ViewEncapsulation, inject } from '@angular/core';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { ModalRequest } from '../../core/store/ui/ui-requests';
 import { UIState } from '../../core/store/ui/ui.state';
+import { DialogLayer } from './dialog-layers';
 import { OverlayHostBase } from './overlay-host.base';
 import { MODAL_COMPONENT_REGISTRY } from './overlay-registries';
 
@@ -15,6 +16,7 @@ import { MODAL_COMPONENT_REGISTRY } from './overlay-registries';
 })
 export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
   protected readonly kind = 'modal';
+  protected override readonly dialogLayer = DialogLayer.modal;
   private readonly registry = inject(MODAL_COMPONENT_REGISTRY);
 
   protected pendingOpen() {

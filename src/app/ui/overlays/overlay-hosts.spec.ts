@@ -2,6 +2,7 @@ import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
 import { UserActionTypes } from '../../features/sign-in/store/user/user.actions';
 import { ModalComponentType, PopupComponentType, ShadeStyle, ToastComponentType } from '../../core/models';
 import { LogService } from '../../core/services/log/log.service';
@@ -19,6 +20,7 @@ import { MODAL_COMPONENT_REGISTRY, POPUP_COMPONENT_REGISTRY, TOAST_COMPONENT_REG
 import { OverlaysModule } from './overlays.module';
 import { PopupViewComponent } from './popup-view.component';
 import { TOAST_DURATION_MS, ToastViewComponent } from './toast-view.component';
+import { useEnglish } from '../controls/testing/translations';
 
 @Component({ selector: 'vl-test-alert', template: '<p class="alert-title">{{ title }}</p>' })
 class FakeAlertComponent {
@@ -32,6 +34,22 @@ class FakeOverlayComponent {
   id = '';
 }
 
+@Component({
+  selector: 'vl-test-dialog',
+  template: '<h2>{{ title }}</h2><button class="first">first</button><button class="last">last</button>',
+})
+class FakeDialogComponent {
+  id = '';
+  title = '';
+}
+
+/** The app's root view: a page, then the hosts in their order. */
+@Component({
+  imports: [OverlaysModule],
+  template: '<button class="page">page</button><vl-modal-view /><vl-popup-view />',
+})
+class RootViewComponent {}
+
 function setUp() {
   const warn = vi.fn();
   const error = vi.fn();
@@ -44,11 +62,25 @@ function setUp() {
     providers: [
       { provide: SoundEffectsServiceToken, useValue: { play: vi.fn() } },
       { provide: LogService, useValue: { warn, error, debug: vi.fn() } },
-      { provide: POPUP_COMPONENT_REGISTRY, useValue: { [PopupComponentType.alert]: FakeAlertComponent } },
-      { provide: MODAL_COMPONENT_REGISTRY, useValue: { [ModalComponentType.purchase]: FakeOverlayComponent } },
+      provideTranslateService(),
+      {
+        provide: POPUP_COMPONENT_REGISTRY,
+        useValue: {
+          [PopupComponentType.alert]: FakeAlertComponent,
+          [PopupComponentType.listPicker]: FakeDialogComponent,
+        },
+      },
+      {
+        provide: MODAL_COMPONENT_REGISTRY,
+        useValue: {
+          [ModalComponentType.purchase]: FakeOverlayComponent,
+          [ModalComponentType.mutualLike]: FakeDialogComponent,
+        },
+      },
       { provide: TOAST_COMPONENT_REGISTRY, useValue: { [ToastComponentType.default]: FakeOverlayComponent } },
     ],
   });
+  useEnglish({ ALERT_BUTTONS: { CLOSE: 'Close' } });
   const store = TestBed.inject(Store<RootState>);
   const actions: Action[] = [];
   TestBed.inject(ScannedActionsSubject).subscribe((action) => actions.push(action));
@@ -175,6 +207,119 @@ describe('overlay hosts', () => {
 
       const area: HTMLElement = fixture.nativeElement.querySelector('.vl-popup-content');
       expect(area.classList.contains('vl-popup-partial')).toBe(partial);
+    });
+  });
+
+  describe('popups and modals as dialogs', () => {
+    const dialog = (id: string, title = `dialog ${id}`): PopupRequest => ({
+      id,
+      component: PopupComponentType.listPicker,
+      componentProps: { title },
+    });
+    let opener: HTMLButtonElement;
+
+    beforeEach(() => {
+      opener = document.body.appendChild(document.createElement('button'));
+      opener.focus();
+    });
+    afterEach(() => opener.remove());
+
+    const frames = (element: HTMLElement) => [...element.querySelectorAll<HTMLElement>('[role="dialog"]')];
+
+    it('names the frame after its title, focuses its first control and makes the page and lower frames inert', () => {
+      const { store } = setUp();
+      const { nativeElement: popups } = host(PopupViewComponent);
+
+      store.dispatch(new UIActions.UIShowPopupAction(dialog('A')));
+      const [first] = frames(popups);
+      expect(first.getAttribute('aria-modal')).toBe('true');
+      expect(document.getElementById(first.getAttribute('aria-labelledby')!)!.textContent).toBe('dialog A');
+      expect(document.activeElement).toBe(first.querySelector('.first'));
+      expect(opener.hasAttribute('inert')).toBe(true);
+
+      store.dispatch(new UIActions.UIShowPopupAction(dialog('B')));
+      const [lower, upper] = frames(popups);
+      expect(lower.hasAttribute('inert')).toBe(true);
+      expect(upper.hasAttribute('inert')).toBe(false);
+      expect(document.activeElement).toBe(upper.querySelector('.first'));
+
+      store.dispatch(new UIActions.UIHidePopupAction({ id: 'B' }));
+      expect(lower.hasAttribute('inert')).toBe(false);
+      expect(document.activeElement).toBe(lower.querySelector('.first'));
+      store.dispatch(new UIActions.UIHidePopupAction({ id: 'A' }));
+      expect(opener.hasAttribute('inert')).toBe(false);
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it('focuses the frame itself when the overlay has no control', () => {
+      const { store } = setUp();
+      const { nativeElement: modals } = host(ModalViewComponent);
+      store.dispatch(
+        new UIActions.UIShowModalAction({
+          id: 'm',
+          componentType: ModalComponentType.purchase,
+          modalProps: { hideCloseButton: true },
+        }),
+      );
+      expect(document.activeElement).toBe(frames(modals)[0]);
+    });
+
+    it('keeps a modal opened under a popup inert until the popup closes, then focuses the modal above the page', () => {
+      const { store } = setUp();
+      const root: HTMLElement = host(RootViewComponent).nativeElement;
+      const page = root.querySelector<HTMLElement>('.page')!;
+      page.focus();
+      store.dispatch(new UIActions.UIShowPopupAction(dialog('P')));
+      store.dispatch(new UIActions.UIShowModalAction({ id: 'm', componentType: ModalComponentType.mutualLike }));
+
+      const [popup] = frames(root.querySelector('vl-popup-view')!);
+      const modals = root.querySelector<HTMLElement>('vl-modal-view')!;
+      expect(modals.hasAttribute('inert')).toBe(true);
+      expect(page.hasAttribute('inert')).toBe(true);
+      expect(document.activeElement).toBe(popup.querySelector('.first'));
+
+      store.dispatch(new UIActions.UIHidePopupAction({ id: 'P' }));
+      expect(modals.hasAttribute('inert')).toBe(false);
+      expect(page.hasAttribute('inert')).toBe(true);
+      // The popup's opener is under the modal now, out of reach.
+      expect(document.activeElement).toBe(frames(modals)[0].querySelector('.first'));
+      store.dispatch(new UIActions.UIHideModalAction({ id: 'm' }));
+      expect(page.hasAttribute('inert')).toBe(false);
+    });
+
+    it.each([
+      ['Tab on the last control', 'last', false, 'first'],
+      ['Shift+Tab on the first control', 'first', true, 'last'],
+    ])('cycles the focus inside the dialog on %s', (_, from, shiftKey, to) => {
+      const { store } = setUp();
+      const { nativeElement: popups } = host(PopupViewComponent);
+      store.dispatch(new UIActions.UIShowPopupAction(dialog('A')));
+      const frame = frames(popups)[0];
+      frame.querySelector<HTMLElement>(`.${from}`)!.focus();
+
+      const tab = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+      document.activeElement!.dispatchEvent(tab);
+
+      expect(tab.defaultPrevented).toBe(true);
+      expect(document.activeElement).toBe(frame.querySelector(`.${to}`));
+    });
+
+    it('labels the close icon in the current language', async () => {
+      const { store } = setUp();
+      const { nativeElement: modals } = host(ModalViewComponent);
+      store.dispatch(new UIActions.UIShowModalAction({ id: 'm', componentType: ModalComponentType.purchase }));
+      await vi.waitFor(() => expect(modals.querySelector('.vl-modal-close')!.getAttribute('aria-label')).toBe('Close'));
+    });
+
+    it('never makes a toast a dialog', () => {
+      const { store } = setUp();
+      const { nativeElement: toasts } = host(ToastViewComponent);
+      store.dispatch(
+        new UIActions.UIShowToastAction({ id: 't', component: ToastComponentType.default, componentProps: {} }),
+      );
+      expect(toasts.querySelector('.vl-toast')).not.toBeNull();
+      expect(frames(toasts)).toEqual([]);
+      expect(document.activeElement).toBe(opener);
     });
   });
 

@@ -69,9 +69,12 @@ export class OverlayStack<R extends { id: string }> {
     this.renderer.removeChild(this.container, entry.frame);
   }
 
-  clear(): void {
-    for (const entry of [...this.entries]) {
+  /** Removes every overlay and gives back what was removed. */
+  clear(): OverlayEntry<R>[] {
+    const removed = [...this.entries];
+    for (const entry of removed) {
       this.remove(entry.request.id);
     }
+    return removed;
   }
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { LoaderViewComponent } from './loader-view.component';
 import { ModalViewComponent } from './modal-view.component';
 import { OverlayComponentsModule } from './overlay-components.module';
@@ -13,7 +14,7 @@ const hosts = [ToastViewComponent, ModalViewComponent, LoaderViewComponent, Popu
  */
 @NgModule({
   declarations: hosts,
-  imports: [OverlayComponentsModule],
+  imports: [OverlayComponentsModule, TranslatePipe],
   exports: hosts,
 })
 export class OverlaysModule {}

@@ -3,6 +3,7 @@ import { ShadeStyle } from '../../core/models';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { PopupRequest } from '../../core/store/ui/ui-requests';
 import { UIState } from '../../core/store/ui/ui.state';
+import { DialogLayer } from './dialog-layers';
 import { OverlayHostBase } from './overlay-host.base';
 import { POPUP_COMPONENT_REGISTRY } from './overlay-registries';
 import { OverlayEntry } from './overlay-stack';
@@ -23,6 +24,7 @@ const shadeClasses: Readonly<Record<ShadeStyle, string>> = {
 })
 export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
   protected readonly kind = 'popup';
+  protected override readonly dialogLayer = DialogLayer.popup;
   private readonly registry = inject(POPUP_COMPONENT_REGISTRY);
 
   protected pendingOpen() {

@@ -47,7 +47,7 @@ describe('RateAppPromptComponent', () => {
 
   it('lights the stars up to the tapped one at once and ignores a second tap', () => {
     const prompt = openPrompt();
-    expect(prompt.element.querySelector('.rating-title')?.textContent).toBe('Enjoying Mirevo Plus?');
+    expect(prompt.element.querySelector('.rating-title')?.textContent?.trim()).toBe('Enjoying Mirevo Plus?');
 
     prompt.stars()[3]!.click();
     prompt.fixture.detectChanges();

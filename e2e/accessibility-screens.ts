@@ -1,0 +1,42 @@
+import { expect, type Page } from '@playwright/test';
+
+export type CheckedLanguage = 'en' | 'ar';
+
+/** A screen the accessibility check visits: how to open it in a language, and when it is ready to be read. */
+export interface CheckedScreen {
+  name: string;
+  open(page: Page, language: CheckedLanguage): Promise<void>;
+}
+
+/** Waits until the slider thumbs have faded in, so that no colour is read halfway through an animation. */
+async function controlsSettled(page: Page): Promise<void> {
+  await expect(page.locator('vl-range-slider .group').first()).toHaveCSS('opacity', '1');
+}
+
+/**
+ * Every delivered screen, each checked in English and in Arabic. A screen joins this list when it lands.
+ */
+export const checkedScreens: readonly CheckedScreen[] = [
+  {
+    name: 'the UI kit page, Mirevo',
+    async open(page, language) {
+      await page.goto(`/dev-showcase?theme=mirevo&lang=${language}`);
+      await expect(page.locator('vl-dev-showcase [data-cta="plain"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'the UI kit page, VedudEr',
+    async open(page, language) {
+      await page.goto(`/dev-showcase?theme=veduder&lang=${language}`);
+      await expect(page.locator('vl-dev-showcase [data-cta="plain"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'the controls page',
+    async open(page, language) {
+      await page.goto(`/dev-controls?lang=${language}`);
+      await expect(page.locator('vl-dev-controls .controls')).toHaveAttribute('lang', language);
+      await controlsSettled(page);
+    },
+  },
+];
