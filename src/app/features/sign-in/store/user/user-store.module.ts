@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { provideUserSliceDebugHooks } from './debug/user-slice-debug-hooks';
 import { userReducer } from './user.reducer';
 import { UserEffects } from './user.effects';
 import { UserState } from './user.state';
@@ -13,6 +14,6 @@ import { UserState } from './user.state';
     }),
     EffectsModule.forFeature([UserEffects]),
   ],
-  providers: [UserEffects],
+  providers: [UserEffects, provideUserSliceDebugHooks()],
 })
 export class UserStoreModule {}
