@@ -99,12 +99,23 @@ async function signedInStartFromSavedStore(
   return { since, paths };
 }
 
-/** Every line on the device that a position could reach, and what the page wrote to its console. */
-async function expectNoCoordinatesLogged(page: Page, consoleLines: string[]): Promise<void> {
+/**
+ * What the slice holds at the end, and that no line on the device that a position could reach (nor the page's
+ * console) holds the coordinates; then the slice's state on screen for the screenshot.
+ */
+async function expectOutcome(
+  page: Page,
+  consoleLines: string[],
+  expected: Partial<UserSliceSnapshot>,
+  screenshot: string,
+): Promise<void> {
+  await expect.poll(() => snapshot(page)).toMatchObject(expected);
   const lines = await page.evaluate(() => (window as HookWindow).__vlDebug!.userSlice!.logLines());
   expect(lines.length).toBeGreaterThan(0);
   expect(lines.filter((line) => COORDINATE_TEXTS.test(line))).toEqual([]);
   expect(consoleLines.filter((line) => COORDINATE_TEXTS.test(line))).toEqual([]);
+  await page.evaluate(() => (window as HookWindow).__vlDebug!.userSlice!.showSnapshot());
+  await page.screenshot({ path: `tmp/screenshots/${screenshot}.png` });
 }
 
 function collectConsole(page: Page): string[] {
@@ -142,13 +153,12 @@ test.describe('the location of a signed-in start, with the position allowed', ()
     expect(sent).toMatchObject({ bearer: true, status: 200 });
     expect(paths).toContain(LOCATION_PATH);
     expect(paths).not.toContain(SERVER_LOCATION_PATH);
-    await expect
-      .poll(() => snapshot(page))
-      .toMatchObject({ hasLocation: true, locationPermission: 'OS_DIALOG_ALLOWED' });
-
-    await expectNoCoordinatesLogged(page, consoleLines);
-    await page.evaluate(() => (window as HookWindow).__vlDebug!.userSlice!.showSnapshot());
-    await page.screenshot({ path: 'tmp/screenshots/user-location-allowed.png' });
+    await expectOutcome(
+      page,
+      consoleLines,
+      { hasLocation: true, locationPermission: 'OS_DIALOG_ALLOWED' },
+      'user-location-allowed',
+    );
   });
 });
 
@@ -169,12 +179,11 @@ test.describe('the location of a signed-in start, with the position refused', ()
     expect(notices.length).toBeGreaterThan(0);
     expect(notices.every((notice) => JSON.stringify(notice.body) === '{}' && notice.bearer)).toBe(true);
     expect(paths).not.toContain(LOCATION_PATH);
-    await expect
-      .poll(() => snapshot(page))
-      .toMatchObject({ hasLocation: false, locationPermission: 'OS_DIALOG_DENIED' });
-
-    await expectNoCoordinatesLogged(page, consoleLines);
-    await page.evaluate(() => (window as HookWindow).__vlDebug!.userSlice!.showSnapshot());
-    await page.screenshot({ path: 'tmp/screenshots/user-location-refused.png' });
+    await expectOutcome(
+      page,
+      consoleLines,
+      { hasLocation: false, locationPermission: 'OS_DIALOG_DENIED' },
+      'user-location-refused',
+    );
   });
 });
