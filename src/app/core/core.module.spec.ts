@@ -21,6 +21,7 @@ import {
   FacebookServiceToken,
   ImageCacheServiceToken,
   LocalAssetServiceToken,
+  LocationServiceToken,
   MeasurementUnitServiceToken,
   MessagingServiceToken,
   PermissionsServiceToken,
@@ -53,8 +54,9 @@ const platformProviders = [
   { provide: SoundEffectsServiceToken, useValue: { play: vi.fn() } },
   { provide: AnalyticsServiceToken, useValue: analytics },
   { provide: CrashReportingServiceToken, useValue: crashReporting },
-  // The push and permissions effects need these to be built; no test here sends them an action.
+  // The push, permissions and user effects need these to be built; no test here sends them an action.
   { provide: ApiCommonService, useValue: {} },
+  { provide: LocationServiceToken, useValue: {} },
   { provide: MessagingServiceToken, useValue: {} },
   { provide: PermissionsServiceToken, useValue: {} },
   { provide: FacebookServiceToken, useValue: {} },

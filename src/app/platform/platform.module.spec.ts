@@ -11,6 +11,7 @@ import { NavigationService } from '../core/services/storage/navigation.service';
 import { StorageService } from '../core/services/storage/storage.service';
 import * as Tokens from '../core/services/tokens';
 import { NSAppService } from './app/ns-app.service';
+import { LocationProviders } from './location/location.providers';
 import { NSFirebaseAnalyticsService } from './analytics/ns-firebase-analytics.service';
 import { NSFirebaseMessagingService } from './messaging/ns-firebase-messaging.service';
 import { PushMessageHandler } from './messaging/push-message-handler';
@@ -42,6 +43,8 @@ function setUp() {
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
       // jsdom has no IndexedDB: the secure store starts empty instead of reading its vault.
       { provide: NSSecureStorageService, useValue: { load: async () => undefined, getItem: () => undefined } },
+      // Bound by the app module; the user effects in the store need it.
+      ...LocationProviders,
     ],
   });
   return TestBed.inject(Injector);

@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, productionEnvironment } from '../config';
 import { CORE_MODULE_ALREADY_LOADED } from '../core.module';
 import { DEBUG_HOOKS_ENABLED } from '../debug/debug-hooks.service';
+import { LocationProviders } from '../../platform/location/location.providers';
 import { AppCoreModule } from './app-core.module';
 import { ROOT_FEATURE_KEYS_IN_ORDER } from '../store/root/testing/root-feature-keys';
 
@@ -16,6 +17,8 @@ function setUp() {
       provideRouter([]),
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: productionEnvironment },
       { provide: DEBUG_HOOKS_ENABLED, useValue: false },
+      // Bound by the app module, as here.
+      ...LocationProviders,
     ],
   });
   return TestBed.inject(AppCoreModule);

@@ -1,15 +1,19 @@
 import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { provideUserSliceDebugHooks } from './debug/user-slice-debug-hooks';
 import { userReducer } from './user.reducer';
+import { UserEffects } from './user.effects';
 import { UserState } from './user.state';
 
-/** Registers the slice; its effects join here when they land. */
 @NgModule({
   imports: [
     StoreModule.forFeature(UserState.userFeatureKey, sliceReducer(userReducer), {
       initialState: UserState.userInitialState,
     }),
+    EffectsModule.forFeature([UserEffects]),
   ],
+  providers: [UserEffects, provideUserSliceDebugHooks()],
 })
 export class UserStoreModule {}

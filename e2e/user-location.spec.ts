@@ -1,0 +1,189 @@
+import { APIRequestContext, BrowserContext, Page, expect, test } from '@playwright/test';
+
+interface UserSliceSnapshot {
+  isLoggedIn: boolean;
+  friendCode: string;
+  hasLocation: boolean;
+  locationPermission: string;
+}
+
+interface Hooks {
+  app: { savedStateText(): Promise<string> };
+  storage: { secureSet(key: string, value: string): Promise<void> };
+  userSlice: { snapshot(): UserSliceSnapshot; logLines(): string[]; showSnapshot(): void };
+}
+
+interface HookWindow {
+  __vlDebug?: Partial<Hooks>;
+}
+
+interface RecordedRequest {
+  at: string;
+  path: string;
+  body: unknown;
+  bearer: boolean;
+  status: number;
+}
+
+const LOCATION_PATH = '/api/v1/account/location';
+const SERVER_LOCATION_PATH = '/api/v1/account/server-location';
+/** Far from the local service's demo location, so the fix always differs from what the server knows. */
+const POSITION = { latitude: -6.5, longitude: 106.25 };
+const COORDINATE_TEXTS = /-6\.5|106\.25/;
+
+async function hooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const hooks = (window as HookWindow).__vlDebug;
+    return Boolean(hooks?.app && hooks.storage && hooks.userSlice);
+  });
+}
+
+function snapshot(page: Page): Promise<UserSliceSnapshot> {
+  return page.evaluate(() => (window as HookWindow).__vlDebug!.userSlice!.snapshot());
+}
+
+/**
+ * What the local service recorded at `path` since `since`. Other tests run against the same service at the same
+ * time, so a test looks only at requests that it can tell apart: by their time and, where it has one, their body.
+ */
+async function recorded(request: APIRequestContext, path: string, since: string): Promise<RecordedRequest[]> {
+  const reply = await request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
+  return ((await reply.json()) as { requests: RecordedRequest[] }).requests.filter(
+    (entry) => entry.path === path && entry.at >= since,
+  );
+}
+
+/** The API paths this page itself asked for from now on. */
+function pageApiPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (sent) => {
+    const path = new URL(sent.url()).pathname;
+    if (path.startsWith('/api/')) paths.push(path);
+  });
+  return paths;
+}
+
+/**
+ * A test user signed in as the sign-in flow leaves one, then a start from the saved store: the start that sends
+ * the location for a signed-in user, as every later launch does.
+ */
+async function signedInStartFromSavedStore(
+  page: Page,
+  request: APIRequestContext,
+): Promise<{ since: string; paths: string[] }> {
+  const user = (await (await request.post('/__test/users', { data: {} })).json()) as {
+    friendCode: string;
+    authToken: string;
+  };
+  await page.goto('/');
+  await hooksReady(page);
+  await page.evaluate(async ({ friendCode, authToken }) => {
+    const hooks = (window as HookWindow).__vlDebug!;
+    await hooks.storage!.secureSet('userId', friendCode);
+    await hooks.storage!.secureSet('userToken', authToken);
+    localStorage.setItem('vl.user_id', JSON.stringify(friendCode));
+  }, user);
+  await page.reload();
+  await hooksReady(page);
+  await expect.poll(() => snapshot(page)).toMatchObject({ isLoggedIn: true, friendCode: user.friendCode });
+  // A page cannot finish writing while it unloads, so the reload waits for the save of the settled store.
+  await expect
+    .poll(() => page.evaluate(() => (window as HookWindow).__vlDebug!.app!.savedStateText()))
+    .toContain(user.friendCode);
+
+  const since = new Date().toISOString();
+  const paths = pageApiPaths(page);
+  await page.reload();
+  await hooksReady(page);
+  await expect.poll(() => snapshot(page)).toMatchObject({ isLoggedIn: true, friendCode: user.friendCode });
+  return { since, paths };
+}
+
+/**
+ * What the slice holds at the end, and that no line on the device that a position could reach (nor the page's
+ * console) holds the coordinates; then the slice's state on screen for the screenshot.
+ */
+async function expectOutcome(
+  page: Page,
+  consoleLines: string[],
+  expected: Partial<UserSliceSnapshot>,
+  screenshot: string,
+): Promise<void> {
+  await expect.poll(() => snapshot(page)).toMatchObject(expected);
+  const lines = await page.evaluate(() => (window as HookWindow).__vlDebug!.userSlice!.logLines());
+  expect(lines.length).toBeGreaterThan(0);
+  expect(lines.filter((line) => COORDINATE_TEXTS.test(line))).toEqual([]);
+  expect(consoleLines.filter((line) => COORDINATE_TEXTS.test(line))).toEqual([]);
+  await page.evaluate(() => (window as HookWindow).__vlDebug!.userSlice!.showSnapshot());
+  await page.screenshot({ path: `tmp/screenshots/${screenshot}.png` });
+}
+
+function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function denyGeolocation(context: BrowserContext, page: Page, origin: string): Promise<void> {
+  // Playwright can only grant; the browser's own protocol can refuse, as a person does in the prompt. The refusal
+  // lasts while the protocol session is attached, so it stays attached for the rest of the test.
+  const session = await context.newCDPSession(page);
+  const { targetInfo } = await session.send('Target.getTargetInfo');
+  await session.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+}
+
+test.describe('the location of a signed-in start, with the position allowed', () => {
+  test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+  test('sends the fix as decimal texts and logs no coordinates', async ({ page, request }) => {
+    const consoleLines = collectConsole(page);
+    const { since, paths } = await signedInStartFromSavedStore(page, request);
+
+    const ours = async () =>
+      (await recorded(request, LOCATION_PATH, since)).filter(
+        (entry) => JSON.stringify(entry.body) === JSON.stringify({ latitude: '-6.5', longitude: '106.25' }),
+      );
+    await expect.poll(async () => (await ours()).length).toBe(1);
+    const [sent] = await ours();
+    expect(sent).toMatchObject({ bearer: true, status: 200 });
+    expect(paths).toContain(LOCATION_PATH);
+    expect(paths).not.toContain(SERVER_LOCATION_PATH);
+    await expectOutcome(
+      page,
+      consoleLines,
+      { hasLocation: true, locationPermission: 'OS_DIALOG_ALLOWED' },
+      'user-location-allowed',
+    );
+  });
+});
+
+test.describe('the location of a signed-in start, with the position refused', () => {
+  test('records the refusal and tells the server that the app has no position', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    const consoleLines = collectConsole(page);
+    await page.goto('/');
+    await denyGeolocation(context, page, new URL(baseURL!).origin);
+    const { since, paths } = await signedInStartFromSavedStore(page, request);
+
+    await expect.poll(() => paths).toContain(SERVER_LOCATION_PATH);
+    const notices = await recorded(request, SERVER_LOCATION_PATH, since);
+    expect(notices.length).toBeGreaterThan(0);
+    expect(notices.every((notice) => JSON.stringify(notice.body) === '{}' && notice.bearer)).toBe(true);
+    expect(paths).not.toContain(LOCATION_PATH);
+    await expectOutcome(
+      page,
+      consoleLines,
+      { hasLocation: false, locationPermission: 'OS_DIALOG_DENIED' },
+      'user-location-refused',
+    );
+  });
+});
