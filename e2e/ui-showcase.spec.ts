@@ -3,7 +3,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 // Colours as the browser reports them.
 const mirevoAccent = 'rgb(27, 117, 186)';
 const veduderAccent = 'rgb(92, 67, 246)';
-const danger = 'rgb(255, 59, 48)';
+const danger = 'rgb(212, 49, 40)';
 
 const pageErrors = new WeakMap<Page, string[]>();
 
