@@ -62,7 +62,7 @@ describe('RangeSliderComponent', () => {
         NumbersConversionService,
       ],
     });
-    useEnglish({ CONTROLS: { RANGE_LOWER: 'Minimum', RANGE_UPPER: 'Maximum' } });
+    useEnglish({ MISC: { RANGE_LOWER: 'Minimum', RANGE_UPPER: 'Maximum' } });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
   });

@@ -174,7 +174,7 @@ export class RangeSliderComponent implements AfterViewInit, OnChanges, OnDestroy
   }
 
   thumbLabel(thumb: Thumb): string {
-    return this.endOf(thumb) === 'lower' ? 'CONTROLS.RANGE_LOWER' : 'CONTROLS.RANGE_UPPER';
+    return this.endOf(thumb) === 'lower' ? 'MISC.RANGE_LOWER' : 'MISC.RANGE_UPPER';
   }
 
   /** The first width shows the thumbs; every later one puts them back where their values are. */

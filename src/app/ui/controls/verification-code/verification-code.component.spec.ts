@@ -32,7 +32,7 @@ describe('VerificationCodeComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideTranslateService()] });
-    useEnglish({ CONTROLS: { VERIFICATION_CODE: 'Verification code' } });
+    useEnglish({ MISC: { VERIFICATION_CODE: 'Verification code' } });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
   });
