@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 async function appStarted(page: Page): Promise<void> {
@@ -38,6 +39,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(dialog).toHaveAttribute('aria-modal', 'true');
       await expect(dialog).toHaveAccessibleName(language === 'ar' ? 'لا يوجد إنترنت' : 'No internet');
       expect(await focusPlace(page)).toBe('popup');
+      const { violations } = await new AxeBuilder({ page }).include('vl-popup-view').analyze();
+      expect(violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))).toEqual([]);
     });
 
     await test.step('Tab reaches every button of the popup and never the page beneath', async () => {

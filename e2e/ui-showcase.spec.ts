@@ -4,7 +4,7 @@ import { pageErrors, watchPageErrors } from './support';
 // Colours as the browser reports them.
 const mirevoAccent = 'rgb(27, 117, 186)';
 const veduderAccent = 'rgb(92, 67, 246)';
-const danger = 'rgb(255, 59, 48)';
+const danger = 'rgb(212, 49, 40)';
 
 async function open(page: Page, query: string): Promise<void> {
   watchPageErrors(page);

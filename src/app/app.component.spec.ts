@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
 import { Action, Store, StoreModule } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { LogService } from './core/services/log/log.service';
 import { FacebookServiceToken } from './core/services/tokens';
@@ -23,6 +24,7 @@ function setUp() {
       SharedModule,
     ],
     providers: [
+      provideTranslateService(),
       { provide: NSAppService, useValue: {} },
       { provide: FacebookServiceToken, useValue: facebook },
       { provide: LogService, useValue: { debug: vi.fn(), warn: vi.fn() } },

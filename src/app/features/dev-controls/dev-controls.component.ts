@@ -43,9 +43,9 @@ export class DevControlsComponent implements OnDestroy {
 
   readonly emptyCta: EmptyStateCta = { text: 'ALERT_BUTTONS.OPEN', func: () => this.emptyCtaTaps++ };
   readonly floatingTabs: FloatingTab[] = [
-    { icon: AppIcons.heart, badgeCount: 3, onTap: () => this.onFloatingTap('likes') },
-    { icon: AppIcons.comment, badgeCount: 0, onTap: () => this.onFloatingTap('chats') },
-    { icon: AppIcons.user, badgeCount: 12, onTap: () => this.onFloatingTap('account') },
+    { icon: AppIcons.heart, label: 'Likes', badgeCount: 3, onTap: () => this.onFloatingTap('likes') },
+    { icon: AppIcons.comment, label: 'Chats', badgeCount: 0, onTap: () => this.onFloatingTap('chats') },
+    { icon: AppIcons.user, label: 'Account', badgeCount: 12, onTap: () => this.onFloatingTap('account') },
   ];
 
   private readonly subscription: Subscription;

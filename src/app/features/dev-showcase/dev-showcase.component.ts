@@ -29,17 +29,16 @@ export class DevShowcaseComponent implements OnDestroy {
     '',
     'cta-secondary',
     'cta-danger',
-    'cta-light',
     'cta-inverse',
     'cta-inverse-danger',
     'cta-inverse-neutral',
-    'cta-light-inverse',
     'cta-apple',
     'cta-facebook',
     'cta-google',
     'sharp-edges',
     'cta-inverse disabled',
   ];
+  readonly ctaKindsOnDark = ['cta-light', 'cta-light-inverse'];
   readonly backgrounds = [
     'color-bg-accent',
     'color-bg-accent-secondary',

@@ -37,7 +37,8 @@ describe('NSImageCropperService', () => {
   /** The crop is wrapped, since an async function would wait for a promise it returns. */
   async function opened(): Promise<{ result: Promise<DecodedImage | null> }> {
     const result = cropper.open(PICTURE);
-    await vi.waitFor(() => expect(cropView()).not.toBeNull());
+    // The cropper library loads on first use, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(cropView()).not.toBeNull(), { timeout: 5000 });
     return { result };
   }
 

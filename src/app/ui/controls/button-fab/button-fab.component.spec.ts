@@ -13,6 +13,7 @@ import { ButtonFabModule } from './button-fab.module';
       <vl-button-fab
         [icon]="icon"
         [buttonText]="text"
+        [ariaLabel]="label"
         [type]="type"
         [size]="size"
         [bordered]="bordered"
@@ -30,6 +31,7 @@ import { ButtonFabModule } from './button-fab.module';
 class HostComponent {
   present = true;
   icon = AppIcons.heart;
+  label?: string;
   text?: string;
   type?: string;
   size: 'l' | 'm' | 's' = 'l';
@@ -76,6 +78,15 @@ describe('ButtonFabComponent', () => {
     button.click();
     expect(fixture.componentInstance.taps).toEqual(['disabled']);
     expect(button.classList.contains('disabled')).toBe(dimmed);
+  });
+
+  it.each([
+    ['its label', 'Like', 'Like'],
+    ['no label without one', undefined, null],
+  ])('takes %s as its name, its glyph hidden from assistive technology', (_case, label, name) => {
+    const button = render({ label });
+    expect(button.getAttribute('aria-label')).toBe(name);
+    expect(button.querySelector('.icon')!.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('emits its tap when enabled, also while locked, and shows the lock badge', () => {

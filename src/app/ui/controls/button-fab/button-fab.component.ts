@@ -8,7 +8,7 @@ export type ButtonFabSize = 'l' | 'm' | 's';
 const typeClasses: Readonly<Record<string, readonly string[]>> = {
   primary: ['primary', 'color-bg-accent', 'color-text-light', 'color-border-light'],
   'primary-inverse': ['primary-inverse', 'color-bg-primary', 'color-text-accent', 'color-border-accent'],
-  secondary: ['secondary', 'color-bg-accent-secondary', 'color-text-light', 'color-border-light'],
+  secondary: ['secondary', 'color-bg-accent-secondary', 'color-text-on-accent-secondary', 'color-border-light'],
   'secondary-inverse': [
     'secondary-inverse',
     'color-bg-primary',
@@ -36,6 +36,8 @@ const pulseDown = { scale: { x: 1, y: 1 }, curve: 'easeOut', duration: 300 } as 
 export class ButtonFabComponent implements AfterViewInit, OnDestroy {
   @Input() icon?: AppIcon;
   @Input() buttonText?: string;
+  /** The button's name for assistive technology, already translated; needed when it shows no text. */
+  @Input() ariaLabel?: string;
   @Input() locked = false;
   @Input() buttonEnabled = true;
   @Input() dimDisabedButton = true;

@@ -56,6 +56,10 @@ describe('ChoicesComponent', () => {
     expect(yes.classList.contains('color-bg-accent')).toBe(false);
   });
 
+  it('tells assistive technology which option is selected, not only by colour', () => {
+    expect(buttons().map((button) => button.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
+  });
+
   it('selects a tapped option through the two-way binding, and reports the selected one again', () => {
     buttons()[0].click();
     fixture.detectChanges();

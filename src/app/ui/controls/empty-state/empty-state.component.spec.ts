@@ -29,11 +29,12 @@ describe('EmptyStateComponent', () => {
   const query = (selector: string): HTMLElement | null =>
     (fixture.nativeElement as HTMLElement).querySelector(selector);
 
-  it('shows the icon and the translated message in light gray, without a button', () => {
+  it('shows the icon in light gray and the translated message in a gray that reads, without a button', () => {
     fixture.detectChanges();
     expect(query('.icon')!.textContent).toBe(AppIcons.comment.code);
+    expect(query('.icon')!.classList).toContain('color-text-gray-light');
     expect(query('.message')!.textContent).toBe('No conversations yet');
-    expect(query('.message')!.classList).toContain('color-text-gray-light');
+    expect(query('.message')!.classList).toContain('color-text-gray');
     expect(query('button')).toBeNull();
   });
 

@@ -21,4 +21,7 @@ export class EmptyStateComponent {
   get tone(): string {
     return this.dark ? 'color-text-gray' : 'color-text-gray-light';
   }
+
+  /** The light gray of the icon is too faint for text on the light backgrounds; the message is always gray. */
+  readonly messageTone = 'color-text-gray';
 }

@@ -28,9 +28,9 @@ describe('FloatingTabsComponent', () => {
 
   it('shows one segment per tab with its icon, rounding the outer ends, and a badge only for a count', () => {
     fixture.componentInstance.tabs = [
-      { icon: AppIcons.heart, badgeCount: 4, onTap: () => undefined },
-      { icon: AppIcons.comment, badgeCount: 0, onTap: () => undefined },
-      { icon: AppIcons.user, badgeCount: 12, onTap: () => undefined },
+      { icon: AppIcons.heart, label: 'Likes', badgeCount: 4, onTap: () => undefined },
+      { icon: AppIcons.comment, label: 'Chats', badgeCount: 0, onTap: () => undefined },
+      { icon: AppIcons.user, label: 'Account', badgeCount: 12, onTap: () => undefined },
     ];
     fixture.detectChanges();
     expect(segments().map((segment) => segment.querySelector('.icon-xlg')!.textContent)).toEqual([
@@ -52,11 +52,26 @@ describe('FloatingTabsComponent', () => {
     ]);
   });
 
+  it('names each segment by its label and its badge, the icon glyph hidden from assistive technology', () => {
+    fixture.componentInstance.tabs = [
+      { icon: AppIcons.heart, label: 'Likes', badgeCount: 4, onTap: () => undefined },
+      { icon: AppIcons.comment, label: 'Chats', badgeCount: 0, onTap: () => undefined },
+    ];
+    fixture.detectChanges();
+    expect(segments().map((segment) => segment.querySelector('.visually-hidden')!.textContent)).toEqual([
+      'Likes',
+      'Chats',
+    ]);
+    for (const segment of segments()) {
+      expect(segment.querySelector('.icon-xlg')!.getAttribute('aria-hidden')).toBe('true');
+    }
+  });
+
   it("runs a tab's action when its segment is tapped", () => {
     const onTap = vi.fn();
     fixture.componentInstance.tabs = [
-      { icon: AppIcons.heart, badgeCount: 0, onTap: () => undefined },
-      { icon: AppIcons.comment, badgeCount: 0, onTap },
+      { icon: AppIcons.heart, label: 'Likes', badgeCount: 0, onTap: () => undefined },
+      { icon: AppIcons.comment, label: 'Chats', badgeCount: 0, onTap },
     ];
     fixture.detectChanges();
     segments()[1].click();

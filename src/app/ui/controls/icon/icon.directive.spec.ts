@@ -34,6 +34,8 @@ describe('IconDirective', () => {
     const label = render(icon);
     expect(label.textContent).toBe(icon.code);
     expect([...label.classList]).toEqual(['label', icon.class]);
+    // A private character of the icon font means nothing read aloud.
+    expect(label.getAttribute('aria-hidden')).toBe('true');
   });
 
   it.each([undefined, null, {}, { code: 'x', class: 'other' }, { code: '', class: 'fa' }, 'heart'])(

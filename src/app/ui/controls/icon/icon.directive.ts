@@ -36,5 +36,7 @@ export class IconDirective {
     this.fontClass = icon.class;
     this.renderer.addClass(element, icon.class);
     this.renderer.setProperty(element, 'textContent', icon.code);
+    // The glyph is a private character of the icon font: read aloud it means nothing.
+    this.renderer.setAttribute(element, 'aria-hidden', 'true');
   }
 }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { RangeSliderMeasures, offsetOfValue, valueAtOffset } from './range-slider-geometry';
 
 const ageSlider: RangeSliderMeasures = { trackWidth: 300, thumbSize: 35, lowerLimit: 18, upperLimit: 80, isRtl: false };
@@ -45,11 +46,11 @@ describe('range slider geometry', () => {
       { layout: 'ltr', measures: ageSlider, value: 18, offset: 0 },
       { layout: 'ltr', measures: ageSlider, value: 80, offset: 265 },
       { layout: 'ltr', measures: ageSlider, value: 99, offset: 265 },
-      { layout: 'ltr', measures: ageSlider, value: 50, offset: 136.77 },
+      { layout: 'ltr', measures: ageSlider, value: 50, offset: 134.19 },
       { layout: 'rtl', measures: mirrored, value: 18, offset: 265 },
       { layout: 'rtl', measures: mirrored, value: 80, offset: 0 },
-      { layout: 'rtl', measures: mirrored, value: 50, offset: 128.23 },
-      { layout: 'rtl', measures: mirrored, value: 79, offset: 4.27 },
+      { layout: 'rtl', measures: mirrored, value: 50, offset: 125.81 },
+      { layout: 'rtl', measures: mirrored, value: 79, offset: 4.19 },
     ])('$layout: value $value sits at $offset', ({ measures, value, offset }) => {
       expect(offsetOfValue(value, measures)).toBeCloseTo(offset, 2);
     });
@@ -62,6 +63,44 @@ describe('range slider geometry', () => {
     it('keeps a thumb on the track when the track is narrower than a thumb', () => {
       expect(offsetOfValue(50, { ...ageSlider, trackWidth: 20 })).toBe(0);
       expect(offsetOfValue(80, { ...ageSlider, trackWidth: 20 })).toBe(0);
+    });
+  });
+
+  describe('round trip', () => {
+    it.each([false, true])(
+      'gives 50 back from its offset on a 200 track over 18 to 80 (right to left: %s)',
+      (isRtl) => {
+        const measures = { ...ageSlider, trackWidth: 200, isRtl };
+        expect(valueAtOffset(offsetOfValue(50, measures), measures)).toBe(50);
+      },
+    );
+
+    it('gives every whole value back from its offset, at any track width and range, in both directions', () => {
+      const slider = fc
+        .record({
+          thumbSize: fc.integer({ min: 10, max: 60 }),
+          room: fc.double({ min: 5.001, max: 1200, noNaN: true }),
+          lowerLimit: fc.integer({ min: -100, max: 200 }),
+          range: fc.integer({ min: 1, max: 500 }),
+          isRtl: fc.boolean(),
+        })
+        .chain(({ thumbSize, room, lowerLimit, range, isRtl }) =>
+          fc.record({
+            measures: fc.constant<RangeSliderMeasures>({
+              // Wide enough to move on: more than a thumb and the end allowance.
+              trackWidth: thumbSize + room,
+              thumbSize,
+              lowerLimit,
+              upperLimit: lowerLimit + range,
+              isRtl,
+            }),
+            value: fc.integer({ min: lowerLimit, max: lowerLimit + range }),
+          }),
+        );
+      fc.assert(
+        fc.property(slider, ({ measures, value }) => valueAtOffset(offsetOfValue(value, measures), measures) === value),
+        { numRuns: 2000 },
+      );
     });
   });
 });

@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { provideTranslateService } from '@ngx-translate/core';
+import { NumbersConversionService } from '../../../core/services/formatting';
 import { LogService } from '../../../core/services/log';
 import { NSViewService } from '../../../platform/view/ns-view.service';
+import { FakeResizeObserver } from '../../testing/resize-observer.fake';
 import { ViewServiceFake } from '../../testing/view-service.fake';
+import { useEnglish } from '../testing/translations';
 import { UIModule } from '../../ui.module';
 
 @Component({
@@ -46,6 +50,7 @@ describe('RangeSliderComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
+    FakeResizeObserver.install();
     views = new ViewServiceFake();
     log = { debug: vi.fn() };
     TestBed.configureTestingModule({
@@ -53,13 +58,19 @@ describe('RangeSliderComponent', () => {
       providers: [
         { provide: NSViewService, useValue: views },
         { provide: LogService, useValue: log },
+        provideTranslateService(),
+        NumbersConversionService,
       ],
     });
+    useEnglish({ MISC: { RANGE_LOWER: 'Minimum', RANGE_UPPER: 'Maximum' } });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   const element = (selector: string): HTMLElement => fixture.debugElement.query(By.css(selector)).nativeElement;
   const group = (thumb: 'left' | 'right'): HTMLElement => element(`.group.${thumb}`);
@@ -68,11 +79,10 @@ describe('RangeSliderComponent', () => {
     return match ? Number(match[1]) : 0;
   };
 
-  /** Renders the slider on a track of 300 and lets the measuring and placing timers run. */
+  /** Renders the slider and lets the browser lay its track out 300 wide. */
   function load(): void {
     fixture.detectChanges();
-    vi.spyOn(element('.range-slider'), 'getBoundingClientRect').mockReturnValue({ width: trackWidth } as DOMRect);
-    vi.advanceTimersByTime(100);
+    FakeResizeObserver.resize(element('.range-slider'), trackWidth);
     fixture.detectChanges();
     host.reports = [];
   }
@@ -94,8 +104,8 @@ describe('RangeSliderComponent', () => {
   describe('left to right', () => {
     it('places both thumbs at their bound values and fades them in once the track is measured', () => {
       load();
-      expect(offset('left')).toBeCloseTo((12 / 62) * 265, 2);
-      expect(offset('right')).toBeCloseTo((42 / 62) * 265, 2);
+      expect(offset('left')).toBeCloseTo((12 / 62) * 260, 2);
+      expect(offset('right')).toBeCloseTo((42 / 62) * 260, 2);
       for (const thumb of ['left', 'right'] as const) {
         expect(views.animationsOf(group(thumb)).map((a) => a.options)).toEqual([{ opacity: 1, duration: 300 }]);
       }
@@ -198,9 +208,9 @@ describe('RangeSliderComponent', () => {
       views.finishAll();
       const right = views.animations.slice(animations).filter((move) => move.view === group('right'));
       expect(right.map((move) => move.options)).toEqual([
-        { translate: { x: expect.closeTo((31 / 62) * 265, 5), y: 0 }, curve: 'easeInOut', duration: 300 },
+        { translate: { x: expect.closeTo((31 / 62) * 260, 5), y: 0 }, curve: 'easeInOut', duration: 300 },
       ]);
-      expect(offset('right')).toBeCloseTo((31 / 62) * 265, 5);
+      expect(offset('right')).toBeCloseTo((31 / 62) * 260, 5);
       expect(offset('left')).toBe(left);
     });
 
@@ -225,7 +235,7 @@ describe('RangeSliderComponent', () => {
       views.failNext = new Error('no animation');
       host.lower = 49;
       fixture.detectChanges();
-      expect(offset('left')).toBeCloseTo((31 / 62) * 265, 5);
+      expect(offset('left')).toBeCloseTo((31 / 62) * 260, 5);
       expect(log.debug).toHaveBeenCalledWith('error animating range slider thumb', views.failNext ?? expect.any(Error));
     });
   });
@@ -234,8 +244,8 @@ describe('RangeSliderComponent', () => {
     beforeEach(() => (host.isRtl = true));
 
     it.each([
-      { upper: 50, left: 128.23 },
-      { upper: 79, left: 4.27 },
+      { upper: 50, left: 125.81 },
+      { upper: 79, left: 4.19 },
     ])(
       'places the left thumb for a bound upper value of $upper at $left',
       ({ upper, left }: { upper: number; left: number }) => {
@@ -283,8 +293,101 @@ describe('RangeSliderComponent', () => {
       load();
       host.lower = 49;
       fixture.detectChanges();
-      expect(views.animationsOf(group('left')).at(-1)!.options.translate!.x).toBeCloseTo((31 / 62) * 265, 5);
+      expect(views.animationsOf(group('left')).at(-1)!.options.translate!.x).toBeCloseTo((31 / 62) * 260, 5);
     });
+  });
+
+  describe('as sliders for the keyboard and assistive technology', () => {
+    const thumbElement = (thumb: 'left' | 'right') => element(`.thumb[data-thumb="${thumb}"]`);
+    const aria = (thumb: 'left' | 'right') => {
+      const circle = thumbElement(thumb);
+      return ['aria-label', 'aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'].map((name) =>
+        circle.getAttribute(name),
+      );
+    };
+    function press(thumb: 'left' | 'right', key: string): KeyboardEvent {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      thumbElement(thumb).dispatchEvent(event);
+      fixture.detectChanges();
+      return event;
+    }
+
+    it('names each thumb and tells its value and the values it can take', () => {
+      load();
+      expect(aria('left')).toEqual(['Minimum', '18', '60', '30', '30']);
+      expect(aria('right')).toEqual(['Maximum', '30', '80', '60', '60']);
+      expect(thumbElement('left').getAttribute('role')).toBe('slider');
+      expect(thumbElement('left').tabIndex).toBe(0);
+    });
+
+    it.each([
+      { key: 'ArrowRight', lower: 31 },
+      { key: 'ArrowUp', lower: 31 },
+      { key: 'ArrowLeft', lower: 29 },
+      { key: 'ArrowDown', lower: 29 },
+      { key: 'PageUp', lower: 40 },
+      { key: 'PageDown', lower: 20 },
+      { key: 'Home', lower: 18 },
+    ])('moves the lower thumb to $lower on $key and places it at that value', ({ key, lower }) => {
+      load();
+      expect(press('left', key).defaultPrevented).toBe(true);
+      expect(host.lower).toBe(lower);
+      expect(host.reports).toEqual([['lower', lower]]);
+      expect(offset('left')).toBeCloseTo(lower === 18 ? 0 : ((lower - 18) / 62) * 260, 5);
+      expect(thumbElement('left').getAttribute('aria-valuenow')).toBe(String(lower));
+    });
+
+    it('stops the lower thumb a thumb short of the upper one, however far End asks', () => {
+      load();
+      press('left', 'End');
+      expect(offset('left')).toBeCloseTo(offset('right') - 35, 5);
+      expect(host.lower).toBeLessThan(60);
+      const stopped = host.lower;
+      press('left', 'ArrowRight');
+      expect(host.lower).toBe(stopped);
+    });
+
+    it('takes the upper thumb to the end of the track on End', () => {
+      load();
+      press('right', 'End');
+      expect(host.upper).toBe(80);
+      expect(offset('right')).toBe(265);
+    });
+
+    it('mirrors the left and right arrows right to left, where the left thumb holds the upper value', () => {
+      host.isRtl = true;
+      load();
+      press('left', 'ArrowLeft');
+      expect(host.reports).toEqual([['upper', 61]]);
+      press('left', 'ArrowRight');
+      expect(host.reports.at(-1)).toEqual(['upper', 60]);
+    });
+
+    it('leaves other keys to the page', () => {
+      load();
+      expect(press('left', 'Tab').defaultPrevented).toBe(false);
+      expect(host.reports).toEqual([]);
+    });
+
+    it('takes no keys and no focus from Tab while disabled', () => {
+      host.disabled = true;
+      load();
+      press('left', 'ArrowRight');
+      expect(host.reports).toEqual([]);
+      expect(thumbElement('left').tabIndex).toBe(-1);
+      expect(thumbElement('left').getAttribute('aria-disabled')).toBe('true');
+    });
+  });
+
+  it('puts the thumbs back at their values when the track changes width, and fades them in only once', () => {
+    load();
+    drag('right', [200]);
+    const upper = host.upper;
+    FakeResizeObserver.resize(element('.range-slider'), 200);
+    const travel = 200 - 35;
+    expect(offset('left')).toBeCloseTo((12 / 62) * (travel - 5), 5);
+    expect(offset('right')).toBeCloseTo(((upper - 18) / 62) * (travel - 5), 5);
+    expect(views.animationsOf(group('left')).filter((move) => move.options.opacity === 1)).toHaveLength(1);
   });
 
   it('ignores drags before the track is measured', () => {

@@ -30,15 +30,18 @@ type PanState = 'began' | 'changed' | 'ended';
 type Thumb = 'left' | 'right';
 type End = 'lower' | 'upper';
 
-const trackMeasureDelay = 50;
-const thumbPlaceDelay = 100;
 const animationDuration = 300;
+/** How far the Page keys move a thumb, in values. */
+const pageStep = 10;
 
 /**
  * A two-thumb slider over a range of whole numbers (an age range, say). The span between the thumbs is drawn by
  * the left thumb's accent tail, which the right thumb's neutral tail covers beyond it. Right to left, the left
  * thumb holds the upper value. Thumbs are placed by a horizontal offset from the track's left edge in both
- * directions; only the meaning of an offset is mirrored.
+ * directions; only the meaning of an offset is mirrored. Each thumb is a slider for assistive technology and the
+ * keyboard: the arrow keys move it by one (left and right as drawn), the Page keys by ten, Home and End to the
+ * limits, never closer to the other thumb than dragging allows. The thumbs are placed again whenever the track's
+ * width changes (a rotation, a resize), so they always show their values.
  */
 @Component({
   selector: 'vl-range-slider',
@@ -76,8 +79,8 @@ export class RangeSliderComponent implements AfterViewInit, OnChanges, OnDestroy
   private readonly _rightPan: ThumbPan = { currentPanX: 0, prevDeltaX: 0, startX: 0 };
   private _selectedLowerLimit?: number;
   private _selectedUpperLimit?: number;
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
   private readonly snapIds: Partial<Record<Thumb, string>> = {};
+  private resizeObserver?: ResizeObserver;
 
   /** The unselected line's colour: the base line and the right thumb's tail. */
   get lineColour(): string {
@@ -85,9 +88,14 @@ export class RangeSliderComponent implements AfterViewInit, OnChanges, OnDestroy
   }
 
   ngAfterViewInit(): void {
-    this.later(trackMeasureDelay, () => this.rangeSliderLoaded(this.trackRef.nativeElement));
-    this.thumbLoaded('left', this.leftGroupRef.nativeElement);
-    this.thumbLoaded('right', this.rightGroupRef.nativeElement);
+    this._leftPan.view = this.leftGroupRef.nativeElement;
+    this._rightPan.view = this.rightGroupRef.nativeElement;
+    const track = this.trackRef.nativeElement;
+    this.resizeObserver = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry) this.trackResized(track, entry.contentRect.width);
+    });
+    this.resizeObserver.observe(track);
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -105,7 +113,7 @@ export class RangeSliderComponent implements AfterViewInit, OnChanges, OnDestroy
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
+    this.resizeObserver?.disconnect();
     for (const thumb of ['left', 'right'] as const) this.stopSnap(thumb);
   }
 
@@ -130,17 +138,73 @@ export class RangeSliderComponent implements AfterViewInit, OnChanges, OnDestroy
     }
   }
 
-  private rangeSliderLoaded(track: HTMLElement): void {
-    this._rangeSlider.view = track;
-    this._rangeSlider.width = track.getBoundingClientRect().width;
+  /** Keys on a focused thumb, as a slider takes them. */
+  onThumbKey(thumb: Thumb, event: KeyboardEvent): void {
+    const current = this.thumbValue(thumb);
+    // Left and right move the thumb as drawn, so right to left they count down and up.
+    const rightward = this.isRtl ? -1 : 1;
+    const targets: Record<string, number> = {
+      ArrowRight: current + rightward,
+      ArrowLeft: current - rightward,
+      ArrowUp: current + 1,
+      ArrowDown: current - 1,
+      PageUp: current + pageStep,
+      PageDown: current - pageStep,
+      Home: this.lowerLimit,
+      End: this.upperLimit,
+    };
+    if (!(event.key in targets)) return;
+    event.preventDefault();
+    this.moveThumbTo(thumb, targets[event.key]);
   }
 
-  private thumbLoaded(thumb: Thumb, group: HTMLElement): void {
-    this.pan(thumb).view = group;
-    this.later(thumbPlaceDelay, () => {
+  /** The value a thumb shows: its bound value, or its limit when it has none. */
+  thumbValue(thumb: Thumb): number {
+    const end = this.endOf(thumb);
+    return this.boundValue(end) || this.limitOf(end);
+  }
+
+  /** The lowest value a thumb can take: the lower thumb goes to the limit, the upper one to the lower value. */
+  thumbMin(thumb: Thumb): number {
+    return this.endOf(thumb) === 'lower' ? this.lowerLimit : this.thumbValue(this.thumbOf('lower'));
+  }
+
+  thumbMax(thumb: Thumb): number {
+    return this.endOf(thumb) === 'upper' ? this.upperLimit : this.thumbValue(this.thumbOf('upper'));
+  }
+
+  thumbLabel(thumb: Thumb): string {
+    return this.endOf(thumb) === 'lower' ? 'MISC.RANGE_LOWER' : 'MISC.RANGE_UPPER';
+  }
+
+  /** The first width shows the thumbs; every later one puts them back where their values are. */
+  private trackResized(track: HTMLElement, width: number): void {
+    if (width === this._rangeSlider.width) return;
+    const first = !this._rangeSlider.view;
+    this._rangeSlider.view = track;
+    this._rangeSlider.width = width;
+    for (const thumb of ['left', 'right'] as const) {
+      this.stopSnap(thumb);
       this.placeThumb(thumb, false);
-      this.viewService.animate(group, { opacity: 1, duration: animationDuration });
-    });
+      const group = this.pan(thumb).view;
+      if (first && group) this.viewService.animate(group, { opacity: 1, duration: animationDuration });
+    }
+  }
+
+  /** Moves a thumb to the offset of `value`, within its limits and the interval dragging allows, and reports it. */
+  private moveThumbTo(thumb: Thumb, value: number): void {
+    const pan = this.pan(thumb);
+    if (this.disabled || !pan.view || !this._rangeSlider.view) return;
+    const [min, max] = this.allowedInterval(thumb);
+    if (min > max) return;
+    const measures = this.measures();
+    const limited = Math.min(this.upperLimit, Math.max(this.lowerLimit, value));
+    const target = Math.min(max, Math.max(min, offsetOfValue(limited, measures)));
+    if (target === pan.currentPanX) return;
+    this.stopSnap(thumb);
+    pan.currentPanX = target;
+    this.setOffset(pan.view, target);
+    this.report(this.endOf(thumb), valueAtOffset(target, measures));
   }
 
   private thumbPan(thumb: Thumb, state: PanState, deltaX: number): void {
@@ -252,6 +316,10 @@ export class RangeSliderComponent implements AfterViewInit, OnChanges, OnDestroy
     return (thumb === 'left') !== this.isRtl ? 'lower' : 'upper';
   }
 
+  private thumbOf(end: End): Thumb {
+    return (end === 'lower') !== this.isRtl ? 'left' : 'right';
+  }
+
   private limitOf(end: End): number {
     return end === 'lower' ? this.lowerLimit : this.upperLimit;
   }
@@ -276,9 +344,5 @@ export class RangeSliderComponent implements AfterViewInit, OnChanges, OnDestroy
       upperLimit: this.upperLimit,
       isRtl: this.isRtl,
     };
-  }
-
-  private later(delay: number, work: () => void): void {
-    this.timers.push(setTimeout(work, delay));
   }
 }

@@ -80,6 +80,19 @@ describe('TabbedComponent', () => {
     expect(items().map((item) => item.querySelector('.name')!.textContent)).toEqual(['LIKED YOU', 'SEEN', 'SENT']);
   });
 
+  it('ties each tab of its tab list to its page, and lets the keyboard reach the pages', () => {
+    show();
+    expect(root().querySelector('.tabstrip')!.getAttribute('role')).toBe('tablist');
+    const pages = [...root().querySelectorAll<HTMLElement>('[role="tabpanel"]')];
+    expect(pages).toHaveLength(3);
+    items().forEach((item, index) => {
+      expect(item.getAttribute('aria-controls')).toBe(pages[index].id);
+      expect(pages[index].getAttribute('aria-labelledby')).toBe(item.id);
+    });
+    expect(new Set(pages.map((page) => page.id)).size).toBe(3);
+    expect(carousel().tabIndex).toBe(0);
+  });
+
   it.each([
     { tab: 0, count: true, dot: false },
     { tab: 1, count: false, dot: true },

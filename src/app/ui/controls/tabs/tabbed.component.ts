@@ -18,6 +18,8 @@ import { TabComponent } from './tab.component';
 
 const directionCheckDelay = 100;
 
+let tabSetCount = 0;
+
 /**
  * A strip of named tabs above a swipeable page per tab. The pages are a scroll-snapping row, so a swipe lands on
  * a whole page. Right to left mirrors the strip and the pages; an index always names the same content tab.
@@ -41,6 +43,8 @@ export class TabbedComponent extends BaseComponent implements AfterContentInit, 
 
   private readonly tabIsRtl$ = new BehaviorSubject(false);
   private readonly inView$ = new BehaviorSubject(false);
+  /** Ties each tab to its page by id, unique on the page however many tab sets it shows. */
+  private readonly idPrefix = `vl-tabs-${++tabSetCount}`;
 
   constructor(store: Store) {
     super(store);
@@ -52,6 +56,14 @@ export class TabbedComponent extends BaseComponent implements AfterContentInit, 
   }
   get tabSelectedIndex(): number {
     return this.selectedIndex;
+  }
+
+  tabId(index: number): string {
+    return `${this.idPrefix}-tab-${index}`;
+  }
+
+  panelId(index: number): string {
+    return `${this.idPrefix}-page-${index}`;
   }
 
   @Input()

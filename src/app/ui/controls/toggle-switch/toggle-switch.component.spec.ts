@@ -45,6 +45,15 @@ describe('ToggleSwitchComponent', () => {
     expect(views.animationsOf(options()[0]).map((a) => a.options)).toEqual([{ opacity: 1, duration: 400 }]);
   });
 
+  it('tells assistive technology which option is chosen, not only by colour', () => {
+    const checked = () => options().map((option) => option.getAttribute('aria-checked'));
+    expect(options().map((option) => option.getAttribute('role'))).toEqual(['radio', 'radio']);
+    expect(checked()).toEqual(['true', 'false']);
+    options()[1].click();
+    fixture.detectChanges();
+    expect(checked()).toEqual(['false', 'true']);
+  });
+
   it('slides under the tapped option in 500 ms, emits its column and recolours 100 ms later', () => {
     vi.advanceTimersByTime(100);
     Object.defineProperty(options()[1], 'offsetLeft', { configurable: true, value: 118 });

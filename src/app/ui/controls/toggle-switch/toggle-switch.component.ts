@@ -29,6 +29,8 @@ export class ToggleSwitchComponent implements AfterViewInit, OnDestroy {
   @Output() optionSelected = new EventEmitter<0 | 1>();
 
   readonly options = ['PAYMENTS.TABS.GOLD', 'PAYMENTS.TABS.BASE'] as const;
+  /** The chosen option, told to assistive technology as well as by the slider's place and colour. */
+  selectedColumn: 0 | 1 = 0;
 
   @ViewChild('toggler', { static: true }) private togglerRef!: ElementRef<HTMLElement>;
   @ViewChildren('option') private optionRefs!: QueryList<ElementRef<HTMLElement>>;
@@ -55,6 +57,7 @@ export class ToggleSwitchComponent implements AfterViewInit, OnDestroy {
     const label = this.labels[column];
     if (!label) return;
     this.selected = label;
+    this.selectedColumn = column;
     // The slider's home is one unit in from the frame, as the labels are; moving by the difference puts it under.
     this.viewService.animate(this.togglerRef.nativeElement, {
       translate: { x: label.offsetLeft - 1, y: 0 },

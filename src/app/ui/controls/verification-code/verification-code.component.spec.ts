@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { provideTranslateService } from '@ngx-translate/core';
 import { UIModule } from '../../ui.module';
+import { useEnglish } from '../testing/translations';
 import { VerificationCodeComponent } from './verification-code.component';
 
 @Component({
@@ -29,7 +31,8 @@ describe('VerificationCodeComponent', () => {
   let host: HostComponent;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [HostComponent] });
+    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideTranslateService()] });
+    useEnglish({ MISC: { VERIFICATION_CODE: 'Verification code' } });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
   });
@@ -39,6 +42,11 @@ describe('VerificationCodeComponent', () => {
     fixture.debugElement
       .queryAll(By.css('.box span'))
       .map((box) => (box.nativeElement as HTMLElement).textContent!.trim());
+
+  it('names the field in the current language', () => {
+    fixture.detectChanges();
+    expect(field().getAttribute('aria-label')).toBe('Verification code');
+  });
 
   function type(text: string): void {
     field().value = text;
