@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 
 export interface ServiceOptions {
   port: number;
@@ -10,21 +11,56 @@ export interface ServiceOptions {
   database: string;
 }
 
+export const USAGE = `Usage: tsx local-api/src/main.ts [--port <n>] [--test-mode] [--data-dir <folder>]
+
+  --port <n>           port on 127.0.0.1 (or PORT; default 4200)
+  --test-mode          a fresh in-memory database, and the /__test endpoints
+  --data-dir <folder>  where the database file is kept (or VL_DATA_DIR; default local-api/data/)
+  --help               this text
+
+VL_APP_DIR names the built app to serve (default dist/app/browser).`;
+
+/** A command line the service does not start with: its message ends with the usage, and "--help" exits with 0. */
+export class OptionsError extends Error {
+  constructor(
+    message: string,
+    readonly exitCode = 2,
+  ) {
+    super(message);
+  }
+}
+
 const DEFAULT_DATA_DIR = new URL('../data/', import.meta.url).pathname;
 
-export function parseOptions(argv: string[], env: NodeJS.ProcessEnv): ServiceOptions {
-  const flag = (name: string) => argv.indexOf(name);
-  const valueOf = (name: string) => (flag(name) >= 0 ? argv[flag(name) + 1] : undefined);
-  const port = Number(valueOf('--port') ?? env['PORT'] ?? 4200);
-  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
-    throw new Error(`Invalid port: ${String(valueOf('--port') ?? env['PORT'])}`);
+const FLAGS = {
+  port: { type: 'string' },
+  'test-mode': { type: 'boolean', default: false },
+  'data-dir': { type: 'string' },
+  help: { type: 'boolean', default: false },
+} as const;
+
+function flagsOf(argv: string[]) {
+  try {
+    // Strict, so that a misspelt flag ("--test_mode") stops the start instead of being ignored.
+    return parseArgs({ args: argv, options: FLAGS, strict: true, allowPositionals: false }).values;
+  } catch (error) {
+    throw new OptionsError(`${error instanceof Error ? error.message : String(error)}\n\n${USAGE}`);
   }
-  const testMode = flag('--test-mode') >= 0;
-  const dataDir = resolve(valueOf('--data-dir') ?? env['VL_DATA_DIR'] ?? DEFAULT_DATA_DIR);
+}
+
+export function parseOptions(argv: string[], env: NodeJS.ProcessEnv): ServiceOptions {
+  const flags = flagsOf(argv);
+  if (flags.help) throw new OptionsError(USAGE, 0);
+  const portText = flags.port ?? env['PORT'] ?? '4200';
+  const port = Number(portText);
+  if (!/^\d+$/.test(portText) || port <= 0 || port > 65535) {
+    throw new OptionsError(`Invalid port: ${portText}\n\n${USAGE}`);
+  }
+  const dataDir = resolve(flags['data-dir'] ?? env['VL_DATA_DIR'] ?? DEFAULT_DATA_DIR);
   return {
     port,
-    testMode,
+    testMode: flags['test-mode'],
     appDir: resolve(env['VL_APP_DIR'] ?? 'dist/app/browser'),
-    database: testMode ? ':memory:' : resolve(dataDir, 'local-api.sqlite'),
+    database: flags['test-mode'] ? ':memory:' : resolve(dataDir, 'local-api.sqlite'),
   };
 }

@@ -99,6 +99,27 @@ describe('messages, missed items and blocks', () => {
     expect([first.statusCode, again.statusCode]).toEqual([200, 409]);
   });
 
+  it.each([
+    ['a path before it', '../../etc/aaaaaaaa-bbbb-4ccc'],
+    ['a path after it', 'aaaaaaaa-bbbb-4ccc/../../x'],
+    ['a newline after it', 'aaaaaaaa-bbbb-4ccc\n'],
+    ['a newline before it', '\naaaaaaaa-bbbb-4ccc'],
+    ['markup around it', '<b>aaaaaaaa-bbbb-4ccc</b>'],
+    ['a space inside it', 'aaaaaaaa bbbb-4ccc'],
+  ])('stores a message under a new id when its uuid has %s', async (_name, uuid) => {
+    const reply = await server.inject({
+      method: 'POST',
+      url: '/api/v1/chat/send-message',
+      payload: { uuid, otherFriendCode: demo.friendCode, content: 'id test' },
+      headers: as(other),
+    });
+    expect(reply.statusCode).toBe(200);
+    const stored = reply.json<{ uuid: string }>().uuid;
+    expect(stored).not.toBe(uuid);
+    expect(stored).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect((await missed(demo)).messages.map((m) => m.uuid)).toContain(stored);
+  });
+
   it('hides a blocked person from the feed and refuses messages either way', async () => {
     const inFeed = async () =>
       (await server.inject({ method: 'GET', url: '/api/v1/search/online', headers: as(demo) }))

@@ -58,15 +58,18 @@ export async function startServiceOnFile(): Promise<FileService> {
   };
 }
 
-/** Every file of the data folder by its digest, and every row of every table. */
+/** Every file of the data folder by its digest (but SQLite's shared-memory index), and every row of every table. */
 export function snapshotOf(service: FileService) {
+  // SQLite's "-shm" file is its shared-memory index, which every reader (this snapshot too) writes to.
   const files = Object.fromEntries(
-    readdirSync(service.dataDir).map((name) => [
-      name,
-      createHash('sha256')
-        .update(readFileSync(join(service.dataDir, name)))
-        .digest('hex'),
-    ]),
+    readdirSync(service.dataDir)
+      .filter((name) => !name.endsWith('-shm'))
+      .map((name) => [
+        name,
+        createHash('sha256')
+          .update(readFileSync(join(service.dataDir, name)))
+          .digest('hex'),
+      ]),
   );
   const rows = readDatabase(service, (db) => {
     const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[];

@@ -1,7 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { initialsOf, placeholderPhotoSvg } from '../src/images/placeholder-photo';
-import { PNG, type TestUser, bearer, createTestUser, multipart, startService } from './helpers';
+import {
+  type FileService,
+  PNG,
+  type Part,
+  type TestUser,
+  bearer,
+  createTestUser,
+  multipart,
+  snapshotOf,
+  startService,
+  startServiceOnFile,
+} from './helpers';
 
 describe('placeholder photos', () => {
   const base = {
@@ -170,5 +181,59 @@ describe('the image host and uploads', () => {
       headers: { ...form.headers, ...bearer(user.authToken) },
     });
     expect(reply.statusCode).toBe(400);
+  });
+});
+
+describe('a refused photo message', () => {
+  let service: FileService;
+  let sender: TestUser;
+  let receiver: TestUser;
+
+  beforeAll(async () => {
+    service = await startServiceOnFile();
+    sender = await createTestUser(service.server);
+    receiver = await createTestUser(service.server);
+  });
+  afterAll(() => service.close());
+
+  const sendPhoto = (
+    message: object,
+    media: Part = { name: 'media', filename: 'p.png', type: 'image/png', content: PNG },
+  ) => {
+    const form = multipart([
+      { name: 'message', filename: 'message.txt', type: 'text/plain', content: JSON.stringify(message) },
+      media,
+    ]);
+    return service.server.inject({
+      method: 'POST',
+      url: '/api/v1/chat/send-message',
+      payload: form.payload,
+      headers: { ...form.headers, ...bearer(sender.authToken) },
+    });
+  };
+
+  it('answers a known uuid with 409 and leaves the data folder and the database as they were', async () => {
+    const message = { uuid: 'dddddddd-eeee-4fff-8000-000000000001', otherFriendCode: receiver.friendCode };
+    expect((await sendPhoto(message)).statusCode).toBe(200);
+    const before = snapshotOf(service);
+    const again = await sendPhoto(message);
+    expect(again.statusCode).toBe(409);
+    expect(snapshotOf(service)).toEqual(before);
+  });
+
+  it.each([
+    ['a receiver who does not exist', { otherFriendCode: 'NOBODY01' }, undefined, 404],
+    [
+      'a media part that is not an image',
+      { otherFriendCode: 'RECEIVER' },
+      { name: 'media', filename: 'x.html', type: 'text/html', content: '<b>x</b>' },
+      415,
+    ],
+  ])('keeps nothing of a message to %s', async (_name, message, media, status) => {
+    const before = snapshotOf(service);
+    const body = { ...message, otherFriendCode: message.otherFriendCode.replace('RECEIVER', receiver.friendCode) };
+    const reply = await sendPhoto(body, media);
+    expect(reply.statusCode).toBe(status);
+    expect(snapshotOf(service)).toEqual(before);
   });
 });

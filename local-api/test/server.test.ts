@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseOptions } from '../src/options';
+import { OptionsError, USAGE, parseOptions } from '../src/options';
 import { startService } from './helpers';
 
 describe('options', () => {
@@ -15,8 +15,23 @@ describe('options', () => {
     expect(parseOptions(argv, env).port).toBe(port);
   });
 
-  it('refuses a port that is not a number', () => {
-    expect(() => parseOptions(['--port', 'abc'], {})).toThrow('Invalid port: abc');
+  it.each(['abc', '0', '65536', '80.5', ''])('refuses the port %j with the usage', (port) => {
+    expect(() => parseOptions(['--port', port], {})).toThrow(OptionsError);
+    expect(() => parseOptions(['--port', port], {})).toThrow(`Invalid port: ${port}\n\nUsage:`);
+  });
+
+  it.each([
+    ['a misspelt flag', ['--test_mode']],
+    ['an unknown flag', ['--verbose']],
+    ['a flag without its value', ['--port']],
+    ['a value to a switch', ['--test-mode=yes']],
+    ['a stray word', ['test-mode']],
+  ])('refuses %s with the usage', (_name, argv) => {
+    expect(() => parseOptions(argv, {})).toThrow(/Usage: tsx local-api\/src\/main\.ts/);
+  });
+
+  it('answers "--help" with the usage and a clean exit', () => {
+    expect(() => parseOptions(['--help'], {})).toThrow(expect.objectContaining({ exitCode: 0, message: USAGE }));
   });
 
   it('keeps a test-mode run in memory and a normal run in the data folder', () => {

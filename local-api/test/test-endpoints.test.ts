@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_FRIEND_CODE } from '../src/db/demo-people';
-import type { RecordedRequest } from '../src/http/recorder';
+import { type RecordedRequest, recordableBody } from '../src/http/recorder';
 import { type TestUser, bearer, createTestUser, startService } from './helpers';
 
 const testPaths: [string, string][] = [
@@ -184,5 +184,46 @@ describe('test endpoints', () => {
     await server.inject({ method: 'POST', url: '/__test/reset', payload: { seed: false } });
     const reply = await server.inject({ method: 'POST', url: '/__test/users', payload: { demo: true } });
     expect(reply.statusCode).toBe(409);
+  });
+});
+
+describe('the request log copy of a body', () => {
+  function nested(levels: number): unknown {
+    let value: unknown = 'bottom';
+    for (let i = 0; i < levels; i++) value = { inner: value };
+    return value;
+  }
+
+  function depthOf(value: unknown): number {
+    let depth = 0;
+    while (typeof value === 'object' && value !== null) {
+      value = (value as { inner?: unknown }).inner;
+      depth++;
+    }
+    return depth;
+  }
+
+  it('cuts what lies below sixteen levels, however deep the body', () => {
+    const copy = recordableBody(nested(100_000));
+    expect(depthOf(copy)).toBe(16);
+    expect(() => JSON.stringify(copy)).not.toThrow();
+    expect(JSON.stringify(copy)).toContain('"[cut]"');
+  });
+
+  it('keeps a shallow body whole', () => {
+    const body = { a: [1, 'two', null, { b: true }], c: nested(5) };
+    expect(JSON.parse(JSON.stringify(recordableBody(body)))).toEqual(body);
+  });
+
+  it('redacts sign-in tokens at any level', () => {
+    const copy = recordableBody({ authenticationToken: 'secret-1', device: { 'authentication-token': 'secret-2' } });
+    expect(JSON.stringify(copy)).not.toMatch(/secret-/);
+  });
+
+  it('keeps a "__proto__" key as data without touching any prototype', () => {
+    const body = JSON.parse('{"__proto__": {"polluted": true}}') as unknown;
+    const copy = recordableBody(body) as Record<string, unknown>;
+    expect(Object.keys(copy)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
   });
 });
