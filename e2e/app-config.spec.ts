@@ -22,13 +22,18 @@ test('the configuration comes from the local service, is cached, and carries the
   request,
 }) => {
   const cache = debugHook(page, 'storage');
-  const sentConfigRequest = page.waitForRequest(
-    (sent) => sent.url().endsWith(API_PATHS.configuration) && sent.method() === 'POST',
+  // The first request the service answered: one that the app abandons for a newer one may never be answered,
+  // nor recorded.
+  const answeredConfigRequest = page.waitForResponse(
+    (answer) => answer.url().endsWith(API_PATHS.configuration) && answer.request().method() === 'POST',
   );
   await openApp(page);
 
   const { language, country, alternativeLanguage, deviceId } = await test.step('the service answers', async () => {
-    const sentBody = (await sentConfigRequest).postDataJSON() as { appId: string; device: { uuid: string } };
+    const sentBody = (await answeredConfigRequest).request().postDataJSON() as {
+      appId: string;
+      device: { uuid: string };
+    };
     const deviceId = sentBody.device.uuid;
     expect(deviceId).toBeTruthy();
     await expect.poll(async () => (await configRequestsOf(request, deviceId)).length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API_PATHS, type ApiOutcome, debugHook, failNext, newUser } from './support';
+import { API_PATHS, type ApiOutcome, appSlice, debugHook, failNext, newUser, openApp } from './support';
 
 /** One API answer the page received, as the page saw it. */
 interface SeenResponse {
@@ -31,9 +31,14 @@ function watchApi(page: Page): SeenResponse[] {
   return seen;
 }
 
-/** The app signed in with `token`, its API hooks ready. */
+/**
+ * The app signed in with `token`, its API hooks ready. The hooks record the actions from their first call on, so
+ * they are called once the start has dispatched its own user actions: its decision that nobody is signed in and
+ * the account flags of the configuration.
+ */
 async function signedInApp(page: Page, token: string): Promise<void> {
-  await page.goto('/');
+  await openApp(page);
+  await expect.poll(async () => (await appSlice(page)).hasConfig).toBe(true);
   await debugHook(page, 'api').signIn(token);
 }
 

@@ -1,5 +1,5 @@
-// `npm start`: installs what is missing, builds the app when its sources are newer than the build, then
-// starts the local service, which serves the app and the API on one origin.
+// `npm start`: installs what is missing, builds the app when anything the build reads is newer than the build,
+// then starts the local service, which serves the app and the API on one origin.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,8 +18,15 @@ function newestChange(dir) {
 }
 
 const built = join(root, 'dist', 'app', 'browser', 'index.html');
-const sources = Math.max(newestChange(join(root, 'src')), statSync(join(root, 'angular.json')).mtimeMs);
-if (!existsSync(built) || statSync(built).mtimeMs < sources) {
+// Everything the production build reads: the sources, the files copied as they are, the build and compiler
+// settings, and the lock file (an installed package changes what is bundled).
+const buildInputs = Math.max(
+  ...['src', 'public'].map((dir) => newestChange(join(root, dir))),
+  ...['angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'].map(
+    (file) => statSync(join(root, file)).mtimeMs,
+  ),
+);
+if (!existsSync(built) || statSync(built).mtimeMs < buildInputs) {
   console.log('Building the app…');
   execSync('npx ng build', { cwd: root, stdio: 'inherit' });
 }
