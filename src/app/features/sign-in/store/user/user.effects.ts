@@ -29,7 +29,7 @@ import {
 } from '../../../../core/services/tokens';
 import { AppActions } from '../../../../core/store/app/app.actions';
 import { AppState } from '../../../../core/store/app/app.state';
-import { failureAction } from '../../../../core/store/permissions/failure-action';
+import { failureAction } from '../../../../core/store/shared/failure-action';
 import { AppPermissionsActions } from '../../../../core/store/permissions/permissions.actions';
 import { AppPermissionsState } from '../../../../core/store/permissions/permissions.state';
 import { FeedSingleActions } from '../../../feed/store/feed-single/feed-single.actions';
