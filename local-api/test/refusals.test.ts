@@ -240,6 +240,14 @@ describe('what the service refuses', () => {
       expectErrorForm(reply, text);
     });
 
+    it.each(['/api/v1/chat/history/%zz-secret-text', '/api/v1/static/%E0%A4%A-secret-text/latest-profile'])(
+      'does not quote the address %s back in its 400',
+      async (url) => {
+        const reply = await server.inject({ method: 'GET', url, headers: as() });
+        expect(reply.json()).toEqual({ error: 'Bad request', message: 'The address is not validly percent-encoded' });
+      },
+    );
+
     it('says what is too long in a 414, not "Bad request"', async () => {
       const reply = await server.inject({ method: 'GET', url: `/api/v1/static/${'x'.repeat(200)}/latest-profile` });
       expect(reply.json()).toEqual({ error: 'URI too long', message: 'The address is too long' });

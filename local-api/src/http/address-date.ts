@@ -8,24 +8,19 @@ const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\
  * here the text must be ISO 8601 and name a real calendar day and time.
  */
 export function dateFromAddress(text: string, name: string): Date {
-  const match = ISO_DATE_TIME.exec(text);
-  const at = match ? new Date(text) : undefined;
-  const [, year, month, day, hour, minute, second = '0'] = match ?? [];
-  const real =
-    at !== undefined &&
-    !Number.isNaN(at.getTime()) &&
-    Number(month) >= 1 &&
-    Number(month) <= 12 &&
-    Number(day) >= 1 &&
-    Number(day) <= daysIn(Number(year), Number(month)) &&
-    Number(hour) <= 23 &&
-    Number(minute) <= 59 &&
-    Number(second) <= 59;
-  if (at === undefined || !real)
+  const at = new Date(text);
+  if (!namesRealTime(text) || Number.isNaN(at.getTime())) {
     throw new HttpError(400, `${name} must be an ISO 8601 date and time, not ${quoted(text)}`);
+  }
   return at;
 }
 
-function daysIn(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+function namesRealTime(text: string): boolean {
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return false;
+  type Fields = [number, number, number, number, number, number];
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0)) as Fields;
+  // Day 0 of the next month is the last day of this one.
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return month >= 1 && month <= 12 && day >= 1 && day <= lastDay && hour <= 23 && minute <= 59 && second <= 59;
 }

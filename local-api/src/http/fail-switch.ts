@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { bearerOf } from '../auth/guards';
-import { statusText } from './errors';
+import { errorBody } from './errors';
 
 interface FailRule {
   status: number;
@@ -41,7 +41,8 @@ export function installFailSwitch(app: FastifyInstance, failSwitch: FailSwitch):
     const path = request.url.split('?')[0] ?? '';
     if (path.startsWith('/__test/')) return;
     const rule = failSwitch.take(request.method, path, bearerOf(request));
-    if (rule) return reply.code(rule.status).send(rule.body ?? { error: statusText(rule.status) });
+    // A test's own body is sent as it is: it stands for whatever a failing server might answer.
+    if (rule) return reply.code(rule.status).send(rule.body ?? errorBody(rule.status));
   });
 }
 
