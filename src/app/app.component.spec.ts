@@ -11,6 +11,12 @@ import { resetState } from './core/store/root/reset-state';
 import { RootReducers } from './core/store/root/root-reducers';
 import { NSAppService } from './platform/app/ns-app.service';
 import { SharedModule } from './core/shell/shared.module';
+import { NavigationService } from './core/services/storage/navigation.service';
+import { FakeKeyboardService } from './platform/keyboard/fake-keyboard.service';
+import { NSKeyboardService } from './platform/keyboard/ns-keyboard.service';
+import { FakeNavigationService } from './platform/navigation/fake-navigation.service';
+import { NSViewService } from './platform/view/ns-view.service';
+import { ViewServiceFake } from './ui/testing/view-service.fake';
 
 @Component({ selector: 'vl-test-page', template: '' })
 class TestPageComponent {}
@@ -28,6 +34,10 @@ function setUp() {
       { provide: NSAppService, useValue: {} },
       { provide: FacebookServiceToken, useValue: facebook },
       { provide: LogService, useValue: { debug: vi.fn(), warn: vi.fn() } },
+      // The modal host waits for navigation and the keyboard and animates through the view service.
+      { provide: NavigationService, useValue: new FakeNavigationService() },
+      { provide: NSKeyboardService, useValue: new FakeKeyboardService() },
+      { provide: NSViewService, useValue: new ViewServiceFake().asService() },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);

@@ -36,6 +36,7 @@ import { storageProviders } from './storage/storage.providers';
 import { StoreReviewProviders } from './store-review/store-review.providers';
 import { ViewProviders } from './view/view.providers';
 import { WindowProviders } from './window/window.providers';
+import { throwIfAlreadyLoaded } from '../core/utils/throw-if-already-loaded';
 
 export { NSAppService } from './app/ns-app.service';
 export { NSCardService } from './card/ns-card.service';
@@ -100,7 +101,7 @@ export const PlatformBindings: (Provider | EnvironmentProviders)[] = [
 @NgModule()
 export class VlCoreModuleImportGuard {
   constructor() {
-    if (inject(VlCoreModule, { optional: true, skipSelf: true })) throw new Error(VL_CORE_MODULE_ALREADY_LOADED);
+    throwIfAlreadyLoaded(inject(VlCoreModule, { optional: true, skipSelf: true }), 'VlCoreModule');
   }
 }
 

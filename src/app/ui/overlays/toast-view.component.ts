@@ -1,4 +1,4 @@
-import { Component, OnDestroy, Type, ViewEncapsulation, inject } from '@angular/core';
+import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { ToastRequest } from '../../core/store/ui/ui-requests';
 import { UIState } from '../../core/store/ui/ui.state';
@@ -19,7 +19,7 @@ export const TOAST_DURATION_MS = 3000;
 })
 export class ToastViewComponent extends OverlayHostBase<ToastRequest> implements OnDestroy {
   protected readonly kind = 'toast';
-  private readonly registry = inject(TOAST_COMPONENT_REGISTRY);
+  protected readonly registry = inject(TOAST_COMPONENT_REGISTRY);
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
 
   override ngOnDestroy(): void {
@@ -36,8 +36,8 @@ export class ToastViewComponent extends OverlayHostBase<ToastRequest> implements
     return this.store.select(UIState.selectToastPendingClose);
   }
 
-  protected componentFor(request: ToastRequest): Type<unknown> | undefined {
-    return this.registry[request.component];
+  protected typeOf(request: ToastRequest): string {
+    return request.component;
   }
 
   protected frame(_request: ToastRequest, frameElement: HTMLElement, componentElement: HTMLElement): void {
