@@ -10,7 +10,9 @@ import { FadeModule } from './controls/fade/fade.module';
 import { FloatingTabsComponent } from './controls/floating-tabs/floating-tabs.component';
 import { HelpOptionComponent } from './controls/help-option/help-option.component';
 import { IconModule } from './controls/icon/icon.module';
+import { LottieModule } from './controls/lottie/lottie.module';
 import { NumbersLocaleModule } from './controls/numbers-locale/numbers-locale.module';
+import { PageModule } from './controls/page/page.module';
 import { RangeSliderComponent } from './controls/range-slider/range-slider.component';
 import { ShadeCoverComponent } from './controls/shade-cover/shade-cover.component';
 import { TabComponent } from './controls/tabs/tab.component';
@@ -53,6 +55,8 @@ const passedOn = [
   FadeModule,
   ChoicesModule,
   ButtonFabModule,
+  LottieModule,
+  PageModule,
   OverlaysModule,
   ProfileDataItemModule,
 ];

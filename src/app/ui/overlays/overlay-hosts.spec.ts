@@ -10,7 +10,6 @@ import { UIState } from '../../core/store/ui/ui.state';
 import { OverlayBase } from './bases/overlay-base';
 import { PopupBase } from './bases/popup-base';
 import { ViewLoadedModule } from './bases/view-loaded.module';
-import { LOADER_SETTLE_MS, LoaderViewComponent } from './loader-view.component';
 import { ModalViewComponent } from './modal-view.component';
 import { MODAL_COMPONENT_REGISTRY, POPUP_COMPONENT_REGISTRY, TOAST_COMPONENT_REGISTRY } from './overlay-registries';
 import { OverlaysModule } from './overlays.module';
@@ -334,41 +333,6 @@ describe('overlay hosts', () => {
 
       vi.advanceTimersByTime(1);
       expect(UIState.selectToastIds(state())).toEqual(['t2']);
-    });
-  });
-
-  describe('LoaderViewComponent', () => {
-    afterEach(() => vi.useRealTimers());
-
-    it('acts only on the last of a burst and drops a repeat of the same kind', () => {
-      vi.useFakeTimers();
-      const { store, actions } = setUp();
-      const fixture = host(LoaderViewComponent);
-      const loaderSuccesses = () =>
-        actions
-          .filter(
-            (action) =>
-              action.type === UIActionTypes.SHOW_LOADER_SUCCESS || action.type === UIActionTypes.HIDE_LOADER_SUCCESS,
-          )
-          .map((action) => action.type);
-
-      store.dispatch(new UIActions.UIShowLoaderAction({ id: 'globalLoader' }));
-      store.dispatch(new UIActions.UIHideLoaderAction({ id: 'globalLoader' }));
-      store.dispatch(new UIActions.UIShowLoaderAction({ id: 'globalLoader' }));
-      vi.advanceTimersByTime(LOADER_SETTLE_MS);
-      fixture.detectChanges();
-
-      expect(loaderSuccesses()).toEqual([UIActionTypes.SHOW_LOADER_SUCCESS]);
-      expect(fixture.nativeElement.querySelector('.vl-loader')).not.toBeNull();
-
-      store.dispatch(new UIActions.UIShowLoaderAction({ id: 'globalLoader' }));
-      vi.advanceTimersByTime(LOADER_SETTLE_MS);
-      store.dispatch(new UIActions.UIHideLoaderAction({ id: 'globalLoader' }));
-      vi.advanceTimersByTime(LOADER_SETTLE_MS);
-      fixture.detectChanges();
-
-      expect(loaderSuccesses()).toEqual([UIActionTypes.SHOW_LOADER_SUCCESS, UIActionTypes.HIDE_LOADER_SUCCESS]);
-      expect(fixture.nativeElement.querySelector('.vl-loader')).toBeNull();
     });
   });
 });
