@@ -41,7 +41,7 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
   protected readonly store = inject(Store);
   protected readonly renderer = inject(Renderer2);
   protected readonly logService = inject(LogService);
-  private readonly translate = inject(TranslateService);
+  protected readonly translate = inject(TranslateService);
   protected readonly dialogs = inject(DialogLayers);
   private readonly appRef = inject(ApplicationRef);
   private readonly environmentInjector = inject(EnvironmentInjector);
