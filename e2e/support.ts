@@ -218,13 +218,17 @@ export async function demoUser(request: APIRequestContext): Promise<TestUser & {
 
 /**
  * Leaves the device signed in as the sign-in flow leaves it: the token in the secure store and the user id beside
- * it. The next start of the page takes the user from there.
+ * it. The build number goes, so the next start counts as the first after an update and rebuilds the user from
+ * these alone; otherwise the store the app saved meanwhile (nobody signed in) would win.
  */
 export async function keepSignedIn(page: Page, user: Pick<TestUser, 'friendCode' | 'authToken'>): Promise<void> {
   const storage = debugHook(page, 'storage');
   await storage.secureSet('userId', user.friendCode);
   await storage.secureSet('userToken', user.authToken);
-  await page.evaluate((friendCode) => localStorage.setItem('vl.user_id', JSON.stringify(friendCode)), user.friendCode);
+  await page.evaluate((friendCode) => {
+    localStorage.setItem('vl.user_id', JSON.stringify(friendCode));
+    localStorage.removeItem('vl.app_build_number');
+  }, user.friendCode);
 }
 
 /** A request as the service recorded it. */
