@@ -1,6 +1,8 @@
 // What every end-to-end test shares: the phone viewport, the app's debug hooks with their types, the wait for a
 // started app, test users, the service's paths and its test switches, and the language switch.
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
+import type { AppSliceDebugSnapshot as AppSliceSnapshot } from '../src/app/core/store/app/debug/app-slice-debug-snapshot';
+import type { AppSnapshot } from '../src/app/platform/app/debug/app-debug-snapshot';
 
 /** The phone every test runs in (`playwright.config.ts`). */
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
@@ -25,27 +27,9 @@ export const TEST_PATHS = {
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
-// src/app); the app's own files cannot be compiled here, so the shapes are written out once, in this file.
-
-export interface AppSnapshot {
-  started: boolean;
-  isLoggedIn: boolean;
-  friendCode?: string;
-  debugMode: boolean;
-  lifecycle?: string;
-}
-
-export interface AppSliceSnapshot {
-  languageKey: string;
-  isRtl: boolean;
-  hasConfig: boolean;
-  configLoading: boolean;
-  country?: string;
-  alternativeLanguage: { languageKey: string; displayName?: string } | null;
-  lastToastOpen?: { id: string; persist: boolean; title: unknown };
-  lastToastClose?: string;
-  lastPopupOpen?: string;
-}
+// src/app). Those files cannot be compiled here (decorators), so the shapes are written out once, in this file,
+// except the snapshots, which the app keeps in plain files of their own.
+export type { AppSliceSnapshot, AppSnapshot };
 
 /** What a request sent through the app's HTTP client ended with. */
 export interface ApiOutcome {
