@@ -1,6 +1,8 @@
 // What every end-to-end test shares: the phone viewport, the app's debug hooks with their types, the wait for a
 // started app, test users, the service's paths and its test switches, and the language switch.
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
+import type { AppSliceDebugSnapshot as AppSliceSnapshot } from '../src/app/core/store/app/debug/app-slice-debug-snapshot';
+import type { AppSnapshot } from '../src/app/platform/app/debug/app-debug-snapshot';
 
 /** The phone every test runs in (`playwright.config.ts`). */
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
@@ -25,27 +27,9 @@ export const TEST_PATHS = {
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
-// src/app); the app's own files cannot be compiled here, so the shapes are written out once, in this file.
-
-export interface AppSnapshot {
-  started: boolean;
-  isLoggedIn: boolean;
-  friendCode?: string;
-  debugMode: boolean;
-  lifecycle?: string;
-}
-
-export interface AppSliceSnapshot {
-  languageKey: string;
-  isRtl: boolean;
-  hasConfig: boolean;
-  configLoading: boolean;
-  country?: string;
-  alternativeLanguage: { languageKey: string; displayName?: string } | null;
-  lastToastOpen?: { id: string; persist: boolean; title: unknown };
-  lastToastClose?: string;
-  lastPopupOpen?: string;
-}
+// src/app). Those files cannot be compiled here (decorators), so the shapes are written out once, in this file,
+// except the snapshots, which the app keeps in plain files of their own.
+export type { AppSliceSnapshot, AppSnapshot };
 
 /** What a request sent through the app's HTTP client ended with. */
 export interface ApiOutcome {
@@ -218,13 +202,17 @@ export async function demoUser(request: APIRequestContext): Promise<TestUser & {
 
 /**
  * Leaves the device signed in as the sign-in flow leaves it: the token in the secure store and the user id beside
- * it. The next start of the page takes the user from there.
+ * it. The build number goes, so the next start counts as the first after an update and rebuilds the user from
+ * these alone; otherwise the store the app saved meanwhile (nobody signed in) would win.
  */
 export async function keepSignedIn(page: Page, user: Pick<TestUser, 'friendCode' | 'authToken'>): Promise<void> {
   const storage = debugHook(page, 'storage');
   await storage.secureSet('userId', user.friendCode);
   await storage.secureSet('userToken', user.authToken);
-  await page.evaluate((friendCode) => localStorage.setItem('vl.user_id', JSON.stringify(friendCode)), user.friendCode);
+  await page.evaluate((friendCode) => {
+    localStorage.setItem('vl.user_id', JSON.stringify(friendCode));
+    localStorage.removeItem('vl.app_build_number');
+  }, user.friendCode);
 }
 
 /** A request as the service recorded it. */
