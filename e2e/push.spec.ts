@@ -1,4 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { WebSocket } from 'ws';
 
 interface HandedMessage {
   message: { data?: Record<string, unknown> };
@@ -147,4 +148,64 @@ test('a token registration that failed is sent again when the app resumes', asyn
   await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.lifecycle('SUSPENDED'));
   await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.lifecycle('RESUMED'));
   await expect.poll(async () => (await tokenPosts(request, token)).map((r) => r.status)).toEqual([503, 200]);
+});
+
+/** A socket of someone who copied the device's push token: each way they might try to open its channel. */
+async function intruder(url: string, firstFrame?: string): Promise<{ frames: string[]; outcome: Promise<string> }> {
+  const frames: string[] = [];
+  const ws = new WebSocket(url);
+  ws.on('message', (data) => frames.push(String(data)));
+  const outcome = new Promise<string>((resolve) => {
+    ws.once('unexpected-response', (_request, response) => resolve(`refused ${response.statusCode}`));
+    ws.once('error', () => resolve('refused'));
+    ws.once('close', (code) => resolve(`closed ${code}`));
+  });
+  ws.once('open', () => {
+    if (firstFrame !== undefined) ws.send(firstFrame);
+  });
+  return { frames, outcome };
+}
+
+test('a second socket with the device’s push token but not its secret receives nothing, while the page gets the chat push', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const [user, peer] = [await newUser(request), await newUser(request)];
+  const token = await startedApp(page, request, user);
+  await expect.poll(async () => (await tokenPosts(request, token)).map((r) => r.status)).toEqual([200]);
+  // The page's channel is open once a push reaches one socket.
+  await push(request, token, 'message', { data: {} });
+
+  const channel = `${baseURL!.replace(/^http/, 'ws')}/push`;
+  const intruders = [
+    await intruder(`${channel}?token=${token}`),
+    await intruder(channel, JSON.stringify({ secret: token })),
+    await intruder(channel, JSON.stringify({ token })),
+    await intruder(channel),
+  ];
+
+  const appActions = () => page.evaluate(() => (window as DebugWindow).__vlDebug!.api!.actions());
+  // The first call starts the recording of the app's actions.
+  await appActions();
+  const sent = await request.post('/__test/messages', {
+    data: { from: peer.friendCode, to: user.friendCode, content: 'Only for the page' },
+  });
+  expect(sent.ok()).toBe(true);
+
+  await expect.poll(appActions).toContain('[@vl/chats] Receive realtime message');
+  await expect
+    .poll(async () => (await handed(page)).map(({ message }) => message.data?.['content']))
+    .toContain('Only for the page');
+  expect(await Promise.all(intruders.map(({ outcome }) => outcome))).toEqual([
+    'refused 400',
+    'closed 4401',
+    'closed 4401',
+    // Silent past the hello's 5 s.
+    'closed 4408',
+  ]);
+  expect(intruders.map(({ frames }) => frames)).toEqual([[], [], [], []]);
+
+  await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.show());
+  await page.screenshot({ path: 'tmp/screenshots/push-channel.png' });
 });

@@ -20,12 +20,13 @@ import { identityRoutes } from './routes/identity';
 import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
 import { commerceRoutes, permissionRoutes, profileRoutes } from './routes/profiles';
+import { pushRegistrationRoutes } from './routes/push-registrations';
 import { searchRoutes } from './routes/search';
 import { testRoutes } from './routes/test-endpoints';
 import { UPLOAD_LIMITS, uploadRoutes } from './routes/uploads';
 
 /** Paths that never fall back to the app's page. */
-const SERVICE_PREFIXES = ['/api/', '/identity/', '/images/', '/translations/', '/__test/'];
+const SERVICE_PREFIXES = ['/api/', '/identity/', '/images/', '/translations/', '/__test/', '/push/'];
 
 export async function buildServer(
   options: ServiceOptions,
@@ -34,7 +35,7 @@ export async function buildServer(
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, ajv: { customOptions: { coerceTypes: false } } });
   const db = openDatabase(options.database);
   if (isEmpty(db)) seedDemoData(db);
-  const push = new PushHub(log);
+  const push = new PushHub(db, log);
   push.attach(app.server);
   const ctx: ServiceContext = {
     db,
@@ -69,6 +70,7 @@ export async function buildServer(
   }
   await app.register(permissionRoutes(ctx), { prefix: '/api/v1.1' });
   await app.register(identityRoutes(ctx), { prefix: '/identity/v1' });
+  await app.register(pushRegistrationRoutes(ctx));
   await app.register(translationRoutes());
   await app.register(imageRoutes(ctx));
   if (options.testMode) await app.register(testRoutes(ctx), { prefix: '/__test' });
