@@ -20,13 +20,13 @@ import { identityRoutes } from './routes/identity';
 import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
 import { commerceRoutes, permissionRoutes, profileRoutes } from './routes/profiles';
-import { pushRegistrationRoutes } from './routes/push-registrations';
 import { searchRoutes } from './routes/search';
+import { pushRegistrationRoutes } from './routes/push-registrations';
 import { testRoutes } from './routes/test-endpoints';
 import { UPLOAD_LIMITS, uploadRoutes } from './routes/uploads';
 
 /** Paths that never fall back to the app's page. */
-const SERVICE_PREFIXES = ['/api/', '/identity/', '/images/', '/translations/', '/__test/', '/push/'];
+const SERVICE_PREFIXES = ['/api/', '/identity/', '/images/', '/translations/', '/__test/'];
 
 export async function buildServer(
   options: ServiceOptions,
