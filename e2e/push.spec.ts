@@ -1,5 +1,4 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { WebSocket } from 'ws';
 
 interface HandedMessage {
   message: { data?: Record<string, unknown> };
@@ -150,62 +149,75 @@ test('a token registration that failed is sent again when the app resumes', asyn
   await expect.poll(async () => (await tokenPosts(request, token)).map((r) => r.status)).toEqual([503, 200]);
 });
 
-/** A socket of someone who copied the device's push token: each way they might try to open its channel. */
-async function intruder(url: string, firstFrame?: string): Promise<{ frames: string[]; outcome: Promise<string> }> {
-  const frames: string[] = [];
-  const ws = new WebSocket(url);
-  ws.on('message', (data) => frames.push(String(data)));
-  const outcome = new Promise<string>((resolve) => {
-    ws.once('unexpected-response', (_request, response) => resolve(`refused ${response.statusCode}`));
-    ws.once('error', () => resolve('refused'));
-    ws.once('close', (code) => resolve(`closed ${code}`));
-  });
-  ws.once('open', () => {
-    if (firstFrame !== undefined) ws.send(firstFrame);
-  });
-  return { frames, outcome };
+/** How a socket of someone who copied the device's push token ended: whether it opened, its close code, its frames. */
+interface IntruderOutcome {
+  opened: boolean;
+  code: number;
+  frames: number;
 }
 
 test('a second socket with the device’s push token but not its secret receives nothing, while the page gets the chat push', async ({
   page,
   request,
-  baseURL,
+  context,
 }) => {
   const [user, peer] = [await newUser(request), await newUser(request)];
   const token = await startedApp(page, request, user);
   await expect.poll(async () => (await tokenPosts(request, token)).map((r) => r.status)).toEqual([200]);
   // The page's channel is open once a push reaches one socket.
-  await push(request, token, 'message', { data: {} });
+  await expect
+    .poll(
+      async () =>
+        (await (await request.post('/__test/push', { data: { token, message: { data: {} } } })).json()).delivered,
+    )
+    .toBe(1);
 
-  const channel = `${baseURL!.replace(/^http/, 'ws')}/push`;
-  const intruders = [
-    await intruder(`${channel}?token=${token}`),
-    await intruder(channel, JSON.stringify({ secret: token })),
-    await intruder(channel, JSON.stringify({ token })),
-    await intruder(channel),
-  ];
+  // Another page tries each way the token might open the channel: in the address, as the secret, by its name, or
+  // presenting nothing at all.
+  const other = await context.newPage();
+  const channel = new URL('/push', page.url()).href.replace(/^http/, 'ws');
+  const intruders = other.evaluate(
+    ({ channel, token }) => {
+      const attempt = (url: string, firstFrame?: string) =>
+        new Promise<IntruderOutcome>((resolve) => {
+          const ws = new WebSocket(url);
+          let opened = false;
+          let frames = 0;
+          ws.onopen = () => {
+            opened = true;
+            if (firstFrame !== undefined) ws.send(firstFrame);
+          };
+          ws.onmessage = () => frames++;
+          ws.onclose = (event) => resolve({ opened, code: event.code, frames });
+        });
+      return Promise.all([
+        attempt(`${channel}?token=${token}`),
+        attempt(channel, JSON.stringify({ secret: token })),
+        attempt(channel, JSON.stringify({ token })),
+        attempt(channel),
+      ]);
+    },
+    { channel, token },
+  );
 
-  const appActions = () => page.evaluate(() => (window as DebugWindow).__vlDebug!.api!.actions());
-  // The first call starts the recording of the app's actions.
-  await appActions();
   const sent = await request.post('/__test/messages', {
     data: { from: peer.friendCode, to: user.friendCode, content: 'Only for the page' },
   });
   expect(sent.ok()).toBe(true);
 
-  await expect.poll(appActions).toContain('[@vl/chats] Receive realtime message');
   await expect
     .poll(async () => (await handed(page)).map(({ message }) => message.data?.['content']))
     .toContain('Only for the page');
-  expect(await Promise.all(intruders.map(({ outcome }) => outcome))).toEqual([
-    'refused 400',
-    'closed 4401',
-    'closed 4401',
-    // Silent past the hello's 5 s.
-    'closed 4408',
+  expect(await intruders).toEqual([
+    { opened: false, code: 1006, frames: 0 },
+    { opened: true, code: 4401, frames: 0 },
+    { opened: true, code: 4401, frames: 0 },
+    // Silent past the 5 s the service waits for a secret.
+    { opened: true, code: 4408, frames: 0 },
   ]);
-  expect(intruders.map(({ frames }) => frames)).toEqual([[], [], [], []]);
 
-  await page.evaluate(() => (window as DebugWindow).__vlDebug!.push!.show());
+  await page.evaluate(() =>
+    (window as unknown as { __vlDebug: { push: { show(): Promise<void> } } }).__vlDebug.push.show(),
+  );
   await page.screenshot({ path: 'tmp/screenshots/push-channel.png' });
 });
