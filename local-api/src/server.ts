@@ -27,6 +27,7 @@ import { likeRoutes } from './routes/likes';
 import { permissionRoutes } from './routes/permissions';
 import { profileRoutes } from './routes/profiles';
 import { searchRoutes } from './routes/search';
+import { pushRegistrationRoutes } from './routes/push-registrations';
 import { testRoutes } from './routes/test-endpoints';
 import { translationRoutes } from './routes/translations';
 import { uploadRoutes } from './routes/uploads';
@@ -44,7 +45,7 @@ export async function buildServer(
   });
   const db = openDatabase(options.database);
   if (isEmpty(db)) seedDemoData(db);
-  const push = new PushHub(log);
+  const push = new PushHub(db, log);
   push.attach(app.server);
   const ctx: ServiceContext = {
     db,
@@ -82,6 +83,7 @@ export async function buildServer(
   }
   await app.register(permissionRoutes(ctx), { prefix: '/api/v1.1' });
   await app.register(identityRoutes(ctx), { prefix: '/identity/v1' });
+  await app.register(pushRegistrationRoutes(ctx));
   await app.register(translationRoutes());
   await app.register(imageRoutes(ctx));
   if (options.testMode) await app.register(testRoutes(ctx), { prefix: '/__test' });
