@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 /** Makes the app's start fail the way a browser that refuses site storage does. */
@@ -21,6 +22,14 @@ async function breakStorage(page: Page): Promise<void> {
   });
 }
 
+/** The serious and critical accessibility violations on the page, by rule. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
 async function startIn(page: Page, language: string): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('__app__language__', code), language);
 }
@@ -35,6 +44,7 @@ test.describe('the browser shell', () => {
     await expect(splash).toBeVisible();
     await expect(splash.getByRole('img', { name: 'Mirevo' })).toBeVisible();
     await expect(splash).toHaveCSS('background-color', 'rgb(27, 117, 186)');
+    expect(await seriousViolations(page)).toEqual([]);
     await page.screenshot({ path: 'tmp/screenshots/shell-splash.png' });
   });
 
@@ -58,6 +68,7 @@ test.describe('the browser shell', () => {
       const button = failure.getByRole('button', { name: reload });
       await expect(button).toBeFocused();
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      expect(await seriousViolations(page)).toEqual([]);
       await page.screenshot({ path: `tmp/screenshots/shell-start-failure-${language}.png` });
 
       await Promise.all([page.waitForEvent('load'), button.click()]);
