@@ -1,4 +1,5 @@
 import { APIRequestContext, BrowserContext, Page, expect, test } from '@playwright/test';
+import { appReady, keepSignedIn, openApp } from './support';
 
 interface UserSliceSnapshot {
   isLoggedIn: boolean;
@@ -9,7 +10,6 @@ interface UserSliceSnapshot {
 
 interface Hooks {
   app: { savedStateText(): Promise<string> };
-  storage: { secureSet(key: string, value: string): Promise<void> };
   userSlice: { snapshot(): UserSliceSnapshot; logLines(): string[]; showSnapshot(): void };
 }
 
@@ -34,7 +34,7 @@ const COORDINATE_TEXTS = /-6\.5|106\.25/;
 async function hooksReady(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const hooks = (window as HookWindow).__vlDebug;
-    return Boolean(hooks?.app && hooks.storage && hooks.userSlice);
+    return Boolean(hooks?.app && hooks.userSlice);
   });
 }
 
@@ -75,15 +75,10 @@ async function signedInStartFromSavedStore(
     friendCode: string;
     authToken: string;
   };
-  await page.goto('/');
-  await hooksReady(page);
-  await page.evaluate(async ({ friendCode, authToken }) => {
-    const hooks = (window as HookWindow).__vlDebug!;
-    await hooks.storage!.secureSet('userId', friendCode);
-    await hooks.storage!.secureSet('userToken', authToken);
-    localStorage.setItem('vl.user_id', JSON.stringify(friendCode));
-  }, user);
+  await openApp(page);
+  await keepSignedIn(page, user);
   await page.reload();
+  await appReady(page);
   await hooksReady(page);
   await expect.poll(() => snapshot(page)).toMatchObject({ isLoggedIn: true, friendCode: user.friendCode });
   // A page cannot finish writing while it unloads, so the reload waits for the save of the settled store.
