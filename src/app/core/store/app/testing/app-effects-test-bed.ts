@@ -4,6 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, combineReducers } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
+import { vi } from 'vitest';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration, defaultEnvironment } from '../../../config';
 import { MeasurementUnit, MissingFromProfile, ServerConfig } from '../../../models';
 import { LogService } from '../../../services/log/log.service';
