@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { LogService } from '../../../core/services/log';
 import { NSViewService } from '../../../platform/view/ns-view.service';
-import { ViewServiceFake } from '../../testing/view-service.fake';
+import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { UIModule } from '../../ui.module';
 
 @Component({
@@ -41,12 +41,12 @@ interface DragCase {
 describe('RangeSliderComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
-  let views: ViewServiceFake;
+  let views: FakeViewService;
   let log: { debug: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.useFakeTimers();
-    views = new ViewServiceFake();
+    views = new FakeViewService();
     log = { debug: vi.fn() };
     TestBed.configureTestingModule({
       imports: [HostComponent],
