@@ -1,4 +1,4 @@
-import { Inject, Injectable, OnDestroy } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
   Subject,
@@ -12,7 +12,6 @@ import {
   withLatestFrom,
 } from 'rxjs';
 import { UserState } from '../../features/sign-in/store/user/user.state';
-import { CacheService } from '../../core/services/contracts';
 import { LogService } from '../../core/services/log/log.service';
 import { CacheServiceToken } from '../../core/services/tokens';
 import { AppState } from '../../core/store/app/app.state';
@@ -39,12 +38,9 @@ export class StateSaveQueue implements OnDestroy {
   /** A save was asked for while one was writing: one more runs when it ends, so the newest state is kept. */
   private saveDue = false;
   private readonly destroyed$ = new Subject<void>();
-
-  constructor(
-    private readonly store: Store,
-    private readonly log: LogService,
-    @Inject(CacheServiceToken) private readonly cache: CacheService,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly log = inject(LogService);
+  private readonly cache = inject(CacheServiceToken);
 
   /** Saves the whole store under "state"; a save asked for while one writes runs once after it. */
   saveState(): void {

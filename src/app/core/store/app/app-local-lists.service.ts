@@ -1,6 +1,5 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, of, shareReplay } from 'rxjs';
-import { LocalAssetService } from '../../services/contracts';
 import { LogService } from '../../services/log/log.service';
 import { LocalAssetServiceToken } from '../../services/tokens';
 import { LanguageList, MeasurementUnitList, readLanguageList, readMeasurementUnitList } from './local-lists';
@@ -8,6 +7,9 @@ import { LanguageList, MeasurementUnitList, readLanguageList, readMeasurementUni
 /** The app's language and unit lists, read once; every request that needs one waits for that read. */
 @Injectable()
 export class AppLocalLists {
+  private readonly localAssets = inject(LocalAssetServiceToken);
+  private readonly log = inject(LogService);
+
   readonly languageList$: Observable<LanguageList> = defer(() => this.localAssets.loadLanguageList()).pipe(
     map((value) => readLanguageList(value, (key) => this.log.error('language list: entry dropped', key))),
     catchError((error: unknown) => {
@@ -27,10 +29,7 @@ export class AppLocalLists {
     shareReplay(1),
   );
 
-  constructor(
-    @Inject(LocalAssetServiceToken) private readonly localAssets: LocalAssetService,
-    private readonly log: LogService,
-  ) {
+  constructor() {
     // Start reading the lists now, so that the first language or unit request finds them ready.
     this.languageList$.subscribe();
     this.measurementUnitList$.subscribe();

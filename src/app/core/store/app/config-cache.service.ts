@@ -1,6 +1,5 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ServerConfig } from '../../models';
-import { AdjustService, AnalyticsService, CacheService, FacebookService } from '../../services/contracts';
 import { LogService } from '../../services/log/log.service';
 import {
   AdjustServiceToken,
@@ -14,13 +13,11 @@ import { isProfileComplete } from './profile-completion';
 /** Keeps the last configuration in the cache entry "config" and compares each new one with it. */
 @Injectable()
 export class ConfigCache {
-  constructor(
-    private readonly log: LogService,
-    @Inject(CacheServiceToken) private readonly cache: CacheService,
-    @Inject(AnalyticsServiceToken) private readonly analytics: AnalyticsService,
-    @Inject(FacebookServiceToken) private readonly facebook: FacebookService,
-    @Inject(AdjustServiceToken) private readonly adjust: AdjustService,
-  ) {}
+  private readonly log = inject(LogService);
+  private readonly cache = inject(CacheServiceToken);
+  private readonly analytics = inject(AnalyticsServiceToken);
+  private readonly facebook = inject(FacebookServiceToken);
+  private readonly adjust = inject(AdjustServiceToken);
 
   /**
    * Reports a profile that has just become complete, then writes the new configuration. The write waits for the

@@ -1,9 +1,8 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Action } from '@ngrx/store';
 import { Observable, mergeMap, switchMap, take } from 'rxjs';
 import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
-import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../config';
-import { TranslationService } from '../../services/contracts';
+import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../config';
 import { LocaleDataService } from '../../services/formatting/locale-data.service';
 import { TranslateServiceToken } from '../../services/tokens';
 import { AppActions } from './app.actions';
@@ -13,12 +12,10 @@ import { LanguageList, entryOf } from './local-lists';
 /** The steps of a language switch: the key to apply, its locale data, the translations, then the slice's actions. */
 @Injectable()
 export class LanguageSwitch {
-  constructor(
-    private readonly lists: AppLocalLists,
-    private readonly localeData: LocaleDataService,
-    @Inject(TranslateServiceToken) private readonly translate: TranslationService,
-    @Inject(ENVIRONMENT_CONFIGURATION_TOKEN) private readonly environment: EnvironmentConfiguration,
-  ) {}
+  private readonly lists = inject(AppLocalLists);
+  private readonly localeData = inject(LocaleDataService);
+  private readonly translate = inject(TranslateServiceToken);
+  private readonly environment = inject(ENVIRONMENT_CONFIGURATION_TOKEN);
 
   /** Switches to `requested`, or to the configured default when the list does not hold it. */
   switchTo(requested: string | undefined, signedIn: boolean): Observable<Action> {
