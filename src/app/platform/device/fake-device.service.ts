@@ -3,6 +3,8 @@ import { DeviceInfo, DeviceInfoWithLocale, DeviceService } from '../../core/serv
 /** In-memory device for unit tests, with fixed facts a test may change. */
 export class FakeDeviceService implements DeviceService {
   uuid = 'F3A1C2B4-0000-4000-8000-000000000001';
+  /** The kind of device, as `getDeviceModel` answers it ("Android", "iPhone"). */
+  deviceModel = 'Android';
   modelName = 'Android mobile browser';
   language = 'en-US';
   lastKnownModelName?: string;
@@ -41,7 +43,7 @@ export class FakeDeviceService implements DeviceService {
   }
 
   getDeviceModel(): string {
-    return 'Android';
+    return this.deviceModel;
   }
 
   getDeviceModelName(): string {
