@@ -8,6 +8,7 @@ export class FakeDeviceService implements DeviceService {
   modelName = 'Android mobile browser';
   language = 'en-US';
   lastKnownModelName?: string;
+  simulator = false;
 
   getDeviceInfo(): DeviceInfo {
     return {
@@ -63,7 +64,7 @@ export class FakeDeviceService implements DeviceService {
   }
 
   isSimulator(): boolean {
-    return false;
+    return this.simulator;
   }
 
   openDeviceNotificationSettings(): Promise<void> {
