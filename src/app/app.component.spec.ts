@@ -11,12 +11,13 @@ import { resetState } from './core/store/root/reset-state';
 import { RootReducers } from './core/store/root/root-reducers';
 import { NSAppService } from './platform/app/ns-app.service';
 import { SharedModule } from './core/shell/shared.module';
+import { createFakeFacebookService } from './platform/attribution/fake-facebook.service';
 
 @Component({ selector: 'vl-test-page', template: '' })
 class TestPageComponent {}
 
 function setUp() {
-  const facebook = { init: vi.fn() };
+  const facebook = createFakeFacebookService();
   TestBed.configureTestingModule({
     imports: [
       RouterModule.forRoot([{ path: 'page', component: TestPageComponent }]),
@@ -82,9 +83,9 @@ describe('AppComponent', () => {
 
   it('starts the social SDK once its view is shown', () => {
     const { facebook, render } = setUp();
-    expect(facebook.init).not.toHaveBeenCalled();
+    expect(facebook.calls).toEqual([]);
     render();
-    expect(facebook.init).toHaveBeenCalledTimes(1);
+    expect(facebook.calls).toEqual([{ operation: 'init', args: [] }]);
   });
 
   it('slides in the page that a navigation shows, as the navigation asks', async () => {

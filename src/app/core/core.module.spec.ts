@@ -34,9 +34,12 @@ import {
 } from './services/tokens';
 import { fakePlatformWindow } from './services/storage/fake-platform-window';
 import { ApiConfigService } from './api/services/api-config.service';
+import { createFakeAnalyticsService } from '../platform/analytics/fake-analytics.service';
 import { FakeConnectivityService } from '../platform/connectivity/fake-connectivity.service';
+import { FakeCrashReportingService } from '../platform/crash-reporting/fake-crash-reporting.service';
 import { FakeLocalAssetService } from '../platform/i18n/fake-local-asset.service';
 import { InMemoryCacheService } from '../platform/storage/cache/in-memory-cache.service';
+import { FakeSoundEffectsService } from '../platform/sound/fake-sound-effects.service';
 import { InMemorySecureStorageService } from '../platform/storage/secure/in-memory-secure-storage.service';
 import { RootState } from './store/root/root-state';
 import { ROOT_FEATURE_KEYS_IN_ORDER } from './store/root/testing/root-feature-keys';
@@ -44,14 +47,14 @@ import { ROOT_FEATURE_KEYS_IN_ORDER } from './store/root/testing/root-feature-ke
 @Component({ selector: 'vl-test-page', template: '' })
 class PageComponent {}
 
-const analytics = { logScreenView: vi.fn() };
-const crashReporting = { setString: vi.fn(), log: vi.fn() };
+const analytics = createFakeAnalyticsService();
+const crashReporting = new FakeCrashReportingService();
 
 const platformProviders = [
   NavigationService,
   { provide: PlatformLanguageToken, useValue: 'fr' },
   { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
-  { provide: SoundEffectsServiceToken, useValue: { play: vi.fn() } },
+  { provide: SoundEffectsServiceToken, useValue: new FakeSoundEffectsService() },
   { provide: AnalyticsServiceToken, useValue: analytics },
   { provide: CrashReportingServiceToken, useValue: crashReporting },
   // The push, permissions and user effects need these to be built; no test here sends them an action.
@@ -104,8 +107,8 @@ describe('CoreModule', () => {
     const state = await firstValueFrom(store);
 
     expect(state.router.state).toEqual({ url: '/likes?from=push', params: {}, queryParams: { from: 'push' } });
-    expect(crashReporting.setString).toHaveBeenCalledWith('CurrentPage', '/likes?from=push');
-    expect(analytics.logScreenView).toHaveBeenCalledWith({ screen_name: 'likes' });
+    expect(crashReporting.keyWrites).toContainEqual(['CurrentPage', '/likes?from=push']);
+    expect(analytics.calls).toContainEqual({ operation: 'logScreenView', args: [{ screen_name: 'likes' }] });
   });
 
   it('refuses a second import below the first', () => {

@@ -66,6 +66,9 @@ describe('HasRoleDirective', () => {
     vi.spyOn(store, 'dispatch');
   });
 
+  // An overridden selector keeps its result for every later store of the test run until it is reset.
+  afterEach(() => store.resetSelectors());
+
   function render(flags: { isGuest?: boolean; isAdmin?: boolean; isLoggedIn?: boolean }): void {
     setUser(flags);
     fixture = TestBed.createComponent(HostComponent);

@@ -15,7 +15,7 @@ import { FONT_AWESOME_CLASSES } from '../../../platform/icon-font/font-awesome-c
 import { IconFontModule } from '../../../platform/icon-font/icon-font.module';
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { useEnglish } from '../../controls/testing/translations';
-import { ViewServiceFake } from '../../testing/view-service.fake';
+import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { OverlaysModule } from '../overlays.module';
 
 /**
@@ -35,7 +35,7 @@ export function setUpOverlays(texts: TranslationObject = {}) {
       { provide: SoundEffectsServiceToken, useValue: { play: vi.fn() } },
       { provide: LogService, useValue: { warn: vi.fn(), debug: vi.fn(), error: vi.fn() } },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
-      { provide: NSViewService, useValue: new ViewServiceFake().asService() },
+      { provide: NSViewService, useValue: new FakeViewService().asService() },
     ],
   });
   useEnglish(texts);
