@@ -118,7 +118,8 @@ async function measure(sizes: {
 }
 
 const CACHE_BATCH = 1_000;
-const CACHE_ROUNDS = 5;
+const CACHE_ROUNDS = 9;
+const SELECT_ROUNDS = 15;
 const CACHE_FILE_ROWS = 50_000;
 const SELECT_SIZES = [100, 1_000, 5_000];
 
@@ -153,6 +154,7 @@ async function measureCache(input: {
   fill: { friendCode: string; items: unknown[]; rows: Value[][] }[];
   singles: Value[][];
   selectCodes: string[];
+  selectRounds: number;
 }): Promise<CacheFigures> {
   interface Cache {
     initChatDb(friendCode: string): Promise<void>;
@@ -190,19 +192,21 @@ async function measureCache(input: {
   const names = ['BENCH_CACHE_EMPTY', 'BENCH_CACHE_FULL', 'BENCH_RAW_BATCH', 'BENCH_RAW_SINGLE', 'BENCH_RAW_FULL'];
   for (const name of names) await sqlite.deleteDb('vl', name);
 
-  // Writes to an empty file: the cache's batch, the same rows straight through the SQLite service, one by one.
+  // Writes to an empty file: the cache's batch and the same rows straight through the SQLite service, taking
+  // turns at going first so that neither always meets a warmer worker; then the rows one by one.
   await cache.initChatDb('BENCH_CACHE_EMPTY');
+  const rawDb = await freshRaw('BENCH_RAW_BATCH');
   const before = requests();
   await cache.insertMessages('F1', input.batches[0].items);
   const requestsPerBatch = requests() - before;
-  const cacheEmpty: number[] = [];
-  for (const batch of input.batches.slice(1))
-    cacheEmpty.push(await timed(() => cache.insertMessages('F1', batch.items)));
-  const rawDb = await freshRaw('BENCH_RAW_BATCH');
   await sqlite.insertMany(rawDb, input.statements.upsert, input.batches[0].rows);
+  const cacheEmpty: number[] = [];
   const rawBatch: number[] = [];
-  for (const batch of input.batches.slice(1)) {
-    rawBatch.push(await timed(() => sqlite.insertMany(rawDb, input.statements.upsert, batch.rows)));
+  for (const [round, batch] of input.batches.slice(1).entries()) {
+    const runCache = async () => cacheEmpty.push(await timed(() => cache.insertMessages('F1', batch.items)));
+    const runRaw = async () =>
+      rawBatch.push(await timed(() => sqlite.insertMany(rawDb, input.statements.upsert, batch.rows)));
+    for (const run of round % 2 === 0 ? [runCache, runRaw] : [runRaw, runCache]) await run();
   }
   const singleDb = await freshRaw('BENCH_RAW_SINGLE');
   const singleMs = await timed(async () => {
@@ -224,9 +228,12 @@ async function measureCache(input: {
     const cacheTimes: number[] = [];
     const rawTimes: number[] = [];
     let rows = 0;
-    for (let round = 0; round < 5; round++) {
+    const runCache = async () =>
       cacheTimes.push(await timed(async () => (rows = (await cache.selectMessages(friendCode)).length)));
+    const runRaw = async () =>
       rawTimes.push(await timed(() => sqlite.select(rawFull, input.statements.select, [friendCode])));
+    for (let round = 0; round < input.selectRounds; round++) {
+      for (const run of round % 2 === 0 ? [runCache, runRaw] : [runRaw, runCache]) await run();
     }
     selects.push({ rows, cacheMs: median(cacheTimes), rawMs: median(rawTimes) });
   }
@@ -277,13 +284,19 @@ function cacheInput() {
     fill,
     singles: conversation('SINGLE', CACHE_BATCH).rows,
     selectCodes: SELECT_SIZES.map((size) => `S${size}`),
+    selectRounds: SELECT_ROUNDS,
   };
 }
 
 function printCache(figures: CacheFigures): void {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   const ratio = (value: number) => value.toFixed(2);
-  console.log('Chat cache over the SQLite service (medians of ' + CACHE_ROUNDS + ' rounds)');
+  const goal = (value: number, met: boolean, text: string) =>
+    `${ratio(value)} (goal ${text}: ${met ? 'met' : 'MISSED'})`;
+  const batchRatio = figures.cacheBatchMs / figures.rawBatchMs;
+  const speedUp = figures.singleMs / figures.cacheBatchMs;
+  const growth = figures.cacheBatchFullMs / figures.cacheBatchMs;
+  console.log(`Chat cache over the SQLite service (medians of ${CACHE_ROUNDS} writes, ${SELECT_ROUNDS} reads)`);
   console.log(`  worker requests for insertMessages of ${CACHE_BATCH} items:  ${figures.requestsPerBatch}`);
   console.log(`  ${CACHE_BATCH} single inserts (baseline):              ${ms(figures.singleMs)}`);
   console.log(`  raw batch insert of the same rows (baseline):   ${ms(figures.rawBatchMs)}`);
@@ -291,15 +304,14 @@ function printCache(figures: CacheFigures): void {
   console.log(
     `  insertMessages of ${CACHE_BATCH}, ${CACHE_FILE_ROWS} rows:            ${ms(figures.cacheBatchFullMs)}`,
   );
-  console.log(`  ratio insertMessages / raw batch:               ${ratio(figures.cacheBatchMs / figures.rawBatchMs)}`);
-  console.log(`  speed-up over single inserts:                   ${ratio(figures.singleMs / figures.cacheBatchMs)}`);
-  console.log(
-    `  ratio full file / empty file:                   ${ratio(figures.cacheBatchFullMs / figures.cacheBatchMs)}`,
-  );
+  console.log(`  ratio insertMessages / raw batch:               ${goal(batchRatio, batchRatio <= 1.2, '<= 1.2')}`);
+  console.log(`  speed-up over single inserts:                   ${goal(speedUp, speedUp >= 10, '>= 10')}`);
+  console.log(`  ratio full file / empty file:                   ${goal(growth, growth <= 1.2, '<= 1.2')}`);
   for (const select of figures.selects) {
+    const selectRatio = select.cacheMs / select.rawMs;
     console.log(
       `  selectMessages of ${String(select.rows).padStart(5)} rows: ${ms(select.cacheMs)}, raw ${ms(select.rawMs)}, ` +
-        `ratio ${ratio(select.cacheMs / select.rawMs)}`,
+        `ratio ${goal(selectRatio, selectRatio <= 1.2, '<= 1.2')}`,
     );
   }
   if (figures.requestsPerBatch !== 1) throw new Error(`insertMessages took ${figures.requestsPerBatch} requests`);
