@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { FilterParseService } from '../features/feed/services/filter-parse.service';
 import { DistanceFormatService, HeightFormatService, NumbersConversionService } from './services/formatting';
 import { LogService } from './services/log/log.service';
 import { MessagingHelperService } from './services/messaging-helper/messaging-helper.service';
@@ -25,6 +26,7 @@ export const CoreProviders: Provider[] = [
   HeightFormatService,
   DistanceFormatService,
   NumbersConversionService,
+  FilterParseService,
   ProfilePermissionsService,
   ProfileCompletionService,
   MessagingHelperService,
