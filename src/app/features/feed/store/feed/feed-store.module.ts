@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { provideFeedSliceDebugHooks } from './debug/feed-slice-debug-hooks';
 import { FeedNavigationEffects } from './feed-navigation.effects';
 import { FeedEffects } from './feed.effects';
 import { feedReducer } from './feed.reducer';
@@ -15,5 +16,6 @@ import { FeedState } from './feed.state';
     }),
     EffectsModule.forFeature([FeedEffects, FeedNavigationEffects]),
   ],
+  providers: [provideFeedSliceDebugHooks()],
 })
 export class FeedStoreModule {}
