@@ -2,6 +2,7 @@
 // started app, test users, the service's paths and its test switches, and the language switch.
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import type { AppSliceDebugSnapshot as AppSliceSnapshot } from '../src/app/core/store/app/debug/app-slice-debug-snapshot';
+import type { FeedSliceDebugSnapshot as FeedSliceSnapshot } from '../src/app/features/feed/store/feed/debug/feed-slice-debug-snapshot';
 import type { AppSnapshot } from '../src/app/platform/app/debug/app-debug-snapshot';
 
 /** The phone every test runs in (`playwright.config.ts`). */
@@ -16,12 +17,15 @@ export const API_PATHS = {
   loginRenew: '/api/v1/account/login-renew',
   blockList: '/api/v1/block-list',
   filter: '/api/v1/filter',
+  searchOnline: '/api/v1/search/online',
 } as const;
 
 /** The switches the service offers only in test mode. */
 export const TEST_PATHS = {
   users: '/__test/users',
   failNext: '/__test/fail-next',
+  feed: '/__test/feed',
+  delayNext: '/__test/delay-next',
   requests: '/__test/requests',
   push: '/__test/push',
 } as const;
@@ -29,7 +33,7 @@ export const TEST_PATHS = {
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
 // src/app). Those files cannot be compiled here (decorators), so the shapes are written out once, in this file,
 // except the snapshots, which the app keeps in plain files of their own.
-export type { AppSliceSnapshot, AppSnapshot };
+export type { AppSliceSnapshot, AppSnapshot, FeedSliceSnapshot };
 
 /** What a request sent through the app's HTTP client ended with. */
 export interface ApiOutcome {
@@ -99,6 +103,10 @@ export interface DebugHooks {
     language(): Promise<string>;
     translate(key: string): Promise<string>;
     show(): Promise<void>;
+  };
+  feedSlice: {
+    snapshot(): FeedSliceSnapshot;
+    saveDistance(distance: number): void;
   };
   shell: {
     sliceKeys(): string[];
@@ -220,6 +228,8 @@ export interface RecordedRequest {
   method: string;
   path: string;
   bearer: boolean;
+  /** The signed-in user the service answered. */
+  friendCode?: string;
   body: unknown;
   status: number;
 }
@@ -243,6 +253,22 @@ export async function failNext(
   rule: { path: string; status: number; count?: number; token: string },
 ): Promise<void> {
   expect((await request.post(TEST_PATHS.failNext, { data: rule })).ok()).toBe(true);
+}
+
+/** How the service answers one user's feed from now on: at most `size` people, "Expires" absent, past or ms ahead. */
+export async function switchFeed(
+  request: APIRequestContext,
+  rule: { token: string; size?: number; expires?: 'absent' | 'past' | number },
+): Promise<void> {
+  expect((await request.post(TEST_PATHS.feed, { data: rule })).ok()).toBe(true);
+}
+
+/** Holds the next `count` requests of the token to `path` back for `ms`. */
+export async function delayNext(
+  request: APIRequestContext,
+  rule: { path: string; ms: number; count?: number; token: string },
+): Promise<void> {
+  expect((await request.post(TEST_PATHS.delayNext, { data: rule })).ok()).toBe(true);
 }
 
 /** Sends a frame to the device until its push channel is connected; answers once one socket got it. */

@@ -8,14 +8,17 @@ import { isEmpty, openDatabase } from './db/database';
 import { seedDemoData } from './db/seed';
 import { installCors } from './http/cors';
 import { clientErrorHandler, frameworkErrors, installErrorHandler } from './http/errors';
+import { DelaySwitch, installDelaySwitch } from './http/delay-switch';
 import { FailSwitch, installFailSwitch } from './http/fail-switch';
 import { installJsonBodyParser } from './http/json-body';
 import { publicOrigin } from './http/origin';
 import { RequestRecorder, installRecorder } from './http/recorder';
+import { installNoStore } from './http/no-store';
 import { installNotFoundHandler, installRouteTable } from './http/route-table';
 import { UPLOAD_LIMITS } from './media/multipart';
 import type { ServiceOptions } from './options';
 import { PushHub } from './push/push-hub';
+import { FeedSwitch } from './search/feed-switch';
 import { accountRoutes } from './routes/account';
 import { chatRoutes } from './routes/chat';
 import { commerceRoutes } from './routes/commerce';
@@ -52,6 +55,8 @@ export async function buildServer(
     push,
     recorder: new RequestRecorder(),
     failSwitch: new FailSwitch(),
+    delaySwitch: new DelaySwitch(),
+    feedSwitch: new FeedSwitch(),
     options,
     log,
     origin: (request) => publicOrigin(request, options.port),
@@ -66,6 +71,8 @@ export async function buildServer(
   installCors(app);
   installRecorder(app, ctx.recorder);
   installFailSwitch(app, ctx.failSwitch);
+  installDelaySwitch(app, ctx.delaySwitch);
+  installNoStore(app);
   await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
 
   for (const routes of [

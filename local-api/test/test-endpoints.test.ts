@@ -12,6 +12,8 @@ const testPaths: [string, string][] = [
   ['POST', '/__test/fail-next'],
   ['GET', '/__test/requests'],
   ['POST', '/__test/messages'],
+  ['POST', '/__test/feed'],
+  ['POST', '/__test/delay-next'],
 ];
 
 describe('without test mode', () => {

@@ -16,6 +16,8 @@ export interface RecordedRequest {
   headers: Record<string, unknown>;
   /** Whether an "Authorization: Bearer …" header came; its value is never kept. */
   bearer: boolean;
+  /** The signed-in user the request was answered for, so that tests side by side find their own. */
+  friendCode?: string;
   body: unknown;
   status: number;
 }
@@ -75,6 +77,7 @@ export function installRecorder(app: FastifyInstance, recorder: RequestRecorder)
       method: request.method,
       path,
       bearer: /^Bearer\s+\S/i.test(request.headers.authorization ?? ''),
+      ...(request.friendCode ? { friendCode: request.friendCode } : {}),
       status: reply.statusCode,
     };
     // The log serves tests; a request it cannot copy is still listed, and never fails the request or the log.

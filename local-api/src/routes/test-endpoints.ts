@@ -46,6 +46,29 @@ const failBody = {
   },
 } as const;
 
+const feedBody = {
+  type: 'object',
+  required: ['token'],
+  properties: {
+    token: { type: 'string', minLength: 1 },
+    size: { type: 'integer', minimum: 0, maximum: 50 },
+    expires: { oneOf: [{ enum: ['absent', 'past'] }, { type: 'integer', minimum: 0, maximum: 86_400_000 }] },
+  },
+  additionalProperties: false,
+} as const;
+
+const delayBody = {
+  type: 'object',
+  required: ['path', 'ms'],
+  properties: {
+    path: { type: 'string', pattern: '^/' },
+    ms: { type: 'integer', minimum: 1, maximum: 30_000 },
+    count: { type: 'integer', minimum: 1, maximum: 1000 },
+    token: { type: 'string', minLength: 1 },
+  },
+  additionalProperties: false,
+} as const;
+
 const messageBody = {
   type: 'object',
   required: ['from', 'to', 'content'],
@@ -66,6 +89,8 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       if (request.body?.seed !== false) seedDemoData(db);
       ctx.recorder.clear();
       ctx.failSwitch.clear();
+      ctx.delaySwitch.clear();
+      ctx.feedSwitch.clear();
       return { ok: true };
     });
 
@@ -107,6 +132,23 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       ctx.failSwitch.set(path, { status, remaining: count, method, body }, token);
       return { ok: true };
     });
+
+    // How one user's feed answers from now on: at most `size` people, and "Expires" left out, past or ms ahead.
+    app.post<{ Body: FromSchema<typeof feedBody> }>('/feed', { schema: { body: feedBody } }, async (request) => {
+      const { token, size, expires } = request.body;
+      ctx.feedSwitch.set(token, { size, expires });
+      return { ok: true };
+    });
+
+    app.post<{ Body: FromSchema<typeof delayBody> }>(
+      '/delay-next',
+      { schema: { body: delayBody } },
+      async (request) => {
+        const { path, ms, count = 1, token } = request.body;
+        ctx.delaySwitch.set(path, { ms, remaining: count }, token);
+        return { ok: true };
+      },
+    );
 
     app.get<{ Querystring: { path?: string } }>('/requests', async (request) => ({
       requests: ctx.recorder.list(request.query.path),

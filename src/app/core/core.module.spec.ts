@@ -41,6 +41,8 @@ import { FakeLocalAssetService } from '../platform/i18n/fake-local-asset.service
 import { InMemoryCacheService } from '../platform/storage/cache/in-memory-cache.service';
 import { FakeSoundEffectsService } from '../platform/sound/fake-sound-effects.service';
 import { InMemorySecureStorageService } from '../platform/storage/secure/in-memory-secure-storage.service';
+import { ApiFeedService } from './api/services/api-feed.service';
+import { ApiFilterService } from './api/services/api-filter.service';
 import { RootState } from './store/root/root-state';
 import { ROOT_FEATURE_KEYS_IN_ORDER } from './store/root/testing/root-feature-keys';
 
@@ -76,6 +78,9 @@ const platformProviders = [
   { provide: StoreRatingServiceToken, useValue: {} },
   { provide: CopyToClipboardServiceToken, useValue: {} },
   { provide: ConnectivityServiceToken, useValue: new FakeConnectivityService() },
+  // The feed slices' effects need these to be built; no test here sends them an action.
+  { provide: ApiFeedService, useValue: {} },
+  { provide: ApiFilterService, useValue: {} },
   { provide: ImageCacheServiceToken, useValue: {} },
 ];
 

@@ -7,6 +7,7 @@ export * from './chat-message-type';
 export * from './connection-type';
 export * from './error-type';
 export * from './fcm-message-type';
+export * from './feed-filter-settings';
 export * from './feed-profile';
 export * from './filter-option';
 export * from './filter-option-type';

@@ -121,7 +121,7 @@ describe('CoreEffects', () => {
     ] as const)('with application id %s restores %s and never %s', (apiAppId, restored, never) => {
       const saved: SavedRootState = {
         user: signedInUser,
-        feed: { loading: false, profiles: [] },
+        feed: { loading: false, feedView: 'masonry' },
         feedSingle: { expiredTime: 7 },
       };
       const dispatched = types(fanOut(saved, apiAppId));

@@ -3,6 +3,7 @@ import { ProfileState } from './profile.state';
 
 export enum ProfileActionTypes {
   Init = '[@vl/profile] Init',
+  LoadPartial = '[@vl/profile] Load partial',
   LoadProfilePermission = '[@vl/profile] Load profile permission',
   OpenLikeProfilePrompt = '[@vl/profile] Open like profile prompt',
 }
@@ -11,6 +12,22 @@ export namespace ProfileActions {
   export class InitAction implements Action {
     readonly type = ProfileActionTypes.Init;
     constructor(public payload: { initialState?: Partial<ProfileState.State> } = {}) {}
+  }
+
+  /** Seeds the user's record so that the profile screen has something to show before the full profile. */
+  export class LoadPartialAction implements Action {
+    readonly type = ProfileActionTypes.LoadPartial;
+    constructor(
+      public payload: {
+        profile: {
+          friendCode: string;
+          name: string;
+          coverPhotoUrl?: string;
+          age?: number;
+          distanceKilometers?: number;
+        };
+      },
+    ) {}
   }
 
   export class LoadProfilePermissionAction implements Action {
@@ -23,5 +40,5 @@ export namespace ProfileActions {
     constructor(public payload: { title?: string; body?: string } = {}) {}
   }
 
-  export type Union = InitAction | LoadProfilePermissionAction | OpenLikeProfilePromptAction;
+  export type Union = InitAction | LoadPartialAction | LoadProfilePermissionAction | OpenLikeProfilePromptAction;
 }
