@@ -22,6 +22,7 @@ export const TEST_PATHS = {
   failNext: '/__test/fail-next',
   requests: '/__test/requests',
   push: '/__test/push',
+  sms: '/__test/sms',
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
@@ -45,6 +46,15 @@ export interface AppSliceSnapshot {
   lastToastOpen?: { id: string; persist: boolean; title: unknown };
   lastToastClose?: string;
   lastPopupOpen?: string;
+}
+
+/** Where a phone sign-in stands (`signIn.snapshot()`); never the number or a token. */
+export interface SignInSnapshot {
+  authStep: 'phoneNumber' | 'verificationCode';
+  phoneNumberVerified: boolean;
+  isLoggedIn: boolean;
+  errors: { phoneNumber?: string; verificationCode?: string; register?: string; login?: string };
+  loading: { phoneNumber: boolean; verificationCode: boolean; register: boolean; login: boolean; social: boolean };
 }
 
 /** What a request sent through the app's HTTP client ended with. */
@@ -83,6 +93,7 @@ export interface DebugHooks {
     sqliteRead(databaseName: string): Promise<{ version: number; notes: { id: string; text: string }[] }>;
     secureSet(key: string, value: string): Promise<void>;
     secureGet(key: string): string | null;
+    secureFlush(): Promise<void>;
     cacheSet(key: string, text: string): Promise<void>;
     cacheGet(key: string): Promise<string>;
   };
@@ -104,6 +115,12 @@ export interface DebugHooks {
     log(): Promise<string[]>;
     handed(): Promise<HandedMessage[]>;
     show(): Promise<void>;
+  };
+  signIn: {
+    verifyPhone(countryCode: string, phoneNumber: string): void;
+    enterCode(verificationCode: string): void;
+    resendCode(): void;
+    snapshot(): SignInSnapshot;
   };
   connectivity: {
     type(): string;
@@ -225,6 +242,29 @@ export async function keepSignedIn(page: Page, user: Pick<TestUser, 'friendCode'
   await storage.secureSet('userId', user.friendCode);
   await storage.secureSet('userToken', user.authToken);
   await page.evaluate((friendCode) => localStorage.setItem('vl.user_id', JSON.stringify(friendCode)), user.friendCode);
+}
+
+/** The code the identity stand-in "sent" to the number, as the person would read it; waits until there is one. */
+export async function liveSmsCode(
+  request: APIRequestContext,
+  countryCode: string,
+  phoneNumber: string,
+): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const reply = await request.get(TEST_PATHS.sms, { params: { countryCode, phoneNumber } });
+      if (!reply.ok()) return '';
+      code = ((await reply.json()) as { code: string }).code;
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
+/** A national number of the local service's "+1" area that no other test uses, for a new account. */
+export function freshPhoneNumber(): string {
+  return `30255${String(Math.floor(Math.random() * 100_000)).padStart(5, '0')}`;
 }
 
 /** A request as the service recorded it. */

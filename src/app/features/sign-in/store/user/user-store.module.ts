@@ -3,6 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
 import { AccountSignInEffects } from './account-sign-in.effects';
+import { provideSignInDebugHooks } from './debug/sign-in-debug-hooks';
 import { provideUserSliceDebugHooks } from './debug/user-slice-debug-hooks';
 import { PhoneSignInEffects } from './phone-sign-in.effects';
 import { userReducer } from './user.reducer';
@@ -16,6 +17,12 @@ import { UserState } from './user.state';
     }),
     EffectsModule.forFeature([UserEffects, PhoneSignInEffects, AccountSignInEffects]),
   ],
-  providers: [UserEffects, PhoneSignInEffects, AccountSignInEffects, provideUserSliceDebugHooks()],
+  providers: [
+    UserEffects,
+    PhoneSignInEffects,
+    AccountSignInEffects,
+    provideUserSliceDebugHooks(),
+    provideSignInDebugHooks(),
+  ],
 })
 export class UserStoreModule {}
