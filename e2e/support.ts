@@ -28,12 +28,22 @@ export const TEST_PATHS = {
   delayNext: '/__test/delay-next',
   requests: '/__test/requests',
   push: '/__test/push',
+  sms: '/__test/sms',
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
 // src/app). Those files cannot be compiled here (decorators), so the shapes are written out once, in this file,
 // except the snapshots, which the app keeps in plain files of their own.
 export type { AppSliceSnapshot, AppSnapshot, FeedSliceSnapshot };
+
+/** Where a phone sign-in stands (`signIn.snapshot()`); never the number or a token. */
+export interface SignInSnapshot {
+  authStep: 'phoneNumber' | 'verificationCode';
+  phoneNumberVerified: boolean;
+  isLoggedIn: boolean;
+  errors: { phoneNumber?: string; verificationCode?: string; register?: string; login?: string };
+  loading: { phoneNumber: boolean; verificationCode: boolean; register: boolean; login: boolean; social: boolean };
+}
 
 /** What a request sent through the app's HTTP client ended with. */
 export interface ApiOutcome {
@@ -71,6 +81,7 @@ export interface DebugHooks {
     sqliteRead(databaseName: string): Promise<{ version: number; notes: { id: string; text: string }[] }>;
     secureSet(key: string, value: string): Promise<void>;
     secureGet(key: string): string | null;
+    secureFlush(): Promise<void>;
     cacheSet(key: string, text: string): Promise<void>;
     cacheGet(key: string): Promise<string>;
   };
@@ -92,6 +103,12 @@ export interface DebugHooks {
     log(): Promise<string[]>;
     handed(): Promise<HandedMessage[]>;
     show(): Promise<void>;
+  };
+  signIn: {
+    verifyPhone(countryCode: string, phoneNumber: string): void;
+    enterCode(verificationCode: string): void;
+    resendCode(): void;
+    snapshot(): SignInSnapshot;
   };
   connectivity: {
     type(): string;
@@ -221,6 +238,29 @@ export async function keepSignedIn(page: Page, user: Pick<TestUser, 'friendCode'
     localStorage.setItem('vl.user_id', JSON.stringify(friendCode));
     localStorage.removeItem('vl.app_build_number');
   }, user.friendCode);
+}
+
+/** The code the identity stand-in "sent" to the number, as the person would read it; waits until there is one. */
+export async function liveSmsCode(
+  request: APIRequestContext,
+  countryCode: string,
+  phoneNumber: string,
+): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const reply = await request.get(TEST_PATHS.sms, { params: { countryCode, phoneNumber } });
+      if (!reply.ok()) return '';
+      code = ((await reply.json()) as { code: string }).code;
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
+/** A national number of the local service's "+1" area that no other test uses, for a new account. */
+export function freshPhoneNumber(): string {
+  return `30255${String(Math.floor(Math.random() * 100_000)).padStart(5, '0')}`;
 }
 
 /** A request as the service recorded it. */

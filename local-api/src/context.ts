@@ -1,4 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import type { TestAccounts } from './auth/test-accounts';
+import type { Throttles } from './auth/throttle';
 import type { Db } from './db/database';
 import type { DelaySwitch } from './http/delay-switch';
 import type { FailSwitch } from './http/fail-switch';
@@ -16,6 +18,9 @@ export interface ServiceContext {
   delaySwitch: DelaySwitch;
   feedSwitch: FeedSwitch;
   options: ServiceOptions;
+  /** The identity stand-in's and the test accounts' limits. */
+  throttles: Throttles;
+  testAccounts: TestAccounts;
   log: (line: string) => void;
   /** The origin that absolute addresses in answers start with. */
   origin: (request: FastifyRequest) => string;

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { DEFAULT_TEST_ACCOUNTS, TestAccounts } from './auth/test-accounts';
+import { Throttles } from './auth/throttle';
 import type { ServiceContext } from './context';
 import { isEmpty, openDatabase } from './db/database';
 import { seedDemoData } from './db/seed';
@@ -23,7 +25,8 @@ import { accountRoutes } from './routes/account';
 import { chatRoutes } from './routes/chat';
 import { commerceRoutes } from './routes/commerce';
 import { configRoutes } from './routes/config';
-import { identityRoutes } from './routes/identity';
+import { identityPhoneRoutes } from './routes/identity-phone';
+import { identitySessionRoutes } from './routes/identity-session';
 import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
 import { likeRoutes } from './routes/likes';
@@ -58,6 +61,8 @@ export async function buildServer(
     delaySwitch: new DelaySwitch(),
     feedSwitch: new FeedSwitch(),
     options,
+    throttles: new Throttles(),
+    testAccounts: new TestAccounts(options.testAccounts ?? DEFAULT_TEST_ACCOUNTS),
     log,
     origin: (request) => publicOrigin(request, options.port),
   };
@@ -89,7 +94,8 @@ export async function buildServer(
     await app.register(routes(ctx), { prefix: '/api/v1' });
   }
   await app.register(permissionRoutes(ctx), { prefix: '/api/v1.1' });
-  await app.register(identityRoutes(ctx), { prefix: '/identity/v1' });
+  await app.register(identityPhoneRoutes(ctx), { prefix: '/identity/v1' });
+  await app.register(identitySessionRoutes(ctx), { prefix: '/identity/v1' });
   await app.register(pushRegistrationRoutes(ctx));
   await app.register(translationRoutes());
   await app.register(imageRoutes(ctx));

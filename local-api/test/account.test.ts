@@ -223,7 +223,7 @@ describe('the account', () => {
       const login = await inject({
         method: 'POST',
         url: '/api/v1/account/login',
-        payload: { firebase: { idToken }, device },
+        payload: { firebase: { idToken }, device, appId: 'MV' },
       });
       expect(login.json()).toMatchObject({ friendCode: account.friendCode });
       const row = readDatabase(service, (db) =>

@@ -36,7 +36,9 @@ const TABLES_CHILD_FIRST = [
   'uploads',
   'push_tokens',
   'tokens',
-  'identities',
+  'identity_tokens',
+  'identity_sessions',
+  'phone_identities',
   'sms_codes',
   'users',
 ];
@@ -90,11 +92,22 @@ CREATE TABLE IF NOT EXISTS push_tokens (
   kind TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS identities (
-  id_token_hash TEXT PRIMARY KEY,
-  uid TEXT NOT NULL,
-  phone TEXT NOT NULL,
+DROP TABLE IF EXISTS identities;
+CREATE TABLE IF NOT EXISTS phone_identities (
+  uid TEXT PRIMARY KEY,
+  phone TEXT NOT NULL UNIQUE,
   created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS identity_sessions (
+  refresh_token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES phone_identities(uid) ON DELETE CASCADE,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS identity_tokens (
+  id_token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES phone_identities(uid) ON DELETE CASCADE,
+  refresh_token_hash TEXT NOT NULL REFERENCES identity_sessions(refresh_token_hash) ON DELETE CASCADE,
+  expires_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS sms_codes (
   verification_id TEXT PRIMARY KEY,

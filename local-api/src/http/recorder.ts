@@ -48,9 +48,17 @@ function headersWithoutSecrets(request: FastifyRequest): Record<string, unknown>
   return rest;
 }
 
-// Sign-in tokens travel in some bodies (the renewal sends the old one); the recorder keeps that they came, not
-// their values, so a test log never holds a live credential.
-const SECRET_BODY_FIELDS = new Set(['authentication-token', 'authenticationToken']);
+// Sign-in tokens, passwords and codes travel in some bodies; the recorder keeps that they came, not their
+// values, so a test log never holds a live credential.
+const SECRET_BODY_FIELDS = new Set([
+  'authentication-token',
+  'authenticationToken',
+  'idToken',
+  'refreshToken',
+  'password',
+  'code',
+  'verifyCode',
+]);
 
 /** Levels of a body the log keeps; what lies deeper is cut, so that listing the log can always be serialised. */
 const RECORDED_DEPTH = 16;

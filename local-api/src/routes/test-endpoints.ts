@@ -10,7 +10,7 @@ import { seedDemoData } from '../db/seed';
 import { basicAnswers, createUser } from '../db/user-factory';
 import { HttpError } from '../http/errors';
 import { findUser, findUserByPhone } from '../profiles/users';
-import { issueSmsCode, phoneNumberOf } from '../auth/identities';
+import { issueSmsCode, liveSmsCodeOf, phoneNumberOf } from '../auth/sms-codes';
 import { DEVICE_TOKEN, FRIEND_CODE, type PhoneBody, anyObject, phoneBody } from './schemas';
 
 const userBody = {
@@ -91,6 +91,7 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       ctx.failSwitch.clear();
       ctx.delaySwitch.clear();
       ctx.feedSwitch.clear();
+      ctx.throttles.clear();
       return { ok: true };
     });
 
@@ -117,8 +118,15 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
     });
 
     app.post<{ Body: PhoneBody }>('/sms-code', { schema: { body: phoneBody } }, async (request) =>
-      issueSmsCode(ctx, phoneNumberOf(request.body.countryCode, request.body.phoneNumber)),
+      issueSmsCode(db, phoneNumberOf(request.body.countryCode, request.body.phoneNumber)),
     );
+
+    // What the person would read on the phone: the number's live code.
+    app.get<{ Querystring: PhoneBody }>('/sms', { schema: { querystring: phoneBody } }, async (request) => {
+      const row = liveSmsCodeOf(db, phoneNumberOf(request.query.countryCode, request.query.phoneNumber));
+      if (!row) throw new HttpError(404, 'No live code for that number');
+      return { verificationId: row.verification_id, code: row.code };
+    });
 
     app.post<{ Body: FromSchema<typeof pushBody> }>('/push', { schema: { body: pushBody } }, async (request) => ({
       delivered: ctx.push.send(request.body.token, {

@@ -13,6 +13,8 @@ import { NavigationService } from './services/storage/navigation.service';
 import {
   AdjustServiceToken,
   AnalyticsServiceToken,
+  ApiHelperServiceToken,
+  AuthServiceToken,
   CacheServiceToken,
   ConnectivityServiceToken,
   CopyToClipboardServiceToken,
@@ -59,12 +61,14 @@ const platformProviders = [
   { provide: SoundEffectsServiceToken, useValue: new FakeSoundEffectsService() },
   { provide: AnalyticsServiceToken, useValue: analytics },
   { provide: CrashReportingServiceToken, useValue: crashReporting },
-  // The push, permissions and user effects need these to be built; no test here sends them an action.
+  // The push, permissions, user and sign-in effects need these to be built; no test here sends them an action.
   { provide: ApiCommonService, useValue: {} },
   { provide: LocationServiceToken, useValue: {} },
   { provide: MessagingServiceToken, useValue: {} },
   { provide: PermissionsServiceToken, useValue: {} },
   { provide: FacebookServiceToken, useValue: {} },
+  { provide: AuthServiceToken, useValue: {} },
+  { provide: ApiHelperServiceToken, useValue: {} },
   { provide: TranslateServiceToken, useValue: {} },
   { provide: AdjustServiceToken, useValue: {} },
   { provide: DeviceServiceToken, useValue: {} },
