@@ -1,5 +1,7 @@
 // What every end-to-end test shares: the phone viewport, the app's debug hooks with their types, the wait for a
-// started app, test users, the service's paths and its test switches, and the language switch.
+// started app, test users and their sign-in, the service's paths, its test switches and recorded requests, the
+// language switch, the page-error watch and the accessibility check.
+import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import type { AppSliceDebugSnapshot as AppSliceSnapshot } from '../src/app/core/store/app/debug/app-slice-debug-snapshot';
 import type { FeedSliceDebugSnapshot as FeedSliceSnapshot } from '../src/app/features/feed/store/feed/debug/feed-slice-debug-snapshot';
@@ -14,6 +16,8 @@ export const API_PATHS = {
   fcmToken: '/api/v1/notification/fcm',
   photos: '/api/v1/account/photos',
   me: '/api/v1/account/me',
+  location: '/api/v1/account/location',
+  serverLocation: '/api/v1/account/server-location',
   loginRenew: '/api/v1/account/login-renew',
   blockList: '/api/v1/block-list',
   filter: '/api/v1/filter',
@@ -43,6 +47,29 @@ export interface SignInSnapshot {
   isLoggedIn: boolean;
   errors: { phoneNumber?: string; verificationCode?: string; register?: string; login?: string };
   loading: { phoneNumber: boolean; verificationCode: boolean; register: boolean; login: boolean; social: boolean };
+}
+
+/** What `window.__vlDebug.userSlice.snapshot()` answers: the user slice's start-up and location concerns. */
+export interface UserSliceSnapshot {
+  isLoggedIn: boolean;
+  friendCode: string;
+  hasLocation: boolean;
+  locationPermission: string;
+}
+
+/** What `window.__vlDebug.chats.snapshot()` answers: the open conversation and the queues, as counts. */
+export interface ChatsSnapshot {
+  currentChatFriendCode?: string;
+  currentItems: number;
+  pendingMessages: number;
+  failedMessages: number;
+}
+
+/** A message of the chat cache as the cache reads it back. */
+export interface CachedChatMessage {
+  uuid: string;
+  otherFriendCode: string;
+  createDate: string;
 }
 
 /** What a request sent through the app's HTTP client ended with. */
@@ -124,6 +151,24 @@ export interface DebugHooks {
   feedSlice: {
     snapshot(): FeedSliceSnapshot;
     saveDistance(distance: number): void;
+  };
+  userSlice: {
+    snapshot(): UserSliceSnapshot;
+    /** Every line on the device that a position could reach: the log buffers and the crash report's log. */
+    logLines(): string[];
+    showSnapshot(): void;
+  };
+  // The chats hook also hands out the cache service and measurements; the benchmarks call those inside the page,
+  // and what crosses into a test must be plain data, so only the calls a test can make are typed here.
+  chats: {
+    snapshot(): ChatsSnapshot;
+    /** Opens a sample conversation of `count` messages, as the history load leaves it. */
+    openConversation(friendCode: string, count: number): void;
+    cacheInit(friendCode: string): Promise<void>;
+    cacheWrite(friendCode: string, count: number): Promise<void>;
+    cacheRead(friendCode: string): Promise<CachedChatMessage[]>;
+    /** Closes the cache and reads the version stamped in the user's file. */
+    cacheFileVersion(friendCode: string): Promise<number>;
   };
   shell: {
     sliceKeys(): string[];
@@ -263,8 +308,24 @@ export function freshPhoneNumber(): string {
   return `30255${String(Math.floor(Math.random() * 100_000)).padStart(5, '0')}`;
 }
 
+/**
+ * Starts the app signed in as `user`, as the sign-in flow leaves the device, and waits until the start has
+ * restored the user.
+ */
+export async function openSignedIn(page: Page, user: Pick<TestUser, 'friendCode' | 'authToken'>): Promise<void> {
+  await openApp(page);
+  await keepSignedIn(page, user);
+  await page.reload();
+  await appReady(page);
+  await expect
+    .poll(() => debugHook(page, 'app').snapshot())
+    .toMatchObject({ isLoggedIn: true, friendCode: user.friendCode });
+}
+
 /** A request as the service recorded it. */
 export interface RecordedRequest {
+  /** When the service answered it, as an ISO text. */
+  at: string;
   method: string;
   path: string;
   bearer: boolean;
@@ -282,6 +343,18 @@ export async function recordedRequests(request: APIRequestContext, path: string)
   const reply = await request.get(`${TEST_PATHS.requests}?path=${encodeURIComponent(path)}`);
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { requests: RecordedRequest[] }).requests;
+}
+
+/**
+ * The requests to exactly `path` that the service answered at `since` (an ISO text, as `new Date().toISOString()`)
+ * or later: for a test whose requests carry nothing else that tells them apart from those of the tests beside it.
+ */
+export async function recordedRequestsSince(
+  request: APIRequestContext,
+  path: string,
+  since: string,
+): Promise<RecordedRequest[]> {
+  return (await recordedRequests(request, path)).filter((entry) => entry.path === path && entry.at >= since);
 }
 
 /**
@@ -350,4 +423,27 @@ export function watchPageErrors(page: Page): void {
 /** What `watchPageErrors` noted so far, for a check after the test. */
 export function pageErrors(page: Page): readonly string[] {
   return errorsByPage.get(page) ?? [];
+}
+
+/** An accessibility violation that fails a test: its rule, its impact and where it was found. */
+export interface BlockingViolation {
+  rule: string;
+  impact: string | null | undefined;
+  nodes: string[];
+}
+
+/**
+ * The serious and critical accessibility violations on the page (or only inside `include`, a selector), with
+ * where each was found, so that a failing check says what to mend.
+ */
+export async function blockingViolations(page: Page, include?: string): Promise<BlockingViolation[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (include ? builder.include(include) : builder).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    }));
 }
