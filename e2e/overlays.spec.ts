@@ -32,7 +32,7 @@ test('in Arabic the toast mirrors itself: the close mark comes first', async ({ 
   const toast = page.locator('vl-toast-view').getByRole('status');
   await expect(toast).toBeVisible();
   const title = await toast.locator('.toast-title').boundingBox();
-  const closeMark = await toast.getByRole('button', { name: 'close' }).boundingBox();
+  const closeMark = await toast.getByRole('button', { name: 'إغلاق' }).boundingBox();
   expect(closeMark!.x + closeMark!.width).toBeLessThan(title!.x);
   await page.screenshot({ path: 'tmp/screenshots/overlays-offline-toast-rtl.png', animations: 'disabled' });
 });
