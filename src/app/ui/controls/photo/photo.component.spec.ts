@@ -125,6 +125,7 @@ describe('PhotoComponent', () => {
       ['empty', '', {}, ERROR_MD],
       ['taken down', 'https://cdn.example.com/removed/1.jpg', {}, ERROR_MD],
       ['missing, large fallback', undefined, { errorFallbackSize: 'large' }, ERROR_LG],
+      ['malformed', { url: PHOTO }, {}, ERROR_MD],
       [
         'missing, own error image',
         '',

@@ -111,11 +111,12 @@ export class PhotoComponent extends BaseComponent implements OnChanges, AfterVie
   }
 
   @Input() set photoUrl(value: string | null | undefined) {
-    if (showsErrorImage(value)) {
+    // A value that is not a text (a malformed server record) is a missing photo, not a crash.
+    if (typeof value !== 'string' || showsErrorImage(value)) {
       this.showError();
       return;
     }
-    const trimmed = (value as string).trim();
+    const trimmed = value.trim();
     this.formatted(this.blurOn && isRemoteSource(trimmed) ? withBlur(trimmed) : trimmed);
   }
 
