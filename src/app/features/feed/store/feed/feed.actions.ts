@@ -5,6 +5,7 @@ export enum FeedActionTypes {
   Init = '[@vl/feed] Init',
   Load = '[@vl/feed] Load',
   Reload = '[@vl/feed] Reload',
+  RemoveProfile = '[@vl/feed] Remove profile',
 }
 
 export namespace FeedActions {
@@ -21,5 +22,11 @@ export namespace FeedActions {
     readonly type = FeedActionTypes.Reload;
   }
 
-  export type Union = InitAction | LoadAction | ReloadAction;
+  /** The profile leaves the grid and list feed: the user reported or blocked them. */
+  export class RemoveProfileAction implements Action {
+    readonly type = FeedActionTypes.RemoveProfile;
+    constructor(public payload: { friendCode: string }) {}
+  }
+
+  export type Union = InitAction | LoadAction | ReloadAction | RemoveProfileAction;
 }
