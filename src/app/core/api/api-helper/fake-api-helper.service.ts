@@ -19,11 +19,11 @@ export interface FakeApiCall {
 
 /**
  * The request builder in memory, for unit tests of the API's callers: records every call and answers with the
- * next queued answer (a body, or an error to fail with), or with the empty JSON object.
+ * next queued answer (a body, an error to fail with, or a stream), or with the empty JSON object.
  */
 export class FakeApiHelperService implements ApiHelperService {
   readonly calls: FakeApiCall[] = [];
-  private readonly answers: ({ body: unknown } | { error: unknown })[] = [];
+  private readonly answers: ({ body: unknown } | { error: unknown } | { source: Observable<unknown> })[] = [];
   private customApi = '';
 
   constructor(private readonly device: DeviceInfoWithLocale) {}
@@ -34,6 +34,11 @@ export class FakeApiHelperService implements ApiHelperService {
 
   failWith(error: unknown): void {
     this.answers.push({ error });
+  }
+
+  /** The next call answers with what `source` emits, when it emits: for answers that take time or never come. */
+  answerFrom(source: Observable<unknown>): void {
+    this.answers.push({ source });
   }
 
   get(
@@ -97,6 +102,7 @@ export class FakeApiHelperService implements ApiHelperService {
   private answer(fullResponse: boolean): Observable<unknown> {
     const next = this.answers.shift() ?? { body: {} };
     if ('error' in next) return throwError(() => next.error);
+    if ('source' in next) return next.source;
     return of(fullResponse ? new HttpResponse({ body: next.body, status: 200 }) : next.body);
   }
 }
