@@ -22,6 +22,7 @@ export const TEST_PATHS = {
   failNext: '/__test/fail-next',
   requests: '/__test/requests',
   push: '/__test/push',
+  reports: '/__test/reports',
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
@@ -65,6 +66,15 @@ export interface PhotoUploadOutcome {
 export interface HandedMessage {
   message: { data?: Record<string, unknown> };
   openedFromNotification: boolean;
+}
+
+/** The profile slice's report mode and busy flag, as its hook reads them. */
+export interface ProfileSliceSnapshot {
+  isFlagMode: boolean;
+  flagFriendCode?: string;
+  reportUserTranslationKey?: string;
+  loadingFlagProfile: boolean;
+  profileFriendCodes: string[];
 }
 
 export interface DebugHooks {
@@ -115,6 +125,14 @@ export interface DebugHooks {
     language(): Promise<string>;
     translate(key: string): Promise<string>;
     show(): Promise<void>;
+  };
+  profileSlice: {
+    snapshot(): ProfileSliceSnapshot;
+    seed(friendCode: string, name: string): void;
+    viewProfileOptions(friendCode: string, displayUnmatchOption: boolean): void;
+    optionTexts(): string[];
+    tapOption(text: string): boolean;
+    flagProfile(friendCode: string, translationKeys: string[]): void;
   };
   shell: {
     sliceKeys(): string[];
