@@ -1,18 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, combineReducers } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject, map, timer } from 'rxjs';
+import { Action } from '@ngrx/store';
+import { map, timer } from 'rxjs';
 import { FakeApiHelperService } from '../../../../core/api/api-helper/fake-api-helper.service';
-import { testDeviceInfo } from '../../../../core/api/testing/api-test-providers';
 import { ModalComponentType, ToastColor } from '../../../../core/models';
-import { LogService } from '../../../../core/services/log/log.service';
-import { ApiHelperServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
-import { RootReducers } from '../../../../core/store/root/root-reducers';
 import { RootState } from '../../../../core/store/root/root-state';
+import { initialRoot, record, setUpProfileEffects } from './testing/profile-effects-test-bed';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
-import { FakeTranslateService } from '../../../../platform/i18n/fake-translate.service';
 import { ChatsActions } from '../../../chats/store/chats/chats.actions';
 import { FeedActions } from '../../../feed/store/feed/feed.actions';
 import { LikesActions } from '../likes/likes.actions';
@@ -21,46 +14,12 @@ import { ProfileOptionButton } from './profile-options-sheet';
 import { ProfileOptionsEffects } from './profile-options.effects';
 import { ProfileState } from './profile.state';
 
-const initialRoot = combineReducers(RootReducers)(undefined, { type: '@test/init' }) as RootState;
 const texts = {
-  en: {
-    'TOASTS.PROFILE_UNMATCH_SUCCESS': 'Profile unmatched successfully',
-    'TOASTS.PROFILE_UNMATCH_ERROR': 'We couldn’t process your request at this time',
-  },
+  'TOASTS.PROFILE_UNMATCH_SUCCESS': 'Profile unmatched successfully',
+  'TOASTS.PROFILE_UNMATCH_ERROR': 'We couldn’t process your request at this time',
 };
 
-function setUp(patch: (state: RootState) => RootState = (state) => state) {
-  const actions$ = new Subject<Action>();
-  const api = new FakeApiHelperService(testDeviceInfo);
-  const log = { debug: vi.fn(), error: vi.fn(), warn: vi.fn() };
-  const translate = new FakeTranslateService(texts);
-  translate.setLanguage('en');
-  TestBed.configureTestingModule({
-    providers: [
-      ProfileOptionsEffects,
-      provideMockActions(() => actions$),
-      provideMockStore({ initialState: patch(initialRoot) }),
-      { provide: ApiHelperServiceToken, useValue: api },
-      { provide: TranslateServiceToken, useValue: translate },
-      { provide: LogService, useValue: log },
-    ],
-  });
-  const effects = TestBed.inject(ProfileOptionsEffects);
-  const store = TestBed.inject(MockStore<RootState>);
-  const dispatched = vi.spyOn(store, 'dispatch');
-  return { effects, actions$, api, log, store, dispatched };
-}
-
-/** Every action the effect emits, with the fake clock's time at which it came. */
-function record(effect: Observable<Action>) {
-  const start = Date.now();
-  const seen: { action: Action; at: number }[] = [];
-  effect.subscribe((action) => seen.push({ action, at: Date.now() - start }));
-  return {
-    actions: () => seen.map((entry) => entry.action),
-    timeline: () => seen.map((entry) => [entry.action.type, entry.at] as const),
-  };
-}
+const setUp = (patch?: (state: RootState) => RootState) => setUpProfileEffects(ProfileOptionsEffects, texts, patch);
 
 const inFlagMode =
   (friendCode: string, reportUserTranslationKey?: string, url = `/profile/${friendCode}`) =>

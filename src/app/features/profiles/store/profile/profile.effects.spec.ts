@@ -1,25 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, combineReducers } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject, map, timer } from 'rxjs';
+import { Action } from '@ngrx/store';
+import { Subject, map, timer } from 'rxjs';
 import { FakeApiHelperService } from '../../../../core/api/api-helper/fake-api-helper.service';
-import { testDeviceInfo } from '../../../../core/api/testing/api-test-providers';
 import { LikeInbox, LikeItem, ToastColor } from '../../../../core/models';
-import { LogService } from '../../../../core/services/log/log.service';
-import {
-  AnalyticsServiceToken,
-  ApiHelperServiceToken,
-  ImageCacheServiceToken,
-  TranslateServiceToken,
-} from '../../../../core/services/tokens';
 import { AppActions } from '../../../../core/store/app/app.actions';
 import { RootState } from '../../../../core/store/root/root-state';
-import { RootReducers } from '../../../../core/store/root/root-reducers';
+import { record, setUpProfileEffects } from './testing/profile-effects-test-bed';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
-import { createFakeAnalyticsService } from '../../../../platform/analytics/fake-analytics.service';
-import { FakeImageCacheService } from '../../../../platform/image-cache/fake-image-cache.service';
-import { FakeTranslateService } from '../../../../platform/i18n/fake-translate.service';
 import { CurrentProfileAction } from '../../../feed/store/feed-single/current-profile-action';
 import { FeedSingleActions } from '../../../feed/store/feed-single/feed-single.actions';
 import { LikesState } from '../likes/likes.state';
@@ -27,45 +13,9 @@ import { LikeRequest } from './like-request';
 import { ProfileActionTypes, ProfileActions } from './profile.actions';
 import { ProfileEffects } from './profile.effects';
 
-const initialRoot = combineReducers(RootReducers)(undefined, { type: '@test/init' }) as RootState;
-const texts = { en: { 'TOASTS.LIKE_NOT_SENT': 'Like not sent', 'TOASTS.NOT_INTERESTED_NOT_SENT': 'Not sent' } };
+const texts = { 'TOASTS.LIKE_NOT_SENT': 'Like not sent', 'TOASTS.NOT_INTERESTED_NOT_SENT': 'Not sent' };
 
-function setUp(patch: (state: RootState) => RootState = (state) => state) {
-  const actions$ = new Subject<Action>();
-  const api = new FakeApiHelperService(testDeviceInfo);
-  const imageCache = new FakeImageCacheService();
-  const analytics = createFakeAnalyticsService();
-  const log = { debug: vi.fn(), error: vi.fn(), warn: vi.fn() };
-  const translate = new FakeTranslateService(texts);
-  translate.setLanguage('en');
-  TestBed.configureTestingModule({
-    providers: [
-      ProfileEffects,
-      provideMockActions(() => actions$),
-      provideMockStore({ initialState: patch(initialRoot) }),
-      { provide: ApiHelperServiceToken, useValue: api },
-      { provide: ImageCacheServiceToken, useValue: imageCache },
-      { provide: AnalyticsServiceToken, useValue: analytics },
-      { provide: TranslateServiceToken, useValue: translate },
-      { provide: LogService, useValue: log },
-    ],
-  });
-  const effects = TestBed.inject(ProfileEffects);
-  const store = TestBed.inject(MockStore);
-  const dispatched = vi.spyOn(store, 'dispatch');
-  return { effects, actions$, api, imageCache, analytics, log, store, dispatched };
-}
-
-/** Every action the effect emits, with the fake clock's time at which it came. */
-function record(effect: Observable<Action>) {
-  const start = Date.now();
-  const seen: { action: Action; at: number }[] = [];
-  effect.subscribe((action) => seen.push({ action, at: Date.now() - start }));
-  return {
-    actions: () => seen.map((entry) => entry.action),
-    types: () => seen.map((entry) => entry.action.type),
-  };
-}
+const setUp = (patch?: (state: RootState) => RootState) => setUpProfileEffects(ProfileEffects, texts, patch);
 
 const inbox = (likes: LikeItem[]) =>
   LikesState.likeEntityAdapter.setAll(likes, LikesState.likeEntityAdapter.getInitialState());
