@@ -33,6 +33,7 @@ export const TEST_PATHS = {
   requests: '/__test/requests',
   push: '/__test/push',
   sms: '/__test/sms',
+  reports: '/__test/reports',
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
@@ -90,6 +91,15 @@ export interface PhotoUploadOutcome {
 export interface HandedMessage {
   message: { data?: Record<string, unknown> };
   openedFromNotification: boolean;
+}
+
+/** The profile slice's report mode and busy flag, as its hook reads them. */
+export interface ProfileSliceSnapshot {
+  isFlagMode: boolean;
+  flagFriendCode?: string;
+  reportUserTranslationKey?: string;
+  loadingFlagProfile: boolean;
+  profileFriendCodes: string[];
 }
 
 export interface DebugHooks {
@@ -169,6 +179,14 @@ export interface DebugHooks {
     cacheRead(friendCode: string): Promise<CachedChatMessage[]>;
     /** Closes the cache and reads the version stamped in the user's file. */
     cacheFileVersion(friendCode: string): Promise<number>;
+  };
+  profileSlice: {
+    snapshot(): ProfileSliceSnapshot;
+    seed(friendCode: string, name: string): void;
+    viewProfileOptions(friendCode: string, displayUnmatchOption: boolean): void;
+    optionTexts(): string[];
+    tapOption(text: string): boolean;
+    flagProfile(friendCode: string, translationKeys: string[]): void;
   };
   shell: {
     sliceKeys(): string[];

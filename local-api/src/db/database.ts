@@ -30,6 +30,7 @@ const TABLES_CHILD_FIRST = [
   'chats',
   'likes',
   'blocks',
+  'reports',
   'filters',
   'answers',
   'photos',
@@ -150,6 +151,13 @@ CREATE TABLE IF NOT EXISTS blocks (
   owner TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
   other TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
   PRIMARY KEY (owner, other)
+);
+CREATE TABLE IF NOT EXISTS reports (
+  reporter TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  reported TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  reason TEXT NOT NULL,
+  data_items TEXT NOT NULL,
+  created_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS filters (
   friend_code TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,

@@ -9,6 +9,7 @@ import { DEMO_FRIEND_CODE, DEMO_LOCATION, DEMO_PHONE } from '../db/demo-people';
 import { seedDemoData } from '../db/seed';
 import { basicAnswers, createUser } from '../db/user-factory';
 import { HttpError } from '../http/errors';
+import { allReports } from '../profiles/reports';
 import { findUser, findUserByPhone } from '../profiles/users';
 import { issueSmsCode, liveSmsCodeOf, phoneNumberOf } from '../auth/sms-codes';
 import { DEVICE_TOKEN, FRIEND_CODE, type PhoneBody, anyObject, phoneBody } from './schemas';
@@ -157,6 +158,16 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
         return { ok: true };
       },
     );
+
+    app.get('/reports', async () => ({
+      reports: allReports(db).map((row) => ({
+        reporter: row.reporter,
+        reported: row.reported,
+        reason: row.reason,
+        dataItems: JSON.parse(row.data_items) as unknown,
+        createdAt: row.created_at,
+      })),
+    }));
 
     app.get<{ Querystring: { path?: string } }>('/requests', async (request) => ({
       requests: ctx.recorder.list(request.query.path),

@@ -3,7 +3,7 @@ import type { UserRow } from '../profiles/users';
 
 /**
  * Everyone the viewer's feed may show: finished, unpaused profiles with a photo, no block either way, not yet
- * liked by the viewer and not already a match.
+ * liked by the viewer, not already a match, and none the viewer reported.
  */
 export function feedCandidates(db: Db, viewer: string): UserRow[] {
   return db
@@ -13,7 +13,8 @@ export function feedCandidates(db: Db, viewer: string): UserRow[] {
          AND NOT EXISTS (SELECT 1 FROM blocks b WHERE (b.owner = ? AND b.other = u.friend_code)
                                                OR (b.owner = u.friend_code AND b.other = ?))
          AND NOT EXISTS (SELECT 1 FROM likes l WHERE l.from_code = ? AND l.to_code = u.friend_code)
-         AND NOT EXISTS (SELECT 1 FROM chats c WHERE c.owner = ? AND c.other = u.friend_code)`,
+         AND NOT EXISTS (SELECT 1 FROM chats c WHERE c.owner = ? AND c.other = u.friend_code)
+         AND NOT EXISTS (SELECT 1 FROM reports r WHERE r.reporter = ? AND r.reported = u.friend_code)`,
     )
-    .all(viewer, viewer, viewer, viewer, viewer) as UserRow[];
+    .all(viewer, viewer, viewer, viewer, viewer, viewer) as UserRow[];
 }

@@ -6,6 +6,8 @@ import { Store } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiCommonService } from './api/services/api-common.service';
+import { ApiProfileService } from './api/services/api-profile.service';
+import { ApiBlockService } from './api/services/api-block.service';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from './config';
 import { CORE_MODULE_ALREADY_LOADED, CoreModule } from './core.module';
 import { DEBUG } from './services/log/log-levels';
@@ -63,6 +65,8 @@ const platformProviders = [
   { provide: CrashReportingServiceToken, useValue: crashReporting },
   // The push, permissions, user and sign-in effects need these to be built; no test here sends them an action.
   { provide: ApiCommonService, useValue: {} },
+  { provide: ApiProfileService, useValue: {} },
+  { provide: ApiBlockService, useValue: {} },
   { provide: LocationServiceToken, useValue: {} },
   { provide: MessagingServiceToken, useValue: {} },
   { provide: PermissionsServiceToken, useValue: {} },

@@ -27,6 +27,7 @@ export * from './photo-receive-status';
 export * from './photos-mode';
 export * from './popup-component-type';
 export * from './product-identifier';
+export * from './peer-profile';
 export * from './profile-data-item';
 export * from './profile-details';
 export * from './profile-permission';

@@ -25,11 +25,12 @@ export interface FakeAnswerOptions {
 
 /**
  * The request builder in memory, for unit tests of the API's callers: records every call and answers with the
- * next queued answer (a body, or an error to fail with), or with the empty JSON object.
+ * next queued answer (a body, an error to fail with, or a stream), or with the empty JSON object.
  */
 export class FakeApiHelperService implements ApiHelperService {
   readonly calls: FakeApiCall[] = [];
-  private readonly answers: (({ body: unknown } | { error: unknown }) & FakeAnswerOptions)[] = [];
+  private readonly answers: (({ body: unknown } | { error: unknown } | { source: Observable<unknown> }) &
+    FakeAnswerOptions)[] = [];
   private customApi = '';
 
   constructor(private readonly device: DeviceInfoWithLocale) {}
@@ -40,6 +41,11 @@ export class FakeApiHelperService implements ApiHelperService {
 
   failWith(error: unknown, options: Pick<FakeAnswerOptions, 'delayMs'> = {}): void {
     this.answers.push({ error, ...options });
+  }
+
+  /** The next call answers with what `source` emits, when it emits: for answers that take time or never come. */
+  answerFrom(source: Observable<unknown>): void {
+    this.answers.push({ source });
   }
 
   get(
@@ -102,6 +108,7 @@ export class FakeApiHelperService implements ApiHelperService {
 
   private answer(fullResponse: boolean): Observable<unknown> {
     const next = this.answers.shift() ?? { body: {} };
+    if ('source' in next) return next.source;
     const answer =
       'error' in next
         ? throwError(() => next.error)
