@@ -44,6 +44,20 @@ describe('log-in failures', () => {
     });
   });
 
+  it.each([
+    ['without a token', { friendCode: 'F1' }],
+    ['that is not a record', 'ok'],
+  ])('treats a log-in answer %s as a failed log-in', async (_name, answer) => {
+    const bed = setUpSignIn();
+    bed.api.answerWith(answer);
+    bed.store.dispatch(new UserActions.LoginAction({ loginRequest: adminLogin }));
+    await settle();
+    expect(bed.types()).toEqual([T.Login, T.LoginFailed, T.UpdateAuthStep, UIActionTypes.SHOW_BASIC_API_ERROR_POPUP]);
+    expect(errorPopups(bed)[0]?.body).toBe('Login failed, please try again.');
+    expect(bed.logLines().some((line) => line.includes('The log-in answer has no friendCode'))).toBe(true);
+    expect(bed.auth.getAuthToken()).toBe('');
+  });
+
   it('shows "Login failed, please try again." for a failure without any text', async () => {
     const bed = setUpSignIn();
     bed.api.failWith(new Error(''));
