@@ -3,6 +3,7 @@ import { ENVIRONMENT_CONFIGURATION_TOKEN, productionEnvironment } from '../../co
 import { NumbersConversionService } from '../../core/services/formatting';
 import { DEBUG } from '../../core/services/log/log-levels';
 import { LogService } from '../../core/services/log/log.service';
+import { bufferedLines } from '../../core/services/log/testing/buffered-lines';
 import { FakeCrashReportingService } from '../crash-reporting/fake-crash-reporting.service';
 import { CrashReportingServiceToken } from '../../core/services/tokens';
 import { FakeFirebaseAuthSdk, FAKE_FIREBASE_CODE } from '../plugins/firebase/fake-firebase-auth-sdk';
@@ -34,13 +35,7 @@ function setUp(withAuth = true) {
         : []),
     ],
   });
-  const logLines = () => {
-    let lines: readonly string[] = [];
-    TestBed.inject(LogService)
-      .logBuffer$.subscribe((value) => (lines = value))
-      .unsubscribe();
-    return lines.join('\n');
-  };
+  const logLines = () => bufferedLines(TestBed.inject(LogService)).join('\n');
   return {
     firebase,
     huawei,
@@ -107,19 +102,6 @@ describe('the phone identity providers', () => {
       const verificationId = await firebaseAuth.verifyPhone('+44', '7700900123');
       await expect(firebaseAuth.verifyVerificationCode('+44', '7700900123', verificationId, code)).rejects.toBe(text);
     });
-
-    it('rejects every operation with "Firebase auth not initialized" without an auth instance', async () => {
-      const { firebaseAuth } = setUp(false);
-      for (const call of [
-        () => firebaseAuth.verifyPhone('+44', '7700900123'),
-        () => firebaseAuth.verifyVerificationCode('+44', '7700900123', 'v', '123456'),
-        () => firebaseAuth.logout(),
-        () => firebaseAuth.getAuthToken(),
-        () => firebaseAuth.deleteUser(),
-      ]) {
-        await expect(call()).rejects.toBe('Firebase auth not initialized');
-      }
-    });
   });
 
   describe('HMS failures and the number that has an account', () => {
@@ -166,19 +148,22 @@ describe('the phone identity providers', () => {
       Object.assign(huawei, settings);
       await expect(huaweiAuth.verifyVerificationCode('+44', '7700900123', '', code)).rejects.toBe(text);
     });
+  });
 
-    it('rejects every operation with "Huawei auth not initialized" without an auth instance', async () => {
-      const { huaweiAuth } = setUp(false);
-      for (const call of [
-        () => huaweiAuth.verifyPhone('+44', '7700900123'),
-        () => huaweiAuth.verifyVerificationCode('+44', '7700900123', '', '654321'),
-        () => huaweiAuth.logout(),
-        () => huaweiAuth.getAuthToken(),
-        () => huaweiAuth.deleteUser(),
-      ]) {
-        await expect(call()).rejects.toBe('Huawei auth not initialized');
-      }
-    });
+  it.each([
+    ['Firebase', 'firebaseAuth', 'Firebase auth not initialized'],
+    ['HMS', 'huaweiAuth', 'Huawei auth not initialized'],
+  ] as const)('%s rejects every operation with "%s" without an auth instance', async (_name, service, text) => {
+    const provider = setUp(false)[service];
+    for (const call of [
+      () => provider.verifyPhone('+44', '7700900123'),
+      () => provider.verifyVerificationCode('+44', '7700900123', 'v', '123456'),
+      () => provider.logout(),
+      () => provider.getAuthToken(),
+      () => provider.deleteUser(),
+    ]) {
+      await expect(call()).rejects.toBe(text);
+    }
   });
 
   describe('the provider user', () => {

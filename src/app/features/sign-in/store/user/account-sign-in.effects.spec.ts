@@ -1,14 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { AppActionTypes } from '../../../../core/store/app/app.actions';
-import { UIActionTypes, UIActions } from '../../../../core/store/ui/ui.actions';
+import { UIActionTypes } from '../../../../core/store/ui/ui.actions';
 import { testDeviceInfo } from '../../../../core/api/testing/api-test-providers';
 import { CONFIG_RETRY_DELAY_MS } from './account-sign-in.effects';
 import { LoginRequest } from './account-requests';
-import { settle, setUpSignIn } from './testing/sign-in-test-bed';
+import { errorPopups, settle, setUpSignIn } from './testing/sign-in-test-bed';
 import { UserActionTypes as T, UserActions } from './user.actions';
 import { UserState } from './user.state';
-
-type Bed = ReturnType<typeof setUpSignIn>;
 
 const adminLogin: LoginRequest = {
   credentials: { username: '+1 2025550142', password: '4242' },
@@ -18,15 +16,6 @@ const adminLogin: LoginRequest = {
 
 const refused = (status: number, body: unknown) =>
   new HttpErrorResponse({ status, error: body, url: 'https://api.example/api/v1/account/login' });
-
-function popups(bed: Bed) {
-  return bed.seen
-    .filter(
-      (action): action is UIActions.UIShowBasicApiErrorPopupAction =>
-        action.type === UIActionTypes.SHOW_BASIC_API_ERROR_POPUP,
-    )
-    .map((action) => action.payload);
-}
 
 describe('log-in failures', () => {
   it.each([
@@ -44,7 +33,9 @@ describe('log-in failures', () => {
     bed.api.failWith(refused(401, body));
     bed.store.dispatch(new UserActions.LoginAction({ loginRequest: adminLogin }));
     await settle();
-    expect(popups(bed)).toEqual([{ title: 'AUTH.ERRORS.LOGIN_ERROR_POPUP_TITLE', body: shown, bodyTranslated: true }]);
+    expect(errorPopups(bed)).toEqual([
+      { title: 'AUTH.ERRORS.LOGIN_ERROR_POPUP_TITLE', body: shown, bodyTranslated: true },
+    ]);
     expect(bed.userState().login.authStep).toBe(UserState.AuthStep.phoneNumber);
     expect(bed.userState().errors.login).toBe(shown);
     expect(bed.analytics.calls).toContainEqual({
@@ -53,12 +44,26 @@ describe('log-in failures', () => {
     });
   });
 
+  it.each([
+    ['without a token', { friendCode: 'F1' }],
+    ['that is not a record', 'ok'],
+  ])('treats a log-in answer %s as a failed log-in', async (_name, answer) => {
+    const bed = setUpSignIn();
+    bed.api.answerWith(answer);
+    bed.store.dispatch(new UserActions.LoginAction({ loginRequest: adminLogin }));
+    await settle();
+    expect(bed.types()).toEqual([T.Login, T.LoginFailed, T.UpdateAuthStep, UIActionTypes.SHOW_BASIC_API_ERROR_POPUP]);
+    expect(errorPopups(bed)[0]?.body).toBe('Login failed, please try again.');
+    expect(bed.logLines().some((line) => line.includes('The log-in answer has no friendCode'))).toBe(true);
+    expect(bed.auth.getAuthToken()).toBe('');
+  });
+
   it('shows "Login failed, please try again." for a failure without any text', async () => {
     const bed = setUpSignIn();
     bed.api.failWith(new Error(''));
     bed.store.dispatch(new UserActions.LoginAction({ loginRequest: adminLogin }));
     await settle();
-    expect(popups(bed)[0]?.body).toBe('Login failed, please try again.');
+    expect(errorPopups(bed)[0]?.body).toBe('Login failed, please try again.');
   });
 
   it('a failed log-in right after a new registration reports the log-in failure and returns to the phone step', async () => {
@@ -88,7 +93,7 @@ describe('log-in failures', () => {
       new UserActions.RegisterAction({ registerRequest: { username: '+1 2025550142', type: 'mobile', appId: 'VL' } }),
     );
     await settle();
-    expect(popups(bed)).toEqual([{ body: 'Register failed, please try again', bodyTranslated: true }]);
+    expect(errorPopups(bed)).toEqual([{ body: 'Register failed, please try again', bodyTranslated: true }]);
     expect(bed.userState().errors.register).toBe('Register failed, please try again');
     const written = bed.logLines().join('\n');
     expect(written).toContain('"Error in registering user","403 ');
@@ -132,7 +137,7 @@ describe('the configuration after log-in', () => {
     const bed = setUpSignIn();
     bed.api.failWith(refused(500, {}));
     bed.store.dispatch(success);
-    const [popup] = popups(bed);
+    const [popup] = errorPopups(bed);
     expect(popup?.retryFunction).toBeInstanceOf(Function);
     expect(bed.types()).not.toContain(AppActionTypes.RESET);
 
@@ -154,7 +159,7 @@ describe('the configuration after log-in', () => {
     bed.api.failWith(refused(401, {}));
     bed.store.dispatch(success);
     await settle();
-    expect(popups(bed)).toEqual([]);
+    expect(errorPopups(bed)).toEqual([]);
     expect(bed.logLines().some((line) => line.includes('"Error loading config","401 '))).toBe(true);
     expect(bed.analytics.calls.map((call) => call.args.join())).toContainEqual(
       expect.stringContaining('[VedudEr: Config failed to load] "401 '),

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, map, mergeMap, of, switchMap, tap, timer } from 'rxjs';
+import { Observable, catchError, concat, defer, map, mergeMap, of, switchMap, tap, timer } from 'rxjs';
 import { fromApiConfigJsonResponse } from '../../../../core/api/mappers/config.mappers';
 import { ApiAuthService } from '../../../../core/api/services/api-auth.service';
 import { ApiConfigService } from '../../../../core/api/services/api-config.service';
@@ -165,9 +165,9 @@ export class AccountSignInEffects {
         this.auth.setUserId(user.friendCode || '');
         this.analytics.logLoginSuccess();
         return this.apiConfig.getConfiguration(this.environment.apiAppId).pipe(
-          mergeMap((response): Action[] => {
+          mergeMap((response): Observable<Action> => {
             const config = fromApiConfigJsonResponse(response);
-            const signedIn = [
+            const signedIn = of(
               new RouterActions.RouterNavigate({ path: AppRoutePaths.homeAuthenticated, clearHistory: true }),
               new AppActions.ResetAction({
                 newUser: { ...user, completedOnboarding: config.completedOnboarding },
@@ -175,9 +175,12 @@ export class AccountSignInEffects {
                 reloadLoggedInApis: true,
                 reloadPermissions: false,
               }),
-            ];
-            this.facebook.logEvent('login', { loginType: loginMethod });
-            return [...signedIn, new AppActions.GetConfigSuccessAction({ config })];
+            );
+            const configured = defer(() => {
+              this.facebook.logEvent('login', { loginType: loginMethod });
+              return of(new AppActions.GetConfigSuccessAction({ config }));
+            });
+            return concat(signedIn, configured);
           }),
           catchError((error: unknown) => {
             this.log.error('Error loading config', failureSummary(error));
@@ -215,14 +218,17 @@ export class AccountSignInEffects {
   }
 
   private loginFailure(error: unknown): UserActions.LoginFailedAction {
-    const reason = error === undefined ? undefined : loginFailureReason(error);
+    const reason = loginFailureReason(error);
     return new UserActions.LoginFailedAction({ error: this.errorMessages.getLoginErrorDisplayMessage(reason) });
   }
 }
 
-/** The user a log-in answer names; an answer without texts gives empty ones, which count as not signed in. */
+/** The user a log-in answer names; an answer without both texts is a failed log-in, not a user without a token. */
 function loginAnswer(response: unknown): { friendCode: string; authToken: string } {
-  const record = isRecord(response) ? response : {};
-  const text = (field: string) => (typeof record[field] === 'string' ? (record[field] as string) : '');
-  return { friendCode: text('friendCode'), authToken: text('authenticationToken') };
+  const friendCode = isRecord(response) ? response['friendCode'] : undefined;
+  const authToken = isRecord(response) ? response['authenticationToken'] : undefined;
+  if (typeof friendCode !== 'string' || friendCode === '' || typeof authToken !== 'string' || authToken === '') {
+    throw new Error('The log-in answer has no friendCode or authenticationToken');
+  }
+  return { friendCode, authToken };
 }

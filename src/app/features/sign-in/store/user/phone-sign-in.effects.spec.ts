@@ -1,7 +1,6 @@
 import { AppActionTypes } from '../../../../core/store/app/app.actions';
 import { RouterActionTypes, RouterActions } from '../../../../core/store/router/router.actions';
-import { UIActionTypes, UIActions } from '../../../../core/store/ui/ui.actions';
-import { demoTestUser, settle, setUpSignIn } from './testing/sign-in-test-bed';
+import { demoTestUser, errorPopups, settle, setUpSignIn } from './testing/sign-in-test-bed';
 import { UserActionTypes as T, UserActions } from './user.actions';
 import { UserState } from './user.state';
 
@@ -18,15 +17,6 @@ async function askForCode(bed: Bed, payload = number) {
 async function enterCode(bed: Bed, verificationCode = '123456') {
   bed.store.dispatch(new UserActions.VerifyVerificationCode({ verificationCode }));
   await settle();
-}
-
-function popups(bed: Bed) {
-  return bed.seen
-    .filter(
-      (action): action is UIActions.UIShowBasicApiErrorPopupAction =>
-        action.type === UIActionTypes.SHOW_BASIC_API_ERROR_POPUP,
-    )
-    .map((action) => action.payload);
 }
 
 function navigations(bed: Bed) {
@@ -234,7 +224,7 @@ describe('phone sign-in failures', () => {
     const bed = setUpSignIn({ debugMode });
     bed.provider.failures.verifyPhone = 'Invalid format.';
     await askForCode(bed);
-    expect(popups(bed)).toEqual([{ body: shown, bodyTranslated: true }]);
+    expect(errorPopups(bed)).toEqual([{ body: shown, bodyTranslated: true }]);
     expect(bed.userState().errors.phoneNumber).toBe(shown);
     expect(bed.userState().login.authStep).toBe(UserState.AuthStep.phoneNumber);
     expect(bed.analytics.calls).toContainEqual({
@@ -247,7 +237,7 @@ describe('phone sign-in failures', () => {
     const bed = setUpSignIn();
     await askForCode(bed, { countryCode: demoTestUser.areaCode, phoneNumber: demoTestUser.phoneNumber });
     await enterCode(bed, '000000');
-    expect(popups(bed)).toEqual([{ body: CODE_FAILED, bodyTranslated: true }]);
+    expect(errorPopups(bed)).toEqual([{ body: CODE_FAILED, bodyTranslated: true }]);
     expect(bed.userState().errors.verificationCode).toBe(CODE_FAILED);
     expect(bed.userState().login.authStep).toBe(UserState.AuthStep.verificationCode);
     expect(bed.api.calls).toEqual([]);
@@ -258,7 +248,7 @@ describe('phone sign-in failures', () => {
     await askForCode(bed);
     bed.provider.failures.verifyVerificationCode = 'Invalid SMS code';
     await enterCode(bed);
-    expect(popups(bed)).toEqual([{ body: CODE_FAILED, bodyTranslated: true }]);
+    expect(errorPopups(bed)).toEqual([{ body: CODE_FAILED, bodyTranslated: true }]);
     expect(bed.userState().errors.verificationCode).toBe(CODE_FAILED);
     expect(bed.userState().login.authStep).toBe(UserState.AuthStep.verificationCode);
   });
@@ -267,7 +257,7 @@ describe('phone sign-in failures', () => {
     const bed = setUpSignIn();
     bed.store.dispatch(new UserActions.FirebaseVerifyVerificationCodeSuccess({ user: {} as never }));
     await settle();
-    expect(popups(bed)).toEqual([
+    expect(errorPopups(bed)).toEqual([
       { body: 'Missing huawei or firebase block while attempting to register user', bodyTranslated: true },
     ]);
   });
@@ -276,7 +266,7 @@ describe('phone sign-in failures', () => {
     const bed = setUpSignIn();
     bed.store.dispatch(new UserActions.FirebaseResendVerificationCode());
     await settle();
-    expect(popups(bed)).toEqual([{}]);
+    expect(errorPopups(bed)).toEqual([{}]);
     expect(bed.provider.calls).toEqual([]);
   });
 

@@ -11,9 +11,14 @@ export function failureSummary(error: unknown): string {
   return error instanceof HttpErrorResponse ? `${error.status} ${message}` : message;
 }
 
-/** The reason a refused log-in gives: the body's translationKey, else the body's error text, else the message. */
-export function loginFailureReason(error: unknown): string {
-  const body = error instanceof HttpErrorResponse ? error.error : undefined;
+/**
+ * The reason a refused log-in request gives: the body's translationKey, else the body's error text, else the
+ * request error's message. Anything else (an answer that could not be read) gives none, and the person reads the
+ * general log-in failure rather than a developer's text.
+ */
+export function loginFailureReason(error: unknown): string | undefined {
+  if (!(error instanceof HttpErrorResponse)) return undefined;
+  const body: unknown = error.error;
   if (isRecord(body)) {
     for (const field of ['translationKey', 'error']) {
       const text = body[field];

@@ -7,6 +7,7 @@ import { testDeviceInfo } from '../../../../../core/api/testing/api-test-provide
 import { ENVIRONMENT_CONFIGURATION_TOKEN, TestUser, defaultEnvironment } from '../../../../../core/config';
 import { DEBUG } from '../../../../../core/services/log/log-levels';
 import { LogService } from '../../../../../core/services/log/log.service';
+import { bufferedLines } from '../../../../../core/services/log/testing/buffered-lines';
 import { AuthService } from '../../../../../core/services/storage/auth.service';
 import { FakeLocalStorage, fakePlatformWindow } from '../../../../../core/services/storage/fake-platform-window';
 import { StorageService } from '../../../../../core/services/storage/storage.service';
@@ -24,6 +25,7 @@ import {
   TranslateServiceToken,
 } from '../../../../../core/services/tokens';
 import { AppState } from '../../../../../core/store/app/app.state';
+import { UIActionTypes, UIActions } from '../../../../../core/store/ui/ui.actions';
 import { sliceReducer } from '../../../../../core/store/root/slice-reducer';
 import { createFakeAnalyticsService } from '../../../../../platform/analytics/fake-analytics.service';
 import { createFakeAdjustService } from '../../../../../platform/attribution/fake-adjust.service';
@@ -107,13 +109,7 @@ export function setUpSignIn({ testUsers = [demoTestUser], debugMode = false, ext
   TestBed.inject(Actions).subscribe((action) => seen.push(action));
   TestBed.inject(PhoneSignInEffects);
   TestBed.inject(AccountSignInEffects);
-  const logLines = () => {
-    let lines: readonly string[] = [];
-    TestBed.inject(LogService)
-      .logBuffer$.subscribe((value) => (lines = value))
-      .unsubscribe();
-    return [...lines, ...crashReporting.lines];
-  };
+  const logLines = () => [...bufferedLines(TestBed.inject(LogService)), ...crashReporting.lines];
   const userState = () => {
     let state: UserState.State | undefined;
     TestBed.inject(Store)
@@ -136,6 +132,16 @@ export function setUpSignIn({ testUsers = [demoTestUser], debugMode = false, ext
     logLines,
     userState,
   };
+}
+
+/** The basic error alerts the flow asked for, by their payloads. */
+export function errorPopups(bed: { seen: Action[] }): UIActions.UIShowBasicApiErrorPopupAction['payload'][] {
+  return bed.seen
+    .filter(
+      (action): action is UIActions.UIShowBasicApiErrorPopupAction =>
+        action.type === UIActionTypes.SHOW_BASIC_API_ERROR_POPUP,
+    )
+    .map((action) => action.payload);
 }
 
 /** Lets the provider's promises (settled on later turns) and the answers after them run. */
