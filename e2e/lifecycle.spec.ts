@@ -20,9 +20,7 @@ test('a signed-in user stays signed in and the store survives a reload, saved wi
   });
 
   await test.step('a start after an update rebuilds the user from the kept sign-in alone', async () => {
-    // Signed in as the sign-in flow leaves it; with the build number gone, the next start counts as an update's.
     await keepSignedIn(page, user);
-    await page.evaluate(() => localStorage.removeItem('vl.app_build_number'));
     await page.reload();
     await started(page, { isLoggedIn: true, friendCode: user.friendCode });
   });

@@ -99,3 +99,76 @@ test('a token registration that failed is sent again when the app resumes', asyn
   await debugHook(page, 'push').lifecycle('RESUMED');
   await expect.poll(async () => (await tokenPosts(request, token)).map((r) => r.status)).toEqual([503, 200]);
 });
+
+/** How a socket of someone who copied the device's push token ended: whether it opened, its close code, its frames. */
+interface IntruderOutcome {
+  opened: boolean;
+  code: number;
+  frames: number;
+}
+
+test('a second socket with the device’s push token but not its secret receives nothing, while the page gets the chat push', async ({
+  page,
+  request,
+  context,
+}) => {
+  const [user, peer] = [await newUser(request), await newUser(request)];
+  const token = await startedApp(page, request, user);
+  await expect.poll(async () => (await tokenPosts(request, token)).map((r) => r.status)).toEqual([200]);
+  // The page's channel is open once a push reaches one socket.
+  await expect
+    .poll(
+      async () =>
+        (await (await request.post('/__test/push', { data: { token, message: { data: {} } } })).json()).delivered,
+    )
+    .toBe(1);
+
+  // Another page tries each way the token might open the channel: in the address, as the secret, by its name, or
+  // presenting nothing at all.
+  const other = await context.newPage();
+  const channel = new URL('/push', page.url()).href.replace(/^http/, 'ws');
+  const intruders = other.evaluate(
+    ({ channel, token }) => {
+      const attempt = (url: string, firstFrame?: string) =>
+        new Promise<IntruderOutcome>((resolve) => {
+          const ws = new WebSocket(url);
+          let opened = false;
+          let frames = 0;
+          ws.onopen = () => {
+            opened = true;
+            if (firstFrame !== undefined) ws.send(firstFrame);
+          };
+          ws.onmessage = () => frames++;
+          ws.onclose = (event) => resolve({ opened, code: event.code, frames });
+        });
+      return Promise.all([
+        attempt(`${channel}?token=${token}`),
+        attempt(channel, JSON.stringify({ secret: token })),
+        attempt(channel, JSON.stringify({ token })),
+        attempt(channel),
+      ]);
+    },
+    { channel, token },
+  );
+
+  const sent = await request.post('/__test/messages', {
+    data: { from: peer.friendCode, to: user.friendCode, content: 'Only for the page' },
+  });
+  expect(sent.ok()).toBe(true);
+
+  await expect
+    .poll(async () => (await handed(page)).map(({ message }) => message.data?.['content']))
+    .toContain('Only for the page');
+  expect(await intruders).toEqual([
+    { opened: false, code: 1006, frames: 0 },
+    { opened: true, code: 4401, frames: 0 },
+    { opened: true, code: 4401, frames: 0 },
+    // Silent past the 5 s the service waits for a secret.
+    { opened: true, code: 4408, frames: 0 },
+  ]);
+
+  await page.evaluate(() =>
+    (window as unknown as { __vlDebug: { push: { show(): Promise<void> } } }).__vlDebug.push.show(),
+  );
+  await page.screenshot({ path: 'tmp/screenshots/push-channel.png' });
+});

@@ -1,5 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { showStartFailure } from './app/core/shell/start-failure';
 import { parkEarlyErrors } from './app/platform/app/early-error-parking';
 import { androidLaunchEventLocalizationHandler } from './app/platform/i18n/document-language';
 
@@ -10,4 +11,8 @@ androidLaunchEventLocalizationHandler(document);
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((error: unknown) => console.error(error));
+  .catch((error: unknown) => {
+    console.error(error);
+    // Nothing of the app is running, so the shell itself tells the person and offers a way out.
+    return showStartFailure(document, (url, init) => window.fetch(url, init));
+  });

@@ -1,35 +1,71 @@
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { type TestUser, bearer, createTestUser, startService } from './helpers';
+import { openDatabase } from '../src/db/database';
+import { ensurePushDeviceTable, registerDevice, tokenOfDeviceSecret } from '../src/push/push-devices';
+import { PUSH_CLOSE_NO_SECRET, PUSH_CLOSE_UNKNOWN_DEVICE, PushHub } from '../src/push/push-hub';
+import { type TestUser, bearer, createTestUser, quiet, startService } from './helpers';
 
-function connect(port: number, token: string): Promise<WebSocket> {
+interface Registration {
+  token: string;
+  secret: string;
+}
+
+function opened(port: number, path = '/push'): Promise<WebSocket> {
   return new Promise((resolve, reject) => {
-    const ws = new WebSocket(`ws://127.0.0.1:${port}/push?token=${encodeURIComponent(token)}`);
+    const ws = new WebSocket(`ws://127.0.0.1:${port}${path}`);
     ws.once('open', () => resolve(ws));
     ws.once('error', reject);
   });
+}
+
+/** A socket on the channel that has presented the device secret and been let in. */
+async function connect(port: number, secret: string): Promise<WebSocket> {
+  const ws = await opened(port);
+  const ready = nextFrame(ws);
+  ws.send(JSON.stringify({ secret }));
+  expect(await ready).toEqual({ kind: 'ready' });
+  return ws;
 }
 
 function nextFrame(ws: WebSocket): Promise<unknown> {
   return new Promise((resolve) => ws.once('message', (data) => resolve(JSON.parse(String(data)))));
 }
 
+/** The close code of a socket, with whether any frame reached it before. */
+function closing(ws: WebSocket): Promise<{ code: number; frames: number }> {
+  let frames = 0;
+  ws.on('message', () => frames++);
+  return new Promise((resolve) => ws.once('close', (code) => resolve({ code, frames })));
+}
+
+async function register(server: FastifyInstance): Promise<Registration> {
+  const reply = await server.inject({ method: 'POST', url: '/push/registrations' });
+  expect(reply.statusCode).toBe(200);
+  return reply.json<Registration>();
+}
+
 describe('push channel', () => {
   let server: FastifyInstance;
   let port: number;
   const sockets: WebSocket[] = [];
-  const open = async (token: string) => {
-    const ws = await connect(port, token);
+  const open = async (device: Registration) => {
+    const ws = await connect(port, device.secret);
     sockets.push(ws);
     return ws;
   };
+  const testPush = (token: string, message: object, kind?: string) =>
+    server.inject({ method: 'POST', url: '/__test/push', payload: { token, message, kind } });
+
+  let issued: Registration;
 
   beforeAll(async () => {
     server = await startService();
     await server.listen({ port: 0, host: '127.0.0.1' });
     port = (server.server.address() as AddressInfo).port;
+    issued = await register(server);
   });
   afterAll(async () => {
     for (const ws of sockets) ws.close();
@@ -37,20 +73,13 @@ describe('push channel', () => {
   });
 
   it('delivers a test push to every socket of the device token, unchanged', async () => {
-    const [first, second, stranger] = [
-      await open('device-token-a'),
-      await open('device-token-a'),
-      await open('device-token-b'),
-    ];
+    const [deviceA, deviceB] = [await register(server), await register(server)];
+    const [first, second, stranger] = [await open(deviceA), await open(deviceA), await open(deviceB)];
     let strangerGotOne = false;
     stranger.on('message', () => (strangerGotOne = true));
     const message = { data: { messageType: 'reloadConfig', nested: { list: [1, 'два', null], flag: false } } };
     const frames = Promise.all([nextFrame(first), nextFrame(second)]);
-    const reply = await server.inject({
-      method: 'POST',
-      url: '/__test/push',
-      payload: { token: 'device-token-a', message },
-    });
+    const reply = await testPush(deviceA.token, message);
     expect(reply.json()).toEqual({ delivered: 2 });
     expect(await frames).toEqual([
       { kind: 'message', message },
@@ -60,32 +89,40 @@ describe('push channel', () => {
   });
 
   it('delivers a simulated notification tap as its own kind', async () => {
-    const ws = await open('device-token-tap');
+    const device = await register(server);
+    const ws = await open(device);
     const frame = nextFrame(ws);
     const message = { data: { payload: '{"messageType":"purchase"}' } };
-    await server.inject({
-      method: 'POST',
-      url: '/__test/push',
-      payload: { token: 'device-token-tap', message, kind: 'tap' },
-    });
+    await testPush(device.token, message, 'tap');
     expect(await frame).toEqual({ kind: 'tap', message });
   });
 
-  it('answers 0 deliveries for a device that is not connected', async () => {
-    const reply = await server.inject({
-      method: 'POST',
-      url: '/__test/push',
-      payload: { token: 'nobody-listening', message: { data: {} } },
-    });
+  it.each([
+    ['a device that is not connected', async () => (await register(server)).token],
+    ['a token that was never issued', async () => 'nobody-listening'],
+  ])('answers 0 deliveries for %s', async (_name, token) => {
+    const reply = await testPush(await token(), { data: {} });
     expect(reply.json()).toEqual({ delivered: 0 });
   });
 
+  it('issues a different 64-character token and secret with each registration, for no cache to keep', async () => {
+    const reply = await server.inject({ method: 'POST', url: '/push/registrations' });
+    const first = reply.json<Registration>();
+    const second = await register(server);
+    expect(reply.headers['cache-control']).toBe('no-store');
+    for (const value of [first.token, first.secret, second.token, second.secret]) {
+      expect(value).toMatch(/^[A-Za-z0-9_-]{64}$/);
+    }
+    expect(new Set([first.token, first.secret, second.token, second.secret]).size).toBe(4);
+  });
+
   it.each([
-    ['a token that is too short', '/push?token=abc'],
-    ['a missing token', '/push'],
-    ['another path', '/elsewhere?token=device-token-a'],
+    ['a token that is too short', () => '/push?token=abc'],
+    ['an issued token in the address', () => `/push?token=${issued.token}`],
+    ['its secret in the address', () => `/push?secret=${issued.secret}`],
+    ['another path', () => '/elsewhere'],
   ])('refuses a socket with %s', async (_name, path) => {
-    const ws = new WebSocket(`ws://127.0.0.1:${port}${path}`);
+    const ws = new WebSocket(`ws://127.0.0.1:${port}${path()}`);
     const outcome = await new Promise<string>((resolve) => {
       ws.once('open', () => resolve('open'));
       ws.once('error', () => resolve('refused'));
@@ -93,24 +130,40 @@ describe('push channel', () => {
     expect(outcome).toBe('refused');
   });
 
+  it.each([
+    ['the push token instead of the secret', () => JSON.stringify({ secret: issued.token })],
+    ['the push token under its own name', () => JSON.stringify({ token: issued.token })],
+    ['a secret that was never issued', () => JSON.stringify({ secret: 'S'.repeat(64) })],
+    ['text that is not JSON', () => issued.secret],
+    ['a binary frame', () => Buffer.from(JSON.stringify({ secret: issued.secret }))],
+  ])('closes a socket whose first frame is %s, and sends it nothing', async (_name, frame) => {
+    const ws = await opened(port);
+    const closed = closing(ws);
+    ws.send(frame());
+    await testPush(issued.token, { data: {} });
+    expect(await closed).toEqual({ code: PUSH_CLOSE_UNKNOWN_DEVICE, frames: 0 });
+  });
+
   describe('when another user writes', () => {
     let writer: TestUser;
     let reader: TestUser;
+    let readerDevice: Registration;
 
     beforeAll(async () => {
       writer = await createTestUser(server, { name: 'Writer' });
       reader = await createTestUser(server, { name: 'Reader' });
+      readerDevice = await register(server);
       const registered = await server.inject({
         method: 'POST',
         url: '/api/v1/notification/fcm',
-        payload: { fcmToken: 'reader-device-1' },
+        payload: { fcmToken: readerDevice.token },
         headers: bearer(reader.authToken),
       });
       expect(registered.statusCode).toBe(200);
     });
 
     it('pushes a "text" data message to the reader\'s registered device', async () => {
-      const ws = await open('reader-device-1');
+      const ws = await open(readerDevice);
       const frame = nextFrame(ws);
       const sent = await server.inject({
         method: 'POST',
@@ -139,7 +192,7 @@ describe('push channel', () => {
     });
 
     it('pushes a typing notice with the writer as the other friend code', async () => {
-      const ws = await open('reader-device-1');
+      const ws = await open(readerDevice);
       const frame = nextFrame(ws);
       await server.inject({
         method: 'POST',
@@ -156,7 +209,7 @@ describe('push channel', () => {
     });
 
     it('pushes a like with its like fields', async () => {
-      const ws = await open('reader-device-1');
+      const ws = await open(readerDevice);
       const frame = nextFrame(ws);
       await server.inject({
         method: 'POST',
@@ -182,7 +235,7 @@ describe('push channel', () => {
     });
 
     it('lets a test make someone write, through the same road', async () => {
-      const ws = await open('reader-device-1');
+      const ws = await open(readerDevice);
       const frame = nextFrame(ws);
       const reply = await server.inject({
         method: 'POST',
@@ -192,5 +245,40 @@ describe('push channel', () => {
       expect(reply.statusCode).toBe(200);
       expect(await frame).toMatchObject({ message: { data: { messageType: 'text', content: 'From the test' } } });
     });
+  });
+});
+
+describe('push channel hello', () => {
+  it('closes a socket that presents no secret in time, and counts it for no device', async () => {
+    const db = openDatabase(':memory:');
+    const hub = new PushHub(db, quiet, 50);
+    const http = createServer();
+    hub.attach(http);
+    await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+    try {
+      const device = registerDevice(db);
+      const ws = await opened((http.address() as AddressInfo).port);
+      expect(await closing(ws)).toEqual({ code: PUSH_CLOSE_NO_SECRET, frames: 0 });
+      expect(hub.connections(device.token)).toBe(0);
+    } finally {
+      hub.close();
+      http.close();
+      db.close();
+    }
+  });
+});
+
+describe('push device registrations', () => {
+  it('keep the secret as its digest only, and find the device by its secret alone', () => {
+    const db = openDatabase(':memory:');
+    ensurePushDeviceTable(db);
+    const device = registerDevice(db);
+
+    const stored = JSON.stringify(db.prepare('SELECT * FROM push_devices').all());
+
+    expect(stored).not.toContain(device.secret);
+    expect(tokenOfDeviceSecret(db, device.secret)).toBe(device.token);
+    expect(tokenOfDeviceSecret(db, device.token)).toBeUndefined();
+    db.close();
   });
 });

@@ -13,6 +13,7 @@ import { IconModule } from './controls/icon/icon.module';
 import { LottieModule } from './controls/lottie/lottie.module';
 import { NumbersLocaleModule } from './controls/numbers-locale/numbers-locale.module';
 import { PageModule } from './controls/page/page.module';
+import { PhotoModule } from './controls/photo/photo.module';
 import { RangeSliderComponent } from './controls/range-slider/range-slider.component';
 import { ShadeCoverComponent } from './controls/shade-cover/shade-cover.component';
 import { TabComponent } from './controls/tabs/tab.component';
@@ -57,6 +58,7 @@ const passedOn = [
   ButtonFabModule,
   LottieModule,
   PageModule,
+  PhotoModule,
   OverlaysModule,
   ProfileDataItemModule,
 ];

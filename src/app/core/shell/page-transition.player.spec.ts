@@ -1,12 +1,15 @@
 import { Router } from '@angular/router';
+import { ReducedMotion } from '../../platform/view/reduced-motion';
 import { PageTransitionPlayer } from './page-transition.player';
 
-function play(state: Record<string, unknown> | undefined) {
+const fullMotion = { reduce: false } as ReducedMotion;
+
+function play(state: Record<string, unknown> | undefined, motion = fullMotion) {
   const router = { currentNavigation: () => ({ extras: { state } }) } as unknown as Router;
   const page = document.createElement('vl-page-under-test');
   const animate = vi.fn();
   page.animate = animate;
-  new PageTransitionPlayer(router).play(page);
+  new PageTransitionPlayer(router, motion).play(page);
   return animate;
 }
 
@@ -23,6 +26,19 @@ describe('PageTransitionPlayer', () => {
   });
 
   it.each([
+    ['slideLeft', 'translateX(100%)'],
+    ['slideRight', 'translateX(-100%)'],
+  ])('with reduced motion, plays "%s" in no time, ending with the page in place', (name, start) => {
+    const animate = play({ transition: { name, curve: 'easeInOut', duration: 200 } }, {
+      reduce: true,
+    } as ReducedMotion);
+    expect(animate).toHaveBeenCalledWith([{ transform: start }, { transform: 'translateX(0)' }], {
+      duration: 0,
+      easing: 'ease-in-out',
+    });
+  });
+
+  it.each([
     ['no state', undefined],
     ['no transition', {}],
     ['an unknown slide', { transition: { name: 'flip', curve: 'easeInOut', duration: 200 } }],
@@ -34,10 +50,10 @@ describe('PageTransitionPlayer', () => {
 
   it('does nothing without a page or outside a navigation', () => {
     const router = { currentNavigation: () => null } as unknown as Router;
-    expect(() => new PageTransitionPlayer(router).play(null)).not.toThrow();
+    expect(() => new PageTransitionPlayer(router, fullMotion).play(null)).not.toThrow();
     const page = document.createElement('div');
     page.animate = vi.fn();
-    new PageTransitionPlayer(router).play(page);
+    new PageTransitionPlayer(router, fullMotion).play(page);
     expect(page.animate).not.toHaveBeenCalled();
   });
 });

@@ -6,14 +6,17 @@ import { ApiFcmService } from '../../core/api/services/api-fcm.service';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../core/config';
 import { DEBUG } from '../../core/services/log/log-levels';
 import { LogService } from '../../core/services/log/log.service';
-import { AppInfoServiceToken } from '../../core/services/tokens';
+import { AppInfoServiceToken, SecureStorageServiceToken } from '../../core/services/tokens';
 import { AppActions } from '../../core/store/app/app.actions';
 import { appReducer } from '../../core/store/app/app.reducer';
 import { AppState } from '../../core/store/app/app.state';
 import { BrowserNotifications, NotificationPermissionText } from '../plugins/push/browser-notifications';
+import { FakePushRegistrar } from '../plugins/push/fake-push-registrar';
 import { FakePushSocketFactory } from '../plugins/push/fake-push-socket-factory';
 import { PushMessage } from '../plugins/push/push-message';
+import { PushRegistrar } from '../plugins/push/push-registrar';
 import { PushSocketFactory } from '../plugins/push/push-socket-factory';
+import { InMemorySecureStorageService } from '../storage/secure/in-memory-secure-storage.service';
 import { PushMessageHandler } from './push-message-handler';
 
 /** Records what reaches the parser. */
@@ -80,10 +83,11 @@ export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** A test bed with the push stand-in over fake sockets, a real app slice, and recording neighbours. */
+/** A test bed with the push stand-in over a fake push service and fake sockets, a real app slice, and recording neighbours. */
 export function setUpMessagingTestBed(extraProviders: Provider[] = []) {
   DEBUG.LEVEL_4 = true;
   const sockets = new FakePushSocketFactory();
+  const registrar = new FakePushRegistrar();
   const handler = new RecordingPushHandler();
   const api = new FakeApiFcmService();
   const notifications = new FakeBrowserNotifications();
@@ -94,6 +98,8 @@ export function setUpMessagingTestBed(extraProviders: Provider[] = []) {
       LogService,
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
       { provide: PushSocketFactory, useValue: sockets },
+      { provide: PushRegistrar, useValue: registrar },
+      { provide: SecureStorageServiceToken, useValue: new InMemorySecureStorageService() },
       { provide: BrowserNotifications, useValue: notifications },
       { provide: PushMessageHandler, useValue: handler },
       { provide: ApiFcmService, useValue: api },
@@ -111,5 +117,5 @@ export function setUpMessagingTestBed(extraProviders: Provider[] = []) {
     return lines;
   };
   const hmsPosts = (): readonly string[] => api.hmsPosts;
-  return { sockets, handler, api, notifications, appInfo, lifecycle, pushLog, hmsPosts };
+  return { sockets, registrar, handler, api, notifications, appInfo, lifecycle, pushLog, hmsPosts };
 }

@@ -45,7 +45,8 @@ describe('NSFirebaseMessagingService', () => {
 
     it('logs its steps, registers the device and posts its token, writing only the token’s ends to the log', async () => {
       const token = await started();
-      expect(bed.sockets.current?.url).toContain(`/push?token=${token}`);
+      expect(bed.sockets.current?.url).toMatch(/\/push$/);
+      expect(bed.sockets.accept().sent).toEqual([JSON.stringify({ secret: bed.registrar.issued[0].secret })]);
       expect(bed.api.fcmPosts).toEqual([{ fcmToken: token }]);
       expect(bed.pushLog()).toEqual([
         '[firebase] initializing',
@@ -103,7 +104,7 @@ describe('NSFirebaseMessagingService', () => {
   describe('the push token', () => {
     it('posts a refreshed token once more', async () => {
       const first = await started();
-      TestBed.inject(PushClient).refreshToken();
+      await TestBed.inject(PushClient).refreshToken();
       const second = await TestBed.inject(PushClient).getToken();
       await settle();
       expect(second).not.toBe(first);

@@ -2,6 +2,7 @@ import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LogService } from '../../core/services/log/log.service';
 import { NSViewService } from './ns-view.service';
+import { ReducedMotion } from './reduced-motion';
 
 /** Stands in for the browser's animation of one view: the test decides when it ends. */
 class FakeAnimation {
@@ -37,8 +38,10 @@ describe('NSViewService', () => {
   let started: FakeAnimation[];
   let service: NSViewService;
   let view: HTMLElement;
+  let motion: { reduce: boolean };
 
   beforeEach(() => {
+    motion = { reduce: false };
     started = [];
     HTMLElement.prototype.animate = function (keyframes, options) {
       const animation = new FakeAnimation(keyframes as Keyframe[], options as KeyframeAnimationOptions);
@@ -46,7 +49,11 @@ describe('NSViewService', () => {
       return animation as unknown as Animation;
     };
     TestBed.configureTestingModule({
-      providers: [NSViewService, { provide: LogService, useValue: { debug: () => undefined } }],
+      providers: [
+        NSViewService,
+        { provide: LogService, useValue: { debug: () => undefined } },
+        { provide: ReducedMotion, useValue: motion },
+      ],
     });
     service = TestBed.inject(NSViewService);
     view = document.createElement('div');
@@ -64,6 +71,18 @@ describe('NSViewService', () => {
       [[{ opacity: 1 }], 300, 'ease-in-out'],
       [[{ transform: 'translate(40px, 0px)' }], 120, 'linear'],
     ]);
+  });
+
+  it('with reduced motion, runs each animation in no time to the same end values, and keeps them', async () => {
+    motion.reduce = true;
+    const handle = service.animate(view, { translate: { x: 40, y: 0 }, opacity: 0.5, duration: 120, delay: 50 });
+
+    expect(started.map((a) => [a.keyframes, a.options.duration, a.options.delay])).toEqual([
+      [[{ opacity: 0.5, transform: 'translate(40px, 0px)' }], 0, 0],
+    ]);
+    started[0].finish();
+    await handle.done;
+    expect(started[0].commitStyles).toHaveBeenCalled();
   });
 
   it('completes done inside the UI update context and keeps the end values on the view', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { LogService } from '../../core/services/log/log.service';
 import {
@@ -10,6 +10,7 @@ import {
   PopupToggle,
 } from './animation-definition';
 import { DefaultAnimationOptions } from './default-animation-options';
+import { ReducedMotion } from './reduced-motion';
 
 const EASINGS: Record<AnimationCurve, string> = {
   easeInOut: 'ease-in-out',
@@ -36,6 +37,7 @@ export class NSViewService {
   readonly togglePopup$: Observable<PopupToggle> = this.popupToggles.asObservable();
 
   private readonly registry = new Map<string, RegisteredAnimation>();
+  private readonly motion = inject(ReducedMotion);
 
   constructor(
     private readonly zone: NgZone,
@@ -86,10 +88,12 @@ export class NSViewService {
       ...(definition.opacity !== undefined && { opacity: definition.opacity }),
       ...(transform && { transform }),
     };
+    // Without motion the animation still runs, in no time, so the view ends where it would have and `done` follows.
+    const still = this.motion.reduce;
     // A single keyframe animates from the view's current values to these.
     return target.animate([keyframe], {
-      duration: definition.duration ?? DefaultAnimationOptions.duration,
-      delay: definition.delay ?? 0,
+      duration: still ? 0 : (definition.duration ?? DefaultAnimationOptions.duration),
+      delay: still ? 0 : (definition.delay ?? 0),
       easing: EASINGS[definition.curve ?? DefaultAnimationOptions.curve],
       fill: 'forwards',
     });

@@ -17,28 +17,31 @@ export const panSlop = 10;
  * Recognises pans on one element from Pointer Events, one pointer at a time: "began" once the finger has travelled
  * `panSlop`, then "changed" with each move and "ended" when it lifts. It leaves the browser's own scrolling alone:
  * where a touch scrolls the page or a list inside the element, the browser takes the pointer over and the pan
- * reports "cancelled"; the element's `touch-action` decides which touches the page keeps.
+ * reports "cancelled"; the element's `touch-action` decides which touches the page keeps. The click that follows a
+ * pan is swallowed, so that a drag is never also a tap.
  */
 export class PanRecognizer {
   private start?: PointerEvent;
   private panning = false;
+  private swallowClick = false;
 
-  private readonly listeners: [string, (event: Event) => void][] = [
-    ['pointerdown', (event) => this.down(event as PointerEvent)],
-    ['pointermove', (event) => this.move(event as PointerEvent)],
-    ['pointerup', (event) => this.finish(event as PointerEvent, 'ended')],
-    ['pointercancel', (event) => this.finish(event as PointerEvent, 'cancelled')],
+  private readonly listeners: [string, (event: Event) => void, boolean][] = [
+    ['pointerdown', (event) => this.down(event as PointerEvent), false],
+    ['pointermove', (event) => this.move(event as PointerEvent), false],
+    ['pointerup', (event) => this.finish(event as PointerEvent, 'ended'), false],
+    ['pointercancel', (event) => this.finish(event as PointerEvent, 'cancelled'), false],
+    ['click', (event) => this.click(event), true],
   ];
 
   constructor(
     private readonly view: HTMLElement,
     private readonly onPan: (event: PanEvent) => void,
   ) {
-    for (const [type, listener] of this.listeners) view.addEventListener(type, listener);
+    for (const [type, listener, capture] of this.listeners) view.addEventListener(type, listener, capture);
   }
 
   destroy(): void {
-    for (const [type, listener] of this.listeners) this.view.removeEventListener(type, listener);
+    for (const [type, listener, capture] of this.listeners) this.view.removeEventListener(type, listener, capture);
     this.start = undefined;
     this.panning = false;
   }
@@ -47,6 +50,7 @@ export class PanRecognizer {
     if (event.button > 0 || this.start) return;
     this.start = event;
     this.panning = false;
+    this.swallowClick = false;
   }
 
   private move(event: PointerEvent): void {
@@ -67,6 +71,18 @@ export class PanRecognizer {
     if (panning) this.emit(state, event);
     this.start = undefined;
     this.panning = false;
+    if (panning && state === 'ended') {
+      this.swallowClick = true;
+      // The click of this pan comes in the same task; a later one (a key press) is a tap of its own.
+      setTimeout(() => (this.swallowClick = false));
+    }
+  }
+
+  private click(event: Event): void {
+    if (!this.swallowClick) return;
+    this.swallowClick = false;
+    event.stopPropagation();
+    event.preventDefault();
   }
 
   private travel(event: PointerEvent): [number, number] {

@@ -1,7 +1,7 @@
 import { UIActionTypes, UIActions } from '../../core/store/ui/ui.actions';
 import { FakeLottiePlayer } from '../../platform/plugins/lottie/fake-lottie-player';
 import { LOTTIE_PLAYER } from '../../platform/plugins/lottie/lottie-player';
-import { ViewServiceFake } from '../testing/view-service.fake';
+import { FakeViewService } from '../../platform/view/fake-view.service';
 import { LOADER_SETTLE_MS, LoaderViewComponent } from './loader-view.component';
 import { hostOf, setUpOverlays } from './testing/overlay-test-bed';
 
@@ -9,7 +9,7 @@ const loader = { id: 'globalLoader' };
 
 async function setUp() {
   vi.useFakeTimers();
-  const view = new ViewServiceFake();
+  const view = new FakeViewService();
   const player = new FakeLottiePlayer();
   const overlays = setUpOverlays({}, { view }, [{ provide: LOTTIE_PLAYER, useValue: player.asLoader() }]);
   const { fixture, element } = hostOf(LoaderViewComponent);

@@ -8,7 +8,7 @@ import { ModalRequest } from '../../core/store/ui/ui-requests';
 import { UIState } from '../../core/store/ui/ui.state';
 import { FakeKeyboardService } from '../../platform/keyboard/fake-keyboard.service';
 import { FakeNavigationService } from '../../platform/navigation/fake-navigation.service';
-import { ViewServiceFake } from '../testing/view-service.fake';
+import { FakeViewService } from '../../platform/view/fake-view.service';
 import { ModalBase } from './bases/modal-base';
 import { ViewLoadedModule } from './bases/view-loaded.module';
 import { ModalViewComponent } from './modal-view.component';
@@ -42,7 +42,7 @@ const SCREEN_HEIGHT = 844;
 function setUp() {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: SCREEN_HEIGHT });
   window.dispatchEvent(new Event('resize'));
-  const view = new ViewServiceFake();
+  const view = new FakeViewService();
   const keyboard = new FakeKeyboardService();
   const navigation = new FakeNavigationService();
   const overlays = setUpOverlays({ ALERT_BUTTONS: { CLOSE: 'Close' } }, { view, keyboard, navigation }, [

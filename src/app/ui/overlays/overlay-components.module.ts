@@ -8,6 +8,7 @@ import { LocalizedTextAlignmentModule } from '../directives/localized-text-align
 import { ViewLoadedModule } from './bases/view-loaded.module';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
 import { PlaceholderPopupComponent } from './placeholder/placeholder-popup.component';
+import { PhotoModule } from '../controls/photo/photo.module';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
 import { ListpickerPopupComponent } from './popups/list-picker/listpicker-popup.component';
 import { NotificationDisabledPromptPopupComponent } from './popups/prompts/notification-disabled-prompt-popup.component';
@@ -39,6 +40,7 @@ const modalComponents = [PlaceholderModalComponent];
     FadeModule,
     ViewLoadedModule,
     LocalizedTextAlignmentModule,
+    PhotoModule,
   ],
   exports: [...modalComponents, ...popupComponents, ...toastComponents, ViewLoadedModule],
 })

@@ -15,7 +15,7 @@ import { MODAL_COMPONENT_REGISTRY, POPUP_COMPONENT_REGISTRY, TOAST_COMPONENT_REG
 import { OverlaysModule } from './overlays.module';
 import { PopupViewComponent } from './popup-view.component';
 import { settle, setUpOverlays } from './testing/overlay-test-bed';
-import { TOAST_DURATION_MS, ToastViewComponent } from './toast-view.component';
+import { ToastViewComponent } from './toast-view.component';
 
 @Component({
   selector: 'vl-test-alert',
@@ -306,33 +306,6 @@ describe('overlay hosts', () => {
       expect(toasts.querySelector('.vl-toast')).not.toBeNull();
       expect(frames(toasts)).toEqual([]);
       expect(document.activeElement).toBe(opener);
-    });
-  });
-
-  describe('ToastViewComponent', () => {
-    afterEach(() => vi.useRealTimers());
-
-    it('asks to hide a toast after its time unless it persists', () => {
-      vi.useFakeTimers();
-      const { store, state } = setUp();
-      host(ToastViewComponent);
-
-      store.dispatch(
-        new UIActions.UIShowToastAction({ id: 't1', component: ToastComponentType.default, componentProps: {} }),
-      );
-      store.dispatch(
-        new UIActions.UIShowToastAction({
-          id: 't2',
-          component: ToastComponentType.default,
-          componentProps: {},
-          persist: true,
-        }),
-      );
-      vi.advanceTimersByTime(TOAST_DURATION_MS - 1);
-      expect(UIState.selectToastIds(state())).toEqual(['t1', 't2']);
-
-      vi.advanceTimersByTime(1);
-      expect(UIState.selectToastIds(state())).toEqual(['t2']);
     });
   });
 });

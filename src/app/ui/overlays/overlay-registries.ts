@@ -1,5 +1,7 @@
 import { InjectionToken, Type } from '@angular/core';
 import { ModalComponentType, PopupComponentType, ToastComponentType } from '../../core/models';
+import { FlagProfileQuestionsModalComponent } from '../../features/profiles/overlays/flag-profile-questions/flag-profile-questions-modal.component';
+import { UnmatchQuestionsModalComponent } from '../../features/profiles/overlays/unmatch-questions/unmatch-questions-modal.component';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
 import { PlaceholderPopupComponent } from './placeholder/placeholder-popup.component';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
@@ -27,9 +29,16 @@ export const KIT_POPUP_COMPONENTS: OverlayRegistry<PopupComponentType> = {
   [PopupComponentType.rateAppPrompt]: RateAppPromptComponent,
 };
 
-/** Every modal type; the features replace the placeholders with their modals. */
+/** The modals that features bring, each declared in its feature's overlay module. */
+export const FEATURE_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
+  [ModalComponentType.flagProfileQuestions]: FlagProfileQuestionsModalComponent,
+  [ModalComponentType.unmatchQuestions]: UnmatchQuestionsModalComponent,
+};
+
+/** Every modal type: the features' own, the placeholder for the others. */
 export const modalComponentRegistry: Record<ModalComponentType, Type<unknown>> = {
   ...placeholders(ModalComponentType, PlaceholderModalComponent),
+  ...FEATURE_MODAL_COMPONENTS,
 };
 
 /** Every popup type: the kit's own, the placeholder for the others. */

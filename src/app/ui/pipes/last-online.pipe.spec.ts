@@ -1,4 +1,5 @@
 import { NumbersConversionService } from '../../core/services/formatting';
+import { FakeTranslateService } from '../../platform/i18n/fake-translate.service';
 import { EnglishTranslationFake } from '../testing/english-translation.fake';
 import { LastOnlinePipe } from './last-online.pipe';
 
@@ -27,5 +28,16 @@ describe('LastOnlinePipe', () => {
     const numbers = new NumbersConversionService();
     numbers.convertNumbersToLocale = (value) => `<${String(value)}>`;
     expect(new LastOnlinePipe(numbers, new EnglishTranslationFake()).transform(20)).toBe('<20> min');
+  });
+
+  it.each([
+    [180, '3 ساعات'],
+    [660, '11 ساعة'],
+  ])('counts %s minutes in hours under the plural form the language has a key for', (minutes, expected) => {
+    const translate = new FakeTranslateService({
+      ar: { 'MISC.ONLINE.HOURS': '{{ elapsedHours }} ساعة', 'MISC.ONLINE.HOURS_FEW': '{{ elapsedHours }} ساعات' },
+    });
+    translate.setLanguage('ar');
+    expect(new LastOnlinePipe(new NumbersConversionService(), translate).transform(minutes)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { ObservableArray, ObservableArrayChange } from './observable-array';
 import { updateObservableArray } from './update-observable-array';
 
@@ -109,5 +110,41 @@ describe('ObservableArray', () => {
     stop();
     target.push(2);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('updateObservableArray, replayed as a list view replays it', () => {
+  /**
+   * Patches `copy` by one change the way a list view patches its rows: it reads the added items from the target at
+   * the time of the change, and the removed ones must be what the copy held there.
+   */
+  function replay<T>(copy: T[], change: ObservableArrayChange<T>, target: ObservableArray<T>): T[] {
+    if (change.action === 'sort') return [...target.items];
+    expect(copy.slice(change.index, change.index + change.removed.length)).toEqual(change.removed);
+    const added = target.items.slice(change.index, change.index + change.addedCount);
+    return [...copy.slice(0, change.index), ...added, ...copy.slice(change.index + change.removed.length)];
+  }
+
+  it('brings a copy patched by its changes alone to the target, in at most one change per item and two more', () => {
+    const lists = fc.array(fc.integer({ min: 0, max: 20 }), { maxLength: 30 });
+    fc.assert(
+      fc.property(lists, lists, fc.boolean(), fc.boolean(), (before, after, sorted, replaceAll) => {
+        const target = new ObservableArray(before);
+        let copy = [...before];
+        let count = 0;
+        target.onChange((change) => {
+          copy = replay(copy, change, target);
+          count += 1;
+        });
+
+        updateObservableArray(target, after, sorted ? descending : undefined, replaceAll);
+
+        expect(copy).toEqual(target.items);
+        // Only the element-wise path sorts; filling or replacing keeps the given order.
+        const elementWise = before.length > 0 && after.length > 0 && !replaceAll;
+        expect([...target.items]).toEqual(sorted && elementWise ? [...after].sort(descending) : after);
+        expect(count).toBeLessThanOrEqual(after.length + 2);
+      }),
+    );
   });
 });

@@ -10,16 +10,7 @@ import { AppActions } from '../../../core/store/app/app.actions';
 import { AppState } from '../../../core/store/app/app.state';
 import { showDebugPanel } from '../../misc/debug-panel';
 import { SAVED_STATE_CACHE_KEY, savedStateText, withKeptToken } from '../saved-root-state';
-
-/** What the running app holds of the start-up service's concerns; never the token itself. */
-export interface AppSnapshot {
-  /** The start-up has restored the user or decided there is none; before that, tests would race the start. */
-  started: boolean;
-  isLoggedIn: boolean;
-  friendCode?: string;
-  debugMode: boolean;
-  lifecycle?: AppState.ApplicationLifeCycle;
-}
+import { AppSnapshot } from './app-debug-snapshot';
 
 /** The cache file the benchmark writes, beside the app's own saved state. */
 const BENCH_CACHE_KEY = 'bench-state';

@@ -36,8 +36,8 @@ export class PushHarness {
     return this.injector.get(PushClient).getToken();
   }
 
-  refreshToken(): void {
-    this.injector.get(PushClient).refreshToken();
+  refreshToken(): Promise<void> {
+    return this.injector.get(PushClient).refreshToken();
   }
 
   lifecycle(state: AppState.ApplicationLifeCycle): void {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, productionEnvironment } from '../../../core/config';
 import { LogService } from '../../../core/services/log/log.service';
-import { FirebaseServiceToken } from '../../../core/services/tokens';
+import { FirebaseServiceToken, SecureStorageServiceToken } from '../../../core/services/tokens';
+import { InMemorySecureStorageService } from '../../storage/secure/in-memory-secure-storage.service';
 import { PushClient } from '../push/push-client';
 import { AnalyticsRecorder } from '../recorders/analytics-recorder';
 import { CrashRecorder } from '../recorders/crash-recorder';
@@ -17,6 +18,7 @@ describe('NSFirebaseService', () => {
       providers: [
         LogService,
         { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: productionEnvironment },
+        { provide: SecureStorageServiceToken, useValue: new InMemorySecureStorageService() },
         ...(withAuth ? [{ provide: FIREBASE_AUTH_STAND_IN, useValue: phoneAuth }] : []),
         ...firebaseProviders,
       ],

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, productionEnvironment } from '../../../core/config';
 import { LogService } from '../../../core/services/log/log.service';
+import { InMemorySecureStorageService } from '../../storage/secure/in-memory-secure-storage.service';
+import { SecureStorageServiceToken } from '../../../core/services/tokens';
 import { PushClient } from '../push/push-client';
 import { AnalyticsRecorder } from '../recorders/analytics-recorder';
 import { CrashRecorder } from '../recorders/crash-recorder';
@@ -12,7 +14,11 @@ describe('NSHuaweiService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [LogService, { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: productionEnvironment }],
+      providers: [
+        LogService,
+        { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: productionEnvironment },
+        { provide: SecureStorageServiceToken, useValue: new InMemorySecureStorageService() },
+      ],
     });
   });
 

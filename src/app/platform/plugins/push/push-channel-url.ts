@@ -1,9 +1,14 @@
 /**
- * Address of the push channel for a device token: the WebSocket "/push" on the API's host, whose address may be
- * relative to the page (the local service serves the app and the API on one origin).
+ * Addresses of the push service on the API's host, whose address may be relative to the page (the local service
+ * serves the app and the API on one origin): the WebSocket of the push channel and the device registrations.
+ * Neither carries a credential: those travel in the frames and answers, never in an address that a console or a
+ * proxy would log.
  */
-export function pushChannelUrl(apiHost: string, pageUrl: string, deviceToken: string): string {
+export function pushServiceUrls(apiHost: string, pageUrl: string): { channel: string; registrations: string } {
   const api = new URL(apiHost, pageUrl);
-  const scheme = api.protocol === 'https:' ? 'wss:' : 'ws:';
-  return `${scheme}//${api.host}/push?token=${encodeURIComponent(deviceToken)}`;
+  const secure = api.protocol === 'https:';
+  return {
+    channel: `${secure ? 'wss:' : 'ws:'}//${api.host}/push`,
+    registrations: `${secure ? 'https:' : 'http:'}//${api.host}/push/registrations`,
+  };
 }

@@ -1,51 +1,74 @@
-import { DOCUMENT, Inject, Injectable, OnDestroy } from '@angular/core';
-import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../../core/config';
+import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
+import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../core/config';
+import { errorText } from '../../../core/services/log/error-text';
 import { LogService } from '../../../core/services/log/log.service';
 import { BrowserNotifications, ShownNotification } from './browser-notifications';
 import { LaunchNotificationSlot } from './launch-notification-slot';
-import { pushChannelUrl } from './push-channel-url';
-import { parsePushFrame } from './push-frame';
+import { pushServiceUrls } from './push-channel-url';
+import { PushCredentialStore } from './push-credential-store';
+import { PushDeviceRegistration } from './push-device-registration';
+import { parsePushFrame, pushHelloText } from './push-frame';
 import { PushMessage, Unsubscribe } from './push-message';
+import { PUSH_HELD_CONNECTION_MS, pushReconnectDelayMs } from './push-reconnect';
+import { PushRegistrar } from './push-registrar';
 import { PushSocket, PushSocketFactory } from './push-socket-factory';
-import { newPushToken } from './push-token';
-import { PushTokenStore } from './push-token-store';
 
 /** The answer of a permission request, in the push SDK's terms. */
 export type PushAuthorizationStatus = 'AUTHORIZED' | 'PROVISIONAL' | 'DENIED' | 'NOT_DETERMINED';
 
+/** The close code with which the push service refuses a device secret it does not know (the service's own). */
+export const PUSH_CLOSE_UNKNOWN_DEVICE = 4401;
+
 type Listener<T> = (value: T) => void;
 
-/** Delay before a dropped push channel is opened again. */
-export const PUSH_RECONNECT_DELAY_MS = 3000;
-
 /**
- * Our stand-in for the push SDK. Registering gives the device a token, kept across page loads, and opens the local
- * service's push channel for it; the channel's frames become data messages and notification taps for the
- * listeners. A message or tap that nobody listens for yet is parked in the launch-notification slot, as the SDK's
- * early listeners would. While the page is hidden, a message with a `notification` part is also shown as a system notification; tapping it is a tap.
+ * Our stand-in for the push SDK. Registering asks the push service for a device registration (a push token and a
+ * device secret, kept across page loads in the secure store) and opens the push channel, presenting the secret
+ * in the first frame; the channel's frames become data messages and notification taps for the listeners. A
+ * message or tap that nobody listens for yet is parked in the launch-notification slot, as the SDK's early
+ * listeners would. While the page is hidden, a message with a `notification` part is also shown as a system
+ * notification; tapping it is a tap.
+ *
+ * A dropped channel is opened again after a wait that doubles from about 1 s up to 30 s, and starts from 1 s
+ * again once a connection has held. While the page is hidden or offline nothing is tried; it reconnects at
+ * once when the page comes back. When the service no longer knows the device, it registers anew.
  */
 @Injectable({ providedIn: 'root' })
 export class PushClient implements OnDestroy {
-  private token?: string;
+  private readonly environment = inject(ENVIRONMENT_CONFIGURATION_TOKEN);
+  private readonly document = inject(DOCUMENT);
+  private readonly sockets = inject(PushSocketFactory);
+  private readonly registrar = inject(PushRegistrar);
+  private readonly credentials = inject(PushCredentialStore);
+  private readonly slot = inject(LaunchNotificationSlot);
+  private readonly notifications = inject(BrowserNotifications);
+  private readonly log = inject(LogService);
+
+  private registration?: PushDeviceRegistration;
+  private registering?: Promise<PushDeviceRegistration>;
   private socket?: PushSocket;
+  /** When the service let the current socket in. */
+  private acceptedAt?: number;
+  /** Reconnection attempts since the last connection that held. */
+  private attempt = 0;
   private reconnectTimer?: ReturnType<typeof setTimeout>;
+  /** The channel is down and waits for the page to be visible and online again. */
+  private waitingForPage = false;
+  /** The service refused the device secret: the next connection starts with a new registration. */
+  private registrationRefused = false;
   private readonly tokenListeners = new Set<Listener<string>>();
   private readonly messageListeners = new Set<Listener<PushMessage>>();
   private readonly tapListeners = new Set<Listener<PushMessage>>();
   private readonly shown = new Set<ShownNotification>();
+  private readonly pageChanged = (): void => this.pageMayBeBack();
 
-  constructor(
-    @Inject(ENVIRONMENT_CONFIGURATION_TOKEN) private readonly environment: EnvironmentConfiguration,
-    @Inject(DOCUMENT) private readonly document: Document,
-    private readonly sockets: PushSocketFactory,
-    private readonly slot: LaunchNotificationSlot,
-    private readonly notifications: BrowserNotifications,
-    private readonly log: LogService,
-    private readonly tokens: PushTokenStore,
-  ) {}
+  constructor() {
+    this.document.addEventListener('visibilitychange', this.pageChanged);
+    this.document.defaultView?.addEventListener('online', this.pageChanged);
+  }
 
   get isDeviceRegisteredForRemoteMessages(): boolean {
-    return this.token !== undefined;
+    return this.registration !== undefined;
   }
 
   async requestPermission(): Promise<PushAuthorizationStatus> {
@@ -60,24 +83,21 @@ export class PushClient implements OnDestroy {
   }
 
   async registerDeviceForRemoteMessages(): Promise<void> {
-    if (this.token) return;
-    this.token = this.tokens.read() ?? newPushToken();
-    this.tokens.write(this.token);
-    this.connect();
+    await this.registered();
   }
 
+  /** The push token; while the first registration is under way, once it is done. */
   async getToken(): Promise<string> {
-    if (!this.token) throw new Error('The device is not registered for remote messages');
-    return this.token;
+    if (this.registration) return this.registration.token;
+    if (this.registering) return (await this.registering).token;
+    throw new Error('The device is not registered for remote messages');
   }
 
-  /** Gives the device a new token, as the push service does now and then, and tells the token listeners. */
-  refreshToken(): void {
-    if (!this.token) return;
-    this.token = newPushToken();
-    this.tokens.write(this.token);
-    this.connect();
-    for (const listener of [...this.tokenListeners]) listener(this.token);
+  /** Gives the device a new registration, as the push service does now and then, and tells the token listeners. */
+  async refreshToken(): Promise<void> {
+    if (!this.registration && !this.registering) return;
+    await this.registered();
+    await this.replaceRegistration();
   }
 
   onTokenRefresh(listener: Listener<string>): Unsubscribe {
@@ -99,6 +119,8 @@ export class PushClient implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.document.removeEventListener('visibilitychange', this.pageChanged);
+    this.document.defaultView?.removeEventListener('online', this.pageChanged);
     clearTimeout(this.reconnectTimer);
     this.socket?.close();
     this.socket = undefined;
@@ -109,30 +131,117 @@ export class PushClient implements OnDestroy {
     return () => listeners.delete(listener);
   }
 
+  /** One registration for every caller: the kept one, else a new one from the service. */
+  private registered(): Promise<PushDeviceRegistration> {
+    if (this.registration) return Promise.resolve(this.registration);
+    this.registering ??= this.firstRegistration().finally(() => (this.registering = undefined));
+    return this.registering;
+  }
+
+  private async firstRegistration(): Promise<PushDeviceRegistration> {
+    const registration = (await this.credentials.read()) ?? (await this.newRegistration());
+    this.adopt(registration);
+    return registration;
+  }
+
+  private async newRegistration(): Promise<PushDeviceRegistration> {
+    const registration = await this.registrar.register(this.urls().registrations);
+    this.credentials.write(registration);
+    return registration;
+  }
+
+  private async replaceRegistration(): Promise<void> {
+    const registration = await this.newRegistration();
+    this.adopt(registration);
+    for (const listener of [...this.tokenListeners]) listener(registration.token);
+  }
+
+  private adopt(registration: PushDeviceRegistration): void {
+    this.registration = registration;
+    this.registrationRefused = false;
+    this.connect();
+  }
+
+  private urls(): { channel: string; registrations: string } {
+    return pushServiceUrls(this.environment.apiHost, this.document.baseURI);
+  }
+
   private connect(): void {
     clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.waitingForPage = false;
     this.socket?.close();
-    const token = this.token;
-    if (!token) return;
-    const url = pushChannelUrl(this.environment.apiHost, this.document.baseURI, token);
-    this.socket = this.sockets.open(url, {
-      opened: () => undefined,
-      closed: () => this.reconnectLater(token),
-      received: (data) => this.receive(data),
+    this.acceptedAt = undefined;
+    const registration = this.registration;
+    if (!registration) return;
+    const socket: PushSocket = this.sockets.open(this.urls().channel, {
+      // The secret goes in the first frame, never in the address, which consoles and proxies log.
+      opened: () => socket.send(pushHelloText(registration.secret)),
+      closed: (code) => {
+        if (socket === this.socket) this.dropped(code);
+      },
+      received: (data) => {
+        if (socket === this.socket) this.receive(data);
+      },
+    });
+    this.socket = socket;
+  }
+
+  private dropped(code: number): void {
+    this.socket = undefined;
+    const held = this.acceptedAt !== undefined && Date.now() - this.acceptedAt >= PUSH_HELD_CONNECTION_MS;
+    if (held) this.attempt = 0;
+    this.acceptedAt = undefined;
+    if (code === PUSH_CLOSE_UNKNOWN_DEVICE) {
+      this.log.warn('[push] the push service no longer knows this device; it registers anew');
+      this.registrationRefused = true;
+      this.credentials.clear();
+    }
+    this.reconnectLater();
+  }
+
+  private reconnectLater(): void {
+    if (!this.pageCanReach()) {
+      this.waitingForPage = true;
+      return;
+    }
+    this.reconnectTimer = setTimeout(() => this.reconnect(), pushReconnectDelayMs(this.attempt++));
+  }
+
+  private reconnect(): void {
+    this.reconnectTimer = undefined;
+    if (!this.pageCanReach()) {
+      this.waitingForPage = true;
+      return;
+    }
+    if (!this.registrationRefused) {
+      this.connect();
+      return;
+    }
+    this.replaceRegistration().catch((error: unknown) => {
+      this.log.warn('[push] registering anew failed: ' + errorText(error));
+      this.reconnectLater();
     });
   }
 
-  private reconnectLater(token: string): void {
-    this.socket = undefined;
-    this.reconnectTimer = setTimeout(() => {
-      if (this.token === token) this.connect();
-    }, PUSH_RECONNECT_DELAY_MS);
+  private pageMayBeBack(): void {
+    if (!this.waitingForPage || !this.pageCanReach()) return;
+    this.waitingForPage = false;
+    this.reconnect();
+  }
+
+  private pageCanReach(): boolean {
+    return this.document.visibilityState !== 'hidden' && this.document.defaultView?.navigator.onLine !== false;
   }
 
   private receive(data: unknown): void {
     const frame = parsePushFrame(data);
     if (!frame) {
       this.log.warn('[push] ignored a frame that is not a push frame');
+      return;
+    }
+    if (frame.kind === 'ready') {
+      this.acceptedAt = Date.now();
       return;
     }
     if (frame.kind === 'tap') {

@@ -1,4 +1,4 @@
-import { pushChannelUrl } from './push-channel-url';
+import { pushServiceUrls } from './push-channel-url';
 import { parsePushFrame } from './push-frame';
 
 describe('parsePushFrame', () => {
@@ -9,6 +9,7 @@ describe('parsePushFrame', () => {
       { kind: 'message', message: { data: { a: '1' } } },
     ],
     ['a tap', '{"kind":"tap","message":{}}', { kind: 'tap', message: {} }],
+    ['the service letting the device in', '{"kind":"ready"}', { kind: 'ready' }],
     ['an unknown kind', '{"kind":"ping","message":{}}', undefined],
     ['a message that is a list', '{"kind":"message","message":[]}', undefined],
     ['a message that is null', '{"kind":"message","message":null}', undefined],
@@ -19,15 +20,16 @@ describe('parsePushFrame', () => {
   });
 });
 
-describe('pushChannelUrl', () => {
+describe('pushServiceUrls', () => {
   it.each([
-    ['/api', 'http://localhost:4300/chats', 'ws://localhost:4300/push?token=t'],
-    ['https://api.example.com/api', 'http://localhost:4300/', 'wss://api.example.com/push?token=t'],
-  ])('for the API host %s on the page %s is %s', (apiHost, page, url) => {
-    expect(pushChannelUrl(apiHost, page, 't')).toBe(url);
-  });
-
-  it('encodes the token as one query value', () => {
-    expect(pushChannelUrl('/api', 'http://localhost/', 'a&b=c')).toBe('ws://localhost/push?token=a%26b%3Dc');
+    ['/api', 'http://localhost:4300/chats', 'ws://localhost:4300/push', 'http://localhost:4300/push/registrations'],
+    [
+      'https://api.example.com/api',
+      'http://localhost:4300/',
+      'wss://api.example.com/push',
+      'https://api.example.com/push/registrations',
+    ],
+  ])('for the API host %s on the page %s are %s and %s', (apiHost, page, channel, registrations) => {
+    expect(pushServiceUrls(apiHost, page)).toEqual({ channel, registrations });
   });
 });

@@ -6,12 +6,22 @@ export interface PushFrame {
   message: PushMessage;
 }
 
+/** The service's answer to the device's hello: the channel is open for the device's token. */
+export interface PushReadyFrame {
+  kind: 'ready';
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The first frame a device sends on its channel: the device secret, which alone opens it. */
+export function pushHelloText(secret: string): string {
+  return JSON.stringify({ secret });
+}
+
 /** The frame in a socket's text, or undefined when the text is not a frame. */
-export function parsePushFrame(text: unknown): PushFrame | undefined {
+export function parsePushFrame(text: unknown): PushFrame | PushReadyFrame | undefined {
   if (typeof text !== 'string') return undefined;
   let value: unknown;
   try {
@@ -21,6 +31,7 @@ export function parsePushFrame(text: unknown): PushFrame | undefined {
   }
   if (!isRecord(value)) return undefined;
   const kind = value['kind'];
+  if (kind === 'ready') return { kind };
   const message = value['message'];
   if ((kind !== 'message' && kind !== 'tap') || !isRecord(message)) return undefined;
   return { kind, message: message as PushMessage };

@@ -6,6 +6,7 @@ import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../core/config';
 import { LogService } from '../../../core/services/log/log.service';
+import { NavigationService } from '../../../core/services/storage/navigation.service';
 import { SoundEffectsServiceToken } from '../../../core/services/tokens';
 import { resetState } from '../../../core/store/root/reset-state';
 import { RootReducers } from '../../../core/store/root/root-reducers';
@@ -13,13 +14,12 @@ import { RootState } from '../../../core/store/root/root-state';
 import { UIEffects } from '../../../core/store/ui/ui.effects';
 import { FONT_AWESOME_CLASSES } from '../../../platform/icon-font/font-awesome-classes';
 import { IconFontModule } from '../../../platform/icon-font/icon-font.module';
-import { NavigationService } from '../../../core/services/storage/navigation.service';
 import { FakeKeyboardService } from '../../../platform/keyboard/fake-keyboard.service';
 import { NSKeyboardService } from '../../../platform/keyboard/ns-keyboard.service';
 import { FakeNavigationService } from '../../../platform/navigation/fake-navigation.service';
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { useEnglish } from '../../controls/testing/translations';
-import { ViewServiceFake } from '../../testing/view-service.fake';
+import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { OverlaysModule } from '../overlays.module';
 
 /**
@@ -29,10 +29,10 @@ import { OverlaysModule } from '../overlays.module';
  */
 export function setUpOverlays(
   texts: TranslationObject = {},
-  platform: { view?: ViewServiceFake; keyboard?: FakeKeyboardService; navigation?: FakeNavigationService } = {},
+  platform: { view?: FakeViewService; keyboard?: FakeKeyboardService; navigation?: FakeNavigationService } = {},
   providers: Provider[] = [],
 ) {
-  const view = platform.view ?? new ViewServiceFake();
+  const view = platform.view ?? new FakeViewService();
   const keyboard = platform.keyboard ?? new FakeKeyboardService();
   const navigation = platform.navigation ?? new FakeNavigationService();
   TestBed.configureTestingModule({
@@ -79,7 +79,7 @@ const settled = new WeakSet<object>();
  * Lets the hosts' zero-delay steps run, with real timers, and ends each animation not ended here before, until
  * nothing new starts: an open modal has then slid in and been reported, a closed one removed.
  */
-export async function settle(view: ViewServiceFake): Promise<void> {
+export async function settle(view: FakeViewService): Promise<void> {
   for (let quiet = 0; quiet < 2;) {
     await new Promise((resolve) => setTimeout(resolve));
     const open = view.animations.filter((animation) => !settled.has(animation));

@@ -5,19 +5,7 @@ import { DEBUG_HOOKS_ENABLED, DebugHooksService } from '../../../debug/debug-hoo
 import { RootState } from '../../root/root-state';
 import { AppActions } from '../app.actions';
 import { AppState } from '../app.state';
-
-/** What the app slice and the overlay requests hold now, in the few fields that tests and developers look at. */
-export interface AppSliceDebugSnapshot {
-  languageKey: string;
-  isRtl: boolean;
-  hasConfig: boolean;
-  configLoading: boolean;
-  country?: string;
-  alternativeLanguage: { languageKey: string; displayName?: string } | null;
-  lastToastOpen?: { id: string; persist: boolean; title: unknown };
-  lastToastClose?: string;
-  lastPopupOpen?: string;
-}
+import { AppSliceDebugSnapshot } from './app-slice-debug-snapshot';
 
 function snapshotOf(state: RootState): AppSliceDebugSnapshot {
   const root = { app: state.app };

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { provideChatsDebugHooks } from '../../debug/chats-debug-hooks';
 import { chatsReducer } from './chats.reducer';
 import { ChatsState } from './chats.state';
 
@@ -11,5 +12,6 @@ import { ChatsState } from './chats.state';
       initialState: ChatsState.chatsInitialState,
     }),
   ],
+  providers: [provideChatsDebugHooks()],
 })
 export class ChatsStoreModule {}

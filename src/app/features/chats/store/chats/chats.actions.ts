@@ -107,7 +107,7 @@ interface HistoryPayload {
 }
 
 export namespace ChatsActions {
-  /** Merges a saved chats part over the slice; also opens the chat cache of the signed-in user's friend code. */
+  /** Merges a saved chats part over the slice; without one it changes nothing. */
   export class InitAction implements Action {
     readonly type = ChatsActionTypes.Init;
     constructor(public payload: { initialState?: Partial<ChatsState.State> } = {}) {}

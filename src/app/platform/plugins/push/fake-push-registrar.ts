@@ -1,0 +1,24 @@
+import { PushDeviceRegistration } from './push-device-registration';
+
+function randomCredential(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(48));
+  return btoa(String.fromCharCode(...bytes))
+    .replaceAll('+', '-')
+    .replaceAll('/', '_');
+}
+
+/** Replaces `PushRegistrar` in unit tests: issues 64-character credentials as the push service does. */
+export class FakePushRegistrar {
+  readonly issued: PushDeviceRegistration[] = [];
+  readonly urls: string[] = [];
+  /** Set to make the next registrations fail with it. */
+  failure?: Error;
+
+  async register(url: string): Promise<PushDeviceRegistration> {
+    this.urls.push(url);
+    if (this.failure) throw this.failure;
+    const registration = { token: randomCredential(), secret: randomCredential() };
+    this.issued.push(registration);
+    return registration;
+  }
+}

@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+import { PushDeviceRegistration, readPushDeviceRegistration } from './push-device-registration';
+
+/**
+ * Asks the push service for a new device registration, as a push SDK does on its own, past the app's HTTP stack:
+ * no bearer token and no cookie go with it. Unit tests replace it.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushRegistrar {
+  async register(url: string): Promise<PushDeviceRegistration> {
+    const response = await fetch(url, { method: 'POST', credentials: 'omit', cache: 'no-store' });
+    if (!response.ok) throw new Error(`push registration answered ${response.status}`);
+    const registration = readPushDeviceRegistration(await response.json());
+    if (!registration) throw new Error('push registration answered no token and secret');
+    return registration;
+  }
+}
