@@ -116,12 +116,18 @@ export class ToastViewComponent implements OnInit, OnDestroy {
       this.logService.warn(`toast host: no component registered for "${request.id}", request dropped`);
       return;
     }
-    const { componentRef } = this.stack.push(request, request.component, component, request.componentProps, (frame, element) => {
-      this.renderer.addClass(frame, 'vl-toast');
-      // The drag is ours; the browser must not scroll or zoom under the finger.
-      this.renderer.setStyle(frame, 'touch-action', 'none');
-      this.renderer.appendChild(frame, element);
-    });
+    const { componentRef } = this.stack.push(
+      request,
+      request.component,
+      component,
+      request.componentProps,
+      (frame, element) => {
+        this.renderer.addClass(frame, 'vl-toast');
+        // The drag is ours; the browser must not scroll or zoom under the finger.
+        this.renderer.setStyle(frame, 'touch-action', 'none');
+        this.renderer.appendChild(frame, element);
+      },
+    );
     const entry: ToastEntry = { request, closing: false, subscriptions: new Subscription() };
     this.entries.set(request.id, entry);
     // Counted from the creation, and owned by this toast: a close withdraws it, so it never closes a newer toast
