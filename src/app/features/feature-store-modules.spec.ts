@@ -1,8 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { AppActions } from '../core/store/app/app.actions';
+import { ChatsEffects } from './chats/store/chats/chats.effects';
 import { ChatsStoreModule } from './chats/store/chats/chats-store.module';
 import { ChatsState } from './chats/store/chats/chats.state';
 import { FeedFilterStoreModule } from './feed/store/feed-filter/feed-filter-store.module';
@@ -50,7 +52,9 @@ const registrations: [Type<unknown>, string, unknown][] = [
 ];
 
 function stateWith(module: Type<unknown>): Promise<Record<string, unknown>> {
-  TestBed.configureTestingModule({ imports: [StoreModule.forRoot({}), module] });
+  TestBed.configureTestingModule({ imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), module] });
+  // The effects have their own tests; here they stand idle.
+  TestBed.overrideProvider(ChatsEffects, { useValue: {} });
   return firstValueFrom(TestBed.inject(Store<Record<string, unknown>>));
 }
 

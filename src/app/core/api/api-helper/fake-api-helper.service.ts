@@ -23,7 +23,7 @@ export interface FakeApiCall {
  */
 export class FakeApiHelperService implements ApiHelperService {
   readonly calls: FakeApiCall[] = [];
-  private readonly answers: ({ body: unknown } | { error: unknown })[] = [];
+  private readonly answers: ({ body: unknown } | { error: unknown } | { stream: Observable<unknown> })[] = [];
   private customApi = '';
 
   constructor(private readonly device: DeviceInfoWithLocale) {}
@@ -34,6 +34,11 @@ export class FakeApiHelperService implements ApiHelperService {
 
   failWith(error: unknown): void {
     this.answers.push({ error });
+  }
+
+  /** Answers the next call with `stream` as it goes: a subject the test settles, or a delayed answer. */
+  answerWithStream(stream: Observable<unknown>): void {
+    this.answers.push({ stream });
   }
 
   get(
@@ -97,6 +102,7 @@ export class FakeApiHelperService implements ApiHelperService {
   private answer(fullResponse: boolean): Observable<unknown> {
     const next = this.answers.shift() ?? { body: {} };
     if ('error' in next) return throwError(() => next.error);
+    if ('stream' in next) return next.stream;
     return of(fullResponse ? new HttpResponse({ body: next.body, status: 200 }) : next.body);
   }
 }
