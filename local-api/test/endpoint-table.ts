@@ -213,7 +213,7 @@ export const endpoints: Row[] = [
       overflowInbox: [],
       likes: list,
       myLikes: expect.arrayContaining([expect.objectContaining({ friendCode: text })]),
-      cannotOpen: [],
+      cannotOpen: 0,
     },
   },
   {

@@ -109,7 +109,7 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
         overflowInbox: rows.filter((r) => r.inbox === 'overflow'),
         likes: receivedLikes(me, origin),
         myLikes,
-        cannotOpen: [],
+        cannotOpen: 0,
       };
     });
 
