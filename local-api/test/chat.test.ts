@@ -102,6 +102,34 @@ describe('messages, missed items and blocks', () => {
     expect((await history(demo, other.friendCode, new Date().toISOString())).statusCode).toBe(404);
   });
 
+  it('keeps one reaction per person and message apart from the messages, the newest listed under its message', async () => {
+    const uuid = 'bbbbbbbb-cccc-4ddd-8eee-ffffffffffff';
+    await send(other, demo, 'react to me', uuid);
+    const react = (from: TestUser, to: TestUser, content: string, messageUuid = uuid) =>
+      server.inject({
+        method: 'POST',
+        url: '/api/v1/chat/send-reaction',
+        payload: { uuid: messageUuid, otherFriendCode: to.friendCode, content, createDate: new Date().toISOString() },
+        headers: as(from),
+      });
+    expect((await react(demo, other, '👍')).statusCode).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const newest = await react(demo, other, '😍');
+    expect(newest.json()).toMatchObject({ uuid, messageType: 'reaction', content: '😍', incoming: false });
+    const entries = (await history(other, demo.friendCode, new Date(Date.now() + 1000).toISOString())).json<{
+      messages: { uuid: string; messageType: string; content: string; incoming: boolean }[];
+    }>().messages;
+    expect(
+      entries.map(({ uuid: id, messageType, content, incoming }) => ({ id, messageType, content, incoming })),
+    ).toEqual([
+      { id: uuid, messageType: 'reaction', content: '😍', incoming: true },
+      { id: uuid, messageType: 'text', content: 'react to me', incoming: false },
+    ]);
+    const stranger = await createTestUser(server);
+    await send(stranger, demo, 'elsewhere');
+    expect((await react(stranger, demo, '👍')).statusCode).toBe(404);
+  });
+
   it("answers the sender's repeated message id with the stored message, and another sender's with 409", async () => {
     const uuid = 'aaaaaaaa-bbbb-4ccc-8ddd-eeeeeeeeeeee';
     const first = await send(other, demo, 'once', uuid);

@@ -327,12 +327,12 @@ export const endpoints: Row[] = [
     method: 'POST',
     url: '/api/v1/chat/send-reaction',
     body: {
-      uuid: '3f1c2d4e-0000-4000-8000-000000000003',
+      uuid: '3f1c2d4e-0000-4000-8000-000000000002',
       otherFriendCode: MATCH,
       content: '❤️',
       createDate: new Date().toISOString(),
     },
-    shape: { messageType: 'reaction', content: '❤️' },
+    shape: { uuid: '3f1c2d4e-0000-4000-8000-000000000002', messageType: 'reaction', content: '❤️' },
     malformed: { uuid: '3f1c2d4e-0000-4000-8000-000000000008', otherFriendCode: MATCH, content: '' },
   },
   {

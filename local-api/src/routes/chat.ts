@@ -4,6 +4,7 @@ import { requireUser } from '../auth/guards';
 import { chatInbox, hasChat, moveChats } from '../chat/chats';
 import { deliverMessage, newMessageUuid } from '../chat/deliver';
 import { historyPage, markMessages, ownMessage, unreceivedMessages } from '../chat/messages';
+import { conversationMessage, reactionAsMessage, reactionsPage, saveReaction } from '../chat/reactions';
 import type { ServiceContext } from '../context';
 import { dateFromAddress } from '../http/address-date';
 import { HttpError } from '../http/errors';
@@ -119,7 +120,12 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
         if (isBlockedEitherWay(db, me, other)) throw new HttpError(403, 'Blocked');
         if (!hasChat(db, me, other)) throw new HttpError(404, 'No conversation with that person');
         const inbox = chatInbox(db, me, other);
-        const rows = historyPage(db, me, other, before, HISTORY_PAGE);
+        const rows = [
+          ...historyPage(db, me, other, before, HISTORY_PAGE),
+          ...reactionsPage(db, me, other, before, HISTORY_PAGE).map(reactionAsMessage),
+        ]
+          .sort((a, b) => b.created_at.localeCompare(a.created_at))
+          .slice(0, HISTORY_PAGE);
         return { messages: rows.map((row) => messageJson(ctx.origin(request), row, me, inbox)) };
       },
     );
@@ -167,14 +173,27 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/chat/send-reaction',
       { ...signedIn, schema: { body: reactionBody } },
       async (request) => {
-        const other = partner(request.friendCode, request.body.otherFriendCode);
-        return deliverMessage(ctx, ctx.origin(request), {
-          from: request.friendCode,
-          to: other.friend_code,
-          type: 'reaction',
+        const me = request.friendCode;
+        const origin = ctx.origin(request);
+        const other = partner(me, request.body.otherFriendCode);
+        const message = conversationMessage(db, request.body.uuid, me, other.friend_code);
+        if (!message) throw new HttpError(404, 'No such message in this conversation');
+        const reaction = {
+          message_uuid: message.uuid,
+          from_code: me,
+          to_code: other.friend_code,
           content: request.body.content,
-          uuid: newMessageUuid(ctx, request.body.uuid),
-        });
+          created_at: new Date().toISOString(),
+        };
+        saveReaction(db, reaction);
+        const row = reactionAsMessage(reaction);
+        const sender = findUser(db, me);
+        if (sender) {
+          pushToUser(ctx, other.friend_code, {
+            data: { ...realtimeMessagePayload(db, origin, row, sender), inbox: chatInbox(db, other.friend_code, me) },
+          });
+        }
+        return messageJson(origin, row, me, chatInbox(db, me, other.friend_code));
       },
     );
 
