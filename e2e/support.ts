@@ -24,6 +24,7 @@ export const TEST_PATHS = {
   failNext: '/__test/fail-next',
   requests: '/__test/requests',
   push: '/__test/push',
+  conversation: '/__test/conversation',
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
@@ -51,7 +52,28 @@ export interface HandedMessage {
   openedFromNotification: boolean;
 }
 
+/** An item of the open conversation as the chats hook gives it. */
+export interface ChatItem {
+  uuid: string;
+  messageType: string;
+  content?: string;
+  reaction?: string;
+}
+
 export interface DebugHooks {
+  chats: {
+    snapshot(): {
+      currentChatFriendCode?: string;
+      currentItems: number;
+      pendingMessages: number;
+      failedMessages: number;
+    };
+    dispatch(type: string, payload?: unknown): void;
+    currentItems(): ChatItem[];
+    primaryInbox(): string[];
+    cacheInit(friendCode: string): Promise<void>;
+    cacheRead(friendCode: string): Promise<{ uuid: string }[]>;
+  };
   app: {
     snapshot(): AppSnapshot;
     savedStateText(): Promise<string>;
@@ -213,6 +235,20 @@ export async function keepSignedIn(page: Page, user: Pick<TestUser, 'friendCode'
     localStorage.setItem('vl.user_id', JSON.stringify(friendCode));
     localStorage.removeItem('vl.app_build_number');
   }, user.friendCode);
+}
+
+/** Matches two users with a conversation of `count` generated messages, `from` sending the first. */
+export async function conversation(
+  request: APIRequestContext,
+  from: TestUser,
+  to: TestUser,
+  count: number,
+): Promise<{ first: string; last: string }> {
+  const reply = await request.post(TEST_PATHS.conversation, {
+    data: { from: from.friendCode, to: to.friendCode, count },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return (await reply.json()) as { first: string; last: string };
 }
 
 /** A request as the service recorded it. */

@@ -5,6 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { ApiChatService } from './api/services/api-chat.service';
 import { ApiCommonService } from './api/services/api-common.service';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from './config';
 import { CORE_MODULE_ALREADY_LOADED, CoreModule } from './core.module';
@@ -20,6 +21,7 @@ import {
   DeviceServiceToken,
   FacebookServiceToken,
   ImageCacheServiceToken,
+  ImageUploadServiceToken,
   LocalAssetServiceToken,
   LocationServiceToken,
   MeasurementUnitServiceToken,
@@ -29,6 +31,7 @@ import {
   PlatformWindowToken,
   SecureStorageServiceToken,
   SoundEffectsServiceToken,
+  SqliteServiceToken,
   StoreRatingServiceToken,
   TranslateServiceToken,
 } from './services/tokens';
@@ -77,6 +80,10 @@ const platformProviders = [
   { provide: CopyToClipboardServiceToken, useValue: {} },
   { provide: ConnectivityServiceToken, useValue: new FakeConnectivityService() },
   { provide: ImageCacheServiceToken, useValue: {} },
+  // The chats effects need these to be built.
+  { provide: ApiChatService, useValue: {} },
+  { provide: ImageUploadServiceToken, useValue: {} },
+  { provide: SqliteServiceToken, useValue: {} },
 ];
 
 function setUp() {
