@@ -403,4 +403,10 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   { name: 'test push', method: 'POST', url: '/__test/push', malformed: { token: 'device-token-a' } },
   { name: 'test failure', method: 'POST', url: '/__test/fail-next', malformed: { path: '/x', status: 200 } },
   { name: 'test message', method: 'POST', url: '/__test/messages', malformed: { from: 'a', to: 'b', content: '' } },
+  {
+    name: 'test conversation',
+    method: 'POST',
+    url: '/__test/conversation',
+    malformed: { from: 'a', to: 'b', count: -1 },
+  },
 ];
