@@ -43,6 +43,10 @@ test('the chats effects load the list, a conversation from the cache and the ser
   const partner = await newUser(request);
   const made = await conversation(request, partner, me, 120);
   const chats = debugHook(page, 'chats');
+  const sendText = (content: string, uuid: string = crypto.randomUUID()) =>
+    chats.dispatch('[@vl/chats] Send message', {
+      message: { uuid, otherFriendCode: partner.friendCode, content, createDate: new Date().toISOString() },
+    });
   await signedInApp(page, me);
 
   await test.step('the chats list fills', async () => {
@@ -104,22 +108,8 @@ test('the chats effects load the list, a conversation from the cache and the ser
   });
 
   await test.step('a text, an emoji and a reaction reach the partner', async () => {
-    await chats.dispatch('[@vl/chats] Send message', {
-      message: {
-        uuid: crypto.randomUUID(),
-        otherFriendCode: partner.friendCode,
-        content: 'Hello from the app',
-        createDate: new Date().toISOString(),
-      },
-    });
-    await chats.dispatch('[@vl/chats] Send message', {
-      message: {
-        uuid: crypto.randomUUID(),
-        otherFriendCode: partner.friendCode,
-        content: '👋🏽',
-        createDate: new Date().toISOString(),
-      },
-    });
+    await sendText('Hello from the app');
+    await sendText('👋🏽');
     await chats.dispatch('[@vl/chats] Send reaction', {
       otherFriendCode: partner.friendCode,
       messageUUID: made.last,
@@ -144,14 +134,7 @@ test('the chats effects load the list, a conversation from the cache and the ser
   await test.step('a send the fail switch refuses shows failed, and its resend is delivered once', async () => {
     await failNext(request, { path: SEND_MESSAGE, status: 503, token: me.authToken });
     const uuid = crypto.randomUUID();
-    await chats.dispatch('[@vl/chats] Send message', {
-      message: {
-        uuid,
-        otherFriendCode: partner.friendCode,
-        content: 'Second try',
-        createDate: new Date().toISOString(),
-      },
-    });
+    await sendText('Second try', uuid);
     await expect
       .poll(async () => (await chats.currentItems()).find((item) => item.uuid === uuid)?.messageType)
       .toBe('textError');
