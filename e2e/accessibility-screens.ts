@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { openApp, switchLanguage } from './support';
 
 export type CheckedLanguage = 'en' | 'ar';
 
@@ -37,6 +38,15 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await page.goto(`/dev-controls?lang=${language}`);
       await expect(page.locator('vl-dev-controls .controls')).toHaveAttribute('lang', language);
       await controlsSettled(page);
+    },
+  },
+  {
+    name: 'the photos page',
+    async open(page, language) {
+      await openApp(page, '/dev-photos');
+      await switchLanguage(page, language);
+      await expect(page.locator('[data-photo="fade"] .vl-photo')).toHaveAttribute('data-state', 'loaded');
+      await expect(page.locator('[data-photo="fade"] img')).toHaveCSS('opacity', '1');
     },
   },
 ];

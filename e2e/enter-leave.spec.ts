@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openApp } from './support';
 
 /** What the page's stylesheet gives an element with the class: its animation and its slide offset. */
 const cases = [
@@ -32,7 +33,7 @@ test.describe('the enter and leave animations', () => {
   const classNames = cases.map((entry) => entry.className);
 
   test('each class of the kit plays its 300 ms animation from the global stylesheet', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     await expect(page.locator('body')).toBeVisible();
     const found = await page.evaluate(animationsOf, classNames);
     expect(found).toEqual(cases.map((entry) => ({ ...entry, duration: '0.3s' })));
@@ -40,7 +41,7 @@ test.describe('the enter and leave animations', () => {
 
   test('with reduced motion none of the classes animates', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.goto('/');
+    await openApp(page);
     const found = await page.evaluate(animationsOf, classNames);
     expect(found.map((entry) => entry.name)).toEqual(classNames.map(() => 'none'));
   });

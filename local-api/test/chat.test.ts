@@ -186,11 +186,23 @@ describe('messages, missed items and blocks', () => {
   });
 
   it('makes a match when a like answers a like, and opens the chat for both', async () => {
-    const like = (from: TestUser, to: TestUser, guid: string) =>
+    const coverOf = async (viewer: TestUser, of: TestUser) =>
+      (
+        await server.inject({
+          method: 'GET',
+          url: `/api/v1/static/${of.friendCode}/latest-profile`,
+          headers: as(viewer),
+        })
+      ).json<{ coverPhotoUrl: string }>().coverPhotoUrl;
+    const like = async (from: TestUser, to: TestUser, guid: string) =>
       server.inject({
         method: 'POST',
         url: '/api/v1/like/send',
-        payload: { guid, friendCode: to.friendCode, like: { likeType: 'photo', photo: { url: 'x' } } },
+        payload: {
+          guid,
+          friendCode: to.friendCode,
+          like: { likeType: 'photo', photo: { url: await coverOf(from, to) } },
+        },
         headers: as(from),
       });
     expect((await like(other, demo, 'guid-0000-0001')).json()).toMatchObject({ mutualLike: false });

@@ -8,10 +8,13 @@ const testPaths: [string, string][] = [
   ['POST', '/__test/reset'],
   ['POST', '/__test/users'],
   ['POST', '/__test/sms-code'],
+  ['GET', '/__test/sms'],
   ['POST', '/__test/push'],
   ['POST', '/__test/fail-next'],
   ['GET', '/__test/requests'],
   ['POST', '/__test/messages'],
+  ['POST', '/__test/feed'],
+  ['POST', '/__test/delay-next'],
   ['POST', '/__test/conversation'],
 ];
 
@@ -169,7 +172,7 @@ describe('test endpoints', () => {
       url: '/identity/v1/phone/verify-code',
       payload: { verificationId, code },
     });
-    expect(verified.json()).toMatchObject({ phoneNumber: '+12025550100', idToken: expect.any(String) });
+    expect(verified.json()).toMatchObject({ user: { phoneNumber: '+12025550100' }, idToken: expect.any(String) });
   });
 
   it('refuses a second user with a number that has an account', async () => {

@@ -5,11 +5,15 @@ import { Action, Store, StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { LogService } from './core/services/log/log.service';
+import { NavigationService } from './core/services/storage/navigation.service';
 import { FacebookServiceToken } from './core/services/tokens';
 import { AppActions } from './core/store/app/app.actions';
 import { resetState } from './core/store/root/reset-state';
 import { RootReducers } from './core/store/root/root-reducers';
 import { NSAppService } from './platform/app/ns-app.service';
+import { FakeNavigationService } from './platform/navigation/fake-navigation.service';
+import { FakeViewService } from './platform/view/fake-view.service';
+import { NSViewService } from './platform/view/ns-view.service';
 import { SharedModule } from './core/shell/shared.module';
 import { createFakeFacebookService } from './platform/attribution/fake-facebook.service';
 
@@ -29,6 +33,8 @@ function setUp() {
       { provide: NSAppService, useValue: {} },
       { provide: FacebookServiceToken, useValue: facebook },
       { provide: LogService, useValue: { debug: vi.fn(), warn: vi.fn() } },
+      { provide: NSViewService, useValue: new FakeViewService() },
+      { provide: NavigationService, useValue: new FakeNavigationService() },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);

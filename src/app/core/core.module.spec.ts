@@ -7,6 +7,8 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiChatService } from './api/services/api-chat.service';
 import { ApiCommonService } from './api/services/api-common.service';
+import { ApiProfileService } from './api/services/api-profile.service';
+import { ApiBlockService } from './api/services/api-block.service';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from './config';
 import { CORE_MODULE_ALREADY_LOADED, CoreModule } from './core.module';
 import { DEBUG } from './services/log/log-levels';
@@ -14,6 +16,8 @@ import { NavigationService } from './services/storage/navigation.service';
 import {
   AdjustServiceToken,
   AnalyticsServiceToken,
+  ApiHelperServiceToken,
+  AuthServiceToken,
   CacheServiceToken,
   ConnectivityServiceToken,
   CopyToClipboardServiceToken,
@@ -44,6 +48,8 @@ import { FakeLocalAssetService } from '../platform/i18n/fake-local-asset.service
 import { InMemoryCacheService } from '../platform/storage/cache/in-memory-cache.service';
 import { FakeSoundEffectsService } from '../platform/sound/fake-sound-effects.service';
 import { InMemorySecureStorageService } from '../platform/storage/secure/in-memory-secure-storage.service';
+import { ApiFeedService } from './api/services/api-feed.service';
+import { ApiFilterService } from './api/services/api-filter.service';
 import { RootState } from './store/root/root-state';
 import { ROOT_FEATURE_KEYS_IN_ORDER } from './store/root/testing/root-feature-keys';
 
@@ -60,12 +66,16 @@ const platformProviders = [
   { provide: SoundEffectsServiceToken, useValue: new FakeSoundEffectsService() },
   { provide: AnalyticsServiceToken, useValue: analytics },
   { provide: CrashReportingServiceToken, useValue: crashReporting },
-  // The push, permissions and user effects need these to be built; no test here sends them an action.
+  // The push, permissions, user and sign-in effects need these to be built; no test here sends them an action.
   { provide: ApiCommonService, useValue: {} },
+  { provide: ApiProfileService, useValue: {} },
+  { provide: ApiBlockService, useValue: {} },
   { provide: LocationServiceToken, useValue: {} },
   { provide: MessagingServiceToken, useValue: {} },
   { provide: PermissionsServiceToken, useValue: {} },
   { provide: FacebookServiceToken, useValue: {} },
+  { provide: AuthServiceToken, useValue: {} },
+  { provide: ApiHelperServiceToken, useValue: {} },
   { provide: TranslateServiceToken, useValue: {} },
   { provide: AdjustServiceToken, useValue: {} },
   { provide: DeviceServiceToken, useValue: {} },
@@ -79,6 +89,9 @@ const platformProviders = [
   { provide: StoreRatingServiceToken, useValue: {} },
   { provide: CopyToClipboardServiceToken, useValue: {} },
   { provide: ConnectivityServiceToken, useValue: new FakeConnectivityService() },
+  // The feed slices' effects need these to be built; no test here sends them an action.
+  { provide: ApiFeedService, useValue: {} },
+  { provide: ApiFilterService, useValue: {} },
   { provide: ImageCacheServiceToken, useValue: {} },
   // The chats effects need these to be built.
   { provide: ApiChatService, useValue: {} },

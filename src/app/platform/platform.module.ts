@@ -29,6 +29,7 @@ import { PushMessageHandler } from './messaging/push-message-handler';
 import { NavigationProviders } from './navigation/navigation.providers';
 import { PerfProviders } from './perf/perf.providers';
 import { PermissionsProviders } from './permissions/permissions.providers';
+import { PhoneAuthProviders } from './phone-auth/phone-auth.providers';
 import { platformLangFactory } from './platform-language';
 import { firebaseProviders } from './plugins/firebase/firebase.providers';
 import { SoundProviders } from './sound/sound.providers';
@@ -75,6 +76,7 @@ export const PlatformBindings: (Provider | EnvironmentProviders)[] = [
   ...PermissionsProviders,
   ...AnalyticsProviders,
   ...firebaseProviders,
+  ...PhoneAuthProviders,
   ...MessagingProviders,
   // The push payload parser takes every message the messaging services accept.
   { provide: PushMessageHandler, useExisting: MessagingHelperService },

@@ -11,6 +11,7 @@ import { FloatingTabsComponent } from './controls/floating-tabs/floating-tabs.co
 import { HelpOptionComponent } from './controls/help-option/help-option.component';
 import { IconModule } from './controls/icon/icon.module';
 import { NumbersLocaleModule } from './controls/numbers-locale/numbers-locale.module';
+import { PhotoModule } from './controls/photo/photo.module';
 import { RangeSliderComponent } from './controls/range-slider/range-slider.component';
 import { ShadeCoverComponent } from './controls/shade-cover/shade-cover.component';
 import { TabComponent } from './controls/tabs/tab.component';
@@ -53,6 +54,7 @@ const passedOn = [
   FadeModule,
   ChoicesModule,
   ButtonFabModule,
+  PhotoModule,
   OverlaysModule,
   ProfileDataItemModule,
 ];

@@ -543,14 +543,25 @@ function uiWith(popups: { id: string }[], modals: { id: string }[]): RootState['
 
 /** Unread items in both primary inboxes. */
 function unreadState(likes: number, chats: number): Partial<RootState> {
-  const likeItems = Array.from({ length: likes }, (_, index) => ({ id: `l${index}`, inbox: 'primary' }));
+  const likeItems = Array.from({ length: likes }, (_, index) => ({
+    id: `l${index}`,
+    friendCode: `f${index}`,
+    inbox: 'primary',
+  }));
   const chatItems = Array.from({ length: chats }, (_, index) => ({ friendCode: `c${index}`, inbox: 'primary' }));
   const entities = <T>(items: T[], id: (item: T) => string) => ({
     ids: items.map(id),
     entities: Object.fromEntries(items.map((item) => [id(item), item])),
   });
   return {
-    likes: { ...initialRoot.likes, likes: likeItems, unreadLikeIds: likeItems.map((like) => like.id) },
+    likes: {
+      ...initialRoot.likes,
+      primaryInbox: entities(likeItems, (like) => like.friendCode),
+      missedLikes: entities(
+        likeItems.map((like) => ({ friendCode: like.friendCode, count: 1, likes: [like] })),
+        (entry) => entry.friendCode,
+      ),
+    },
     chats: {
       ...initialRoot.chats,
       primaryInbox: entities(chatItems, (chat) => chat.friendCode),

@@ -48,7 +48,7 @@ import { NSKeyboardService } from '../keyboard/ns-keyboard.service';
 import { AppPlatformEvents, DeviceOrientation, DeviceType } from './app-platform-events';
 import { SAVED_STATE_CACHE_KEY, withKeptToken } from './saved-root-state';
 import { StateSaveQueue } from './state-save-queue';
-import { isRecord } from '../../core/api/mappers/json-readers';
+import { isRecord, nonEmptyText } from '../../core/api/mappers/json-readers';
 
 export type Orientation = Exclude<DeviceOrientation, ''>;
 
@@ -237,7 +237,7 @@ export class NSAppService implements OnDestroy {
     const app = (saved as SavedRootState | null)?.app;
     // On the tick after the read, as every other start-up action.
     await nextTick();
-    this.store.dispatch(new AppActions.UpdateLangAction({ language: textOrUndefined(app?.lang?.languageKey) }));
+    this.store.dispatch(new AppActions.UpdateLangAction({ language: nonEmptyText(app?.lang?.languageKey) }));
     const unit: unknown = app?.measurementUnit?.measurementUnitKey;
     this.store.dispatch(
       new AppActions.UpdateMeasurementUnitAction({ measurementUnit: isMeasurementUnit(unit) ? unit : undefined }),
@@ -258,7 +258,7 @@ export class NSAppService implements OnDestroy {
 
     const language = this.storage.getItem('appLanguageKey');
     this.log.info('initializing locale:', language);
-    this.store.dispatch(new AppActions.UpdateLangAction({ language: textOrUndefined(language) }));
+    this.store.dispatch(new AppActions.UpdateLangAction({ language: nonEmptyText(language) }));
   }
 
   private async restoreConfig(): Promise<void> {
@@ -450,8 +450,4 @@ function errorText(error: unknown): string {
     return `${name}: ${error['message']}`;
   }
   return String(error);
-}
-
-function textOrUndefined(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }

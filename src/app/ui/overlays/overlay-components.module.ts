@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IconFontModule } from '../../platform/icon-font/icon-font.module';
 import { FadeModule } from '../controls/fade/fade.module';
 import { IconModule } from '../controls/icon/icon.module';
+import { PhotoModule } from '../controls/photo/photo.module';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
 import { ListpickerPopupComponent } from './popups/list-picker/listpicker-popup.component';
 import { NotificationDisabledPromptPopupComponent } from './popups/prompts/notification-disabled-prompt-popup.component';
@@ -24,7 +25,7 @@ const components = [
  */
 @NgModule({
   declarations: components,
-  imports: [CommonModule, TranslatePipe, IconModule, IconFontModule, FadeModule],
+  imports: [CommonModule, TranslatePipe, IconModule, IconFontModule, FadeModule, PhotoModule],
   exports: components,
 })
 export class OverlayComponentsModule {}

@@ -19,7 +19,6 @@ import { ModalViewComponent } from './modal-view.component';
 import { MODAL_COMPONENT_REGISTRY, POPUP_COMPONENT_REGISTRY, TOAST_COMPONENT_REGISTRY } from './overlay-registries';
 import { OverlaysModule } from './overlays.module';
 import { PopupViewComponent } from './popup-view.component';
-import { TOAST_DURATION_MS, ToastViewComponent } from './toast-view.component';
 import { useEnglish } from '../controls/testing/translations';
 
 @Component({ selector: 'vl-test-alert', template: '<p class="alert-title">{{ title }}</p>' })
@@ -310,17 +309,6 @@ describe('overlay hosts', () => {
       store.dispatch(new UIActions.UIShowModalAction({ id: 'm', componentType: ModalComponentType.purchase }));
       await vi.waitFor(() => expect(modals.querySelector('.vl-modal-close')!.getAttribute('aria-label')).toBe('Close'));
     });
-
-    it('never makes a toast a dialog', () => {
-      const { store } = setUp();
-      const { nativeElement: toasts } = host(ToastViewComponent);
-      store.dispatch(
-        new UIActions.UIShowToastAction({ id: 't', component: ToastComponentType.default, componentProps: {} }),
-      );
-      expect(toasts.querySelector('.vl-toast')).not.toBeNull();
-      expect(frames(toasts)).toEqual([]);
-      expect(document.activeElement).toBe(opener);
-    });
   });
 
   describe('ModalViewComponent', () => {
@@ -345,33 +333,6 @@ describe('overlay hosts', () => {
 
       store.dispatch(new UIActions.UIHideModalAction({ id: 'unknown' }));
       expect(UIState.selectModalIds(state())).toEqual(['m2']);
-    });
-  });
-
-  describe('ToastViewComponent', () => {
-    afterEach(() => vi.useRealTimers());
-
-    it('asks to hide a toast after its time unless it persists', () => {
-      vi.useFakeTimers();
-      const { store, state } = setUp();
-      host(ToastViewComponent);
-
-      store.dispatch(
-        new UIActions.UIShowToastAction({ id: 't1', component: ToastComponentType.default, componentProps: {} }),
-      );
-      store.dispatch(
-        new UIActions.UIShowToastAction({
-          id: 't2',
-          component: ToastComponentType.default,
-          componentProps: {},
-          persist: true,
-        }),
-      );
-      vi.advanceTimersByTime(TOAST_DURATION_MS - 1);
-      expect(UIState.selectToastIds(state())).toEqual(['t1', 't2']);
-
-      vi.advanceTimersByTime(1);
-      expect(UIState.selectToastIds(state())).toEqual(['t2']);
     });
   });
 

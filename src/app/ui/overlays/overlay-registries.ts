@@ -1,5 +1,7 @@
 import { InjectionToken, Type } from '@angular/core';
 import { ModalComponentType, PopupComponentType, ToastComponentType } from '../../core/models';
+import { FlagProfileQuestionsModalComponent } from '../../features/profiles/overlays/flag-profile-questions/flag-profile-questions-modal.component';
+import { UnmatchQuestionsModalComponent } from '../../features/profiles/overlays/unmatch-questions/unmatch-questions-modal.component';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
 import { ListpickerPopupComponent } from './popups/list-picker/listpicker-popup.component';
 import { NotificationDisabledPromptPopupComponent } from './popups/prompts/notification-disabled-prompt-popup.component';
@@ -21,9 +23,15 @@ export const KIT_TOAST_COMPONENTS: OverlayRegistry<ToastComponentType> = {
   [ToastComponentType.default]: DefaultToastComponent,
 };
 
+/** The modals that features bring, each declared in its feature's overlay module. */
+export const FEATURE_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
+  [ModalComponentType.flagProfileQuestions]: FlagProfileQuestionsModalComponent,
+  [ModalComponentType.unmatchQuestions]: UnmatchQuestionsModalComponent,
+};
+
 export const MODAL_COMPONENT_REGISTRY = new InjectionToken<OverlayRegistry<ModalComponentType>>(
   'MODAL_COMPONENT_REGISTRY',
-  { factory: () => ({}) },
+  { factory: () => FEATURE_MODAL_COMPONENTS },
 );
 export const POPUP_COMPONENT_REGISTRY = new InjectionToken<OverlayRegistry<PopupComponentType>>(
   'POPUP_COMPONENT_REGISTRY',

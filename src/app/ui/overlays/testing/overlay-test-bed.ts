@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
@@ -6,6 +6,7 @@ import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../core/config';
 import { LogService } from '../../../core/services/log/log.service';
+import { NavigationService } from '../../../core/services/storage/navigation.service';
 import { SoundEffectsServiceToken } from '../../../core/services/tokens';
 import { resetState } from '../../../core/store/root/reset-state';
 import { RootReducers } from '../../../core/store/root/root-reducers';
@@ -13,6 +14,7 @@ import { RootState } from '../../../core/store/root/root-state';
 import { UIEffects } from '../../../core/store/ui/ui.effects';
 import { FONT_AWESOME_CLASSES } from '../../../platform/icon-font/font-awesome-classes';
 import { IconFontModule } from '../../../platform/icon-font/icon-font.module';
+import { FakeNavigationService } from '../../../platform/navigation/fake-navigation.service';
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { useEnglish } from '../../controls/testing/translations';
 import { FakeViewService } from '../../../platform/view/fake-view.service';
@@ -20,9 +22,9 @@ import { OverlaysModule } from '../overlays.module';
 
 /**
  * The real store with the UI slice and its effects, the overlay hosts with the kit's own registries, and English
- * texts for the keys a test shows.
+ * texts for the keys a test shows; `providers` add to or replace the bed's own.
  */
-export function setUpOverlays(texts: TranslationObject = {}) {
+export function setUpOverlays(texts: TranslationObject = {}, providers: Provider[] = []) {
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot(RootReducers, { metaReducers: [resetState] }),
@@ -36,6 +38,8 @@ export function setUpOverlays(texts: TranslationObject = {}) {
       { provide: LogService, useValue: { warn: vi.fn(), debug: vi.fn(), error: vi.fn() } },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
       { provide: NSViewService, useValue: new FakeViewService().asService() },
+      { provide: NavigationService, useValue: new FakeNavigationService() },
+      ...providers,
     ],
   });
   useEnglish(texts);

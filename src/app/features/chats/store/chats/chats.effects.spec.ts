@@ -27,6 +27,7 @@ import { FakeImageUploadService } from '../../../../platform/media/fake-image-up
 import { FakeSoundEffectsService } from '../../../../platform/sound/fake-sound-effects.service';
 import { provideInMemorySqlite } from '../../../../platform/storage/storage-testing.providers';
 import { LikesActionTypes } from '../../../profiles/store/likes/likes.actions';
+import { LikesState } from '../../../profiles/store/likes/likes.state';
 import { ChatMessageItem } from '../../models';
 import { ChatMessageService } from '../../services/chat-message/chat-message.service';
 import {
@@ -59,7 +60,10 @@ function initialState({ debugMode = false, guest = false, friendCode = 'ME', cha
       isGuest: guest,
       current: friendCode ? { friendCode, authToken: 'token-1' } : null,
     },
-    likes: { ...initialRoot.likes, likes },
+    likes: {
+      ...initialRoot.likes,
+      primaryInbox: LikesState.likeEntityAdapter.setAll(likes, initialRoot.likes.primaryInbox),
+    },
     chats: {
       ...chatsSlice,
       primaryInbox: ChatsState.chatEntityAdapter.setAll(chats, chatsSlice.primaryInbox),
@@ -402,7 +406,7 @@ describe('ChatsEffects: sending', () => {
   it('takes a skin-toned emoji through emojiPending to emoji, with the send sound', async () => {
     const { api, store, current, sounds } = setUp();
     const settle = new Subject<unknown>();
-    api.answerWithStream(settle);
+    api.answerFrom(settle);
     store.dispatch(new ChatsActions.SendMessageAction({ message: sendRequest('e1', '👍🏽') }));
     expect(types(await current())).toEqual([ChatMessageType.emojiPending]);
     expect(sounds.played).toEqual([{ path: SoundAssets.sendMessage, volume: undefined }]);
@@ -419,7 +423,7 @@ describe('ChatsEffects: sending', () => {
     expect(uuids(await read(ChatsState.selectAllFailedMessages))).toEqual(['e1']);
 
     const settle = new Subject<unknown>();
-    api.answerWithStream(settle);
+    api.answerFrom(settle);
     store.dispatch(
       new ChatsActions.ResendFailedMessageAction({
         message: { ...failed, createDate: (failed.createDate as Date).toISOString() },
@@ -461,8 +465,8 @@ describe('ChatsEffects: sending', () => {
     const { api, store, current, read } = setUp();
     const first = new Subject<unknown>();
     const second = new Subject<unknown>();
-    api.answerWithStream(first);
-    api.answerWithStream(second);
+    api.answerFrom(first);
+    api.answerFrom(second);
     store.dispatch(new ChatsActions.SendMessageAction({ message: sendRequest('c1', 'one', 1) }));
     store.dispatch(new ChatsActions.SendMessageAction({ message: sendRequest('c2', 'two', 2) }));
     second.next({ uuid: 'server-2' });
@@ -585,8 +589,8 @@ describe('ChatsEffects: sending', () => {
     const { api, store, read, ofType, callsTo } = setUp();
     const first = new Subject<unknown>();
     const second = new Subject<unknown>();
-    api.answerWithStream(first);
-    api.answerWithStream(second);
+    api.answerFrom(first);
+    api.answerFrom(second);
     store.dispatch(new ChatsActions.SendReactionAction({ otherFriendCode: 'F1', messageUUID: 'm1', content: '👍' }));
     store.dispatch(new ChatsActions.SendReactionAction({ otherFriendCode: 'F1', messageUUID: 'm2', content: '😍' }));
     expect(await read(ChatsState.selectReactionMessagesByFriendCode('F1'))).toEqual({

@@ -497,7 +497,7 @@ export class ChatsEffects {
     if (chat) {
       return !chat.expiresDate && chat.ourTurn ? [new AppActions.ClearExpiresDateAction({ friendCode })] : [];
     }
-    const isLiked = this.read(LikesState.selectLikes).some((like) => like.friendCode === friendCode);
+    const isLiked = !!this.read(LikesState.selectProfileByFriendCode(friendCode));
     return [
       isLiked ? new AppActions.ClearExpiresDateAction({ friendCode }) : new LikesActions.LoadAction(),
       new ChatsActions.LoadAction(),
