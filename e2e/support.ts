@@ -32,6 +32,7 @@ export const TEST_PATHS = {
   delayNext: '/__test/delay-next',
   requests: '/__test/requests',
   push: '/__test/push',
+  conversation: '/__test/conversation',
   sms: '/__test/sms',
   reports: '/__test/reports',
 } as const;
@@ -91,6 +92,14 @@ export interface PhotoUploadOutcome {
 export interface HandedMessage {
   message: { data?: Record<string, unknown> };
   openedFromNotification: boolean;
+}
+
+/** An item of the open conversation as the chats hook gives it. */
+export interface ChatItem {
+  uuid: string;
+  messageType: string;
+  content?: string;
+  reaction?: string;
 }
 
 /** The profile slice's report mode and busy flag, as its hook reads them. */
@@ -172,6 +181,9 @@ export interface DebugHooks {
   // and what crosses into a test must be plain data, so only the calls a test can make are typed here.
   chats: {
     snapshot(): ChatsSnapshot;
+    dispatch(type: string, payload?: unknown): void;
+    currentItems(): ChatItem[];
+    primaryInbox(): string[];
     /** Opens a sample conversation of `count` messages, as the history load leaves it. */
     openConversation(friendCode: string, count: number): void;
     cacheInit(friendCode: string): Promise<void>;
@@ -301,6 +313,20 @@ export async function keepSignedIn(page: Page, user: Pick<TestUser, 'friendCode'
     localStorage.setItem('vl.user_id', JSON.stringify(friendCode));
     localStorage.removeItem('vl.app_build_number');
   }, user.friendCode);
+}
+
+/** Matches two users with a conversation of `count` generated messages, `from` sending the first. */
+export async function conversation(
+  request: APIRequestContext,
+  from: TestUser,
+  to: TestUser,
+  count: number,
+): Promise<{ first: string; last: string }> {
+  const reply = await request.post(TEST_PATHS.conversation, {
+    data: { from: from.friendCode, to: to.friendCode, count },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return (await reply.json()) as { first: string; last: string };
 }
 
 /** The code the identity stand-in "sent" to the number, as the person would read it; waits until there is one. */

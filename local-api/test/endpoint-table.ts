@@ -213,7 +213,7 @@ export const endpoints: Row[] = [
       overflowInbox: [],
       likes: list,
       myLikes: expect.arrayContaining([expect.objectContaining({ friendCode: text })]),
-      cannotOpen: [],
+      cannotOpen: 0,
     },
   },
   {
@@ -327,12 +327,12 @@ export const endpoints: Row[] = [
     method: 'POST',
     url: '/api/v1/chat/send-reaction',
     body: {
-      uuid: '3f1c2d4e-0000-4000-8000-000000000003',
+      uuid: '3f1c2d4e-0000-4000-8000-000000000002',
       otherFriendCode: MATCH,
       content: '❤️',
       createDate: new Date().toISOString(),
     },
-    shape: { messageType: 'reaction', content: '❤️' },
+    shape: { uuid: '3f1c2d4e-0000-4000-8000-000000000002', messageType: 'reaction', content: '❤️' },
     malformed: { uuid: '3f1c2d4e-0000-4000-8000-000000000008', otherFriendCode: MATCH, content: '' },
   },
   {
@@ -410,4 +410,10 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   { name: 'test message', method: 'POST', url: '/__test/messages', malformed: { from: 'a', to: 'b', content: '' } },
   { name: 'test feed', method: 'POST', url: '/__test/feed', malformed: { token: 't', expires: 'soon' } },
   { name: 'test delay', method: 'POST', url: '/__test/delay-next', malformed: { path: '/x', ms: 0 } },
+  {
+    name: 'test conversation',
+    method: 'POST',
+    url: '/__test/conversation',
+    malformed: { from: 'a', to: 'b', count: -1 },
+  },
 ];

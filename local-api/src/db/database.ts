@@ -147,6 +147,14 @@ CREATE TABLE IF NOT EXISTS messages (
   received INTEGER NOT NULL DEFAULT 0,
   read INTEGER NOT NULL DEFAULT 0
 );
+CREATE TABLE IF NOT EXISTS reactions (
+  message_uuid TEXT NOT NULL REFERENCES messages(uuid) ON DELETE CASCADE,
+  from_code TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  to_code TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  content TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (message_uuid, from_code)
+);
 CREATE TABLE IF NOT EXISTS blocks (
   owner TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
   other TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,

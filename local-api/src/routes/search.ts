@@ -125,7 +125,7 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
         overflowInbox: rows.filter((r) => r.inbox === 'overflow'),
         likes: receivedLikes(me, origin),
         myLikes,
-        cannotOpen: [],
+        cannotOpen: 0,
       };
     });
 

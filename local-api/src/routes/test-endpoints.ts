@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 import { issueToken } from '../auth/tokens';
 import { deliverMessage, newMessageUuid } from '../chat/deliver';
+import { generateConversation } from '../chat/generated-conversation';
 import type { ServiceContext } from '../context';
 import { clearDatabase } from '../db/database';
 import { DEMO_FRIEND_CODE, DEMO_LOCATION, DEMO_PHONE } from '../db/demo-people';
@@ -77,6 +78,16 @@ const messageBody = {
     from: FRIEND_CODE,
     to: FRIEND_CODE,
     content: { type: 'string', minLength: 1, maxLength: 2000 },
+  },
+} as const;
+
+const conversationBody = {
+  type: 'object',
+  required: ['from', 'to', 'count'],
+  properties: {
+    from: FRIEND_CODE,
+    to: FRIEND_CODE,
+    count: { type: 'integer', minimum: 0, maximum: 10000 },
   },
 } as const;
 
@@ -191,6 +202,17 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
           content,
           uuid: newMessageUuid(ctx, undefined),
         });
+      },
+    );
+
+    app.post<{ Body: FromSchema<typeof conversationBody> }>(
+      '/conversation',
+      { schema: { body: conversationBody } },
+      async (request) => {
+        const { from, to, count } = request.body;
+        if (from === to || !findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such pair of users');
+        const rows = generateConversation(db, from, to, count);
+        return { count: rows.length, first: rows[0]?.uuid ?? null, last: rows.at(-1)?.uuid ?? null };
       },
     );
   };

@@ -5,6 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { ApiChatService } from './api/services/api-chat.service';
 import { ApiCommonService } from './api/services/api-common.service';
 import { ApiProfileService } from './api/services/api-profile.service';
 import { ApiBlockService } from './api/services/api-block.service';
@@ -24,6 +25,7 @@ import {
   DeviceServiceToken,
   FacebookServiceToken,
   ImageCacheServiceToken,
+  ImageUploadServiceToken,
   LocalAssetServiceToken,
   LocationServiceToken,
   MeasurementUnitServiceToken,
@@ -33,6 +35,7 @@ import {
   PlatformWindowToken,
   SecureStorageServiceToken,
   SoundEffectsServiceToken,
+  SqliteServiceToken,
   StoreRatingServiceToken,
   TranslateServiceToken,
 } from './services/tokens';
@@ -90,6 +93,10 @@ const platformProviders = [
   { provide: ApiFeedService, useValue: {} },
   { provide: ApiFilterService, useValue: {} },
   { provide: ImageCacheServiceToken, useValue: {} },
+  // The chats effects need these to be built.
+  { provide: ApiChatService, useValue: {} },
+  { provide: ImageUploadServiceToken, useValue: {} },
+  { provide: SqliteServiceToken, useValue: {} },
 ];
 
 function setUp() {

@@ -17,6 +17,7 @@ import { createFakeAnalyticsService } from '../platform/analytics/fake-analytics
 import { FakeImageCacheService } from '../platform/image-cache/fake-image-cache.service';
 import { FakeTranslateService } from '../platform/i18n/fake-translate.service';
 import { AppActions } from '../core/store/app/app.actions';
+import { ChatsEffects } from './chats/store/chats/chats.effects';
 import { FilterParseService } from './feed/services/filter-parse.service';
 import { ChatsStoreModule } from './chats/store/chats/chats-store.module';
 import { ChatsState } from './chats/store/chats/chats.state';
@@ -78,6 +79,8 @@ function stateWith(module: Type<unknown>): Promise<Record<string, unknown>> {
       LogService,
     ],
   });
+  // The effects have their own tests; here they stand idle.
+  TestBed.overrideProvider(ChatsEffects, { useValue: {} });
   return firstValueFrom(TestBed.inject(Store<Record<string, unknown>>));
 }
 

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../core/config';
 import { DEBUG_HOOKS_ENABLED, DebugHooksService } from '../../../core/debug/debug-hooks.service';
@@ -9,7 +9,7 @@ import { savedStateText } from '../../../platform/app/saved-root-state';
 import { ChatMessageItem } from '../models';
 import { ChatMessageService } from '../services/chat-message/chat-message.service';
 import { ChatSqliteCacheService } from '../services/chat-sqlite-cache/chat-sqlite-cache.service';
-import { ChatsActions } from '../store/chats/chats.actions';
+import { ChatsActionTypes, ChatsActions } from '../store/chats/chats.actions';
 import { chatsReducer } from '../store/chats/chats.reducer';
 import { ChatsState } from '../store/chats/chats.state';
 
@@ -19,6 +19,11 @@ export interface ChatsDebugSnapshot {
   pendingMessages: number;
   failedMessages: number;
 }
+
+/** One item of the open conversation, as the end-to-end tests read it. */
+export type ChatsDebugItem = Pick<ChatMessageItem, 'uuid' | 'messageType' | 'content' | 'reaction'>;
+
+const CHATS_ACTION_TYPES: ReadonlySet<string> = new Set(Object.values(ChatsActionTypes));
 
 const START = Date.UTC(2026, 0, 1, 12);
 
@@ -133,6 +138,31 @@ export function provideChatsDebugHooks(): EnvironmentProviders {
             };
           });
         return snapshot;
+      },
+      /** Dispatches a chats action, as the screens will; other action types are refused. */
+      dispatch: (type: string, payload?: unknown) => {
+        if (!CHATS_ACTION_TYPES.has(type)) throw new Error(`Not a chats action: ${type}`);
+        store.dispatch({ type, payload } as Action);
+      },
+      /** The open conversation's items, oldest first. */
+      currentItems: () => {
+        let items: ChatsDebugItem[] = [];
+        store
+          .select(ChatsState.selectAllCurrentMessages)
+          .pipe(take(1))
+          .subscribe((all) => {
+            items = all.map(({ uuid, messageType, content, reaction }) => ({ uuid, messageType, content, reaction }));
+          });
+        return items;
+      },
+      /** The friend codes of the primary inbox, newest chat first. */
+      primaryInbox: () => {
+        let friendCodes: string[] = [];
+        store
+          .select(ChatsState.selectIdsPrimaryInbox)
+          .pipe(take(1))
+          .subscribe((ids) => (friendCodes = ids));
+        return friendCodes;
       },
       /** Opens a conversation of `count` messages, with time breaks, as the history load leaves it. */
       openConversation: (friendCode: string, count: number) => {

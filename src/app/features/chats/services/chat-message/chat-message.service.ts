@@ -63,16 +63,25 @@ export class ChatMessageService {
 
   /** A history, oldest first, with a time break before the first message and before every long gap. */
   parseChatMessages(messages: ChatMessageInput[], reactions?: ReactionsByMessage): ChatMessageItem[] {
+    return this.withTimeBreaks(messages.map((message) => this.formatMessage(message, reactions)));
+  }
+
+  /**
+   * Items already made, oldest first, with fresh time breaks as `parseChatMessages` places them; the time breaks
+   * they held are dropped, and the items themselves are kept as they are.
+   */
+  withTimeBreaks(items: readonly ChatMessageItem[]): ChatMessageItem[] {
+    const messages = items.filter((item) => item.messageType !== ChatMessageType.timebreak);
     if (messages.length === 0) return [];
-    const items: ChatMessageItem[] = [this.timeBreak(messages[0].createDate)];
+    const result: ChatMessageItem[] = [this.timeBreak(messages[0].createDate)];
     messages.forEach((message, index) => {
-      items.push(this.formatMessage(message, reactions));
+      result.push(message);
       const next = messages[index + 1];
       if (next && this.isGreaterThanBreakLimit(message.createDate, next.createDate)) {
-        items.push(this.timeBreak(next.createDate));
+        result.push(this.timeBreak(next.createDate));
       }
     });
-    return items;
+    return result;
   }
 
   /**
