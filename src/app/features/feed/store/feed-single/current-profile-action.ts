@@ -1,0 +1,5 @@
+/** What was last done with the top card. */
+export enum CurrentProfileAction {
+  LIKED = 'LIKED',
+  NOT_INTERESTED = 'NOT_INTERESTED',
+}
