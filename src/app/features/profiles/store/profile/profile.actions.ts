@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { ProfilePermissions } from '../../../../core/models';
 import { ProfileState } from './profile.state';
 
 export enum ProfileActionTypes {
@@ -6,6 +7,7 @@ export enum ProfileActionTypes {
   LoadPartial = '[@vl/profile] Load partial',
   LoadProfilePermission = '[@vl/profile] Load profile permission',
   OpenLikeProfilePrompt = '[@vl/profile] Open like profile prompt',
+  UpdateProfilePermission = '[@vl/profile] Update profile permission',
 }
 
 export namespace ProfileActions {
@@ -40,5 +42,16 @@ export namespace ProfileActions {
     constructor(public payload: { title?: string; body?: string } = {}) {}
   }
 
-  export type Union = InitAction | LoadPartialAction | LoadProfilePermissionAction | OpenLikeProfilePromptAction;
+  /** Stores the permissions towards that user with the user's record. */
+  export class UpdateProfilePermissionAction implements Action {
+    readonly type = ProfileActionTypes.UpdateProfilePermission;
+    constructor(public payload: { friendCode: string; profilePermissions: ProfilePermissions }) {}
+  }
+
+  export type Union =
+    | InitAction
+    | LoadPartialAction
+    | LoadProfilePermissionAction
+    | OpenLikeProfilePromptAction
+    | UpdateProfilePermissionAction;
 }
