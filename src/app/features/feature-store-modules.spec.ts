@@ -7,7 +7,9 @@ import { FakeApiHelperService } from '../core/api/api-helper/fake-api-helper.ser
 import { testDeviceInfo } from '../core/api/testing/api-test-providers';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../core/config';
 import { LogService } from '../core/services/log/log.service';
-import { ApiHelperServiceToken } from '../core/services/tokens';
+import { AnalyticsServiceToken, ApiHelperServiceToken, ImageCacheServiceToken } from '../core/services/tokens';
+import { createFakeAnalyticsService } from '../platform/analytics/fake-analytics.service';
+import { FakeImageCacheService } from '../platform/image-cache/fake-image-cache.service';
 import { AppActions } from '../core/store/app/app.actions';
 import { FilterParseService } from './feed/services/filter-parse.service';
 import { ChatsStoreModule } from './chats/store/chats/chats-store.module';
@@ -63,6 +65,8 @@ function stateWith(module: Type<unknown>): Promise<Record<string, unknown>> {
     providers: [
       { provide: ApiHelperServiceToken, useValue: new FakeApiHelperService(testDeviceInfo) },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
+      { provide: ImageCacheServiceToken, useValue: new FakeImageCacheService() },
+      { provide: AnalyticsServiceToken, useValue: createFakeAnalyticsService() },
       FilterParseService,
       LogService,
     ],
