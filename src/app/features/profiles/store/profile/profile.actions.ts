@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 import { ProfilePermissions } from '../../../../core/models';
+import { LikeRequest } from './like-request';
 import { ProfileState } from './profile.state';
 
 export enum ProfileActionTypes {
@@ -8,6 +9,8 @@ export enum ProfileActionTypes {
   LoadProfilePermission = '[@vl/profile] Load profile permission',
   OpenLikeProfilePrompt = '[@vl/profile] Open like profile prompt',
   UpdateProfilePermission = '[@vl/profile] Update profile permission',
+  LikePhoto = '[@vl/profile] Like photo',
+  NotInterested = '[@vl/profile] Not interested',
 }
 
 export namespace ProfileActions {
@@ -48,10 +51,22 @@ export namespace ProfileActions {
     constructor(public payload: { friendCode: string; profilePermissions: ProfilePermissions }) {}
   }
 
+  export class LikePhotoAction implements Action {
+    readonly type = ProfileActionTypes.LikePhoto;
+    constructor(public payload: { like: LikeRequest; onSuccess?: () => void }) {}
+  }
+
+  export class NotInterestedAction implements Action {
+    readonly type = ProfileActionTypes.NotInterested;
+    constructor(public payload: { friendCode: string; nextProfile?: boolean; updateProfileAction?: boolean }) {}
+  }
+
   export type Union =
     | InitAction
     | LoadPartialAction
     | LoadProfilePermissionAction
     | OpenLikeProfilePromptAction
-    | UpdateProfilePermissionAction;
+    | UpdateProfilePermissionAction
+    | LikePhotoAction
+    | NotInterestedAction;
 }
