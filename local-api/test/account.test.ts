@@ -197,10 +197,19 @@ describe('the account', () => {
   });
 
   describe('pausing', () => {
-    const shows = async (viewer: TestUser, url: string) =>
+    const listed = async (viewer: TestUser, url: string) =>
       (await inject({ method: 'GET', url, headers: bearer(viewer.authToken) }))
         .json<{ profiles: { friendCode: string }[] }>()
-        .profiles.some((p) => p.friendCode === user.friendCode);
+        .profiles.map((p) => p.friendCode);
+    // The single-card feed hands each person out once, 20 a call, until a reset: each look walks it from a reset.
+    const shows = async (viewer: TestUser, url: string) => {
+      if (!url.endsWith('online-matches')) return (await listed(viewer, url)).includes(user.friendCode);
+      await inject({ method: 'POST', url: '/api/v1/search/reset', headers: bearer(viewer.authToken) });
+      for (let page = await listed(viewer, url); page.length > 0; page = await listed(viewer, url)) {
+        if (page.includes(user.friendCode)) return true;
+      }
+      return false;
+    };
 
     it.each(['/api/v1/search/online', '/api/v1/search/online-matches'])(
       'hides a paused user from %s and shows them again after unpausing',

@@ -142,4 +142,41 @@ describe('the feed and its filter', () => {
       expect(finished).toHaveLength(3);
     });
   });
+
+  describe('the single-card queue', () => {
+    const post = (url: string, payload: object = {}) =>
+      server.inject({ method: 'POST', url, headers: bearer(user.authToken), payload });
+    const page = async () =>
+      (await get('/api/v1/search/online-matches')).json<FeedAnswer>().profiles.map((p) => p.friendCode);
+
+    it('hands out 20 people a call, nobody twice, and all of them again after a reset', async () => {
+      const first = await page();
+      const second = await page();
+      const everyone = (await feed()).profiles.map((p) => p.friendCode);
+
+      expect(first).toHaveLength(20);
+      expect(first).toEqual(everyone.slice(0, 20));
+      expect(second.filter((code) => first.includes(code))).toEqual([]);
+      expect((await post('/api/v1/search/reset')).statusCode).toBe(200);
+      expect(await page()).toEqual(first);
+    });
+
+    it('leaves out a person passed on, and forgets the pass at a reset', async () => {
+      const passed = (await feed()).profiles[20]!.friendCode;
+      expect((await post('/api/v1/match/not-interested', { friendCode: passed })).statusCode).toBe(200);
+      await page();
+
+      expect(await page()).not.toContain(passed);
+      await post('/api/v1/search/reset');
+      await page();
+      expect(await page()).toContain(passed);
+    });
+
+    it.each([
+      ['a malformed friend code', 'not a code!', 400],
+      ['an unknown friend code', 'nobody_here', 404],
+    ])('refuses a pass with %s', async (_, friendCode, status) => {
+      expect((await post('/api/v1/match/not-interested', { friendCode })).statusCode).toBe(status);
+    });
+  });
 });

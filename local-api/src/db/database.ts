@@ -26,6 +26,8 @@ export function clearDatabase(db: Db): void {
 }
 
 const TABLES_CHILD_FIRST = [
+  'feed_handed_out',
+  'feed_passes',
   'messages',
   'chats',
   'likes',
@@ -166,6 +168,16 @@ CREATE TABLE IF NOT EXISTS reports (
   reason TEXT NOT NULL,
   data_items TEXT NOT NULL,
   created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS feed_handed_out (
+  viewer TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  other TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  PRIMARY KEY (viewer, other)
+);
+CREATE TABLE IF NOT EXISTS feed_passes (
+  viewer TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  other TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  PRIMARY KEY (viewer, other)
 );
 CREATE TABLE IF NOT EXISTS filters (
   friend_code TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,

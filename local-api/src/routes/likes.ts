@@ -10,6 +10,7 @@ import { visiblePerson } from '../profiles/visible-person';
 import { type LikeRow, receivedLikeJson } from '../profiles/profile-json';
 import { findUser } from '../profiles/users';
 import { pushToUser } from '../push/push-to-user';
+import { recordPass } from '../search/single-card-queue';
 import { FRIEND_CODE, type FriendCodeOnly, type InboxMoveBody, friendCodeOnly, inboxMoveBody } from './schemas';
 
 const LIKE_LIFETIME_MS = 7 * 86_400_000;
@@ -104,11 +105,24 @@ export function likeRoutes(ctx: ServiceContext): FastifyPluginAsync {
       },
     );
 
-    for (const path of ['/like/unmatch', '/match/not-interested']) {
-      app.post<{ Body: FriendCodeOnly }>(path, { ...signedIn, schema: { body: friendCodeOnly } }, async (request) => {
+    app.post<{ Body: FriendCodeOnly }>(
+      '/like/unmatch',
+      { ...signedIn, schema: { body: friendCodeOnly } },
+      async (request) => {
         deleteLikes(db, request.body.friendCode, request.friendCode);
         return {};
-      });
-    }
+      },
+    );
+
+    app.post<{ Body: FriendCodeOnly }>(
+      '/match/not-interested',
+      { ...signedIn, schema: { body: friendCodeOnly } },
+      async (request) => {
+        if (!findUser(db, request.body.friendCode)) throw new HttpError(404);
+        deleteLikes(db, request.body.friendCode, request.friendCode);
+        recordPass(db, request.friendCode, request.body.friendCode);
+        return {};
+      },
+    );
   };
 }

@@ -13,9 +13,12 @@ import { type UserRow, ageOf, distanceKm, findUser } from '../profiles/users';
 import { feedCandidates } from '../search/feed-candidates';
 import { feedExpiry } from '../search/feed-switch';
 import { deleteFilter, filterOf, saveFilter } from '../search/filters';
+import { handedOutOrPassed, recordHandedOut, resetSingleCardQueue } from '../search/single-card-queue';
 
 const FEED_SIZE = 50;
 const FEED_LIFETIME_MS = 10 * 60_000;
+/** One answer of the single-card feed; the client asks for the next when its queue runs low. */
+const SINGLE_CARD_PAGE = 20;
 
 const filterBody = {
   type: 'object',
@@ -57,6 +60,20 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       .map(({ user }) => user);
   }
 
+  /** The nearest people not handed out since the last reset nor passed on; they count as handed out now. */
+  function nextSingleCardPage(viewer: UserRow, now: Date, size: number): UserRow[] {
+    const excluded = handedOutOrPassed(db, viewer.friend_code);
+    const page = nearby(viewer, now, Number.MAX_SAFE_INTEGER)
+      .filter((user) => !excluded.has(user.friend_code))
+      .slice(0, size);
+    recordHandedOut(
+      db,
+      viewer.friend_code,
+      page.map((user) => user.friend_code),
+    );
+    return page;
+  }
+
   function receivedLikes(me: string, origin: string) {
     return openLikesTo(db, me).flatMap((like) => {
       const sender = findUser(db, like.from_code);
@@ -66,6 +83,7 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
 
   return async (app) => {
     for (const path of ['/search/online', '/search/online-matches']) {
+      const singleCard = path === '/search/online-matches';
       app.get(path, signedIn, async (request, reply) => {
         const viewer = findUser(db, request.friendCode);
         if (!viewer) throw new HttpError(404);
@@ -75,12 +93,16 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
         const expires = feedExpiry(rule, now, FEED_LIFETIME_MS);
         reply.header('Date', now.toUTCString());
         if (expires) reply.header('Expires', expires.toUTCString());
-        const people = nearby(viewer, now, Math.min(rule.size ?? FEED_SIZE, FEED_SIZE));
+        const size = Math.min(rule.size ?? FEED_SIZE, singleCard ? SINGLE_CARD_PAGE : FEED_SIZE);
+        const people = singleCard ? nextSingleCardPage(viewer, now, size) : nearby(viewer, now, size);
         return { profiles: people.map((user) => feedProfileJson(db, origin, viewer, user, now)) };
       });
     }
 
-    app.post('/search/reset', signedIn, async () => ({}));
+    app.post('/search/reset', signedIn, async (request) => {
+      resetSingleCardQueue(db, request.friendCode);
+      return {};
+    });
 
     app.get('/search/likes', signedIn, async (request) => {
       const likes = receivedLikes(request.friendCode, ctx.origin(request));

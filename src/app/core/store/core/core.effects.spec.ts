@@ -122,7 +122,7 @@ describe('CoreEffects', () => {
       const saved: SavedRootState = {
         user: signedInUser,
         feed: { loading: false, feedView: 'masonry' },
-        feedSingle: { expiredTime: 7 },
+        feedSingle: { expiredTime: '2026-01-01T00:00:00.000Z' },
       };
       const dispatched = types(fanOut(saved, apiAppId));
 
@@ -189,11 +189,15 @@ describe('CoreEffects', () => {
   });
 
   it('restores each saved slice when its actions run through the root reducers', () => {
+    const savedTutorials = {
+      mainTutorial: { tutorialShowedTimestamp: '2026-01-01T00:00:00.000Z', isOpen: false },
+      individualLikeTutorial: { likeButtonPosition: 80, tutorialShowedTimestamp: null, isOpen: false },
+    };
     const saved: SavedRootState = {
       user: signedInUser,
       app: { isRtl: true, debugMode: true, applicationLifeCycle: AppState.ApplicationLifeCycle.SUSPENDED },
       permissions: { location: AppPermissionsState.AppPermissionStates.OS_DIALOG_DENIED },
-      feedSingle: { tutorials: { card: true, profile: false } },
+      feedSingle: { tutorials: savedTutorials },
       chats: { cannotOpenLikesCount: 0 },
       likes: { md5Hash: 'digest-1' },
       profile: { errorMessage: 'offline' },
@@ -217,7 +221,7 @@ describe('CoreEffects', () => {
       applicationLifeCycle: AppState.ApplicationLifeCycle.LAUNCHED,
     });
     expect(state.permissions.location).toBe(AppPermissionsState.AppPermissionStates.OS_DIALOG_DENIED);
-    expect(state.feedSingle.tutorials).toEqual({ card: true, profile: false });
+    expect(state.feedSingle.tutorials).toEqual(savedTutorials);
     expect(state.likes.md5Hash).toBe('digest-1');
     expect(state.profile.errorMessage).toBe('offline');
     expect(state.onboarding.questions).toEqual(saved.onboarding?.questions);

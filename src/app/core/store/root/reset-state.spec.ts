@@ -34,7 +34,14 @@ function livedInState(): RootState {
     user: { ...initial.user, current: { friendCode: 'me', authToken: 'token-1' } },
     permissions: { ...initial.permissions, location: AppPermissionsState.AppPermissionStates.OS_DIALOG_ALLOWED },
     feed: { ...initial.feed, loading: true },
-    feedSingle: { ...initial.feedSingle, tutorials: { card: true, profile: true }, expiredTime: 5 },
+    feedSingle: {
+      ...initial.feedSingle,
+      tutorials: {
+        mainTutorial: { tutorialShowedTimestamp: '2026-01-01T00:00:00.000Z', isOpen: false },
+        individualLikeTutorial: { likeButtonPosition: 120, tutorialShowedTimestamp: null, isOpen: true },
+      },
+      expiredTime: '2026-01-01T00:00:00.000Z',
+    },
     chats: { ...initial.chats, isLoading: { chats: true, chat: false } },
     likes: { ...initial.likes, md5Hash: 'digest-1' },
     likeRespond: {},

@@ -279,7 +279,12 @@ describe('UIEffects', () => {
   });
 
   it('reports the contextual overlay as open only while a tutorial shows on the feed tab', () => {
-    const tutorialOpen = rootWith((state) => ({ feedSingle: { ...state.feedSingle, openTutorial: 'card' as const } }));
+    const tutorialOpen = rootWith((state) => ({
+      feedSingle: {
+        ...state.feedSingle,
+        tutorials: { ...state.feedSingle.tutorials, mainTutorial: { tutorialShowedTimestamp: null, isOpen: true } },
+      },
+    }));
     const { effects, store } = setUp(tutorialOpen);
     const seen = collect(effects.pageContextualOverlay$);
 

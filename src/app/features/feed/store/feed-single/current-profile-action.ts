@@ -1,4 +1,4 @@
-/** What the user did with the single-card feed's current card. */
+/** What was last done with the top card. */
 export enum CurrentProfileAction {
   LIKED = 'LIKED',
   NOT_INTERESTED = 'NOT_INTERESTED',

@@ -1,15 +1,19 @@
 import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { FeedSingleOptionsEffects } from './feed-single-options.effects';
+import { FeedSingleEffects } from './feed-single.effects';
 import { feedSingleReducer } from './feed-single.reducer';
 import { FeedSingleState } from './feed-single.state';
 
-/** Registers the slice from start-up on; its effects join here when they land. */
+/** Registers the slice from start-up on, in both brands' builds. */
 @NgModule({
   imports: [
     StoreModule.forFeature(FeedSingleState.feedSingleFeatureKey, sliceReducer(feedSingleReducer), {
       initialState: FeedSingleState.feedSingleInitialState,
     }),
+    EffectsModule.forFeature([FeedSingleEffects, FeedSingleOptionsEffects]),
   ],
 })
 export class FeedSingleStoreModule {}

@@ -1,29 +1,151 @@
 import { Action } from '@ngrx/store';
+import { FeedProfile, ProfilePermissions } from '../../../../core/models';
+import { FeedLoadError } from '../feed/feed-load-error';
 import { CurrentProfileAction } from './current-profile-action';
+import { FeedSinglePreloadedProfile } from './feed-single-profiles';
 import { FeedSingleState } from './feed-single.state';
+import { ReportDataItem } from './report-data-item';
 
 export enum FeedSingleActionTypes {
-  ClearExpiredTime = '[@vl/feed-single] Clear expired time',
   Init = '[@vl/feed-single] Init',
+  InitSuccess = '[@vl/feed-single] Init success',
   Load = '[@vl/feed-single] Load',
-  NextProfile = '[@vl/feed-single] Next profile',
+  LoadSuccess = '[@vl/feed-single] Load success',
+  LoadFailure = '[@vl/feed-single] Load failure',
   Reload = '[@vl/feed-single] Reload',
+  CheckShouldAutoReload = '[@vl/feed-single] Check should auto reload',
+  UpdateNoProfilesRemaining = '[@vl/feed-single] Update no profiles remaining',
   Reset = '[@vl/feed-single] Reset',
+  ClearExpiredTime = '[@vl/feed-single] Clear expired time',
+  PreloadProfile = '[@vl/feed-single] Preload profile',
+  PreloadProfileSuccess = '[@vl/feed-single] Preload profile success',
+  PreloadProfileFailure = '[@vl/feed-single] Preload profile failure',
+  UpdateProfileCoverPhotoLoadingStatus = '[@vl/feed-single] Update profile cover photo loading status',
+  LoadProfilePermission = '[@vl/feed-single] Load profile permission',
+  LoadProfilePermissionSuccess = '[@vl/feed-single] Load profile permission success',
+  LoadProfilePermissionFailure = '[@vl/feed-single] Load profile permission failure',
+  UpdateProfilePermission = '[@vl/feed-single] Update profile permission',
+  ShowFilter = '[@vl/feed-single] Show filter',
+  HideFilter = '[@vl/feed-single] Hide filter',
+  NextProfile = '[@vl/feed-single] Next profile',
+  UpdateCurrentProfile = '[@vl/feed-single] Update current profile',
   UpdateCurrentProfileAction = '[@vl/feed-single] Update current profile action',
+  UpdateNextProfile = '[@vl/feed-single] Update next profile',
+  ViewLikes = '[@vl/feed-single] View likes',
+  ViewChats = '[@vl/feed-single] View chats',
+  ViewAccount = '[@vl/feed-single] View account',
+  ViewBoost = '[@vl/feed-single] View boost',
+  UpdateMainTutorialState = '[@vl/feed-single] Update main tutorial state',
+  UpdateMainTutorialIsOpen = '[@vl/feed-sngle] Update main tutorial isopen',
+  UpdateIndividualLikeTutorialState = '[@vl/feed-single] Update individual like tutorial state',
+  UpdateIndividualLikeTutorialLikeButtonPosition = '[@vl/feed-single] Update individual like tutorial like button position',
+  UpdateIndividualLikeTutorialIsOpen = '[@vl/feed-sngle] Update individual like tutorial isopen',
+  UpdatePausedAccountToastState = '[@vl/feed-single] Update paused account toast state',
+  SelectPausedToast = '[@vl/feed-single] select paused toast',
+  ViewMoreOptions = '[@vl/feed-single] View more options',
+  ViewReportProfileQuestions = '[@vl/feed-single] View report profile questions',
+  ToggleFlagMode = '[@vl/feed-single] Toggle flag mode',
+  ReportProfile = '[@vl/feed-single] Report profile',
+  ReportProfileSuccess = '[@vl/feed-single] Report profile success',
+  ReportProfileFailure = '[@vl/feed-single] Report profile failure',
+  BlockProfile = '[@vl/feed-single] Block profile',
+  BlockProfileSuccess = '[@vl/feed-single] Block profile success',
+  BlockProfileFailure = '[@vl/feed-single] Block profile failure',
+  DisplayProfileActionErrorPopup = '[@vl/feed-single] Display profile action error popup',
 }
 
 export namespace FeedSingleActions {
-  export class ClearExpiredTimeAction implements Action {
-    readonly type = FeedSingleActionTypes.ClearExpiredTime;
-  }
-
   export class InitAction implements Action {
     readonly type = FeedSingleActionTypes.Init;
     constructor(public payload: { initialState?: Partial<FeedSingleState.State> } = {}) {}
   }
 
+  export class InitSuccessAction implements Action {
+    readonly type = FeedSingleActionTypes.InitSuccess;
+    constructor(public payload: { initialState: Partial<FeedSingleState.State> }) {}
+  }
+
   export class LoadAction implements Action {
     readonly type = FeedSingleActionTypes.Load;
+  }
+
+  export class LoadSuccessAction implements Action {
+    readonly type = FeedSingleActionTypes.LoadSuccess;
+    constructor(public payload: { profiles: FeedProfile[]; expiredTime: string | null }) {}
+  }
+
+  export class LoadFailureAction implements Action {
+    readonly type = FeedSingleActionTypes.LoadFailure;
+    constructor(public payload: { error: FeedLoadError }) {}
+  }
+
+  export class ReloadAction implements Action {
+    readonly type = FeedSingleActionTypes.Reload;
+  }
+
+  export class CheckShouldAutoReloadAction implements Action {
+    readonly type = FeedSingleActionTypes.CheckShouldAutoReload;
+  }
+
+  export class UpdateNoProfilesRemainingAction implements Action {
+    readonly type = FeedSingleActionTypes.UpdateNoProfilesRemaining;
+    constructor(public payload: { noProfilesRemaining: boolean }) {}
+  }
+
+  export class ResetAction implements Action {
+    readonly type = FeedSingleActionTypes.Reset;
+  }
+
+  export class ClearExpiredTimeAction implements Action {
+    readonly type = FeedSingleActionTypes.ClearExpiredTime;
+  }
+
+  export class PreloadProfileAction implements Action {
+    readonly type = FeedSingleActionTypes.PreloadProfile;
+    constructor(public payload: { friendCode: string }) {}
+  }
+
+  export class PreloadProfileSuccessAction implements Action {
+    readonly type = FeedSingleActionTypes.PreloadProfileSuccess;
+    constructor(public payload: { profile: FeedSinglePreloadedProfile }) {}
+  }
+
+  export class PreloadProfileFailureAction implements Action {
+    readonly type = FeedSingleActionTypes.PreloadProfileFailure;
+    constructor(public payload: { friendCode: string; error: string }) {}
+  }
+
+  export class UpdateProfileCoverPhotoLoadingStatusAction implements Action {
+    readonly type = FeedSingleActionTypes.UpdateProfileCoverPhotoLoadingStatus;
+    constructor(public payload: { friendCode: string; isLoading: boolean }) {}
+  }
+
+  export class LoadProfilePermissionAction implements Action {
+    readonly type = FeedSingleActionTypes.LoadProfilePermission;
+    constructor(public payload: { friendCode: string }) {}
+  }
+
+  export class LoadProfilePermissionSuccessAction implements Action {
+    readonly type = FeedSingleActionTypes.LoadProfilePermissionSuccess;
+    constructor(public payload: { friendCode: string; profilePermissions: ProfilePermissions }) {}
+  }
+
+  export class LoadProfilePermissionFailureAction implements Action {
+    readonly type = FeedSingleActionTypes.LoadProfilePermissionFailure;
+    constructor(public payload: { friendCode: string; error: string }) {}
+  }
+
+  export class UpdateProfilePermissionAction implements Action {
+    readonly type = FeedSingleActionTypes.UpdateProfilePermission;
+    constructor(public payload: { friendCode: string; profilePermissions: ProfilePermissions }) {}
+  }
+
+  export class ShowFilterAction implements Action {
+    readonly type = FeedSingleActionTypes.ShowFilter;
+  }
+
+  export class HideFilterAction implements Action {
+    readonly type = FeedSingleActionTypes.HideFilter;
   }
 
   export class NextProfileAction implements Action {
@@ -31,26 +153,161 @@ export namespace FeedSingleActions {
     constructor(public payload: { currentProfileAction?: CurrentProfileAction } = {}) {}
   }
 
-  export class ReloadAction implements Action {
-    readonly type = FeedSingleActionTypes.Reload;
+  export class UpdateCurrentProfileAction implements Action {
+    readonly type = FeedSingleActionTypes.UpdateCurrentProfile;
+    constructor(public payload: { friendCode?: string }) {}
   }
 
-  export class ResetAction implements Action {
-    readonly type = FeedSingleActionTypes.Reset;
-  }
-
-  /** What was done with the current card, for its indicator. */
   export class UpdateCurrentProfileActionAction implements Action {
     readonly type = FeedSingleActionTypes.UpdateCurrentProfileAction;
     constructor(public payload: { currentProfileAction: CurrentProfileAction }) {}
   }
 
+  export class UpdateNextProfileAction implements Action {
+    readonly type = FeedSingleActionTypes.UpdateNextProfile;
+    constructor(public payload: { friendCode?: string }) {}
+  }
+
+  export class ViewLikesAction implements Action {
+    readonly type = FeedSingleActionTypes.ViewLikes;
+  }
+
+  export class ViewChatsAction implements Action {
+    readonly type = FeedSingleActionTypes.ViewChats;
+  }
+
+  export class ViewAccountAction implements Action {
+    readonly type = FeedSingleActionTypes.ViewAccount;
+  }
+
+  export class ViewBoostAction implements Action {
+    readonly type = FeedSingleActionTypes.ViewBoost;
+  }
+
+  export class UpdateMainTutorialStateAction implements Action {
+    readonly type = FeedSingleActionTypes.UpdateMainTutorialState;
+    constructor(public payload: { timestamp: string }) {}
+  }
+
+  export class UpdateMainTutorialIsOpenAction implements Action {
+    readonly type = FeedSingleActionTypes.UpdateMainTutorialIsOpen;
+    constructor(public payload: { isOpen: boolean }) {}
+  }
+
+  export class UpdateIndividualLikeTutorialStateAction implements Action {
+    readonly type = FeedSingleActionTypes.UpdateIndividualLikeTutorialState;
+    constructor(public payload: { timestamp: string }) {}
+  }
+
+  export class UpdateIndividualLikeTutorialLikeButtonPosition implements Action {
+    readonly type = FeedSingleActionTypes.UpdateIndividualLikeTutorialLikeButtonPosition;
+    constructor(public payload: { position: number }) {}
+  }
+
+  export class UpdateIndividualLikeTutorialIsOpenAction implements Action {
+    readonly type = FeedSingleActionTypes.UpdateIndividualLikeTutorialIsOpen;
+    constructor(public payload: { isOpen: boolean }) {}
+  }
+
+  export class UpdatePausedAccountToastStateAction implements Action {
+    readonly type = FeedSingleActionTypes.UpdatePausedAccountToastState;
+    constructor(public payload: { didShow: boolean }) {}
+  }
+
+  export class SelectPausedToastAction implements Action {
+    readonly type = FeedSingleActionTypes.SelectPausedToast;
+  }
+
+  export class ViewMoreOptionsAction implements Action {
+    readonly type = FeedSingleActionTypes.ViewMoreOptions;
+    constructor(public payload: { friendCode: string }) {}
+  }
+
+  export class ViewReportProfileQuestionsAction implements Action {
+    readonly type = FeedSingleActionTypes.ViewReportProfileQuestions;
+  }
+
+  export class ToggleFlagModeAction implements Action {
+    readonly type = FeedSingleActionTypes.ToggleFlagMode;
+    constructor(public payload: { isFlagMode: boolean; reportUserTranslationKey?: string }) {}
+  }
+
+  export class ReportProfileAction implements Action {
+    readonly type = FeedSingleActionTypes.ReportProfile;
+    constructor(public payload: { friendCode: string; dataItems: ReportDataItem[] }) {}
+  }
+
+  export class ReportProfileSuccessAction implements Action {
+    readonly type = FeedSingleActionTypes.ReportProfileSuccess;
+  }
+
+  export class ReportProfileFailureAction implements Action {
+    readonly type = FeedSingleActionTypes.ReportProfileFailure;
+    constructor(public payload: { error: string }) {}
+  }
+
+  export class BlockProfileAction implements Action {
+    readonly type = FeedSingleActionTypes.BlockProfile;
+    constructor(public payload: { friendCode: string }) {}
+  }
+
+  export class BlockProfileSuccessAction implements Action {
+    readonly type = FeedSingleActionTypes.BlockProfileSuccess;
+  }
+
+  export class BlockProfileFailureAction implements Action {
+    readonly type = FeedSingleActionTypes.BlockProfileFailure;
+    constructor(public payload: { error: string }) {}
+  }
+
+  export class DisplayProfileActionErrorPopupAction implements Action {
+    readonly type = FeedSingleActionTypes.DisplayProfileActionErrorPopup;
+  }
+
   export type Union =
-    | ClearExpiredTimeAction
     | InitAction
+    | InitSuccessAction
     | LoadAction
-    | NextProfileAction
+    | LoadSuccessAction
+    | LoadFailureAction
     | ReloadAction
+    | CheckShouldAutoReloadAction
+    | UpdateNoProfilesRemainingAction
     | ResetAction
-    | UpdateCurrentProfileActionAction;
+    | ClearExpiredTimeAction
+    | PreloadProfileAction
+    | PreloadProfileSuccessAction
+    | PreloadProfileFailureAction
+    | UpdateProfileCoverPhotoLoadingStatusAction
+    | LoadProfilePermissionAction
+    | LoadProfilePermissionSuccessAction
+    | LoadProfilePermissionFailureAction
+    | UpdateProfilePermissionAction
+    | ShowFilterAction
+    | HideFilterAction
+    | NextProfileAction
+    | UpdateCurrentProfileAction
+    | UpdateCurrentProfileActionAction
+    | UpdateNextProfileAction
+    | ViewLikesAction
+    | ViewChatsAction
+    | ViewAccountAction
+    | ViewBoostAction
+    | UpdateMainTutorialStateAction
+    | UpdateMainTutorialIsOpenAction
+    | UpdateIndividualLikeTutorialStateAction
+    | UpdateIndividualLikeTutorialLikeButtonPosition
+    | UpdateIndividualLikeTutorialIsOpenAction
+    | UpdatePausedAccountToastStateAction
+    | SelectPausedToastAction
+    | ViewMoreOptionsAction
+    | ViewReportProfileQuestionsAction
+    | ToggleFlagModeAction
+    | ReportProfileAction
+    | ReportProfileSuccessAction
+    | ReportProfileFailureAction
+    | BlockProfileAction
+    | BlockProfileSuccessAction
+    | BlockProfileFailureAction
+    | DisplayProfileActionErrorPopupAction;
 }

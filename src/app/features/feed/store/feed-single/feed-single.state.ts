@@ -1,44 +1,146 @@
+import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { FeedProfile } from '../../../../core/models';
+import { FeedLoadError } from '../feed/feed-load-error';
+import { CurrentProfileAction } from './current-profile-action';
+import { FeedSingleCardProfile, FeedSinglePreloadedProfile } from './feed-single-profiles';
 
 export namespace FeedSingleState {
   export const feedSingleFeatureKey = 'feedSingle';
 
-  export type FeedSingleTutorial = 'card' | 'profile';
+  /** The queue, keyed by friend code: the current profile first, then in the order the server sent them. */
+  export const singleProfileEntityAdapter = createEntityAdapter<FeedProfile>({
+    selectId: (profile) => profile.friendCode,
+  });
+
+  export const preloadedProfileEntityAdapter = createEntityAdapter<FeedSinglePreloadedProfile>({
+    selectId: (profile) => profile.friendCode,
+  });
+
+  export interface Tutorial {
+    /** When the tutorial was last closed, as ISO text so that it survives the saved state. */
+    tutorialShowedTimestamp: string | null;
+    isOpen: boolean;
+  }
+
+  export interface Tutorials {
+    mainTutorial: Tutorial;
+    individualLikeTutorial: Tutorial & { likeButtonPosition: number };
+  }
+
+  /** How far a profile fetched ahead has come; the top card waits for both. */
+  export interface PreloadProgress {
+    preloadEnded: boolean;
+    coverPhotoLoading: boolean;
+  }
 
   export interface State {
-    profiles: FeedProfile[];
-    /** Which tutorials the user has been through; kept across a Reset for the same user. */
-    tutorials: Record<FeedSingleTutorial, boolean>;
-    /** The tutorial shown now, if any. */
-    openTutorial: FeedSingleTutorial | null;
-    /** When the saved profiles stop being shown again at start (epoch milliseconds); null: load anew. */
-    expiredTime: number | null;
-    loading: { firstProfile: boolean; mainProfileList: boolean; reportProfile: boolean };
+    profiles: EntityState<FeedProfile>;
+    preloadedProfiles: EntityState<FeedSinglePreloadedProfile>;
+    preloadProgress: Record<string, PreloadProgress>;
+    currentProfileAction: CurrentProfileAction | null;
+    currentProfile: FeedSingleCardProfile | null;
+    nextProfile: FeedSingleCardProfile | null;
+    loading: { mainProfileList: boolean; firstProfile: boolean; preloadProfile: boolean; reportProfile: boolean };
+    /** When the queue expires, as text (an HTTP date or ISO text); read through `feedExpiryMs`. */
+    expiredTime: string | null;
+    noProfilesRemaining: boolean;
+    flagProfile: { isFlagMode: boolean; reportUserTranslationKey: string | null };
+    /** Kept across an app Reset for the same user. */
+    tutorials: Tutorials;
+    didShowAccountPausedToast: boolean;
+    error: FeedLoadError | null;
   }
 
   export const feedSingleInitialState: State = {
-    profiles: [],
-    tutorials: { card: false, profile: false },
-    openTutorial: null,
+    profiles: singleProfileEntityAdapter.getInitialState(),
+    preloadedProfiles: preloadedProfileEntityAdapter.getInitialState(),
+    preloadProgress: {},
+    currentProfileAction: null,
+    currentProfile: null,
+    nextProfile: null,
+    loading: { mainProfileList: false, firstProfile: false, preloadProfile: false, reportProfile: false },
     expiredTime: null,
-    loading: { firstProfile: false, mainProfileList: false, reportProfile: false },
+    noProfilesRemaining: false,
+    flagProfile: { isFlagMode: false, reportUserTranslationKey: null },
+    tutorials: {
+      mainTutorial: { tutorialShowedTimestamp: null, isOpen: false },
+      individualLikeTutorial: { likeButtonPosition: 0, tutorialShowedTimestamp: null, isOpen: false },
+    },
+    didShowAccountPausedToast: false,
+    error: null,
   };
 
-  export const selectFeedSingleState = createFeatureSelector<State>(feedSingleFeatureKey);
-  export const selectTutorials = createSelector(selectFeedSingleState, (state) => state.tutorials);
-  export const selectCurrentProfile = createSelector(
-    selectFeedSingleState,
-    (state): FeedProfile | undefined => state.profiles[0],
+  const queue = singleProfileEntityAdapter.getSelectors();
+  const preloaded = preloadedProfileEntityAdapter.getSelectors();
+
+  export const selectState = createFeatureSelector<State>(feedSingleFeatureKey);
+  export const selectProfiles = createSelector(selectState, (state) => state.profiles);
+  export const selectPreloadedProfiles = createSelector(selectState, (state) => state.preloadedProfiles);
+  export const selectCurrentProfile = createSelector(selectState, (state) => state.currentProfile);
+  export const selectNextProfile = createSelector(selectState, (state) => state.nextProfile);
+  export const selectCurrentProfileAction = createSelector(selectState, (state) => state.currentProfileAction);
+
+  export const selectAllProfiles = createSelector(selectProfiles, queue.selectAll);
+  export const selectProfileEntities = createSelector(selectProfiles, queue.selectEntities);
+  export const selectProfileIds = createSelector(selectProfiles, (profiles) => queue.selectIds(profiles) as string[]);
+  export const selectTotalProfile = createSelector(selectProfiles, queue.selectTotal);
+
+  export const selectAllPreloadedProfiles = createSelector(selectPreloadedProfiles, preloaded.selectAll);
+  export const selectPreloadedProfileEntities = createSelector(selectPreloadedProfiles, preloaded.selectEntities);
+  export const selectPreloadedProfileIds = createSelector(
+    selectPreloadedProfiles,
+    (profiles) => preloaded.selectIds(profiles) as string[],
   );
-  export const selectIsOverlayDisplayed = createSelector(selectFeedSingleState, (state) => state.openTutorial !== null);
-  export const selectFirstProfileLoading = createSelector(selectFeedSingleState, (state) => state.loading.firstProfile);
-  export const selectMainProfileListLoading = createSelector(
-    selectFeedSingleState,
-    (state) => state.loading.mainProfileList,
+  export const selectTotalPreloadedProfile = createSelector(selectPreloadedProfiles, preloaded.selectTotal);
+  /** The preloaded profile, not the listed one. */
+  export const selectProfileByFriendCode = (friendCode: string) =>
+    createSelector(
+      selectPreloadedProfileEntities,
+      (entities): FeedSinglePreloadedProfile | undefined => entities[friendCode],
+    );
+
+  export const selectLoading = createSelector(selectState, (state) => state.loading);
+  export const selectMainProfileListLoading = createSelector(selectLoading, (loading) => loading.mainProfileList);
+  export const selectFirstProfileLoading = createSelector(selectLoading, (loading) => loading.firstProfile);
+  export const selectPreloadProfileLoading = createSelector(selectLoading, (loading) => loading.preloadProfile);
+  export const selectReportProfileLoading = createSelector(selectLoading, (loading) => loading.reportProfile);
+
+  export const selectExpiredTime = createSelector(selectState, (state) => state.expiredTime);
+  export const selectNoProfilesRemaining = createSelector(selectState, (state) => state.noProfilesRemaining);
+  export const selectError = createSelector(selectState, (state) => state.error);
+  export const selectDidShowAccountPausedToast = createSelector(
+    selectState,
+    (state) => state.didShowAccountPausedToast,
   );
-  export const selectReportProfileLoading = createSelector(
-    selectFeedSingleState,
-    (state) => state.loading.reportProfile,
+
+  export const selectFlagProfile = createSelector(selectState, (state) => state.flagProfile);
+  export const selectIsFlagMode = createSelector(selectFlagProfile, (flag) => flag.isFlagMode);
+  export const selectReportUserTranslationKey = createSelector(
+    selectFlagProfile,
+    (flag) => flag.reportUserTranslationKey,
+  );
+
+  export const selectTutorials = createSelector(selectState, (state) => state.tutorials);
+  export const selectMainTutorial = createSelector(selectTutorials, (tutorials) => tutorials.mainTutorial);
+  export const selectDidShowTimestampMainTutorial = createSelector(
+    selectMainTutorial,
+    (tutorial) => tutorial.tutorialShowedTimestamp,
+  );
+  export const selectIndividualLikeTutorial = createSelector(
+    selectTutorials,
+    (tutorials) => tutorials.individualLikeTutorial,
+  );
+  export const selectLikeButtonPosition = createSelector(
+    selectIndividualLikeTutorial,
+    (tutorial) => tutorial.likeButtonPosition,
+  );
+  export const selectDidShowTimestampIndividualLikeTutorial = createSelector(
+    selectIndividualLikeTutorial,
+    (tutorial) => tutorial.tutorialShowedTimestamp,
+  );
+  export const selectIsOverlayDisplayed = createSelector(
+    selectTutorials,
+    (tutorials) => tutorials.mainTutorial.isOpen || tutorials.individualLikeTutorial.isOpen,
   );
 }

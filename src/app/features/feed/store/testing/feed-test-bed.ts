@@ -9,9 +9,12 @@ import { testDeviceInfo } from '../../../../core/api/testing/api-test-providers'
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration, defaultEnvironment } from '../../../../core/config';
 import { FeedProfile } from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
-import { ApiHelperServiceToken } from '../../../../core/services/tokens';
+import { AnalyticsServiceToken, ApiHelperServiceToken, ImageCacheServiceToken } from '../../../../core/services/tokens';
+import { createFakeAnalyticsService } from '../../../../platform/analytics/fake-analytics.service';
+import { FakeImageCacheService } from '../../../../platform/image-cache/fake-image-cache.service';
 import { FilterParseService } from '../../services/filter-parse.service';
 import { FeedFilterState } from '../feed-filter/feed-filter.state';
+import { FeedSingleState } from '../feed-single/feed-single.state';
 import { FeedState } from '../feed/feed.state';
 
 /** The store as a feed test starts it: the two feed slices, the route and the server configuration. */
@@ -22,14 +25,22 @@ export interface FeedTestStore {
   url?: string;
   defaultFilter?: Record<string, unknown>;
   apiAppId?: string;
+  feedSingle?: Partial<FeedSingleState.State>;
+  isGuest?: boolean;
+  debugMode?: boolean;
 }
 
 export function feedStoreState(stored: FeedTestStore): Record<string, unknown> {
   return {
     feed: { ...FeedState.feedInitialState, ...stored.feed },
     feedFilter: { ...FeedFilterState.feedFilterInitialState, ...stored.feedFilter },
+    feedSingle: { ...FeedSingleState.feedSingleInitialState, ...stored.feedSingle },
+    user: { isGuest: stored.isGuest === true },
     router: stored.url === undefined ? undefined : { state: { url: stored.url, params: {}, queryParams: {} } },
-    app: { config: stored.defaultFilter ? { defaultFilter: stored.defaultFilter } : undefined },
+    app: {
+      config: stored.defaultFilter ? { defaultFilter: stored.defaultFilter } : undefined,
+      debugMode: stored.debugMode === true,
+    },
   };
 }
 
@@ -37,7 +48,9 @@ export function feedStoreState(stored: FeedTestStore): Record<string, unknown> {
 export function setUpFeedEffects<T>(effectsClass: new (...args: never[]) => T, stored: FeedTestStore = {}) {
   const actions$ = new Subject<Action>();
   const api = new FakeApiHelperService(testDeviceInfo);
-  const log = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() };
+  const log = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn(), httpError: vi.fn() };
+  const imageCache = new FakeImageCacheService();
+  const analytics = createFakeAnalyticsService();
   const environment = { ...defaultEnvironment, apiAppId: stored.apiAppId ?? 'MV' } as EnvironmentConfiguration;
   TestBed.configureTestingModule({
     providers: [
@@ -48,13 +61,15 @@ export function setUpFeedEffects<T>(effectsClass: new (...args: never[]) => T, s
       { provide: ApiHelperServiceToken, useValue: api },
       { provide: LogService, useValue: log },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: environment },
+      { provide: ImageCacheServiceToken, useValue: imageCache },
+      { provide: AnalyticsServiceToken, useValue: analytics },
     ],
   });
   const effects = TestBed.inject(effectsClass);
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
   const storeDispatches = () => dispatch.mock.calls.map(([action]) => action);
-  return { effects, actions$, api, log, store, storeDispatches };
+  return { effects, actions$, api, log, store, storeDispatches, imageCache, analytics };
 }
 
 /** Every action an effect emits, with the fake clock's time since the start. */
