@@ -15,6 +15,8 @@ const testPaths: [string, string][] = [
   ['POST', '/__test/messages'],
   ['POST', '/__test/feed'],
   ['POST', '/__test/delay-next'],
+  ['POST', '/__test/tokens/expire'],
+  ['POST', '/__test/tokens/revoke'],
 ];
 
 describe('without test mode', () => {

@@ -1,7 +1,7 @@
 // Test-only switches under "/__test"; registered only in test mode.
 import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
-import { issueToken } from '../auth/tokens';
+import { expireAllTokens, issueToken, revokeAllTokens } from '../auth/tokens';
 import { deliverMessage, newMessageUuid } from '../chat/deliver';
 import type { ServiceContext } from '../context';
 import { clearDatabase } from '../db/database';
@@ -93,6 +93,18 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       ctx.delaySwitch.clear();
       ctx.feedSwitch.clear();
       ctx.throttles.clear();
+      return { ok: true };
+    });
+
+    // Every request but the renewal is refused with 401 until the app renews its token.
+    app.post('/tokens/expire', async () => {
+      expireAllTokens(db);
+      return { ok: true };
+    });
+
+    // Renewal is refused too: only a new sign-in helps.
+    app.post('/tokens/revoke', async () => {
+      revokeAllTokens(db);
       return { ok: true };
     });
 
