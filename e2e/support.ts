@@ -34,6 +34,8 @@ export const TEST_PATHS = {
   push: '/__test/push',
   sms: '/__test/sms',
   reports: '/__test/reports',
+  expireToken: '/__test/tokens/expire',
+  revokeToken: '/__test/tokens/revoke',
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of

@@ -103,7 +103,7 @@ describe('tokens', () => {
 
   it('after the expiry switch refuses requests with 401 but renews the token, which then works', async () => {
     const old = (await createTestUser(server)).authToken;
-    await server.inject({ method: 'POST', url: '/__test/tokens/expire' });
+    await server.inject({ method: 'POST', url: '/__test/tokens/expire', payload: { token: old } });
     const refused = await server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(old) });
     const renewal = await server.inject({
       method: 'POST',
@@ -117,7 +117,7 @@ describe('tokens', () => {
 
   it('after the revocation switch refuses both the requests and the renewal', async () => {
     const old = (await createTestUser(server)).authToken;
-    await server.inject({ method: 'POST', url: '/__test/tokens/revoke' });
+    await server.inject({ method: 'POST', url: '/__test/tokens/revoke', payload: { token: old } });
     const refused = await server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(old) });
     const renewal = await server.inject({
       method: 'POST',

@@ -44,13 +44,9 @@ export function userOfRenewableToken(db: Db, token: string): string | undefined 
   return row?.friend_code;
 }
 
-/** Ages every token past its lifetime, so that requests are refused until the token is renewed. */
-export function expireAllTokens(db: Db): void {
-  db.prepare('UPDATE tokens SET created_at = ?').run(new Date(0).toISOString());
-}
-
-export function revokeAllTokens(db: Db): void {
-  db.prepare('DELETE FROM tokens').run();
+/** Ages the token past its lifetime, so that requests with it are refused until it is renewed. */
+export function expireToken(db: Db, token: string): void {
+  db.prepare('UPDATE tokens SET created_at = ? WHERE token_hash = ?').run(new Date(0).toISOString(), hashToken(token));
 }
 
 export function revokeToken(db: Db, token: string): void {

@@ -38,7 +38,8 @@ export class ReauthenticationEffects {
       ofType<UserActions.ReauthenticateAction>(UserActionTypes.Reauthenticate),
       withLatestFrom(this.store.select(UserState.selectState)),
       switchMap(([, state]): Observable<Action> => {
-        const token = state.current?.authToken;
+        // The slice's token, else the one the request interceptor sent (kept before the slice hears of it).
+        const token = state.current?.authToken || this.auth.getAuthToken();
         const renewal = token ? this.renew(token) : this.logInAgain(state);
         return renewal.pipe(
           catchError((error: unknown) => {
