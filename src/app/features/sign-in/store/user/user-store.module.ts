@@ -4,9 +4,11 @@ import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
 import { AccountDeletionEffects } from './account-deletion.effects';
 import { AccountPauseEffects } from './account-pause.effects';
+import { AccountPromptsEffects } from './account-prompts.effects';
 import { AccountSignInEffects } from './account-sign-in.effects';
 import { provideSignInDebugHooks } from './debug/sign-in-debug-hooks';
 import { provideUserSliceDebugHooks } from './debug/user-slice-debug-hooks';
+import { GuestModeEffects } from './guest-mode.effects';
 import { LogOutEffects } from './log-out.effects';
 import { PhoneSignInEffects } from './phone-sign-in.effects';
 import { ReauthenticationEffects } from './reauthentication.effects';
@@ -27,6 +29,8 @@ import { UserState } from './user.state';
       LogOutEffects,
       AccountPauseEffects,
       AccountDeletionEffects,
+      GuestModeEffects,
+      AccountPromptsEffects,
     ]),
   ],
   providers: [
@@ -37,6 +41,8 @@ import { UserState } from './user.state';
     LogOutEffects,
     AccountPauseEffects,
     AccountDeletionEffects,
+    GuestModeEffects,
+    AccountPromptsEffects,
     provideUserSliceDebugHooks(),
     provideSignInDebugHooks(),
   ],

@@ -25,6 +25,7 @@ import {
   SecureStorageServiceToken,
   TranslateServiceToken,
 } from '../../../../../core/services/tokens';
+import { ServerConfig } from '../../../../../core/models';
 import { AppState } from '../../../../../core/store/app/app.state';
 import { AlertConfig } from '../../../../../core/store/ui/alert-config';
 import { UIActionTypes, UIActions } from '../../../../../core/store/ui/ui.actions';
@@ -39,7 +40,9 @@ import { FakePhoneAuthService } from '../../../../../platform/phone-auth/fake-ph
 import { InMemorySecureStorageService } from '../../../../../platform/storage/secure/in-memory-secure-storage.service';
 import { AccountDeletionEffects } from '../account-deletion.effects';
 import { AccountPauseEffects } from '../account-pause.effects';
+import { AccountPromptsEffects } from '../account-prompts.effects';
 import { AccountSignInEffects } from '../account-sign-in.effects';
+import { GuestModeEffects } from '../guest-mode.effects';
 import { LogOutEffects } from '../log-out.effects';
 import { PhoneSignInEffects } from '../phone-sign-in.effects';
 import { ReauthenticationEffects } from '../reauthentication.effects';
@@ -59,6 +62,8 @@ export interface SignInSituation {
   /** Translations beside the English sign-in texts. */
   extraTexts?: Record<string, string>;
   apiAppId?: ApiAppId;
+  /** The configuration the app slice holds. */
+  config?: ServerConfig;
 }
 
 /** Every "a.b.c" key of a nested translation table with its text. */
@@ -79,6 +84,8 @@ const USER_EFFECTS: Type<unknown>[] = [
   LogOutEffects,
   AccountPauseEffects,
   AccountDeletionEffects,
+  GuestModeEffects,
+  AccountPromptsEffects,
 ];
 
 /**
@@ -91,6 +98,7 @@ export function setUpSignIn({
   debugMode = false,
   extraTexts = {},
   apiAppId = 'VL',
+  config,
 }: SignInSituation = {}) {
   DEBUG.LEVEL_4 = true;
   const provider = new FakePhoneAuthService();
@@ -106,7 +114,7 @@ export function setUpSignIn({
     providers: [
       provideStore({
         user: sliceReducer(userReducer),
-        app: () => ({ ...AppState.appInitialState, debugMode }),
+        app: () => ({ ...AppState.appInitialState, debugMode, config }),
       }),
       provideEffects(USER_EFFECTS),
       LogService,
