@@ -38,14 +38,7 @@ import { FakeDeviceService } from '../../../../../platform/device/fake-device.se
 import { FakeTranslateService } from '../../../../../platform/i18n/fake-translate.service';
 import { FakePhoneAuthService } from '../../../../../platform/phone-auth/fake-phone-auth.service';
 import { InMemorySecureStorageService } from '../../../../../platform/storage/secure/in-memory-secure-storage.service';
-import { AccountDeletionEffects } from '../account-deletion.effects';
-import { AccountPauseEffects } from '../account-pause.effects';
-import { AccountPromptsEffects } from '../account-prompts.effects';
-import { AccountSignInEffects } from '../account-sign-in.effects';
-import { GuestModeEffects } from '../guest-mode.effects';
-import { LogOutEffects } from '../log-out.effects';
-import { PhoneSignInEffects } from '../phone-sign-in.effects';
-import { ReauthenticationEffects } from '../reauthentication.effects';
+import { ACCOUNT_EFFECTS } from '../account-effects';
 import { userReducer } from '../user.reducer';
 import { UserState } from '../user.state';
 
@@ -77,17 +70,6 @@ function flatTexts(table: object, prefix = ''): Record<string, string> {
   );
 }
 
-const USER_EFFECTS: Type<unknown>[] = [
-  PhoneSignInEffects,
-  AccountSignInEffects,
-  ReauthenticationEffects,
-  LogOutEffects,
-  AccountPauseEffects,
-  AccountDeletionEffects,
-  GuestModeEffects,
-  AccountPromptsEffects,
-];
-
 /**
  * The user slice's sign-in and account effects over a real store with the slice, so every road runs as in the app: each
  * dispatched action is recorded in `seen` by type and payload. The provider, the API, the reporting services and
@@ -116,7 +98,7 @@ export function setUpSignIn({
         user: sliceReducer(userReducer),
         app: () => ({ ...AppState.appInitialState, debugMode, config }),
       }),
-      provideEffects(USER_EFFECTS),
+      provideEffects(ACCOUNT_EFFECTS),
       LogService,
       WindowService,
       StorageService,
@@ -136,7 +118,7 @@ export function setUpSignIn({
   });
   const seen: Action[] = [];
   TestBed.inject(Actions).subscribe((action) => seen.push(action));
-  USER_EFFECTS.forEach((effects) => TestBed.inject(effects));
+  ACCOUNT_EFFECTS.forEach((effects: Type<unknown>) => TestBed.inject(effects));
   const logLines = () => [...bufferedLines(TestBed.inject(LogService)), ...crashReporting.lines];
   const userState = () => {
     let state: UserState.State | undefined;
