@@ -37,3 +37,36 @@ test('a revoked token ends in "Your login expired", and closing it leads to the 
   expect(await debugHook(page, 'storage').secureGet('userToken')).toBeFalsy();
   await page.screenshot({ path: 'tmp/screenshots/account-logged-out.png' });
 });
+
+test('pausing from the prompt leaves the configuration paused', async ({ page, request }) => {
+  const user = await newUser(request);
+  await openSignedIn(page, user);
+  await debugHook(page, 'account').openPausePrompt();
+  await expect(page.getByText('Pause Account')).toBeVisible();
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await expect(page.getByText('Your account is now paused')).toBeVisible();
+  await page.screenshot({ path: 'tmp/screenshots/account-paused.png' });
+  const config = await request.post(API_PATHS.configuration, {
+    headers: { Authorization: `Bearer ${user.authToken}` },
+    data: { appId: 'VL' },
+  });
+  expect(((await config.json()) as { accountPaused?: boolean }).accountPaused).toBe(true);
+});
+
+test('deleting the account ends on "/home" signed out, with the user gone from the service', async ({
+  page,
+  request,
+}) => {
+  const user = await newUser(request);
+  await openSignedIn(page, user);
+  await debugHook(page, 'account').openDeletePrompt();
+  await expect(page.getByText('Delete Account')).toBeVisible();
+  await page.screenshot({ path: 'tmp/screenshots/account-delete-prompt.png' });
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await expect.poll(() => debugHook(page, 'account').confirmDeletion('DELETE_REASONS.OTHER')).toBe(true);
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(async () => (await debugHook(page, 'app').snapshot()).isLoggedIn).toBe(false);
+  const me = await request.get(API_PATHS.me, { headers: { Authorization: `Bearer ${user.authToken}` } });
+  expect(me.status()).toBe(401);
+});

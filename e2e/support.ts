@@ -149,6 +149,11 @@ export interface DebugHooks {
     resendCode(): void;
     snapshot(): SignInSnapshot;
   };
+  account: {
+    openPausePrompt(): void;
+    openDeletePrompt(): void;
+    confirmDeletion(deleteQuestionAnswerKey: string): boolean;
+  };
   connectivity: {
     type(): string;
     hasInternet(): boolean;

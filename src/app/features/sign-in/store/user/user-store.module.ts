@@ -3,6 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
 import { ACCOUNT_EFFECTS } from './account-effects';
+import { provideAccountDebugHooks } from './debug/account-debug-hooks';
 import { provideSignInDebugHooks } from './debug/sign-in-debug-hooks';
 import { provideUserSliceDebugHooks } from './debug/user-slice-debug-hooks';
 import { userReducer } from './user.reducer';
@@ -16,6 +17,12 @@ import { UserState } from './user.state';
     }),
     EffectsModule.forFeature([UserEffects, ...ACCOUNT_EFFECTS]),
   ],
-  providers: [UserEffects, ...ACCOUNT_EFFECTS, provideUserSliceDebugHooks(), provideSignInDebugHooks()],
+  providers: [
+    UserEffects,
+    ...ACCOUNT_EFFECTS,
+    provideUserSliceDebugHooks(),
+    provideSignInDebugHooks(),
+    provideAccountDebugHooks(),
+  ],
 })
 export class UserStoreModule {}
