@@ -35,6 +35,8 @@ export const TEST_PATHS = {
   conversation: '/__test/conversation',
   sms: '/__test/sms',
   reports: '/__test/reports',
+  expireToken: '/__test/tokens/expire',
+  revokeToken: '/__test/tokens/revoke',
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
@@ -155,6 +157,11 @@ export interface DebugHooks {
     enterCode(verificationCode: string): void;
     resendCode(): void;
     snapshot(): SignInSnapshot;
+  };
+  account: {
+    openPausePrompt(): void;
+    openDeletePrompt(): void;
+    confirmDeletion(deleteQuestionAnswerKey: string): boolean;
   };
   connectivity: {
     type(): string;

@@ -84,14 +84,23 @@ describe('the account', () => {
       ['a wrong delete token', true, async () => ({ token: 'not-the-token' })],
       ['an empty token before any was asked for', false, async () => ({ token: '' })],
       [
+        'a delete token that a newer one replaced',
+        false,
+        async (of: TestUser) => {
+          const older = await deleteToken(of);
+          await deleteToken(of);
+          return { token: older };
+        },
+      ],
+      [
         'another user’s delete token',
         true,
         async () => ({ token: await deleteToken(await createTestUser(service.server)) }),
       ],
-    ])('refuses %s with 400 and deletes nothing', async (_name, asked, body) => {
+    ])('refuses %s with 400 and deletes nothing', async (_name, asked, body: (of: TestUser) => Promise<object>) => {
       const busy = await busyUser();
       if (asked) await deleteToken(busy);
-      const payload = await body();
+      const payload = await body(busy);
       const before = snapshotOf(service);
       const reply = await remove(busy, payload);
       expect(reply.statusCode).toBe(400);

@@ -407,6 +407,8 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   { name: 'test code', method: 'POST', url: '/__test/sms-code', malformed: { countryCode: '+1' } },
   { name: 'test push', method: 'POST', url: '/__test/push', malformed: { token: 'device-token-a' } },
   { name: 'test failure', method: 'POST', url: '/__test/fail-next', malformed: { path: '/x', status: 200 } },
+  { name: 'test token expiry', method: 'POST', url: '/__test/tokens/expire', malformed: { token: '' } },
+  { name: 'test token revocation', method: 'POST', url: '/__test/tokens/revoke', malformed: {} },
   { name: 'test message', method: 'POST', url: '/__test/messages', malformed: { from: 'a', to: 'b', content: '' } },
   { name: 'test feed', method: 'POST', url: '/__test/feed', malformed: { token: 't', expires: 'soon' } },
   { name: 'test delay', method: 'POST', url: '/__test/delay-next', malformed: { path: '/x', ms: 0 } },

@@ -101,6 +101,32 @@ describe('tokens', () => {
     expect(reply.statusCode).toBe(401);
   });
 
+  it('after the expiry switch refuses requests with 401 but renews the token, which then works', async () => {
+    const old = (await createTestUser(server)).authToken;
+    await server.inject({ method: 'POST', url: '/__test/tokens/expire', payload: { token: old } });
+    const refused = await server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(old) });
+    const renewal = await server.inject({
+      method: 'POST',
+      url: '/api/v1/account/login-renew',
+      payload: { 'authentication-token': old, device },
+    });
+    const renewed = renewal.json<{ authenticationToken: string }>().authenticationToken;
+    const withNew = await server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(renewed) });
+    expect([refused.statusCode, renewal.statusCode, withNew.statusCode]).toEqual([401, 200, 200]);
+  });
+
+  it('after the revocation switch refuses both the requests and the renewal', async () => {
+    const old = (await createTestUser(server)).authToken;
+    await server.inject({ method: 'POST', url: '/__test/tokens/revoke', payload: { token: old } });
+    const refused = await server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(old) });
+    const renewal = await server.inject({
+      method: 'POST',
+      url: '/api/v1/account/login-renew',
+      payload: { 'authentication-token': old, device },
+    });
+    expect([refused.statusCode, renewal.statusCode]).toEqual([401, 401]);
+  });
+
   it('refuses to renew a token it does not know', async () => {
     const reply = await server.inject({
       method: 'POST',

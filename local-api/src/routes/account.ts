@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 import { requireUser } from '../auth/guards';
 import { identityOfIdToken } from '../auth/identities';
-import { issueToken, newSecret, revokeToken, userOfToken } from '../auth/tokens';
+import { issueToken, newSecret, revokeToken, userOfRenewableToken } from '../auth/tokens';
 import { findQuestion } from '../catalog/questions';
 import { missingFromProfile } from '../catalog/server-config';
 import type { ServiceContext } from '../context';
@@ -193,7 +193,7 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
       { schema: { body: renewBody } },
       async (request) => {
         const old = request.body['authentication-token'];
-        const friendCode = userOfToken(db, old);
+        const friendCode = userOfRenewableToken(db, old);
         if (friendCode === undefined) throw new HttpError(401);
         revokeToken(db, old);
         return { friendCode, authenticationToken: issueToken(db, friendCode) };

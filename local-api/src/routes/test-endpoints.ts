@@ -1,7 +1,7 @@
 // Test-only switches under "/__test"; registered only in test mode.
 import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
-import { issueToken } from '../auth/tokens';
+import { expireToken, issueToken, revokeToken } from '../auth/tokens';
 import { deliverMessage, newMessageUuid } from '../chat/deliver';
 import { generateConversation } from '../chat/generated-conversation';
 import type { ServiceContext } from '../context';
@@ -71,6 +71,13 @@ const delayBody = {
   additionalProperties: false,
 } as const;
 
+const tokenBody = {
+  type: 'object',
+  required: ['token'],
+  properties: { token: { type: 'string', minLength: 1 } },
+  additionalProperties: false,
+} as const;
+
 const messageBody = {
   type: 'object',
   required: ['from', 'to', 'content'],
@@ -106,6 +113,26 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       ctx.throttles.clear();
       return { ok: true };
     });
+
+    // Every request with the token but its renewal is refused with 401 until the app renews it.
+    app.post<{ Body: FromSchema<typeof tokenBody> }>(
+      '/tokens/expire',
+      { schema: { body: tokenBody } },
+      async (request) => {
+        expireToken(db, request.body.token);
+        return { ok: true };
+      },
+    );
+
+    // The renewal is refused too: only a new sign-in helps.
+    app.post<{ Body: FromSchema<typeof tokenBody> }>(
+      '/tokens/revoke',
+      { schema: { body: tokenBody } },
+      async (request) => {
+        revokeToken(db, request.body.token);
+        return { ok: true };
+      },
+    );
 
     app.post<{ Body: FromSchema<typeof userBody> }>('/users', { schema: { body: userBody } }, async (request) => {
       const { demo, name, phoneNumber, completedOnboarding = true } = request.body;

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { EnvironmentInjector } from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -7,7 +7,6 @@ import { ApiAccountService } from '../../../core/api/services/api-account.servic
 import { ApiBlockService } from '../../../core/api/services/api-block.service';
 import { ApiFilterService } from '../../../core/api/services/api-filter.service';
 import { AuthService } from '../../../core/services/storage/auth.service';
-import { RenewalStandIn } from './renewal-stand-in';
 
 /** What a harness request came to, as plain data for the page's caller. */
 export type HarnessOutcome = { ok: true; body: unknown } | { ok: false; status?: number; message: string };
@@ -53,7 +52,5 @@ export class ApiHarness {
 }
 
 export function createApiHarness(app: EnvironmentInjector): ApiHarness {
-  // The app has no user effects yet to answer the bearer interceptor's re-authentication; the stand-in does.
-  createEnvironmentInjector([RenewalStandIn], app, 'api-harness renewal').get(RenewalStandIn);
   return new ApiHarness(app);
 }

@@ -5,6 +5,8 @@ export enum AccountActionTypes {
   Init = '[@vl/account] Init',
   LoadAccount = '[@vl/account] Load account',
   UpdateDeviceInfo = '[@vl/account] Update device info',
+  ViewCompleteProfile = '[@vl/account] View complete profile',
+  ViewEditAccount = '[@vl/account] View edit account',
 }
 
 export namespace AccountActions {
@@ -21,5 +23,16 @@ export namespace AccountActions {
     readonly type = AccountActionTypes.UpdateDeviceInfo;
   }
 
-  export type Union = InitAction | LoadAccountAction | UpdateDeviceInfoAction;
+  /** Opens the questions and photos the profile still lacks. */
+  export class ViewCompleteProfileAction implements Action {
+    readonly type = AccountActionTypes.ViewCompleteProfile;
+  }
+
+  /** Opens the profile editor. */
+  export class ViewEditAccountAction implements Action {
+    readonly type = AccountActionTypes.ViewEditAccount;
+  }
+
+  export type Union =
+    InitAction | LoadAccountAction | UpdateDeviceInfoAction | ViewCompleteProfileAction | ViewEditAccountAction;
 }

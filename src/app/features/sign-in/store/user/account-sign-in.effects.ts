@@ -21,6 +21,7 @@ import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { isRecord } from '../../../../core/api/mappers/json-readers';
 import { ErrorMessageService } from '../../services/error-message.service';
 import { LoginRequest, RegisterRequest } from './account-requests';
+import { loginAnswer } from './login-answer';
 import { failureSummary, isUnauthorized, loginFailureReason } from './request-failure';
 import { signInErrorPopup } from './sign-in-error-popup';
 import { UserActionTypes, UserActions } from './user.actions';
@@ -221,14 +222,4 @@ export class AccountSignInEffects {
     const reason = loginFailureReason(error);
     return new UserActions.LoginFailedAction({ error: this.errorMessages.getLoginErrorDisplayMessage(reason) });
   }
-}
-
-/** The user a log-in answer names; an answer without both texts is a failed log-in, not a user without a token. */
-function loginAnswer(response: unknown): { friendCode: string; authToken: string } {
-  const friendCode = isRecord(response) ? response['friendCode'] : undefined;
-  const authToken = isRecord(response) ? response['authenticationToken'] : undefined;
-  if (typeof friendCode !== 'string' || friendCode === '' || typeof authToken !== 'string' || authToken === '') {
-    throw new Error('The log-in answer has no friendCode or authenticationToken');
-  }
-  return { friendCode, authToken };
 }

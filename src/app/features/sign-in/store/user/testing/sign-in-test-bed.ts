@@ -1,10 +1,11 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, provideEffects } from '@ngrx/effects';
 import { Action, Store, provideStore } from '@ngrx/store';
 import english from '../../../../../../assets/i18n/en/en.json';
 import { FakeApiHelperService } from '../../../../../core/api/api-helper/fake-api-helper.service';
 import { testDeviceInfo } from '../../../../../core/api/testing/api-test-providers';
-import { ENVIRONMENT_CONFIGURATION_TOKEN, TestUser, defaultEnvironment } from '../../../../../core/config';
+import { ApiAppId, ENVIRONMENT_CONFIGURATION_TOKEN, TestUser, defaultEnvironment } from '../../../../../core/config';
 import { DEBUG } from '../../../../../core/services/log/log-levels';
 import { LogService } from '../../../../../core/services/log/log.service';
 import { bufferedLines } from '../../../../../core/services/log/testing/buffered-lines';
@@ -24,7 +25,9 @@ import {
   SecureStorageServiceToken,
   TranslateServiceToken,
 } from '../../../../../core/services/tokens';
+import { ServerConfig } from '../../../../../core/models';
 import { AppState } from '../../../../../core/store/app/app.state';
+import { AlertConfig } from '../../../../../core/store/ui/alert-config';
 import { UIActionTypes, UIActions } from '../../../../../core/store/ui/ui.actions';
 import { sliceReducer } from '../../../../../core/store/root/slice-reducer';
 import { createFakeAnalyticsService } from '../../../../../platform/analytics/fake-analytics.service';
@@ -35,8 +38,7 @@ import { FakeDeviceService } from '../../../../../platform/device/fake-device.se
 import { FakeTranslateService } from '../../../../../platform/i18n/fake-translate.service';
 import { FakePhoneAuthService } from '../../../../../platform/phone-auth/fake-phone-auth.service';
 import { InMemorySecureStorageService } from '../../../../../platform/storage/secure/in-memory-secure-storage.service';
-import { AccountSignInEffects } from '../account-sign-in.effects';
-import { PhoneSignInEffects } from '../phone-sign-in.effects';
+import { ACCOUNT_EFFECTS } from '../account-effects';
 import { userReducer } from '../user.reducer';
 import { UserState } from '../user.state';
 
@@ -52,6 +54,9 @@ export interface SignInSituation {
   debugMode?: boolean;
   /** Translations beside the English sign-in texts. */
   extraTexts?: Record<string, string>;
+  apiAppId?: ApiAppId;
+  /** The configuration the app slice holds. */
+  config?: ServerConfig;
 }
 
 /** Every "a.b.c" key of a nested translation table with its text. */
@@ -66,11 +71,17 @@ function flatTexts(table: object, prefix = ''): Record<string, string> {
 }
 
 /**
- * Both sign-in effects classes over a real store with the user slice, so every road runs as in the app: each
+ * The user slice's sign-in and account effects over a real store with the slice, so every road runs as in the app: each
  * dispatched action is recorded in `seen` by type and payload. The provider, the API, the reporting services and
  * the translations are the fakes beside them.
  */
-export function setUpSignIn({ testUsers = [demoTestUser], debugMode = false, extraTexts = {} }: SignInSituation = {}) {
+export function setUpSignIn({
+  testUsers = [demoTestUser],
+  debugMode = false,
+  extraTexts = {},
+  apiAppId = 'VL',
+  config,
+}: SignInSituation = {}) {
   DEBUG.LEVEL_4 = true;
   const provider = new FakePhoneAuthService();
   const api = new FakeApiHelperService(testDeviceInfo);
@@ -85,14 +96,14 @@ export function setUpSignIn({ testUsers = [demoTestUser], debugMode = false, ext
     providers: [
       provideStore({
         user: sliceReducer(userReducer),
-        app: () => ({ ...AppState.appInitialState, debugMode }),
+        app: () => ({ ...AppState.appInitialState, debugMode, config }),
       }),
-      provideEffects([PhoneSignInEffects, AccountSignInEffects]),
+      provideEffects(ACCOUNT_EFFECTS),
       LogService,
       WindowService,
       StorageService,
       AuthService,
-      { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, testUsers, apiAppId: 'VL' } },
+      { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, testUsers, apiAppId } },
       { provide: PlatformWindowToken, useValue: fakePlatformWindow(new FakeLocalStorage()) },
       { provide: SecureStorageServiceToken, useValue: new InMemorySecureStorageService() },
       { provide: ApiHelperServiceToken, useValue: api },
@@ -107,8 +118,7 @@ export function setUpSignIn({ testUsers = [demoTestUser], debugMode = false, ext
   });
   const seen: Action[] = [];
   TestBed.inject(Actions).subscribe((action) => seen.push(action));
-  TestBed.inject(PhoneSignInEffects);
-  TestBed.inject(AccountSignInEffects);
+  ACCOUNT_EFFECTS.forEach((effects: Type<unknown>) => TestBed.inject(effects));
   const logLines = () => [...bufferedLines(TestBed.inject(LogService)), ...crashReporting.lines];
   const userState = () => {
     let state: UserState.State | undefined;
@@ -142,6 +152,15 @@ export function errorPopups(bed: { seen: Action[] }): UIActions.UIShowBasicApiEr
         action.type === UIActionTypes.SHOW_BASIC_API_ERROR_POPUP,
     )
     .map((action) => action.payload);
+}
+
+/** The alert popup the flow asked for under the id, or undefined. */
+export function alertShown(bed: { seen: Action[] }, id: string): AlertConfig | undefined {
+  const popup = bed.seen.find(
+    (action): action is UIActions.UIShowPopupAction =>
+      action.type === UIActionTypes.SHOW_POPUP && (action as UIActions.UIShowPopupAction).payload.id === id,
+  );
+  return (popup?.payload.componentProps as { config: AlertConfig } | undefined)?.config;
 }
 
 /** Lets the provider's promises (settled on later turns) and the answers after them run. */

@@ -1,0 +1,20 @@
+import { AccountDeletionEffects } from './account-deletion.effects';
+import { AccountPauseEffects } from './account-pause.effects';
+import { AccountPromptsEffects } from './account-prompts.effects';
+import { AccountSignInEffects } from './account-sign-in.effects';
+import { GuestModeEffects } from './guest-mode.effects';
+import { LogOutEffects } from './log-out.effects';
+import { PhoneSignInEffects } from './phone-sign-in.effects';
+import { ReauthenticationEffects } from './reauthentication.effects';
+
+/** The slice's sign-in and account effects, one class per concern, registered beside `UserEffects`. */
+export const ACCOUNT_EFFECTS = [
+  PhoneSignInEffects,
+  AccountSignInEffects,
+  ReauthenticationEffects,
+  LogOutEffects,
+  AccountPauseEffects,
+  AccountDeletionEffects,
+  GuestModeEffects,
+  AccountPromptsEffects,
+];
