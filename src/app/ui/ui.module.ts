@@ -11,8 +11,11 @@ import { FloatingTabsComponent } from './controls/floating-tabs/floating-tabs.co
 import { HelpOptionComponent } from './controls/help-option/help-option.component';
 import { IconModule } from './controls/icon/icon.module';
 import { NumbersLocaleModule } from './controls/numbers-locale/numbers-locale.module';
+import { PageComponent } from './controls/page/page.component';
 import { RangeSliderComponent } from './controls/range-slider/range-slider.component';
 import { ShadeCoverComponent } from './controls/shade-cover/shade-cover.component';
+import { TabHostItemDirective } from './controls/tab-host/tab-host-item.directive';
+import { TabHostComponent } from './controls/tab-host/tab-host.component';
 import { TabComponent } from './controls/tabs/tab.component';
 import { TabbedComponent } from './controls/tabs/tabbed.component';
 import { TextWithLinkComponent } from './controls/text-with-link/text-with-link.component';
@@ -38,6 +41,9 @@ const declarations = [
   ToggleSwitchComponent,
   TextWithLinkComponent,
   VideoPlayerComponent,
+  PageComponent,
+  TabHostComponent,
+  TabHostItemDirective,
 ];
 
 /** Modules whose members every screen may use, passed on as they are. */

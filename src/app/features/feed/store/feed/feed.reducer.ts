@@ -8,6 +8,8 @@ export function feedReducer(
   switch (action.type) {
     case FeedActionTypes.Init:
       return action.payload.initialState ? { ...state, ...action.payload.initialState } : state;
+    case FeedActionTypes.UpdateFeedView:
+      return { ...state, feedView: action.payload.feedView };
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { FeedProfile } from '../../../../core/models';
+import { FeedView } from './feed-view';
 
 export namespace FeedState {
   export const feedFeatureKey = 'feed';
@@ -7,13 +8,16 @@ export namespace FeedState {
   export interface State {
     profiles: FeedProfile[];
     loading: boolean;
+    feedView: FeedView;
   }
 
   export const feedInitialState: State = {
     profiles: [],
     loading: false,
+    feedView: 'list',
   };
 
   export const selectFeedState = createFeatureSelector<State>(feedFeatureKey);
   export const selectLoading = createSelector(selectFeedState, (state) => state.loading);
+  export const selectFeedView = createSelector(selectFeedState, (state) => state.feedView);
 }

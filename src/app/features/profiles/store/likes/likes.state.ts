@@ -21,4 +21,12 @@ export namespace LikesState {
     const unread = new Set(state.unreadLikeIds);
     return state.likes.filter((like) => like.inbox === LikeInbox.primary && unread.has(like.id)).length;
   });
+  export const selectTotalPrimaryInbox = createSelector(
+    selectLikes,
+    (likes) => likes.filter((like) => like.inbox === LikeInbox.primary).length,
+  );
+  export const selectTotalOverflowInbox = createSelector(
+    selectLikes,
+    (likes) => likes.filter((like) => like.inbox === LikeInbox.overflow).length,
+  );
 }
