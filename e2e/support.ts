@@ -24,6 +24,8 @@ export const TEST_PATHS = {
   failNext: '/__test/fail-next',
   requests: '/__test/requests',
   push: '/__test/push',
+  /** Stores a message from one user to another and pushes it to the receiver. */
+  messages: '/__test/messages',
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of

@@ -41,10 +41,11 @@ export class PageComponent implements PageContext, OnInit, OnDestroy {
     this.subscriptions.add(this.shown$.subscribe((shown) => (shown ? this.load() : this.unload())));
     // Only a page's outermost wrapper is taken off the page; it keeps the offsets of all its parts.
     if (this.router && !this.parent) {
-      // The router takes a kept page off the page right after resolving; its offsets are still there now.
+      // The router takes a kept page off the page right after resolving; its offsets are still there now. A page
+      // already off the page has none left to read.
       this.subscriptions.add(
         this.router.events
-          .pipe(filter((event) => event instanceof ResolveEnd))
+          .pipe(filter((event) => event instanceof ResolveEnd && this.loaded))
           .subscribe(() => (this.scroll = captureScrollPositions(this.view))),
       );
     }

@@ -1,6 +1,5 @@
 import {
   AfterContentInit,
-  ChangeDetectionStrategy,
   Component,
   ContentChildren,
   Input,
@@ -22,7 +21,6 @@ import { TabHostItemDirective } from './tab-host-item.directive';
   standalone: false,
   templateUrl: './tab-host.component.html',
   styleUrl: './tab-host.component.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabHostComponent implements OnChanges, AfterContentInit, OnDestroy {
   @Input() selectedIndex = 0;

@@ -316,12 +316,13 @@ describe('BottomTabsComponent', () => {
   });
 
   describe('right to left', () => {
-    it('shows account leftmost and a tap on it emits 3', async () => {
+    it('keeps the tabs in app order for the browser to mirror, so account ends leftmost, and its tap emits 3', async () => {
       setup({ isRtl: true });
       await settle();
 
-      expect(tabs().map((each) => each.dataset['tab'])).toEqual(['account', 'chats', 'likes', 'feed']);
-      tabs()[0].click();
+      // The row is a grid: under dir="rtl" its first column is the rightmost, so feed sits right and account left.
+      expect(tabs().map((each) => each.dataset['tab'])).toEqual(['feed', 'likes', 'chats', 'account']);
+      tab('account').click();
       expect(host().emitted.at(-1)).toBe(3);
     });
   });

@@ -85,12 +85,12 @@ export class BottomTabsComponent extends BaseComponent implements AfterViewInit,
     super(store);
     const likes$ = likesBadgeCount(store);
     const chats$ = chatsBadgeCount(store);
-    this.tabs$ = combineLatest([likes$, chats$, this.isRtl$, this.selectedTabIndex$]).pipe(
-      map(([likes, chats, isRtl, selected]) => {
+    // Always in `AppTabs` order: in right-to-left layout the browser mirrors the row itself (account leftmost), so
+    // reversing the list as well would undo that.
+    this.tabs$ = combineLatest([likes$, chats$, this.selectedTabIndex$]).pipe(
+      map(([likes, chats, selected]) => {
         const counts: Partial<Record<AppTabName, number>> = { likes, chats };
-        const tabs = TAB_NAMES.map((name, index) => this.item(name, index === selected, counts[name]));
-        // Indexes stay those of `AppTabs`: only the order on screen follows the reading direction.
-        return isRtl ? tabs.reverse() : tabs;
+        return TAB_NAMES.map((name, index) => this.item(name, index === selected, counts[name]));
       }),
     );
     this.tabPendingNavigation$ = store.select(UIState.selectTabPendingNavigation).pipe(

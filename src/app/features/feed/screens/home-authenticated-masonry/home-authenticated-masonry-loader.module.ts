@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { KEEP_IN_PAGE_STACK } from '../../../../core/constants';
 import { SharedModule } from '../../../../core/shell/shared.module';
+import { provideTabShellDebugHooks } from './debug/tab-shell-debug-hooks';
 import { HomeAuthenticatedMasonryComponent } from './home-authenticated-masonry.component';
 import { HomeAuthenticatedMasonryModule } from './home-authenticated-masonry.module';
 
@@ -14,5 +15,6 @@ export const routes: Routes = [
 /** Loaded on the first visit of the signed-in tab shell with the grid and list feed (or earlier, by preloading). */
 @NgModule({
   imports: [CommonModule, SharedModule, HomeAuthenticatedMasonryModule, RouterModule.forChild(routes)],
+  providers: [provideTabShellDebugHooks()],
 })
 export class HomeAuthenticatedMasonryLoaderModule {}
