@@ -149,3 +149,69 @@ test('a signed-out visitor who asks for the tab shell is sent to "/home" and see
   await expect(page.locator('vl-home')).toBeAttached();
   await expect(page.locator('vl-home-authenticated-masonry')).toHaveCount(0);
 });
+
+test('unread messages of a chat put a dot on the chats tab, on the reading end in both directions', async ({
+  page,
+  request,
+}) => {
+  const user = await newUser(request);
+  const partner = await newUser(request, { name: 'Partner' });
+  const sent = await request.post(TEST_PATHS.messages, {
+    data: { from: partner.friendCode, to: user.friendCode, content: 'Are you there?' },
+  });
+  expect(sent.ok(), await sent.text()).toBe(true);
+  const app = debugHook(page, 'app');
+
+  await openApp(page);
+  await keepSignedIn(page, user);
+  await page.reload();
+  await expect(barTab(page, 'feed')).toHaveAttribute('aria-selected', 'true');
+  await expect(barTab(page, 'chats').locator('.badge')).toHaveCount(0);
+
+  // The chats effects that load the list and count a pushed message are not built yet; the saved store carries
+  // the chat and its unread message across a restart instead, as it does for a user who was away.
+  await page.waitForTimeout(3000);
+  const saved = JSON.parse(await app.savedStateText()) as { chats: Record<string, unknown> };
+  saved.chats['primaryInbox'] = {
+    ids: [partner.friendCode],
+    entities: {
+      [partner.friendCode]: {
+        id: partner.friendCode,
+        friendCode: partner.friendCode,
+        name: 'Partner',
+        inbox: 'primary',
+        lastMessage: 'Are you there?',
+        lastMessageDate: new Date().toISOString(),
+        ourTurn: true,
+        thumbnailPhotoUrl: '',
+        unreadCount: 0,
+        isTyping: false,
+        unreadMessages: [],
+        likedUsFirst: false,
+      },
+    },
+  };
+  saved.chats['missedMessages'] = {
+    ids: [partner.friendCode],
+    entities: { [partner.friendCode]: { friendCode: partner.friendCode, count: 1, messages: [] } },
+  };
+  await debugHook(page, 'storage').cacheSet('state', JSON.stringify(saved));
+  await page.reload();
+
+  const dot = barTab(page, 'chats').locator('.badge');
+  const cell = barTab(page, 'chats').locator('.icon-cell');
+  await expect(dot).toBeVisible();
+  await expect(barTab(page, 'chats')).toHaveAccessibleName('Chats new');
+  await expect(barTab(page, 'likes').locator('.badge')).toHaveCount(0);
+  const readingEnd = async () => {
+    const [dotBox, cellBox] = [(await dot.boundingBox())!, (await cell.boundingBox())!];
+    return dotBox.x + dotBox.width / 2 > cellBox.x + cellBox.width / 2 ? 'right' : 'left';
+  };
+  expect(await readingEnd()).toBe('right');
+  await page.screenshot({ path: 'tmp/screenshots/tab-shell-chats-dot.png' });
+
+  await switchToArabic(page);
+  await expect(dot).toBeVisible();
+  expect(await readingEnd()).toBe('left');
+  await page.screenshot({ path: 'tmp/screenshots/tab-shell-chats-dot-arabic.png' });
+});
