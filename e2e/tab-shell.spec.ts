@@ -72,6 +72,19 @@ test('the signed-in tab shell: the bar, the tabs, a page pushed over it and back
     await page.screenshot({ path: 'tmp/screenshots/tab-shell-feed.png' });
   });
 
+  await test.step('the tabs are reached and chosen with the keyboard', async () => {
+    await barTab(page, 'likes').focus();
+    await page.keyboard.press('Enter');
+    await expect(barTab(page, 'likes')).toHaveAttribute('aria-selected', 'true');
+    await expect(barTab(page, 'likes')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(barTab(page, 'chats')).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(barTab(page, 'chats')).toHaveAttribute('aria-selected', 'true');
+    await barTab(page, 'feed').click();
+    await expect(barTab(page, 'feed')).toHaveAttribute('aria-selected', 'true');
+  });
+
   await test.step('the chats tab shows the chats list and becomes the current tab', async () => {
     await actions.actions();
     await barTab(page, 'chats').click();

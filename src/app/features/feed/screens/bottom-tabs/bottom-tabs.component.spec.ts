@@ -17,6 +17,7 @@ import { LikesState } from '../../../profiles/store/likes/likes.state';
 import { UserState } from '../../../sign-in/store/user/user.state';
 import { BottomTabsComponent, INACTIVE_TAB_COLOR } from './bottom-tabs.component';
 import { BottomTabsModule } from './bottom-tabs.module';
+import { settleBar } from './testing/settle-bar';
 
 const PRIMARY = '#5c43f6';
 
@@ -95,15 +96,7 @@ describe('BottomTabsComponent', () => {
       .map((action) => action.payload.tabName);
   const animationsOf = (view: HTMLElement) => views.animationsOf(view);
 
-  /** Runs the pending timers and ends every animation they started, until nothing is left. */
-  async function settle(): Promise<void> {
-    for (let round = 0; round < 10; round++) {
-      await vi.advanceTimersByTimeAsync(1);
-      views.finishAll();
-      await vi.advanceTimersByTimeAsync(1);
-    }
-    fixture.detectChanges();
-  }
+  const settle = () => settleBar(fixture, views);
 
   function requestTab(tabName: string | null): void {
     store.overrideSelector(UIState.selectTabPendingNavigation, tabName);

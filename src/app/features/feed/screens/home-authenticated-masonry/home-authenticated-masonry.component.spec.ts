@@ -19,6 +19,7 @@ import { UserState } from '../../../sign-in/store/user/user.state';
 import { FeedActions } from '../../store/feed/feed.actions';
 import { FeedView } from '../../store/feed/feed-view';
 import { FeedState } from '../../store/feed/feed.state';
+import { settleBar } from '../bottom-tabs/testing/settle-bar';
 import { HomeAuthenticatedMasonryComponent } from './home-authenticated-masonry.component';
 import { HomeAuthenticatedMasonryModule } from './home-authenticated-masonry.module';
 import { NOTIFICATION_PERMISSION_DELAY } from './home-authenticated-masonry-base.component';
@@ -70,14 +71,7 @@ describe('HomeAuthenticatedMasonryComponent', () => {
   const ofType = <T extends Action>(type: abstract new (...args: never[]) => T) =>
     dispatched.filter((action): action is T => action instanceof type);
 
-  /** Runs the bar's timers and ends its animations. */
-  async function settle(): Promise<void> {
-    for (let round = 0; round < 10; round++) {
-      await vi.advanceTimersByTimeAsync(1);
-      views.finishAll();
-    }
-    fixture.detectChanges();
-  }
+  const settle = () => settleBar(fixture, views);
 
   function requestTab(tabName: string): void {
     store.overrideSelector(UIState.selectTabPendingNavigation, tabName);
