@@ -1,6 +1,17 @@
-// The chat cache's path at the SQLite layer, in the browser: the app's SQLite service in its worker over OPFS.
-// Prints times and ratios against single inserts measured in the same run. Run through `npm run bench`, or alone:
+// The chat cache in the browser: first the SQLite layer alone (the app's SQLite service in its worker over OPFS),
+// then the chat cache over it, each against baselines measured in the same run: the cache's writes and reads
+// against the same statements sent straight to the SQLite service, its batch against single inserts, and a write
+// to a full file against one to an empty file. Run through `npm run bench`, or alone:
 // `VL_APP_DIR=<built app>/browser npx tsx bench/sqlite-chat-cache.bench.ts`.
+import { Page } from '@playwright/test';
+import { ChatMessageType } from '../src/app/core/models/chat-message-type';
+import { ChatMessageItem } from '../src/app/features/chats/models/chat-message-item';
+import {
+  CREATE_CONVERSATIONS_TABLE,
+  SELECT_CONVERSATION,
+  UPSERT_MESSAGE,
+} from '../src/app/features/chats/services/chat-sqlite-cache/chat-cache-statements';
+import { chatCacheValues } from '../src/app/features/chats/services/chat-sqlite-cache/chat-cache-values';
 import { runBench, withBenchRig } from './bench-support';
 
 const MESSAGES = 10_000;
@@ -106,9 +117,213 @@ async function measure(sizes: {
   return { batchedMs, singleMs, fillMs, selectMs, selectedRows, probeEmptyMs, probeFullMs };
 }
 
+const CACHE_BATCH = 1_000;
+const CACHE_ROUNDS = 9;
+const SELECT_ROUNDS = 15;
+const CACHE_FILE_ROWS = 50_000;
+const SELECT_SIZES = [100, 1_000, 5_000];
+
+interface CacheFigures {
+  requestsPerBatch: number;
+  cacheBatchMs: number;
+  rawBatchMs: number;
+  singleMs: number;
+  cacheBatchFullMs: number;
+  selects: { rows: number; cacheMs: number; rawMs: number }[];
+}
+
+type Value = string | number | null;
+
+/** Items of one conversation as the chats effects write them, and their rows as the cache binds them. */
+function conversation(friendCode: string, count: number, first = 0) {
+  const items: ChatMessageItem[] = Array.from({ length: count }, (_, index) => ({
+    uuid: `${friendCode}-${first + index}`,
+    messageType: ChatMessageType.text,
+    content: `Message number ${first + index}, with a little text as a chat message has.`,
+    createDate: new Date(Date.UTC(2026, 0, 1) + (first + index) * 60_000).toISOString(),
+    incoming: index % 2 === 0,
+    otherFriendCode: friendCode,
+  }));
+  return { items, rows: items.map((item) => chatCacheValues(friendCode, item)) };
+}
+
+/** Runs in the page: the app's chat cache beside its SQLite service, with the worker's requests counted. */
+async function measureCache(input: {
+  statements: { table: string; upsert: string; select: string };
+  batches: { items: unknown[]; rows: Value[][] }[];
+  fill: { friendCode: string; items: unknown[]; rows: Value[][] }[];
+  singles: Value[][];
+  selectCodes: string[];
+  selectRounds: number;
+}): Promise<CacheFigures> {
+  interface Cache {
+    initChatDb(friendCode: string): Promise<void>;
+    closeChatDb(): Promise<void>;
+    insertMessages(friendCode: string, items: unknown[]): Promise<void>;
+    selectMessages(friendCode: string): Promise<unknown[]>;
+  }
+  interface Sqlite {
+    openOrCreateDb(folder: string, name: string): unknown;
+    createTable(db: unknown, sql: string): Promise<void>;
+    createIndex(db: unknown, index: string, table: string, columns: string[]): Promise<void>;
+    insert(db: unknown, sql: string, values: Value[]): Promise<void>;
+    insertMany(db: unknown, sql: string, rows: Value[][]): Promise<void>;
+    select(db: unknown, sql: string, values?: Value[]): Promise<unknown[]>;
+    closeDb(db: unknown): Promise<void>;
+    deleteDb(folder: string, name: string): Promise<boolean>;
+  }
+  const debug = (globalThis as unknown as { __vlDebug: Record<string, Record<string, () => unknown>> }).__vlDebug;
+  const cache = debug['chats']['cacheService']() as Cache;
+  const sqlite = debug['storage']['sqliteService']() as Sqlite;
+  const requests = () => (globalThis as unknown as { __sqliteRequests: number }).__sqliteRequests;
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  async function timed(work: () => Promise<unknown>): Promise<number> {
+    const start = performance.now();
+    await work();
+    return performance.now() - start;
+  }
+  async function freshRaw(name: string) {
+    await sqlite.deleteDb('vl', name);
+    const db = sqlite.openOrCreateDb('vl', name);
+    await sqlite.createTable(db, input.statements.table);
+    await sqlite.createIndex(db, 'otherFriendCode', 'conversations', ['otherFriendCode']);
+    return db;
+  }
+  const names = ['BENCH_CACHE_EMPTY', 'BENCH_CACHE_FULL', 'BENCH_RAW_BATCH', 'BENCH_RAW_SINGLE', 'BENCH_RAW_FULL'];
+  for (const name of names) await sqlite.deleteDb('vl', name);
+
+  // Writes to an empty file: the cache's batch and the same rows straight through the SQLite service, taking
+  // turns at going first so that neither always meets a warmer worker; then the rows one by one.
+  await cache.initChatDb('BENCH_CACHE_EMPTY');
+  const rawDb = await freshRaw('BENCH_RAW_BATCH');
+  const before = requests();
+  await cache.insertMessages('F1', input.batches[0].items);
+  const requestsPerBatch = requests() - before;
+  await sqlite.insertMany(rawDb, input.statements.upsert, input.batches[0].rows);
+  const cacheEmpty: number[] = [];
+  const rawBatch: number[] = [];
+  for (const [round, batch] of input.batches.slice(1).entries()) {
+    const runCache = async () => cacheEmpty.push(await timed(() => cache.insertMessages('F1', batch.items)));
+    const runRaw = async () =>
+      rawBatch.push(await timed(() => sqlite.insertMany(rawDb, input.statements.upsert, batch.rows)));
+    for (const run of round % 2 === 0 ? [runCache, runRaw] : [runRaw, runCache]) await run();
+  }
+  const singleDb = await freshRaw('BENCH_RAW_SINGLE');
+  const singleMs = await timed(async () => {
+    for (const row of input.singles) await sqlite.insert(singleDb, input.statements.upsert, row);
+  });
+
+  // The same writes and reads on files of many rows: the cache's and an equal one for the raw reads.
+  await cache.initChatDb('BENCH_CACHE_FULL');
+  const rawFull = await freshRaw('BENCH_RAW_FULL');
+  for (const part of input.fill) {
+    await cache.insertMessages(part.friendCode, part.items);
+    await sqlite.insertMany(rawFull, input.statements.upsert, part.rows);
+  }
+  const cacheFull: number[] = [];
+  for (const batch of input.batches.slice(1))
+    cacheFull.push(await timed(() => cache.insertMessages('F1', batch.items)));
+  const selects: CacheFigures['selects'] = [];
+  for (const friendCode of input.selectCodes) {
+    const cacheTimes: number[] = [];
+    const rawTimes: number[] = [];
+    let rows = 0;
+    const runCache = async () =>
+      cacheTimes.push(await timed(async () => (rows = (await cache.selectMessages(friendCode)).length)));
+    const runRaw = async () =>
+      rawTimes.push(await timed(() => sqlite.select(rawFull, input.statements.select, [friendCode])));
+    for (let round = 0; round < input.selectRounds; round++) {
+      for (const run of round % 2 === 0 ? [runCache, runRaw] : [runRaw, runCache]) await run();
+    }
+    selects.push({ rows, cacheMs: median(cacheTimes), rawMs: median(rawTimes) });
+  }
+
+  await cache.closeChatDb();
+  for (const db of [rawDb, singleDb, rawFull]) await sqlite.closeDb(db);
+  for (const name of names) await sqlite.deleteDb('vl', name);
+  return {
+    requestsPerBatch,
+    cacheBatchMs: median(cacheEmpty),
+    rawBatchMs: median(rawBatch),
+    singleMs,
+    cacheBatchFullMs: median(cacheFull),
+    selects,
+  };
+}
+
+/** Counts the requests the page sends to its workers, before the app starts. */
+async function countWorkerRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = globalThis as unknown as { __sqliteRequests: number };
+    counted.__sqliteRequests = 0;
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+      if ((args[0] as { request?: unknown } | undefined)?.request) counted.__sqliteRequests++;
+      return post.apply(this, args);
+    } as Worker['postMessage'];
+  });
+}
+
+function cacheInput() {
+  const batches = Array.from({ length: CACHE_ROUNDS + 1 }, (_, round) =>
+    conversation('F1', CACHE_BATCH, round * CACHE_BATCH),
+  );
+  const fill = [...SELECT_SIZES, CACHE_FILE_ROWS - SELECT_SIZES.reduce((sum, size) => sum + size, 0)].flatMap(
+    (size, index) => {
+      const friendCode = index < SELECT_SIZES.length ? `S${size}` : 'REST';
+      const parts = [];
+      for (let first = 0; first < size; first += 5_000) {
+        parts.push({ friendCode, ...conversation(friendCode, Math.min(5_000, size - first), first) });
+      }
+      return parts;
+    },
+  );
+  return {
+    statements: { table: CREATE_CONVERSATIONS_TABLE, upsert: UPSERT_MESSAGE, select: SELECT_CONVERSATION },
+    batches,
+    fill,
+    singles: conversation('SINGLE', CACHE_BATCH).rows,
+    selectCodes: SELECT_SIZES.map((size) => `S${size}`),
+    selectRounds: SELECT_ROUNDS,
+  };
+}
+
+function printCache(figures: CacheFigures): void {
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const ratio = (value: number) => value.toFixed(2);
+  const goal = (value: number, met: boolean, text: string) =>
+    `${ratio(value)} (goal ${text}: ${met ? 'met' : 'MISSED'})`;
+  const batchRatio = figures.cacheBatchMs / figures.rawBatchMs;
+  const speedUp = figures.singleMs / figures.cacheBatchMs;
+  const growth = figures.cacheBatchFullMs / figures.cacheBatchMs;
+  console.log(`Chat cache over the SQLite service (medians of ${CACHE_ROUNDS} writes, ${SELECT_ROUNDS} reads)`);
+  console.log(`  worker requests for insertMessages of ${CACHE_BATCH} items:  ${figures.requestsPerBatch}`);
+  console.log(`  ${CACHE_BATCH} single inserts (baseline):              ${ms(figures.singleMs)}`);
+  console.log(`  raw batch insert of the same rows (baseline):   ${ms(figures.rawBatchMs)}`);
+  console.log(`  insertMessages of ${CACHE_BATCH}, empty file:             ${ms(figures.cacheBatchMs)}`);
+  console.log(
+    `  insertMessages of ${CACHE_BATCH}, ${CACHE_FILE_ROWS} rows:            ${ms(figures.cacheBatchFullMs)}`,
+  );
+  console.log(`  ratio insertMessages / raw batch:               ${goal(batchRatio, batchRatio <= 1.2, '<= 1.2')}`);
+  console.log(`  speed-up over single inserts:                   ${goal(speedUp, speedUp >= 10, '>= 10')}`);
+  console.log(`  ratio full file / empty file:                   ${goal(growth, growth <= 1.2, '<= 1.2')}`);
+  for (const select of figures.selects) {
+    const selectRatio = select.cacheMs / select.rawMs;
+    console.log(
+      `  selectMessages of ${String(select.rows).padStart(5)} rows: ${ms(select.cacheMs)}, raw ${ms(select.rawMs)}, ` +
+        `ratio ${goal(selectRatio, selectRatio <= 1.2, '<= 1.2')}`,
+    );
+  }
+  if (figures.requestsPerBatch !== 1) throw new Error(`insertMessages took ${figures.requestsPerBatch} requests`);
+  for (const [index, select] of figures.selects.entries()) {
+    if (select.rows !== SELECT_SIZES[index]) throw new Error(`Selected ${select.rows} rows of ${SELECT_SIZES[index]}`);
+  }
+}
+
 async function main(): Promise<void> {
   await withBenchRig(async ({ origin, browser }) => {
     const page = await browser.newPage();
+    await countWorkerRequests(page);
     // tsx names inner functions through a helper of its own, which the page lacks.
     await page.addInitScript('globalThis.__name = (target) => target;');
     await page.goto(origin + '/');
@@ -136,6 +351,9 @@ async function main(): Promise<void> {
       `  ratio write cost full / empty:           ${(figures.probeFullMs / figures.probeEmptyMs).toFixed(2)}`,
     );
     if (figures.selectedRows !== CONVERSATION_ROWS) throw new Error(`Selected ${figures.selectedRows} rows`);
+
+    await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { chats?: unknown } }).__vlDebug?.chats));
+    printCache(await page.evaluate(measureCache, cacheInput()));
   });
 }
 

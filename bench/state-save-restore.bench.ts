@@ -9,6 +9,11 @@ const PROFILES = 200;
 const CHATS = 50;
 const MESSAGES = 2_000;
 const ROUNDS = 15;
+const LARGE_OPEN_CONVERSATION = 5_000;
+const SMALL_OPEN_CONVERSATION = 1_000;
+const ADD_ROUNDS = 200;
+/** A quarter of a 16 ms frame. */
+const ADD_MESSAGE_BUDGET_MS = 4;
 
 interface Times {
   bytes: number;
@@ -18,7 +23,6 @@ interface Times {
   restoreMs: number;
 }
 
-const iso = (minute: number) => new Date(Date.UTC(2026, 0, 1, 12, minute)).toISOString();
 const photo = (id: string, index: number) => ({
   uuid: `${id}-photo-${index}`,
   url: `https://images.example.com/${id}/${index}.jpg`,
@@ -43,84 +47,100 @@ function profile(index: number) {
   };
 }
 
-function message(index: number, friendCode: string) {
-  return {
-    uuid: `00000000-0000-4000-8000-${String(index).padStart(12, '0')}`,
-    messageType: 'text',
-    content: `Message number ${index}, with a little text as a chat message has.`,
-    incoming: index % 2 === 0,
-    otherFriendCode: friendCode,
-    inbox: 'primary',
-    createDate: iso(index),
-  };
-}
-
-function chat(index: number) {
-  const friendCode = `C${String(index).padStart(7, '0')}`;
-  return {
-    id: friendCode,
-    friendCode,
-    name: `Chat partner ${index}`,
-    lastMessage: 'See you there?',
-    ourTurn: index % 2 === 0,
-    thumbnailPhotoUrl: `https://images.example.com/${friendCode}/0-thumb.jpg`,
-    inbox: 'primary',
-    lastMessageDate: iso(index),
-    unreadCount: index % 3,
-    isTyping: false,
-    unreadMessages: [],
-    likedUsFirst: false,
-  };
-}
-
-/** The store with its large slices filled; the open conversation as an entity collection of its messages. */
+/** The store with its feed filled; the page adds the chats slice, built by its own reducer. */
 function realisticStore() {
-  const chats = Array.from({ length: CHATS }, (_, index) => chat(index));
-  const open = chats[0].friendCode;
-  const messages = Array.from({ length: MESSAGES }, (_, index) => message(index, open));
   return {
-    router: { state: { url: `/tabs/chats/${open}`, params: { friendCode: open }, queryParams: {} }, navigationId: 9 },
+    router: {
+      state: { url: '/chats/chat/C0000000', params: { friendCode: 'C0000000' }, queryParams: {} },
+      navigationId: 9,
+    },
     user: { current: { friendCode: 'F1', authToken: 'bench-token' }, isGuest: false, isAdmin: false },
     app: { isRtl: false, lang: { languageKey: 'en', displayName: 'English' }, debugMode: false },
     feed: { profiles: Array.from({ length: PROFILES }, (_, index) => profile(index)), loading: false },
-    chats: {
-      chats,
-      isLoading: false,
-      conversation: {
-        friendCode: open,
-        messages: {
-          ids: messages.map((item) => item.uuid),
-          entities: Object.fromEntries(messages.map((m) => [m.uuid, m])),
-        },
-      },
-    },
+  };
+}
+
+interface ChatsHooks {
+  sampleSlice(chats: number, openItems: number): object;
+  measureSavedText(state: object, rounds: number): { bytes: number; stringifyMs: number; savedTextMs: number };
+  measureAddMessage(openItems: number, rounds: number): number;
+}
+
+interface BenchWindow {
+  __vlDebug: {
+    app: { measureSaveRestore(state: object, rounds: number): Promise<Times> };
+    chats: ChatsHooks;
   };
 }
 
 async function main(): Promise<void> {
   await withBenchRig(async ({ origin, browser }) => {
     const page = await browser.newPage();
+    // tsx names inner functions through a helper of its own, which the page lacks.
+    await page.addInitScript('globalThis.__name = (target) => target;');
     await page.goto(origin + '/');
-    await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { app?: unknown } }).__vlDebug?.app));
+    await page.waitForFunction(() => {
+      const hooks = (globalThis as { __vlDebug?: { app?: unknown; chats?: unknown } }).__vlDebug;
+      return Boolean(hooks?.app && hooks.chats);
+    });
     const times = await page.evaluate(
-      ([state, rounds]) =>
-        (
-          globalThis as unknown as {
-            __vlDebug: { app: { measureSaveRestore(state: object, rounds: number): Promise<Times> } };
-          }
-        ).__vlDebug.app.measureSaveRestore(state, rounds),
-      [realisticStore(), ROUNDS] as [object, number],
+      ([base, rounds, chats, messages]) => {
+        const hooks = (globalThis as unknown as BenchWindow).__vlDebug;
+        return hooks.app.measureSaveRestore({ ...base, chats: hooks.chats.sampleSlice(chats, messages) }, rounds);
+      },
+      [realisticStore(), ROUNDS, CHATS, MESSAGES] as [object, number, number, number],
+    );
+    const texts = await page.evaluate(
+      ([base, rounds, chats, openItems]) => {
+        const hooks = (globalThis as unknown as BenchWindow).__vlDebug.chats;
+        const measure = (items: number) =>
+          hooks.measureSavedText({ ...base, chats: hooks.sampleSlice(chats, items) }, rounds);
+        return { closed: measure(0), open: measure(openItems) };
+      },
+      [realisticStore(), ROUNDS, CHATS, LARGE_OPEN_CONVERSATION] as [object, number, number, number],
+    );
+    const adds = await page.evaluate(
+      ([small, large, rounds]) => {
+        const hooks = (globalThis as unknown as BenchWindow).__vlDebug.chats;
+        return { small: hooks.measureAddMessage(small, rounds), large: hooks.measureAddMessage(large, rounds) };
+      },
+      [SMALL_OPEN_CONVERSATION, LARGE_OPEN_CONVERSATION, ADD_ROUNDS] as [number, number, number],
     );
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     const baseline = times.stringifyMs + times.parseMs;
     console.log(`Whole-store save and restore (browser, IndexedDB), median of ${ROUNDS} rounds`);
     console.log(`  store: ${PROFILES} feed profiles, ${CHATS} chats, ${MESSAGES} messages in the open conversation`);
+    console.log('  (the open conversation is left out of the saved text)');
     console.log(`  saved JSON:                               ${(times.bytes / 1024).toFixed(0)} KiB`);
     console.log(`  plain JSON.stringify + parse (baseline):  ${ms(baseline)}`);
     console.log(`  save (secrets out, write):                ${ms(times.saveMs)}`);
     console.log(`  restore (read, parse, token back):        ${ms(times.restoreMs)}`);
     console.log(`  ratio save / baseline:                    ${(times.saveMs / baseline).toFixed(2)}`);
     console.log(`  ratio restore / baseline:                 ${(times.restoreMs / baseline).toFixed(2)}`);
+    const goal = (met: boolean) => (met ? 'met' : 'MISSED');
+    const sizeRatio = texts.open.bytes / texts.closed.bytes;
+    const textRatio = texts.open.savedTextMs / texts.closed.stringifyMs;
+    console.log(`Open conversation of ${LARGE_OPEN_CONVERSATION} items, median of ${ROUNDS} rounds`);
+    console.log(`  saved JSON without / with it:             ${texts.closed.bytes} / ${texts.open.bytes} bytes`);
+    console.log(
+      `  ratio saved size with / without:          ${sizeRatio.toFixed(3)} (goal <= 1.01: ${goal(sizeRatio <= 1.01)})`,
+    );
+    console.log(`  bare JSON.stringify, without (baseline):  ${ms(texts.closed.stringifyMs)}`);
+    console.log(`  bare JSON.stringify, with:                ${ms(texts.open.stringifyMs)}`);
+    console.log(`  saved text, with:                         ${ms(texts.open.savedTextMs)}`);
+    console.log(
+      `  ratio saved text / baseline:              ${textRatio.toFixed(2)} (goal <= 1.1: ${goal(textRatio <= 1.1)})`,
+    );
+    const growth = adds.large / adds.small;
+    console.log(`One message added to the open conversation (reducer and selector), median of ${ADD_ROUNDS}`);
+    console.log(`  ${SMALL_OPEN_CONVERSATION} items (baseline):                    ${ms(adds.small)}`);
+    console.log(
+      `  ${LARGE_OPEN_CONVERSATION} items:                               ${ms(adds.large)} ` +
+        `(goal <= ${ADD_MESSAGE_BUDGET_MS} ms: ${goal(adds.large <= ADD_MESSAGE_BUDGET_MS)})`,
+    );
+    console.log(
+      `  ratio ${LARGE_OPEN_CONVERSATION} / ${SMALL_OPEN_CONVERSATION}:                         ${growth.toFixed(2)} (goal <= 6: ${goal(growth <= 6)})`,
+    );
   });
 }
 

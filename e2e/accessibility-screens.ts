@@ -58,4 +58,13 @@ export const checkedScreens: readonly CheckedScreen[] = [
       );
     },
   },
+  {
+    name: 'the photos page',
+    async open(page, language) {
+      await openApp(page, '/dev-photos');
+      await switchLanguage(page, language);
+      await expect(page.locator('[data-photo="fade"] .vl-photo')).toHaveAttribute('data-state', 'loaded');
+      await expect(page.locator('[data-photo="fade"] img')).toHaveCSS('opacity', '1');
+    },
+  },
 ];

@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { type CheckedLanguage, checkedScreens } from './accessibility-screens';
+import { blockingViolations } from './support';
 
-const blockingImpacts = new Set(['serious', 'critical']);
 const languages: readonly CheckedLanguage[] = ['en', 'ar'];
 
 test.describe('every screen passes the accessibility check', () => {
@@ -12,15 +11,7 @@ test.describe('every screen passes the accessibility check', () => {
         await screen.open(page, language);
         // Translations arrive after the first paint; the check reads the page once the language is applied.
         await expect(page.locator(`[lang="${language}"]`).first()).toBeAttached();
-        const { violations } = await new AxeBuilder({ page }).analyze();
-        const blocking = violations
-          .filter((violation) => blockingImpacts.has(violation.impact ?? ''))
-          .map((violation) => ({
-            rule: violation.id,
-            impact: violation.impact,
-            nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-          }));
-        expect(blocking).toEqual([]);
+        expect(await blockingViolations(page)).toEqual([]);
       });
     }
   }

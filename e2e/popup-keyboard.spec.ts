@@ -1,9 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-
-async function appStarted(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as { __vlDebug?: { appSlice?: unknown } }).__vlDebug?.appSlice));
-}
+import { blockingViolations, openApp, switchToArabic } from './support';
 
 /** Where the focus is: in the popup, elsewhere on the page, or nowhere (the body). */
 function focusPlace(page: Page): Promise<'popup' | 'page' | 'none'> {
@@ -23,13 +19,9 @@ const focusedText = (page: Page) =>
 
 for (const language of ['en', 'ar'] as const) {
   test(`a popup is walked by keyboard alone and gives the focus back (${language})`, async ({ page }) => {
-    await page.goto('/dev-controls?lang=en');
-    await appStarted(page);
-    if (language === 'ar') {
-      await page.evaluate('window.__vlDebug.appSlice.updateLanguage("ar")');
-      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    }
-    const opener = page.locator('[data-popup="open"]');
+    await openApp(page, '/dev-controls?lang=en');
+    if (language === 'ar') await switchToArabic(page);
+    const opener = page.getByRole('button', { name: 'alert', exact: true });
 
     await test.step('the keyboard opens the popup and the focus moves into it', async () => {
       await opener.focus();
@@ -39,8 +31,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(dialog).toHaveAttribute('aria-modal', 'true');
       await expect(dialog).toHaveAccessibleName(language === 'ar' ? 'لا يوجد إنترنت' : 'No internet');
       expect(await focusPlace(page)).toBe('popup');
-      const { violations } = await new AxeBuilder({ page }).include('vl-popup-view').analyze();
-      expect(violations.filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))).toEqual([]);
+      expect(await blockingViolations(page, 'vl-popup-view')).toEqual([]);
     });
 
     await test.step('Tab reaches every button of the popup and never the page beneath', async () => {

@@ -1,44 +1,26 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { API_PATHS, appSlice, failNext, newUser, openApp } from './support';
 
-const CONFIG_PATH = '/api/v1/configuration';
 // A phone with a notch at the top and a home indicator at the bottom.
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
-
-async function appStarted(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as { __vlDebug?: { appSlice?: unknown } }).__vlDebug?.appSlice));
-}
-
-function hasConfig(page: Page): Promise<boolean> {
-  return page.evaluate('window.__vlDebug.appSlice.snapshot().hasConfig') as Promise<boolean>;
-}
 
 async function withSafeAreas(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
 }
 
-async function newUserToken(request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/__test/users', { data: {} });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { authToken: string }).authToken;
-}
-
 /** The configuration fails for this page only, so the error alert opens; see the overlays spec. */
 async function failConfiguration(page: Page, request: APIRequestContext): Promise<void> {
-  const token = await newUserToken(request);
-  const failed = await request.post('/__test/fail-next', {
-    data: { path: CONFIG_PATH, status: 503, count: 10, token },
-  });
-  expect(failed.ok()).toBe(true);
-  await page.route(`**${CONFIG_PATH}`, (route) =>
+  const { authToken: token } = await newUser(request);
+  await failNext(request, { path: API_PATHS.configuration, status: 503, count: 10, token });
+  await page.route(`**${API_PATHS.configuration}`, (route) =>
     route.continue({ headers: { ...route.request().headers(), authorization: `Bearer ${token}` } }),
   );
 }
 
 async function showOfflineToast(page: Page) {
-  await page.goto('/');
-  await appStarted(page);
-  await expect.poll(() => hasConfig(page)).toBe(true);
+  await openApp(page);
+  await expect.poll(async () => (await appSlice(page)).hasConfig).toBe(true);
   await page.context().setOffline(true);
   const toast = page.locator('vl-toast-view .toast');
   await expect(toast).toBeVisible();
@@ -58,8 +40,7 @@ test.describe('safe areas', () => {
   test('the popup keeps its content inside the safe area', async ({ page, request }) => {
     await withSafeAreas(page);
     await failConfiguration(page, request);
-    await page.goto('/');
-    await appStarted(page);
+    await openApp(page);
     await expect(page.locator('vl-popup-view vl-alert-popup')).toBeVisible();
 
     const content = page.locator('vl-popup-view .vl-popup-content');

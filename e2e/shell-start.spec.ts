@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { blockingViolations, openApp } from './support';
 
 /** Makes the app's start fail the way a browser that refuses site storage does. */
 async function breakStorage(page: Page): Promise<void> {
@@ -22,14 +22,6 @@ async function breakStorage(page: Page): Promise<void> {
   });
 }
 
-/** The serious and critical accessibility violations on the page, by rule. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 async function startIn(page: Page, language: string): Promise<void> {
   await page.addInitScript((code) => localStorage.setItem('__app__language__', code), language);
 }
@@ -44,12 +36,12 @@ test.describe('the browser shell', () => {
     await expect(splash).toBeVisible();
     await expect(splash.getByRole('img', { name: 'Mirevo' })).toBeVisible();
     await expect(splash).toHaveCSS('background-color', 'rgb(27, 117, 186)');
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await blockingViolations(page)).toEqual([]);
     await page.screenshot({ path: 'tmp/screenshots/shell-splash.png' });
   });
 
   test('the root view replaces the splash once the app runs', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     await expect(page.locator('app-root > .root')).toBeAttached();
     await expect(page.locator('.app-splash')).toHaveCount(0);
   });
@@ -68,7 +60,7 @@ test.describe('the browser shell', () => {
       const button = failure.getByRole('button', { name: reload });
       await expect(button).toBeFocused();
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await blockingViolations(page)).toEqual([]);
       await page.screenshot({ path: `tmp/screenshots/shell-start-failure-${language}.png` });
 
       await Promise.all([page.waitForEvent('load'), button.click()]);

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openApp } from './support';
 
 async function openControls(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.goto(`/dev-controls?lang=${language}`);
+  await openApp(page, `/dev-controls?lang=${language}`);
   await expect(page.locator('vl-dev-controls .controls')).toHaveAttribute('lang', language);
   await expect(page.locator('#range-slider vl-range-slider .group').first()).toHaveCSS('opacity', '1');
 }

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { appReady, appSlice, switchLanguage } from './support';
+import { appSlice, openApp, switchLanguage } from './support';
 
 /** The scripts the page has received so far, with their text. */
 function recordScripts(page: Page): { url: string; text: string }[] {
@@ -22,9 +22,8 @@ test('the start carries neither other languages’ locale data nor the photo cod
   page,
 }) => {
   const scripts = recordScripts(page);
-  await page.goto('/');
+  await openApp(page);
   await page.locator('vl-home').waitFor({ state: 'attached' });
-  await appReady(page);
 
   expect(holds(scripts, FRENCH_SUNDAY)).toBe(false);
   expect(holds(scripts, SPANISH_SUNDAY)).toBe(false);
@@ -42,8 +41,7 @@ const STORE_DEVTOOLS = '__REDUX_DEVTOOLS_EXTENSION__';
 
 test('the production build carries none of the store’s developer tools', async ({ page }) => {
   const scripts = recordScripts(page);
-  await page.goto('/');
-  await appReady(page);
+  await openApp(page);
 
   expect(scripts.length).toBeGreaterThan(0);
   expect(holds(scripts, STORE_DEVTOOLS)).toBe(false);

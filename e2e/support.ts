@@ -1,7 +1,10 @@
 // What every end-to-end test shares: the phone viewport, the app's debug hooks with their types, the wait for a
-// started app, test users, the service's paths and its test switches, and the language switch.
+// started app, test users and their sign-in, the service's paths, its test switches and recorded requests, the
+// language switch, the page-error watch and the accessibility check.
+import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import type { AppSliceDebugSnapshot as AppSliceSnapshot } from '../src/app/core/store/app/debug/app-slice-debug-snapshot';
+import type { FeedSliceDebugSnapshot as FeedSliceSnapshot } from '../src/app/features/feed/store/feed/debug/feed-slice-debug-snapshot';
 import type { AppSnapshot } from '../src/app/platform/app/debug/app-debug-snapshot';
 
 /** The phone every test runs in (`playwright.config.ts`). */
@@ -13,25 +16,65 @@ export const API_PATHS = {
   fcmToken: '/api/v1/notification/fcm',
   photos: '/api/v1/account/photos',
   me: '/api/v1/account/me',
+  location: '/api/v1/account/location',
+  serverLocation: '/api/v1/account/server-location',
   loginRenew: '/api/v1/account/login-renew',
   blockList: '/api/v1/block-list',
   filter: '/api/v1/filter',
+  searchOnline: '/api/v1/search/online',
 } as const;
 
 /** The switches the service offers only in test mode. */
 export const TEST_PATHS = {
   users: '/__test/users',
   failNext: '/__test/fail-next',
+  feed: '/__test/feed',
+  delayNext: '/__test/delay-next',
   requests: '/__test/requests',
   push: '/__test/push',
   /** Stores a message from one user to another and pushes it to the receiver. */
   messages: '/__test/messages',
+  conversation: '/__test/conversation',
+  sms: '/__test/sms',
+  reports: '/__test/reports',
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
 // src/app). Those files cannot be compiled here (decorators), so the shapes are written out once, in this file,
 // except the snapshots, which the app keeps in plain files of their own.
-export type { AppSliceSnapshot, AppSnapshot };
+export type { AppSliceSnapshot, AppSnapshot, FeedSliceSnapshot };
+
+/** Where a phone sign-in stands (`signIn.snapshot()`); never the number or a token. */
+export interface SignInSnapshot {
+  authStep: 'phoneNumber' | 'verificationCode';
+  phoneNumberVerified: boolean;
+  isLoggedIn: boolean;
+  errors: { phoneNumber?: string; verificationCode?: string; register?: string; login?: string };
+  loading: { phoneNumber: boolean; verificationCode: boolean; register: boolean; login: boolean; social: boolean };
+}
+
+/** What `window.__vlDebug.userSlice.snapshot()` answers: the user slice's start-up and location concerns. */
+export interface UserSliceSnapshot {
+  isLoggedIn: boolean;
+  friendCode: string;
+  hasLocation: boolean;
+  locationPermission: string;
+}
+
+/** What `window.__vlDebug.chats.snapshot()` answers: the open conversation and the queues, as counts. */
+export interface ChatsSnapshot {
+  currentChatFriendCode?: string;
+  currentItems: number;
+  pendingMessages: number;
+  failedMessages: number;
+}
+
+/** A message of the chat cache as the cache reads it back. */
+export interface CachedChatMessage {
+  uuid: string;
+  otherFriendCode: string;
+  createDate: string;
+}
 
 /** What a request sent through the app's HTTP client ended with. */
 export interface ApiOutcome {
@@ -53,6 +96,23 @@ export interface HandedMessage {
   openedFromNotification: boolean;
 }
 
+/** An item of the open conversation as the chats hook gives it. */
+export interface ChatItem {
+  uuid: string;
+  messageType: string;
+  content?: string;
+  reaction?: string;
+}
+
+/** The profile slice's report mode and busy flag, as its hook reads them. */
+export interface ProfileSliceSnapshot {
+  isFlagMode: boolean;
+  flagFriendCode?: string;
+  reportUserTranslationKey?: string;
+  loadingFlagProfile: boolean;
+  profileFriendCodes: string[];
+}
+
 export interface DebugHooks {
   app: {
     snapshot(): AppSnapshot;
@@ -69,6 +129,7 @@ export interface DebugHooks {
     sqliteRead(databaseName: string): Promise<{ version: number; notes: { id: string; text: string }[] }>;
     secureSet(key: string, value: string): Promise<void>;
     secureGet(key: string): string | null;
+    secureFlush(): Promise<void>;
     cacheSet(key: string, text: string): Promise<void>;
     cacheGet(key: string): Promise<string>;
   };
@@ -91,6 +152,12 @@ export interface DebugHooks {
     handed(): Promise<HandedMessage[]>;
     show(): Promise<void>;
   };
+  signIn: {
+    verifyPhone(countryCode: string, phoneNumber: string): void;
+    enterCode(verificationCode: string): void;
+    resendCode(): void;
+    snapshot(): SignInSnapshot;
+  };
   connectivity: {
     type(): string;
     hasInternet(): boolean;
@@ -101,6 +168,39 @@ export interface DebugHooks {
     language(): Promise<string>;
     translate(key: string): Promise<string>;
     show(): Promise<void>;
+  };
+  feedSlice: {
+    snapshot(): FeedSliceSnapshot;
+    saveDistance(distance: number): void;
+  };
+  userSlice: {
+    snapshot(): UserSliceSnapshot;
+    /** Every line on the device that a position could reach: the log buffers and the crash report's log. */
+    logLines(): string[];
+    showSnapshot(): void;
+  };
+  // The chats hook also hands out the cache service and measurements; the benchmarks call those inside the page,
+  // and what crosses into a test must be plain data, so only the calls a test can make are typed here.
+  chats: {
+    snapshot(): ChatsSnapshot;
+    dispatch(type: string, payload?: unknown): void;
+    currentItems(): ChatItem[];
+    primaryInbox(): string[];
+    /** Opens a sample conversation of `count` messages, as the history load leaves it. */
+    openConversation(friendCode: string, count: number): void;
+    cacheInit(friendCode: string): Promise<void>;
+    cacheWrite(friendCode: string, count: number): Promise<void>;
+    cacheRead(friendCode: string): Promise<CachedChatMessage[]>;
+    /** Closes the cache and reads the version stamped in the user's file. */
+    cacheFileVersion(friendCode: string): Promise<number>;
+  };
+  profileSlice: {
+    snapshot(): ProfileSliceSnapshot;
+    seed(friendCode: string, name: string): void;
+    viewProfileOptions(friendCode: string, displayUnmatchOption: boolean): void;
+    optionTexts(): string[];
+    tapOption(text: string): boolean;
+    flagProfile(friendCode: string, translationKeys: string[]): void;
   };
   shell: {
     sliceKeys(): string[];
@@ -217,11 +317,66 @@ export async function keepSignedIn(page: Page, user: Pick<TestUser, 'friendCode'
   }, user.friendCode);
 }
 
+/** Matches two users with a conversation of `count` generated messages, `from` sending the first. */
+export async function conversation(
+  request: APIRequestContext,
+  from: TestUser,
+  to: TestUser,
+  count: number,
+): Promise<{ first: string; last: string }> {
+  const reply = await request.post(TEST_PATHS.conversation, {
+    data: { from: from.friendCode, to: to.friendCode, count },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return (await reply.json()) as { first: string; last: string };
+}
+
+/** The code the identity stand-in "sent" to the number, as the person would read it; waits until there is one. */
+export async function liveSmsCode(
+  request: APIRequestContext,
+  countryCode: string,
+  phoneNumber: string,
+): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const reply = await request.get(TEST_PATHS.sms, { params: { countryCode, phoneNumber } });
+      if (!reply.ok()) return '';
+      code = ((await reply.json()) as { code: string }).code;
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code;
+}
+
+/** A national number of the local service's "+1" area that no other test uses, for a new account. */
+export function freshPhoneNumber(): string {
+  return `30255${String(Math.floor(Math.random() * 100_000)).padStart(5, '0')}`;
+}
+
+/**
+ * Starts the app signed in as `user`, as the sign-in flow leaves the device, and waits until the start has
+ * restored the user.
+ */
+export async function openSignedIn(page: Page, user: Pick<TestUser, 'friendCode' | 'authToken'>): Promise<void> {
+  await openApp(page);
+  await keepSignedIn(page, user);
+  await page.reload();
+  await appReady(page);
+  await expect
+    .poll(() => debugHook(page, 'app').snapshot())
+    .toMatchObject({ isLoggedIn: true, friendCode: user.friendCode });
+}
+
 /** A request as the service recorded it. */
 export interface RecordedRequest {
+  /** When the service answered it, as an ISO text. */
+  at: string;
   method: string;
   path: string;
   bearer: boolean;
+  /** The signed-in user the service answered. */
+  friendCode?: string;
   body: unknown;
   status: number;
 }
@@ -237,6 +392,18 @@ export async function recordedRequests(request: APIRequestContext, path: string)
 }
 
 /**
+ * The requests to exactly `path` that the service answered at `since` (an ISO text, as `new Date().toISOString()`)
+ * or later: for a test whose requests carry nothing else that tells them apart from those of the tests beside it.
+ */
+export async function recordedRequestsSince(
+  request: APIRequestContext,
+  path: string,
+  since: string,
+): Promise<RecordedRequest[]> {
+  return (await recordedRequests(request, path)).filter((entry) => entry.path === path && entry.at >= since);
+}
+
+/**
  * Makes the service answer the next `count` requests to `path` with `status`. A rule with a token holds only for
  * requests that carry it, so that it cannot fail another test's request.
  */
@@ -245,6 +412,22 @@ export async function failNext(
   rule: { path: string; status: number; count?: number; token: string },
 ): Promise<void> {
   expect((await request.post(TEST_PATHS.failNext, { data: rule })).ok()).toBe(true);
+}
+
+/** How the service answers one user's feed from now on: at most `size` people, "Expires" absent, past or ms ahead. */
+export async function switchFeed(
+  request: APIRequestContext,
+  rule: { token: string; size?: number; expires?: 'absent' | 'past' | number },
+): Promise<void> {
+  expect((await request.post(TEST_PATHS.feed, { data: rule })).ok()).toBe(true);
+}
+
+/** Holds the next `count` requests of the token to `path` back for `ms`. */
+export async function delayNext(
+  request: APIRequestContext,
+  rule: { path: string; ms: number; count?: number; token: string },
+): Promise<void> {
+  expect((await request.post(TEST_PATHS.delayNext, { data: rule })).ok()).toBe(true);
 }
 
 /** Sends a frame to the device until its push channel is connected; answers once one socket got it. */
@@ -286,4 +469,27 @@ export function watchPageErrors(page: Page): void {
 /** What `watchPageErrors` noted so far, for a check after the test. */
 export function pageErrors(page: Page): readonly string[] {
   return errorsByPage.get(page) ?? [];
+}
+
+/** An accessibility violation that fails a test: its rule, its impact and where it was found. */
+export interface BlockingViolation {
+  rule: string;
+  impact: string | null | undefined;
+  nodes: string[];
+}
+
+/**
+ * The serious and critical accessibility violations on the page (or only inside `include`, a selector), with
+ * where each was found, so that a failing check says what to mend.
+ */
+export async function blockingViolations(page: Page, include?: string): Promise<BlockingViolation[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (include ? builder.include(include) : builder).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    }));
 }

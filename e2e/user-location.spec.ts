@@ -1,57 +1,11 @@
 import { APIRequestContext, BrowserContext, Page, expect, test } from '@playwright/test';
+import { API_PATHS, type UserSliceSnapshot, debugHook, newUser, openSignedIn, recordedRequestsSince } from './support';
 
-interface UserSliceSnapshot {
-  isLoggedIn: boolean;
-  friendCode: string;
-  hasLocation: boolean;
-  locationPermission: string;
-}
-
-interface Hooks {
-  app: { savedStateText(): Promise<string> };
-  storage: { secureSet(key: string, value: string): Promise<void> };
-  userSlice: { snapshot(): UserSliceSnapshot; logLines(): string[]; showSnapshot(): void };
-}
-
-interface HookWindow {
-  __vlDebug?: Partial<Hooks>;
-}
-
-interface RecordedRequest {
-  at: string;
-  path: string;
-  body: unknown;
-  bearer: boolean;
-  status: number;
-}
-
-const LOCATION_PATH = '/api/v1/account/location';
-const SERVER_LOCATION_PATH = '/api/v1/account/server-location';
+const LOCATION_PATH = API_PATHS.location;
+const SERVER_LOCATION_PATH = API_PATHS.serverLocation;
 /** Far from the local service's demo location, so the fix always differs from what the server knows. */
 const POSITION = { latitude: -6.5, longitude: 106.25 };
 const COORDINATE_TEXTS = /-6\.5|106\.25/;
-
-async function hooksReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const hooks = (window as HookWindow).__vlDebug;
-    return Boolean(hooks?.app && hooks.storage && hooks.userSlice);
-  });
-}
-
-function snapshot(page: Page): Promise<UserSliceSnapshot> {
-  return page.evaluate(() => (window as HookWindow).__vlDebug!.userSlice!.snapshot());
-}
-
-/**
- * What the local service recorded at `path` since `since`. Other tests run against the same service at the same
- * time, so a test looks only at requests that it can tell apart: by their time and, where it has one, their body.
- */
-async function recorded(request: APIRequestContext, path: string, since: string): Promise<RecordedRequest[]> {
-  const reply = await request.get(`/__test/requests?path=${encodeURIComponent(path)}`);
-  return ((await reply.json()) as { requests: RecordedRequest[] }).requests.filter(
-    (entry) => entry.path === path && entry.at >= since,
-  );
-}
 
 /** The API paths this page itself asked for from now on. */
 function pageApiPaths(page: Page): string[] {
@@ -71,31 +25,17 @@ async function signedInStartFromSavedStore(
   page: Page,
   request: APIRequestContext,
 ): Promise<{ since: string; paths: string[] }> {
-  const user = (await (await request.post('/__test/users', { data: {} })).json()) as {
-    friendCode: string;
-    authToken: string;
-  };
-  await page.goto('/');
-  await hooksReady(page);
-  await page.evaluate(async ({ friendCode, authToken }) => {
-    const hooks = (window as HookWindow).__vlDebug!;
-    await hooks.storage!.secureSet('userId', friendCode);
-    await hooks.storage!.secureSet('userToken', authToken);
-    localStorage.setItem('vl.user_id', JSON.stringify(friendCode));
-  }, user);
-  await page.reload();
-  await hooksReady(page);
-  await expect.poll(() => snapshot(page)).toMatchObject({ isLoggedIn: true, friendCode: user.friendCode });
+  const user = await newUser(request);
+  await openSignedIn(page, user);
   // A page cannot finish writing while it unloads, so the reload waits for the save of the settled store.
-  await expect
-    .poll(() => page.evaluate(() => (window as HookWindow).__vlDebug!.app!.savedStateText()))
-    .toContain(user.friendCode);
+  await expect.poll(() => debugHook(page, 'app').savedStateText()).toContain(user.friendCode);
 
   const since = new Date().toISOString();
   const paths = pageApiPaths(page);
   await page.reload();
-  await hooksReady(page);
-  await expect.poll(() => snapshot(page)).toMatchObject({ isLoggedIn: true, friendCode: user.friendCode });
+  await expect
+    .poll(() => debugHook(page, 'userSlice').snapshot())
+    .toMatchObject({ isLoggedIn: true, friendCode: user.friendCode });
   return { since, paths };
 }
 
@@ -109,12 +49,13 @@ async function expectOutcome(
   expected: Partial<UserSliceSnapshot>,
   screenshot: string,
 ): Promise<void> {
-  await expect.poll(() => snapshot(page)).toMatchObject(expected);
-  const lines = await page.evaluate(() => (window as HookWindow).__vlDebug!.userSlice!.logLines());
+  const userSlice = debugHook(page, 'userSlice');
+  await expect.poll(() => userSlice.snapshot()).toMatchObject(expected);
+  const lines = await userSlice.logLines();
   expect(lines.length).toBeGreaterThan(0);
   expect(lines.filter((line) => COORDINATE_TEXTS.test(line))).toEqual([]);
   expect(consoleLines.filter((line) => COORDINATE_TEXTS.test(line))).toEqual([]);
-  await page.evaluate(() => (window as HookWindow).__vlDebug!.userSlice!.showSnapshot());
+  await userSlice.showSnapshot();
   await page.screenshot({ path: `tmp/screenshots/${screenshot}.png` });
 }
 
@@ -145,7 +86,7 @@ test.describe('the location of a signed-in start, with the position allowed', ()
     const { since, paths } = await signedInStartFromSavedStore(page, request);
 
     const ours = async () =>
-      (await recorded(request, LOCATION_PATH, since)).filter(
+      (await recordedRequestsSince(request, LOCATION_PATH, since)).filter(
         (entry) => JSON.stringify(entry.body) === JSON.stringify({ latitude: '-6.5', longitude: '106.25' }),
       );
     await expect.poll(async () => (await ours()).length).toBe(1);
@@ -175,7 +116,7 @@ test.describe('the location of a signed-in start, with the position refused', ()
     const { since, paths } = await signedInStartFromSavedStore(page, request);
 
     await expect.poll(() => paths).toContain(SERVER_LOCATION_PATH);
-    const notices = await recorded(request, SERVER_LOCATION_PATH, since);
+    const notices = await recordedRequestsSince(request, SERVER_LOCATION_PATH, since);
     expect(notices.length).toBeGreaterThan(0);
     expect(notices.every((notice) => JSON.stringify(notice.body) === '{}' && notice.bearer)).toBe(true);
     expect(paths).not.toContain(LOCATION_PATH);

@@ -1,9 +1,13 @@
 import type { FastifyRequest } from 'fastify';
+import type { TestAccounts } from './auth/test-accounts';
+import type { Throttles } from './auth/throttle';
 import type { Db } from './db/database';
+import type { DelaySwitch } from './http/delay-switch';
 import type { FailSwitch } from './http/fail-switch';
 import type { RequestRecorder } from './http/recorder';
 import type { ServiceOptions } from './options';
 import type { PushHub } from './push/push-hub';
+import type { FeedSwitch } from './search/feed-switch';
 
 /** What every group of routes works with. */
 export interface ServiceContext {
@@ -11,7 +15,12 @@ export interface ServiceContext {
   push: PushHub;
   recorder: RequestRecorder;
   failSwitch: FailSwitch;
+  delaySwitch: DelaySwitch;
+  feedSwitch: FeedSwitch;
   options: ServiceOptions;
+  /** The identity stand-in's and the test accounts' limits. */
+  throttles: Throttles;
+  testAccounts: TestAccounts;
   log: (line: string) => void;
   /** The origin that absolute addresses in answers start with. */
   origin: (request: FastifyRequest) => string;

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { DEFAULT_TEST_ACCOUNTS } from './auth/test-accounts';
 
 export interface ServiceOptions {
   port: number;
@@ -9,13 +10,17 @@ export interface ServiceOptions {
   appDir: string;
   /** SQLite file, or ":memory:" for a database that lives as long as the service (test mode). */
   database: string;
+  /** "+CC number=password" entries, comma-separated: the accounts that log in with a password. */
+  testAccounts?: string;
 }
 
-export const USAGE = `Usage: tsx local-api/src/main.ts [--port <n>] [--test-mode] [--data-dir <folder>]
+export const USAGE = `Usage: tsx local-api/src/main.ts [--port <n>] [--test-mode] [--data-dir <folder>] [--test-accounts <list>]
 
   --port <n>           port on 127.0.0.1 (or PORT; default 4200)
   --test-mode          a fresh in-memory database, and the /__test endpoints
   --data-dir <folder>  where the database file is kept (or VL_DATA_DIR; default local-api/data/)
+  --test-accounts <l>  "+CC number=password" entries, comma-separated, that log in with a password
+                       (default "+1 2025550142=4242", the local deployment's demo test user)
   --help               this text
 
 VL_APP_DIR names the built app to serve (default dist/app/browser).`;
@@ -36,6 +41,7 @@ const FLAGS = {
   port: { type: 'string' },
   'test-mode': { type: 'boolean', default: false },
   'data-dir': { type: 'string' },
+  'test-accounts': { type: 'string' },
   help: { type: 'boolean', default: false },
 } as const;
 
@@ -62,5 +68,6 @@ export function parseOptions(argv: string[], env: NodeJS.ProcessEnv): ServiceOpt
     testMode: flags['test-mode'],
     appDir: resolve(env['VL_APP_DIR'] ?? 'dist/app/browser'),
     database: flags['test-mode'] ? ':memory:' : resolve(dataDir, 'local-api.sqlite'),
+    testAccounts: flags['test-accounts'] ?? DEFAULT_TEST_ACCOUNTS,
   };
 }

@@ -3,24 +3,30 @@ import { join } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { DEFAULT_TEST_ACCOUNTS, TestAccounts } from './auth/test-accounts';
+import { Throttles } from './auth/throttle';
 import type { ServiceContext } from './context';
 import { isEmpty, openDatabase } from './db/database';
 import { seedDemoData } from './db/seed';
 import { installCors } from './http/cors';
 import { clientErrorHandler, frameworkErrors, installErrorHandler } from './http/errors';
+import { DelaySwitch, installDelaySwitch } from './http/delay-switch';
 import { FailSwitch, installFailSwitch } from './http/fail-switch';
 import { installJsonBodyParser } from './http/json-body';
 import { publicOrigin } from './http/origin';
 import { RequestRecorder, installRecorder } from './http/recorder';
+import { installNoStore } from './http/no-store';
 import { installNotFoundHandler, installRouteTable } from './http/route-table';
 import { UPLOAD_LIMITS } from './media/multipart';
 import type { ServiceOptions } from './options';
 import { PushHub } from './push/push-hub';
+import { FeedSwitch } from './search/feed-switch';
 import { accountRoutes } from './routes/account';
 import { chatRoutes } from './routes/chat';
 import { commerceRoutes } from './routes/commerce';
 import { configRoutes } from './routes/config';
-import { identityRoutes } from './routes/identity';
+import { identityPhoneRoutes } from './routes/identity-phone';
+import { identitySessionRoutes } from './routes/identity-session';
 import { imageRoutes } from './routes/images';
 import { notificationRoutes } from './routes/notifications';
 import { likeRoutes } from './routes/likes';
@@ -52,7 +58,11 @@ export async function buildServer(
     push,
     recorder: new RequestRecorder(),
     failSwitch: new FailSwitch(),
+    delaySwitch: new DelaySwitch(),
+    feedSwitch: new FeedSwitch(),
     options,
+    throttles: new Throttles(),
+    testAccounts: new TestAccounts(options.testAccounts ?? DEFAULT_TEST_ACCOUNTS),
     log,
     origin: (request) => publicOrigin(request, options.port),
   };
@@ -66,6 +76,8 @@ export async function buildServer(
   installCors(app);
   installRecorder(app, ctx.recorder);
   installFailSwitch(app, ctx.failSwitch);
+  installDelaySwitch(app, ctx.delaySwitch);
+  installNoStore(app);
   await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
 
   for (const routes of [
@@ -82,7 +94,8 @@ export async function buildServer(
     await app.register(routes(ctx), { prefix: '/api/v1' });
   }
   await app.register(permissionRoutes(ctx), { prefix: '/api/v1.1' });
-  await app.register(identityRoutes(ctx), { prefix: '/identity/v1' });
+  await app.register(identityPhoneRoutes(ctx), { prefix: '/identity/v1' });
+  await app.register(identitySessionRoutes(ctx), { prefix: '/identity/v1' });
   await app.register(pushRegistrationRoutes(ctx));
   await app.register(translationRoutes());
   await app.register(imageRoutes(ctx));

@@ -58,7 +58,14 @@ describe('the account', () => {
       expect(uploaded.statusCode).toBe(200);
       for (const [url, payload] of [
         ['/api/v1/chat/send-message', { otherFriendCode: user.friendCode, content: 'hello' }],
-        ['/api/v1/like/send', { guid: `guid-${busy.friendCode}`, friendCode: 'VLP00030', like: { likeType: 'photo' } }],
+        [
+          '/api/v1/like/send',
+          {
+            guid: `guid-${busy.friendCode}`,
+            friendCode: 'VLP00030',
+            like: { likeType: 'photo', photo: { url: '/images/VLP00030/1-full.svg' } },
+          },
+        ],
       ] as const) {
         expect((await inject({ method: 'POST', url, payload, headers: bearer(busy.authToken) })).statusCode).toBe(200);
       }
@@ -223,7 +230,7 @@ describe('the account', () => {
       const login = await inject({
         method: 'POST',
         url: '/api/v1/account/login',
-        payload: { firebase: { idToken }, device },
+        payload: { firebase: { idToken }, device, appId: 'MV' },
       });
       expect(login.json()).toMatchObject({ friendCode: account.friendCode });
       const row = readDatabase(service, (db) =>

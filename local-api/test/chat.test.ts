@@ -55,48 +55,89 @@ describe('messages, missed items and blocks', () => {
     expect((await missed(demo)).likes).toEqual([]);
   });
 
-  it('pages the history newest first, before the given time', async () => {
-    const send = (content: string) =>
-      server.inject({
-        method: 'POST',
-        url: '/api/v1/chat/send-message',
-        payload: { otherFriendCode: demo.friendCode, content },
-        headers: as(other),
-      });
-    await send('first');
-    const firstTime = new Date(Date.now() + 1).toISOString();
+  const history = (user: TestUser, friendCode: string, maxTimestamp: string) =>
+    server.inject({
+      method: 'GET',
+      url: `/api/v1/chat/history/${friendCode}?maxTimestamp=${encodeURIComponent(maxTimestamp)}`,
+      headers: as(user),
+    });
+  const send = (from: TestUser, to: TestUser, content: string, uuid?: string) =>
+    server.inject({
+      method: 'POST',
+      url: '/api/v1/chat/send-message',
+      payload: { uuid, otherFriendCode: to.friendCode, content },
+      headers: as(from),
+    });
+
+  it('pages the history newest first, at or before the given time, the boundary message again', async () => {
+    await send(other, demo, 'first');
     await new Promise((resolve) => setTimeout(resolve, 5));
-    await send('second');
-    const history = async (maxTimestamp: string) =>
-      (
-        await server.inject({
-          method: 'GET',
-          url: `/api/v1/chat/history/${other.friendCode}?maxTimestamp=${maxTimestamp}`,
-          headers: as(demo),
-        })
-      ).json<{ messages: { content: string; incoming: boolean }[] }>().messages;
-    expect((await history(new Date(Date.now() + 1000).toISOString())).map((m) => m.content)).toEqual([
-      'second',
-      'first',
-    ]);
-    expect(await history(firstTime)).toEqual([expect.objectContaining({ content: 'first', incoming: true })]);
+    const second = (await send(other, demo, 'second')).json<{ createDate: string }>();
+    const page = async (maxTimestamp: string) =>
+      (await history(demo, other.friendCode, maxTimestamp))
+        .json<{ messages: { content: string; incoming: boolean }[] }>()
+        .messages.map((m) => m.content);
+    expect(await page(new Date(Date.now() + 1000).toISOString())).toEqual(['second', 'first']);
+    expect(await page(second.createDate)).toEqual(['second', 'first']);
+    expect(await page(new Date(Date.parse(second.createDate) - 1).toISOString())).toEqual(['first']);
   });
 
-  it('answers a repeated message id with 409 instead of storing it twice', async () => {
-    const payload = { uuid: 'aaaaaaaa-bbbb-4ccc-8ddd-eeeeeeeeeeee', otherFriendCode: demo.friendCode, content: 'once' };
-    const first = await server.inject({
-      method: 'POST',
-      url: '/api/v1/chat/send-message',
-      payload,
-      headers: as(other),
-    });
-    const again = await server.inject({
-      method: 'POST',
-      url: '/api/v1/chat/send-message',
-      payload,
-      headers: as(other),
-    });
-    expect([first.statusCode, again.statusCode]).toEqual([200, 409]);
+  it.each([
+    ['a date that is no date', 'yesterday', false, 400],
+    ['a person blocked', new Date().toISOString(), true, 403],
+  ])('refuses a history asked with %s', async (_case, maxTimestamp, block, status) => {
+    await send(other, demo, 'hello');
+    if (block) {
+      await server.inject({
+        method: 'POST',
+        url: '/api/v1/block',
+        payload: { friendCode: other.friendCode },
+        headers: as(demo),
+      });
+    }
+    expect((await history(demo, other.friendCode, maxTimestamp)).statusCode).toBe(status);
+  });
+
+  it('answers 404 for the history of a person without a conversation', async () => {
+    expect((await history(demo, other.friendCode, new Date().toISOString())).statusCode).toBe(404);
+  });
+
+  it('keeps one reaction per person and message apart from the messages, the newest listed under its message', async () => {
+    const uuid = 'bbbbbbbb-cccc-4ddd-8eee-ffffffffffff';
+    await send(other, demo, 'react to me', uuid);
+    const react = (from: TestUser, to: TestUser, content: string, messageUuid = uuid) =>
+      server.inject({
+        method: 'POST',
+        url: '/api/v1/chat/send-reaction',
+        payload: { uuid: messageUuid, otherFriendCode: to.friendCode, content, createDate: new Date().toISOString() },
+        headers: as(from),
+      });
+    expect((await react(demo, other, '👍')).statusCode).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const newest = await react(demo, other, '😍');
+    expect(newest.json()).toMatchObject({ uuid, messageType: 'reaction', content: '😍', incoming: false });
+    const entries = (await history(other, demo.friendCode, new Date(Date.now() + 1000).toISOString())).json<{
+      messages: { uuid: string; messageType: string; content: string; incoming: boolean }[];
+    }>().messages;
+    expect(
+      entries.map(({ uuid: id, messageType, content, incoming }) => ({ id, messageType, content, incoming })),
+    ).toEqual([
+      { id: uuid, messageType: 'reaction', content: '😍', incoming: true },
+      { id: uuid, messageType: 'text', content: 'react to me', incoming: false },
+    ]);
+    const stranger = await createTestUser(server);
+    await send(stranger, demo, 'elsewhere');
+    expect((await react(stranger, demo, '👍')).statusCode).toBe(404);
+  });
+
+  it("answers the sender's repeated message id with the stored message, and another sender's with 409", async () => {
+    const uuid = 'aaaaaaaa-bbbb-4ccc-8ddd-eeeeeeeeeeee';
+    const first = await send(other, demo, 'once', uuid);
+    const again = await send(other, demo, 'once', uuid);
+    const taken = await send(demo, other, 'mine', uuid);
+    expect([first.statusCode, again.statusCode, taken.statusCode]).toEqual([200, 200, 409]);
+    expect(again.json()).toEqual(first.json());
+    expect((await missed(demo)).messages.filter((m) => m.uuid === uuid)).toHaveLength(1);
   });
 
   it.each([
@@ -145,11 +186,23 @@ describe('messages, missed items and blocks', () => {
   });
 
   it('makes a match when a like answers a like, and opens the chat for both', async () => {
-    const like = (from: TestUser, to: TestUser, guid: string) =>
+    const coverOf = async (viewer: TestUser, of: TestUser) =>
+      (
+        await server.inject({
+          method: 'GET',
+          url: `/api/v1/static/${of.friendCode}/latest-profile`,
+          headers: as(viewer),
+        })
+      ).json<{ coverPhotoUrl: string }>().coverPhotoUrl;
+    const like = async (from: TestUser, to: TestUser, guid: string) =>
       server.inject({
         method: 'POST',
         url: '/api/v1/like/send',
-        payload: { guid, friendCode: to.friendCode, like: { likeType: 'photo', photo: { url: 'x' } } },
+        payload: {
+          guid,
+          friendCode: to.friendCode,
+          like: { likeType: 'photo', photo: { url: await coverOf(from, to) } },
+        },
         headers: as(from),
       });
     expect((await like(other, demo, 'guid-0000-0001')).json()).toMatchObject({ mutualLike: false });

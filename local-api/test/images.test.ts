@@ -212,11 +212,27 @@ describe('a refused photo message', () => {
     });
   };
 
-  it('answers a known uuid with 409 and leaves the data folder and the database as they were', async () => {
+  it("answers the sender's repeated uuid with the stored photo and keeps nothing new", async () => {
     const message = { uuid: 'dddddddd-eeee-4fff-8000-000000000001', otherFriendCode: receiver.friendCode };
-    expect((await sendPhoto(message)).statusCode).toBe(200);
+    const first = await sendPhoto(message);
+    expect(first.statusCode).toBe(200);
     const before = snapshotOf(service);
     const again = await sendPhoto(message);
+    expect(again.statusCode).toBe(200);
+    expect(again.json()).toMatchObject({ uuid: message.uuid, mediaUrl: first.json<{ mediaUrl: string }>().mediaUrl });
+    expect(snapshotOf(service)).toEqual(before);
+  });
+
+  it("answers another sender's known uuid with 409 and leaves the data folder and the database as they were", async () => {
+    const message = { uuid: 'dddddddd-eeee-4fff-8000-000000000002', otherFriendCode: receiver.friendCode };
+    expect((await sendPhoto(message)).statusCode).toBe(200);
+    const before = snapshotOf(service);
+    const again = await service.server.inject({
+      method: 'POST',
+      url: '/api/v1/chat/send-message',
+      payload: { ...message, otherFriendCode: sender.friendCode, content: 'taken' },
+      headers: bearer(receiver.authToken),
+    });
     expect(again.statusCode).toBe(409);
     expect(snapshotOf(service)).toEqual(before);
   });

@@ -17,9 +17,9 @@ import {
 /** Generated runs take seconds on a busy machine; the default five would fail them for the machine's sake. */
 const RUN_TIMEOUT_MS = 60_000;
 
-// "/__test/fail-next" exists to make later requests answer a chosen 5xx, and "/__test/reset" drops the signed-in
-// user every run relies on; both are switches of the tests themselves.
-const SWITCHES = new Set(['/__test/fail-next', '/__test/reset']);
+// "/__test/fail-next" exists to make later requests answer a chosen 5xx, "/__test/delay-next" to hold them back for
+// seconds, and "/__test/reset" drops the signed-in user every run relies on; all are switches of the tests themselves.
+const SWITCHES = new Set(['/__test/fail-next', '/__test/delay-next', '/__test/reset']);
 
 const METHODS = ['GET', 'POST', 'DELETE', 'PUT', 'PATCH', 'OPTIONS'] as const;
 

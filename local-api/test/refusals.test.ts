@@ -309,6 +309,15 @@ describe('what the service refuses', () => {
   });
 
   describe('dates in the address', () => {
+    // A history is kept only between people who have a conversation.
+    beforeAll(async () => {
+      await server.inject({
+        method: 'POST',
+        url: '/api/v1/chat/send-message',
+        payload: { otherFriendCode: 'VLP00007', content: 'hello' },
+        headers: as(),
+      });
+    });
     const since = (date: string) =>
       server.inject({ method: 'GET', url: `/api/v1/chat/messages-since/${encodeURIComponent(date)}`, headers: as() });
     const before = (date: string) =>

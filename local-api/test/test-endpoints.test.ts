@@ -8,10 +8,14 @@ const testPaths: [string, string][] = [
   ['POST', '/__test/reset'],
   ['POST', '/__test/users'],
   ['POST', '/__test/sms-code'],
+  ['GET', '/__test/sms'],
   ['POST', '/__test/push'],
   ['POST', '/__test/fail-next'],
   ['GET', '/__test/requests'],
   ['POST', '/__test/messages'],
+  ['POST', '/__test/feed'],
+  ['POST', '/__test/delay-next'],
+  ['POST', '/__test/conversation'],
 ];
 
 describe('without test mode', () => {
@@ -168,7 +172,7 @@ describe('test endpoints', () => {
       url: '/identity/v1/phone/verify-code',
       payload: { verificationId, code },
     });
-    expect(verified.json()).toMatchObject({ phoneNumber: '+12025550100', idToken: expect.any(String) });
+    expect(verified.json()).toMatchObject({ user: { phoneNumber: '+12025550100' }, idToken: expect.any(String) });
   });
 
   it('refuses a second user with a number that has an account', async () => {
@@ -178,6 +182,41 @@ describe('test endpoints', () => {
       payload: { phoneNumber: '+1 2025550100' },
     });
     expect(reply.statusCode).toBe(409);
+  });
+
+  it('makes a conversation of the given length between two people, pageable from its newest message back', async () => {
+    const partner = await createTestUser(server);
+    const made = await server.inject({
+      method: 'POST',
+      url: '/__test/conversation',
+      payload: { from: user.friendCode, to: partner.friendCode, count: 120 },
+    });
+    expect(made.json()).toMatchObject({ count: 120 });
+    const page = async (maxTimestamp: string) =>
+      (
+        await server.inject({
+          method: 'GET',
+          url: `/api/v1/chat/history/${partner.friendCode}?maxTimestamp=${encodeURIComponent(maxTimestamp)}`,
+          headers: bearer(user.authToken),
+        })
+      ).json<{ messages: { uuid: string; content: string; createDate: string }[] }>().messages;
+    const newest = await page(new Date().toISOString());
+    expect(newest).toHaveLength(50);
+    expect(newest[0].content).toBe('Message 120 of 120');
+    const seen = new Set(newest.map((m) => m.uuid));
+    let oldest = newest.at(-1)!;
+    while (true) {
+      const older = await page(oldest.createDate);
+      older.forEach((m) => seen.add(m.uuid));
+      if (older.at(-1)!.uuid === oldest.uuid) break;
+      oldest = older.at(-1)!;
+    }
+    expect(seen.size).toBe(120);
+    expect(oldest.uuid).toBe(made.json<{ first: string }>().first);
+    const chats = await server.inject({ method: 'GET', url: '/api/v1/search/chat', headers: bearer(user.authToken) });
+    expect(chats.json<{ primaryInbox: { friendCode: string }[] }>().primaryInbox).toEqual([
+      expect.objectContaining({ friendCode: partner.friendCode }),
+    ]);
   });
 
   it('can reset to an empty database', async () => {

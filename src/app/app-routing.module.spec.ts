@@ -18,7 +18,7 @@ import { ChatsState } from './features/chats/store/chats/chats.state';
 import { FeedState } from './features/feed/store/feed/feed.state';
 import { LikesState } from './features/profiles/store/likes/likes.state';
 import { NSViewService } from './platform/view/ns-view.service';
-import { ViewServiceFake } from './ui/testing/view-service.fake';
+import { FakeViewService } from './platform/view/fake-view.service';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ChatComponent } from './features/chats/screens/chats/chat.component';
 import { ChatsComponent } from './features/chats/screens/chats/chats.component';
@@ -56,7 +56,7 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
       provideRouter(appRoutes),
       { provide: LogService, useValue: { warn, error: vi.fn() } },
       // The tab shell reads the slices behind its bar and animates it.
-      { provide: NSViewService, useValue: new ViewServiceFake().asService() },
+      { provide: NSViewService, useValue: new FakeViewService().asService() },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
       provideTranslateService(),
       provideMockStore({

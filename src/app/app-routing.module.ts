@@ -123,6 +123,12 @@ export const appRoutes: Routes = [
     canMatch: [canMatchDevelopmentBuild],
     loadChildren: () => import('./features/dev-controls/dev-controls.module').then((m) => m.DevControlsModule),
   },
+  // The photo control and the photo toast on the app's own services, for developers and the end-to-end tests.
+  {
+    path: 'dev-photos',
+    canMatch: [canMatchDevelopmentBuild],
+    loadChildren: () => import('./features/dev-photos/dev-photos.module').then((m) => m.DevPhotosModule),
+  },
   { path: '**', redirectTo: toLandingScreen },
 ];
 

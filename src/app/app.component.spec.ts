@@ -5,18 +5,25 @@ import { Action, Store, StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { LogService } from './core/services/log/log.service';
+import { NavigationService } from './core/services/storage/navigation.service';
 import { FacebookServiceToken } from './core/services/tokens';
 import { AppActions } from './core/store/app/app.actions';
 import { resetState } from './core/store/root/reset-state';
 import { RootReducers } from './core/store/root/root-reducers';
 import { NSAppService } from './platform/app/ns-app.service';
+import { FakeNavigationService } from './platform/navigation/fake-navigation.service';
+import { NSViewService } from './platform/view/ns-view.service';
 import { SharedModule } from './core/shell/shared.module';
+import { FakeKeyboardService } from './platform/keyboard/fake-keyboard.service';
+import { NSKeyboardService } from './platform/keyboard/ns-keyboard.service';
+import { FakeViewService } from './platform/view/fake-view.service';
+import { createFakeFacebookService } from './platform/attribution/fake-facebook.service';
 
 @Component({ selector: 'vl-test-page', template: '' })
 class TestPageComponent {}
 
 function setUp() {
-  const facebook = { init: vi.fn() };
+  const facebook = createFakeFacebookService();
   TestBed.configureTestingModule({
     imports: [
       RouterModule.forRoot([{ path: 'page', component: TestPageComponent }]),
@@ -28,6 +35,10 @@ function setUp() {
       { provide: NSAppService, useValue: {} },
       { provide: FacebookServiceToken, useValue: facebook },
       { provide: LogService, useValue: { debug: vi.fn(), warn: vi.fn() } },
+      // The modal host waits for navigation and the keyboard and animates through the view service.
+      { provide: NavigationService, useValue: new FakeNavigationService() },
+      { provide: NSKeyboardService, useValue: new FakeKeyboardService() },
+      { provide: NSViewService, useValue: new FakeViewService().asService() },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
@@ -82,9 +93,9 @@ describe('AppComponent', () => {
 
   it('starts the social SDK once its view is shown', () => {
     const { facebook, render } = setUp();
-    expect(facebook.init).not.toHaveBeenCalled();
+    expect(facebook.calls).toEqual([]);
     render();
-    expect(facebook.init).toHaveBeenCalledTimes(1);
+    expect(facebook.calls).toEqual([{ operation: 'init', args: [] }]);
   });
 
   it('slides in the page that a navigation shows, as the navigation asks', async () => {

@@ -1,60 +1,84 @@
-// The phone identity stand-in's records: issued SMS codes and the id tokens traded for right codes.
-import { randomInt } from 'node:crypto';
-import type { ServiceContext } from '../context';
+// The identity stand-in's accounts and sessions. A number's identity has a random uid, never the number; a
+// session is a refresh token that gives id tokens, which live an hour. Only hashes of tokens are kept.
+import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database';
 import { hashToken, newSecret } from './tokens';
 
-export const CODE_LIFETIME_MS = 10 * 60_000;
-export const MAX_ATTEMPTS = 5;
+export const ID_TOKEN_LIFETIME_S = 3600;
 
-export interface SmsCodeRow {
+export interface PhoneIdentity {
+  uid: string;
   phone: string;
-  code: string;
-  attempts: number;
   created_at: string;
 }
 
-/** "+1" and "2025550100" give "+1 2025550100", the form phone numbers are kept in. */
-export function phoneNumberOf(countryCode: string, phoneNumber: string): string {
-  return `${countryCode} ${phoneNumber}`;
+export function findIdentityByPhone(db: Db, phone: string): PhoneIdentity | undefined {
+  return db.prepare('SELECT * FROM phone_identities WHERE phone = ?').get(phone) as PhoneIdentity | undefined;
 }
 
-export function issueSmsCode(ctx: ServiceContext, phone: string, now = new Date()) {
-  const verificationId = newSecret();
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  ctx.db
-    .prepare('INSERT INTO sms_codes (verification_id, phone, code, created_at) VALUES (?, ?, ?, ?)')
-    .run(verificationId, phone, code, now.toISOString());
-  ctx.log(`[sms] verification code for ${phone}: ${code}`);
-  return { verificationId, code };
+export function identityOrNew(db: Db, phone: string, now = new Date()): PhoneIdentity {
+  const known = findIdentityByPhone(db, phone);
+  if (known) return known;
+  const identity = { uid: randomUUID().replace(/-/g, ''), phone, created_at: now.toISOString() };
+  db.prepare('INSERT INTO phone_identities (uid, phone, created_at) VALUES (?, ?, ?)').run(
+    identity.uid,
+    identity.phone,
+    identity.created_at,
+  );
+  return identity;
 }
 
-export function findSmsCode(db: Db, verificationId: string): SmsCodeRow | undefined {
-  return db.prepare('SELECT * FROM sms_codes WHERE verification_id = ?').get(verificationId) as SmsCodeRow | undefined;
+export function deleteIdentity(db: Db, uid: string): void {
+  db.prepare('DELETE FROM phone_identities WHERE uid = ?').run(uid);
 }
 
-export function countWrongAttempt(db: Db, verificationId: string): void {
-  db.prepare('UPDATE sms_codes SET attempts = attempts + 1 WHERE verification_id = ?').run(verificationId);
+export interface IssuedIdToken {
+  idToken: string;
+  /** Seconds, as a decimal text, the way the platforms give it. */
+  expiresIn: string;
 }
 
-/** Trades a used code for an id token; only its hash is kept. */
-export function issueIdToken(db: Db, verificationId: string, phone: string): { uid: string; idToken: string } {
+/** A new session for the identity, with its first id token. */
+export function startSession(db: Db, uid: string, now = new Date()): IssuedIdToken & { refreshToken: string } {
+  const refreshToken = newSecret();
+  db.prepare('INSERT INTO identity_sessions (refresh_token_hash, uid, created_at) VALUES (?, ?, ?)').run(
+    hashToken(refreshToken),
+    uid,
+    now.toISOString(),
+  );
+  return { refreshToken, ...issueIdToken(db, uid, hashToken(refreshToken), now) };
+}
+
+function issueIdToken(db: Db, uid: string, refreshTokenHash: string, now: Date): IssuedIdToken {
   const idToken = newSecret();
-  const uid = `phone:${phone}`;
-  db.transaction(() => {
-    db.prepare('DELETE FROM sms_codes WHERE verification_id = ?').run(verificationId);
-    db.prepare('INSERT INTO identities (id_token_hash, uid, phone, created_at) VALUES (?, ?, ?, ?)').run(
-      hashToken(idToken),
-      uid,
-      phone,
-      new Date().toISOString(),
-    );
-  })();
-  return { uid, idToken };
+  const expiresAt = new Date(now.getTime() + ID_TOKEN_LIFETIME_S * 1000).toISOString();
+  db.prepare(
+    'INSERT INTO identity_tokens (id_token_hash, uid, refresh_token_hash, expires_at) VALUES (?, ?, ?, ?)',
+  ).run(hashToken(idToken), uid, refreshTokenHash, expiresAt);
+  return { idToken, expiresIn: String(ID_TOKEN_LIFETIME_S) };
 }
 
-export function phoneOfIdToken(db: Db, idToken: string): string | undefined {
-  const row = db.prepare('SELECT phone FROM identities WHERE id_token_hash = ?').get(hashToken(idToken)) as
-    { phone: string } | undefined;
-  return row?.phone;
+/** A fresh id token for a live session, or undefined for an unknown (or revoked) refresh token. */
+export function refreshIdToken(db: Db, refreshToken: string, now = new Date()): IssuedIdToken | undefined {
+  const row = db
+    .prepare('SELECT uid FROM identity_sessions WHERE refresh_token_hash = ?')
+    .get(hashToken(refreshToken)) as { uid: string } | undefined;
+  return row && issueIdToken(db, row.uid, hashToken(refreshToken), now);
+}
+
+/** Ends the session and every id token it gave; false when there was none. */
+export function endSession(db: Db, refreshToken: string): boolean {
+  return (
+    db.prepare('DELETE FROM identity_sessions WHERE refresh_token_hash = ?').run(hashToken(refreshToken)).changes > 0
+  );
+}
+
+/** The identity of an id token that has not expired. */
+export function identityOfIdToken(db: Db, idToken: string, now = new Date()): PhoneIdentity | undefined {
+  return db
+    .prepare(
+      `SELECT i.* FROM identity_tokens t JOIN phone_identities i ON i.uid = t.uid
+       WHERE t.id_token_hash = ? AND t.expires_at > ?`,
+    )
+    .get(hashToken(idToken), now.toISOString()) as PhoneIdentity | undefined;
 }

@@ -106,4 +106,6 @@ export const REPORT_USER_QUESTIONS = [
 export const UNMATCH_FROM_USER_QUESTIONS = [
   { translationKey: 'UNMATCH_USER_RUDE_MADE_ME_COMFORTABLE' },
   { translationKey: 'UNMATCH_USER_NO_LONGER_INTERESTED' },
+  { translationKey: 'UNMATCH_NOT_INTERESTED' },
+  { translationKey: 'UNMATCH_WE_MET' },
 ];

@@ -23,7 +23,7 @@ export function newMessageUuid(ctx: ServiceContext, candidate: unknown): string 
 export interface OutgoingMessage {
   from: string;
   to: string;
-  type: 'text' | 'emoji' | 'photo' | 'reaction';
+  type: 'text' | 'emoji' | 'photo';
   content: string;
   /** From `newMessageUuid`. */
   uuid: string;
@@ -31,7 +31,7 @@ export interface OutgoingMessage {
 
 /**
  * Stores a message, opens the chat on both sides and pushes it to the receiver's devices as a
- * "text", "photo" or "reaction" data message. Answers the message as its sender sees it.
+ * "text" or "photo" data message. Answers the message as its sender sees it.
  */
 export function deliverMessage(ctx: ServiceContext, origin: string, message: OutgoingMessage) {
   const { db } = ctx;

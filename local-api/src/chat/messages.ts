@@ -5,6 +5,13 @@ export function messageExists(db: Db, uuid: string): boolean {
   return db.prepare('SELECT 1 FROM messages WHERE uuid = ?').get(uuid) !== undefined;
 }
 
+/** A message the sender stored before under that id, so that a resend after a lost answer finds it. */
+export function ownMessage(db: Db, from: string, uuid: unknown): MessageRow | undefined {
+  if (typeof uuid !== 'string') return undefined;
+  return db.prepare('SELECT * FROM messages WHERE uuid = ? AND from_code = ?').get(uuid, from) as
+    MessageRow | undefined;
+}
+
 export function insertMessage(db: Db, row: MessageRow): void {
   db.prepare(
     `INSERT INTO messages (uuid, from_code, to_code, message_type, content, created_at, received, read)
@@ -25,12 +32,12 @@ export function markMessages(db: Db, to: string, column: 'received' | 'read', uu
   for (const uuid of uuids) mark.run(uuid, to);
 }
 
-/** One page of a conversation, newest first, before the given time. */
+/** One page of a conversation, newest first, at or before the given time: the boundary message comes again. */
 export function historyPage(db: Db, me: string, other: string, before: Date, size: number): MessageRow[] {
   return db
     .prepare(
       `SELECT * FROM messages
-       WHERE ((from_code = ? AND to_code = ?) OR (from_code = ? AND to_code = ?)) AND created_at < ?
+       WHERE ((from_code = ? AND to_code = ?) OR (from_code = ? AND to_code = ?)) AND created_at <= ?
        ORDER BY created_at DESC LIMIT ?`,
     )
     .all(me, other, other, me, before.toISOString(), size) as MessageRow[];

@@ -30,13 +30,16 @@ const TABLES_CHILD_FIRST = [
   'chats',
   'likes',
   'blocks',
+  'reports',
   'filters',
   'answers',
   'photos',
   'uploads',
   'push_tokens',
   'tokens',
-  'identities',
+  'identity_tokens',
+  'identity_sessions',
+  'phone_identities',
   'sms_codes',
   'users',
 ];
@@ -90,11 +93,22 @@ CREATE TABLE IF NOT EXISTS push_tokens (
   kind TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS identities (
-  id_token_hash TEXT PRIMARY KEY,
-  uid TEXT NOT NULL,
-  phone TEXT NOT NULL,
+DROP TABLE IF EXISTS identities;
+CREATE TABLE IF NOT EXISTS phone_identities (
+  uid TEXT PRIMARY KEY,
+  phone TEXT NOT NULL UNIQUE,
   created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS identity_sessions (
+  refresh_token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES phone_identities(uid) ON DELETE CASCADE,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS identity_tokens (
+  id_token_hash TEXT PRIMARY KEY,
+  uid TEXT NOT NULL REFERENCES phone_identities(uid) ON DELETE CASCADE,
+  refresh_token_hash TEXT NOT NULL REFERENCES identity_sessions(refresh_token_hash) ON DELETE CASCADE,
+  expires_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS sms_codes (
   verification_id TEXT PRIMARY KEY,
@@ -133,10 +147,25 @@ CREATE TABLE IF NOT EXISTS messages (
   received INTEGER NOT NULL DEFAULT 0,
   read INTEGER NOT NULL DEFAULT 0
 );
+CREATE TABLE IF NOT EXISTS reactions (
+  message_uuid TEXT NOT NULL REFERENCES messages(uuid) ON DELETE CASCADE,
+  from_code TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  to_code TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  content TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (message_uuid, from_code)
+);
 CREATE TABLE IF NOT EXISTS blocks (
   owner TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
   other TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
   PRIMARY KEY (owner, other)
+);
+CREATE TABLE IF NOT EXISTS reports (
+  reporter TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  reported TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  reason TEXT NOT NULL,
+  data_items TEXT NOT NULL,
+  created_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS filters (
   friend_code TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,

@@ -54,6 +54,9 @@ export const PEOPLE: readonly { name: string; gender: 'male' | 'female' }[] = [
     'Yusuf',
     'Zane',
   ].map((name) => ({ name, gender: 'male' as const })),
+  // Later additions stay at the end, so that the people above keep their friend codes and seeded values.
+  ...['Wanda', 'Xenia', 'Yara', 'Zoe', 'Alma', 'Beatriz'].map((name) => ({ name, gender: 'female' as const })),
+  ...['Anton', 'Basil', 'Cyrus', 'Diego', 'Elias', 'Finn'].map((name) => ({ name, gender: 'male' as const })),
 ];
 
 export const DESCRIPTIONS = [

@@ -8,11 +8,21 @@ export function statusText(status: number): string {
   return words.map((word, index) => (index === 0 || /^[A-Z]{2,}$/.test(word) ? word : word.toLowerCase())).join(' ');
 }
 
-/** Thrown by handlers, guards and parsers; the one error handler writes it as {error, message}. */
+/** What some answers add to {error, message}: the platforms' wording, a translation key, a wait. */
+export interface ErrorDetails {
+  /** The identity platforms' own text, which the app's identity stand-ins reject with. */
+  description?: string;
+  translationKey?: string;
+  /** Sent as the Retry-After header of a 429. */
+  retryAfterSeconds?: number;
+}
+
+/** Thrown by handlers, guards and parsers; the one error handler writes it as {error, message, …details}. */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message = '',
+    readonly details: ErrorDetails = {},
   ) {
     super(message);
   }
@@ -21,10 +31,16 @@ export class HttpError extends Error {
 export interface ErrorBody {
   error: string;
   message?: string;
+  description?: string;
+  translationKey?: string;
 }
 
-export function errorBody(status: number, message?: string): ErrorBody {
-  return message === undefined ? { error: statusText(status) } : { error: statusText(status), message };
+export function errorBody(status: number, message?: string, details: ErrorDetails = {}): ErrorBody {
+  const body: ErrorBody =
+    message === undefined ? { error: statusText(status) } : { error: statusText(status), message };
+  if (details.description !== undefined) body.description = details.description;
+  if (details.translationKey !== undefined) body.translationKey = details.translationKey;
+  return body;
 }
 
 const QUOTE_LIMIT = 64;
@@ -65,7 +81,11 @@ export function installErrorHandler(app: FastifyInstance, log: (line: string) =>
 
 function sendError(error: FastifyError, request: FastifyRequest, reply: FastifyReply, log: (line: string) => void) {
   const status = statusOf(error);
-  if (status < 500) return reply.code(status).send(errorBody(status, messageOf(error, request)));
+  if (status < 500) {
+    const details = error instanceof HttpError ? error.details : {};
+    if (details.retryAfterSeconds !== undefined) reply.header('Retry-After', String(details.retryAfterSeconds));
+    return reply.code(status).send(errorBody(status, messageOf(error, request), details));
+  }
   // The details go to the console only: an answer never carries a stack or a library's words.
   log(`[error] ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? String(error)}`);
   return reply.code(500).send(errorBody(500));

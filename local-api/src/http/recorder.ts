@@ -16,6 +16,8 @@ export interface RecordedRequest {
   headers: Record<string, unknown>;
   /** Whether an "Authorization: Bearer …" header came; its value is never kept. */
   bearer: boolean;
+  /** The signed-in user the request was answered for, so that tests side by side find their own. */
+  friendCode?: string;
   body: unknown;
   status: number;
 }
@@ -46,9 +48,17 @@ function headersWithoutSecrets(request: FastifyRequest): Record<string, unknown>
   return rest;
 }
 
-// Sign-in tokens travel in some bodies (the renewal sends the old one); the recorder keeps that they came, not
-// their values, so a test log never holds a live credential.
-const SECRET_BODY_FIELDS = new Set(['authentication-token', 'authenticationToken']);
+// Sign-in tokens, passwords and codes travel in some bodies; the recorder keeps that they came, not their
+// values, so a test log never holds a live credential.
+const SECRET_BODY_FIELDS = new Set([
+  'authentication-token',
+  'authenticationToken',
+  'idToken',
+  'refreshToken',
+  'password',
+  'code',
+  'verifyCode',
+]);
 
 /** Levels of a body the log keeps; what lies deeper is cut, so that listing the log can always be serialised. */
 const RECORDED_DEPTH = 16;
@@ -75,6 +85,7 @@ export function installRecorder(app: FastifyInstance, recorder: RequestRecorder)
       method: request.method,
       path,
       bearer: /^Bearer\s+\S/i.test(request.headers.authorization ?? ''),
+      ...(request.friendCode ? { friendCode: request.friendCode } : {}),
       status: reply.statusCode,
     };
     // The log serves tests; a request it cannot copy is still listed, and never fails the request or the log.

@@ -15,6 +15,10 @@ export function firstLikeAt(db: Db, from: string, to: string): string | undefine
   return row.at ?? undefined;
 }
 
+export function hasLiked(db: Db, from: string, to: string): boolean {
+  return db.prepare('SELECT 1 FROM likes WHERE from_code = ? AND to_code = ?').get(from, to) !== undefined;
+}
+
 export function insertLike(db: Db, row: LikeRow): void {
   db.prepare(
     `INSERT INTO likes (uuid, from_code, to_code, like_type, item, message, inbox, created_at, expires_at)

@@ -60,7 +60,11 @@ export function profileDetailsJson(db: Db, origin: string, user: UserRow, viewer
     coverPhotoUrl: photos[0]?.url ?? '',
     coverPhotoAttributes: photos[0]?.attributes ?? { aspectRatio: 1 },
     photos,
-    dataItems: dataItemsJson(answersOf(db, user.friend_code)),
+    // The photos after the cover stand among the answers, where the profile screen lays them out.
+    dataItems: [
+      ...dataItemsJson(answersOf(db, user.friend_code)),
+      ...photos.slice(1).map((photo) => ({ type: 'photo', photoUrl: photo.url, attributes: photo.attributes })),
+    ],
   };
 }
 

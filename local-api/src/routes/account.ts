@@ -1,10 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 import { requireUser } from '../auth/guards';
+import { identityOfIdToken } from '../auth/identities';
 import { issueToken, newSecret, revokeToken, userOfToken } from '../auth/tokens';
 import { findQuestion } from '../catalog/questions';
 import { missingFromProfile } from '../catalog/server-config';
 import type { ServiceContext } from '../context';
+import type { Db } from '../db/database';
 import { DEMO_LOCATION } from '../db/demo-people';
 import { createUser } from '../db/user-factory';
 import { HttpError, quoted } from '../http/errors';
@@ -20,23 +22,43 @@ import {
   setCompletedOnboarding,
   setPaused,
 } from '../profiles/users';
-import { phoneOfIdToken } from '../auth/identities';
 import { type AnyObject, anyObject } from './schemas';
 
 const identityRecord = {
   type: 'object',
   required: ['idToken'],
-  properties: { idToken: { type: 'string', minLength: 1 } },
+  properties: { idToken: { type: 'string', minLength: 1, maxLength: 256 } },
 } as const;
+
+const APP_ID = { enum: ['MV', 'VL'] } as const;
+const USERNAME = { type: 'string', minLength: 1, maxLength: 32 } as const;
 
 const loginBody = {
   type: 'object',
-  properties: { firebase: identityRecord, huawei: identityRecord, credentials: anyObject, device: anyObject },
+  required: ['appId'],
+  properties: {
+    firebase: identityRecord,
+    huawei: identityRecord,
+    credentials: {
+      type: 'object',
+      required: ['username', 'password'],
+      properties: { username: USERNAME, password: { type: 'string', maxLength: 128 } },
+    },
+    device: anyObject,
+    appId: APP_ID,
+  },
 } as const;
 
 const registerBody = {
   type: 'object',
-  properties: { firebase: identityRecord, huawei: identityRecord, type: { type: 'string' } },
+  required: ['appId'],
+  properties: {
+    firebase: identityRecord,
+    huawei: identityRecord,
+    username: USERNAME,
+    type: { type: 'string' },
+    appId: APP_ID,
+  },
 } as const;
 
 const renewBody = {
@@ -86,8 +108,16 @@ const deleteBody = {
 type IdentityBody = FromSchema<typeof loginBody> | FromSchema<typeof registerBody>;
 type Answer = FromSchema<typeof answersBody>['answers'][number];
 
-function identityToken(body: IdentityBody): string | undefined {
-  return body.firebase?.idToken ?? body.huawei?.idToken;
+const MAX_WRONG_PASSWORDS = 5;
+const LOGIN_FAILED = { translationKey: 'AUTH.ERRORS.LOGIN_FAILED' };
+
+/** The number a provider's id token proves; an unknown or expired token is refused. */
+function provenPhone(db: Db, body: IdentityBody): string | undefined {
+  const idToken = body.firebase?.idToken ?? body.huawei?.idToken;
+  if (idToken === undefined) return undefined;
+  const identity = identityOfIdToken(db, idToken);
+  if (!identity) throw new HttpError(401, 'Unknown or expired identity', LOGIN_FAILED);
+  return identity.phone;
 }
 
 /** Refuses the whole list when one answer names an unknown question or a choice the question does not offer. */
@@ -104,6 +134,23 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
   const signedIn = { preHandler: requireUser(db) };
   const deleteTokens = new Map<string, string>();
 
+  /** The test account's number once its password matches; five wrong ones in 15 minutes lock it for a while. */
+  function checkedTestAccount(username: string, password: string): string {
+    const { wrongPasswords } = ctx.throttles;
+    if (!ctx.testAccounts.has(username)) throw new HttpError(401, 'Unknown account', LOGIN_FAILED);
+    if (wrongPasswords.count(username) >= MAX_WRONG_PASSWORDS) {
+      throw new HttpError(429, 'Too many wrong passwords', {
+        ...LOGIN_FAILED,
+        retryAfterSeconds: wrongPasswords.secondsUntilSlot(username),
+      });
+    }
+    if (!ctx.testAccounts.passwordMatches(username, password)) {
+      wrongPasswords.add(username);
+      throw new HttpError(401, 'Wrong password', LOGIN_FAILED);
+    }
+    return username;
+  }
+
   function signedInUser(friendCode: string) {
     const user = findUser(db, friendCode);
     if (!user) throw new HttpError(404);
@@ -115,9 +162,11 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/account/register',
       { schema: { body: registerBody } },
       async (request) => {
-        const idToken = identityToken(request.body);
-        const phone = idToken === undefined ? undefined : phoneOfIdToken(db, idToken);
-        if (phone === undefined) throw new HttpError(401, 'Unknown identity');
+        const { username } = request.body;
+        // A user name registers without any proof, so only the service's test accounts may use one.
+        if (username !== undefined && !ctx.testAccounts.has(username)) throw new HttpError(403, 'Not a test account');
+        const phone = username ?? provenPhone(db, request.body);
+        if (phone === undefined) throw new HttpError(400, 'A registration names a username, firebase or huawei');
         if (findUserByPhone(db, phone)) return { existsPrior: true };
         createUser(db, { phone, ...DEMO_LOCATION });
         return { existsPrior: false };
@@ -128,11 +177,12 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/account/login',
       { schema: { body: loginBody } },
       async (request) => {
-        // Only identity-provider sign-in: the service has no built-in passwords.
-        const idToken = identityToken(request.body);
-        const phone = idToken === undefined ? undefined : phoneOfIdToken(db, idToken);
+        const { credentials } = request.body;
+        const phone = credentials
+          ? checkedTestAccount(credentials.username, credentials.password)
+          : provenPhone(db, request.body);
         const user = phone === undefined ? undefined : findUserByPhone(db, phone);
-        if (!user) throw new HttpError(401, 'Unknown account');
+        if (!user) throw new HttpError(401, 'Unknown account', LOGIN_FAILED);
         if (request.body.device) saveDevice(db, user.friend_code, request.body.device);
         return { friendCode: user.friend_code, authenticationToken: issueToken(db, user.friend_code) };
       },

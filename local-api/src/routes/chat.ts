@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 import { requireUser } from '../auth/guards';
-import { chatInbox, moveChats } from '../chat/chats';
+import { chatInbox, hasChat, moveChats } from '../chat/chats';
 import { deliverMessage, newMessageUuid } from '../chat/deliver';
-import { historyPage, markMessages, unreceivedMessages } from '../chat/messages';
+import { historyPage, markMessages, ownMessage, unreceivedMessages } from '../chat/messages';
+import { conversationMessage, reactionAsMessage, reactionsPage, saveReaction } from '../chat/reactions';
 import type { ServiceContext } from '../context';
 import { dateFromAddress } from '../http/address-date';
 import { HttpError } from '../http/errors';
@@ -116,8 +117,15 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
         const before = maxTimestamp === undefined ? new Date() : dateFromAddress(maxTimestamp, 'maxTimestamp');
         const me = request.friendCode;
         const other = request.params.friendCode;
+        if (isBlockedEitherWay(db, me, other)) throw new HttpError(403, 'Blocked');
+        if (!hasChat(db, me, other)) throw new HttpError(404, 'No conversation with that person');
         const inbox = chatInbox(db, me, other);
-        const rows = historyPage(db, me, other, before, HISTORY_PAGE);
+        const rows = [
+          ...historyPage(db, me, other, before, HISTORY_PAGE),
+          ...reactionsPage(db, me, other, before, HISTORY_PAGE).map(reactionAsMessage),
+        ]
+          .sort((a, b) => b.created_at.localeCompare(a.created_at))
+          .slice(0, HISTORY_PAGE);
         return { messages: rows.map((row) => messageJson(ctx.origin(request), row, me, inbox)) };
       },
     );
@@ -132,6 +140,11 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
         // Every check comes before the image is kept, so that a refused message leaves nothing behind.
         const other = partner(me, message.otherFriendCode);
         const image = checkedImage(parts.get('media'), 'media');
+        const earlier = ownMessage(db, me, message.uuid);
+        if (earlier) {
+          const answer = messageJson(origin, earlier, me, chatInbox(db, me, other.friend_code));
+          return { ...answer, mediaUrl: answer.content, message: '' };
+        }
         const uuid = newMessageUuid(ctx, message.uuid);
         const path = storeImage(db, me, image);
         const sent = deliverMessage(ctx, origin, {
@@ -149,6 +162,8 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
       if (typeof body.content !== 'string' || body.content.trim() === '' || body.content.length > MAX_TEXT) {
         throw new HttpError(400, `content must be a text of 1 to ${MAX_TEXT} characters`);
       }
+      const earlier = ownMessage(db, me, body.uuid);
+      if (earlier) return messageJson(origin, earlier, me, chatInbox(db, me, other.friend_code));
       const type = body.messageType === 'emoji' ? 'emoji' : 'text';
       const uuid = newMessageUuid(ctx, body.uuid);
       return deliverMessage(ctx, origin, { from: me, to: other.friend_code, type, content: body.content, uuid });
@@ -158,14 +173,27 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/chat/send-reaction',
       { ...signedIn, schema: { body: reactionBody } },
       async (request) => {
-        const other = partner(request.friendCode, request.body.otherFriendCode);
-        return deliverMessage(ctx, ctx.origin(request), {
-          from: request.friendCode,
-          to: other.friend_code,
-          type: 'reaction',
+        const me = request.friendCode;
+        const origin = ctx.origin(request);
+        const other = partner(me, request.body.otherFriendCode);
+        const message = conversationMessage(db, request.body.uuid, me, other.friend_code);
+        if (!message) throw new HttpError(404, 'No such message in this conversation');
+        const reaction = {
+          message_uuid: message.uuid,
+          from_code: me,
+          to_code: other.friend_code,
           content: request.body.content,
-          uuid: newMessageUuid(ctx, request.body.uuid),
-        });
+          created_at: new Date().toISOString(),
+        };
+        saveReaction(db, reaction);
+        const row = reactionAsMessage(reaction);
+        const sender = findUser(db, me);
+        if (sender) {
+          pushToUser(ctx, other.friend_code, {
+            data: { ...realtimeMessagePayload(db, origin, row, sender), inbox: chatInbox(db, other.friend_code, me) },
+          });
+        }
+        return messageJson(origin, row, me, chatInbox(db, me, other.friend_code));
       },
     );
 

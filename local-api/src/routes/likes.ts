@@ -4,7 +4,8 @@ import { requireUser } from '../auth/guards';
 import { openChat } from '../chat/chats';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../http/errors';
-import { deleteLikes, firstLikeAt, insertLike, likeExists, moveLikes } from '../likes/likes';
+import { deleteLikes, firstLikeAt, hasLiked, insertLike, likeExists, moveLikes } from '../likes/likes';
+import { isAnswerOf, isPhotoOf, storedPhotoPath } from '../profiles/profile-parts';
 import { visiblePerson } from '../profiles/visible-person';
 import { type LikeRow, receivedLikeJson } from '../profiles/profile-json';
 import { findUser } from '../profiles/users';
@@ -32,12 +33,6 @@ const likeBody = {
   },
 } as const;
 
-/** The photo path as stored: our own absolute addresses lose their origin. */
-function storedPhotoPath(url: string): string {
-  const match = /^https?:\/\/[^/]+(\/images\/.*)$/.exec(url);
-  return match?.[1] ?? url;
-}
-
 /** Likes: sending one (a like that answers a like makes a match), moving them between inboxes, taking them back. */
 export function likeRoutes(ctx: ServiceContext): FastifyPluginAsync {
   const { db } = ctx;
@@ -53,11 +48,20 @@ export function likeRoutes(ctx: ServiceContext): FastifyPluginAsync {
         if (friendCode === me) throw new HttpError(400, 'Cannot like yourself');
         const other = visiblePerson(db, me, friendCode);
         if (likeExists(db, guid)) throw new HttpError(409, 'Duplicate guid');
+        if (hasLiked(db, me, friendCode)) throw new HttpError(409, 'Already liked');
+        const isPhotoLike = like.likeType === 'photo';
+        if (isPhotoLike && !(like.photo && isPhotoOf(db, friendCode, like.photo.url))) {
+          throw new HttpError(400, 'The like names none of their photos');
+        }
+        if (!isPhotoLike && !isAnswerOf(db, friendCode, like.translationKey ?? '')) {
+          throw new HttpError(400, 'The like names none of their answers');
+        }
         const theirLikeAt = firstLikeAt(db, friendCode, me);
         const theyLikedMe = theirLikeAt !== undefined;
-        const item = like.photo
-          ? { likeType: like.likeType, photo: { url: storedPhotoPath(like.photo.url) } }
-          : { likeType: like.likeType, translationKey: like.translationKey ?? '' };
+        const item =
+          isPhotoLike && like.photo
+            ? { likeType: like.likeType, photo: { url: storedPhotoPath(like.photo.url) } }
+            : { likeType: like.likeType, translationKey: like.translationKey ?? '' };
         const itemLiked = { ...item, mutual: theyLikedMe };
         const now = new Date();
         const row: LikeRow = {

@@ -1,16 +1,17 @@
 import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
-import { requireUser } from '../auth/guards';
+import { bearerOf, requireUser } from '../auth/guards';
 import { chatsOf } from '../chat/chats';
 import { lastListedMessage } from '../chat/messages';
 import { DEFAULT_FILTER } from '../catalog/server-config';
 import type { ServiceContext } from '../context';
-import { HttpError } from '../http/errors';
+import { HttpError, quoted } from '../http/errors';
 import { firstLikeAt, likesFrom, openLikesTo } from '../likes/likes';
 import { feedProfileJson, mainPhotoOf, receivedLikeJson, thumbnailOf } from '../profiles/profile-json';
 import { type UserRow, ageOf, distanceKm, findUser } from '../profiles/users';
 import { feedCandidates } from '../search/feed-candidates';
+import { feedExpiry } from '../search/feed-switch';
 import { deleteFilter, filterOf, saveFilter } from '../search/filters';
 
 const FEED_SIZE = 50;
@@ -21,25 +22,38 @@ const filterBody = {
   properties: {
     distance: { type: ['number', 'null'], minimum: 0 },
     ageRange: { type: 'string', pattern: '^\\d{1,3}-\\d{1,3}$' },
-    onlineTime: { type: 'number', minimum: 0 },
+    onlineTime: { type: 'integer', minimum: 0 },
   },
-  additionalProperties: false,
 } as const;
+
+const FILTER_FIELDS = new Set(Object.keys(filterBody.properties));
+
+/** The checks a schema cannot say with a message that names the field: no other keys, and min ≤ max. */
+function checkFilter(body: FromSchema<typeof filterBody>): void {
+  const unknown = Object.keys(body).find((key) => !FILTER_FIELDS.has(key));
+  if (unknown !== undefined) throw new HttpError(400, `body/${quoted(unknown)} is not a filter field`);
+  if (body.ageRange !== undefined) {
+    const [min, max] = body.ageRange.split('-').map(Number) as [number, number];
+    if (min > max) throw new HttpError(400, 'body/ageRange must not start above its end');
+  }
+}
 
 export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
   const { db } = ctx;
   const signedIn = { preHandler: requireUser(db) };
 
-  function nearby(viewer: UserRow): UserRow[] {
+  /** The nearest people under the viewer's filter, nearest first; `size` at most. */
+  function nearby(viewer: UserRow, now: Date, size: number): UserRow[] {
     const filter = filterOf(db, viewer.friend_code);
     const [minAge, maxAge] = (filter.ageRange ?? '18-99').split('-').map(Number) as [number, number];
-    const now = new Date();
+    const onlineSince = filter.onlineTime ? now.getTime() - filter.onlineTime * 60_000 : undefined;
     return feedCandidates(db, viewer.friend_code)
       .map((user) => ({ user, km: distanceKm(viewer, user) ?? Number.MAX_SAFE_INTEGER, age: ageOf(user, now) }))
       .filter(({ km }) => !filter.distance || km <= filter.distance)
       .filter(({ age }) => age === null || (age >= minAge && age <= maxAge))
+      .filter(({ user }) => onlineSince === undefined || Date.parse(user.last_online) >= onlineSince)
       .sort((a, b) => a.km - b.km)
-      .slice(0, FEED_SIZE)
+      .slice(0, size)
       .map(({ user }) => user);
   }
 
@@ -57,10 +71,12 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
         if (!viewer) throw new HttpError(404);
         const origin = ctx.origin(request);
         const now = new Date();
-        reply
-          .header('Date', now.toUTCString())
-          .header('Expires', new Date(now.getTime() + FEED_LIFETIME_MS).toUTCString());
-        return { profiles: nearby(viewer).map((user) => feedProfileJson(db, origin, viewer, user, now)) };
+        const rule = ctx.feedSwitch.ruleFor(bearerOf(request));
+        const expires = feedExpiry(rule, now, FEED_LIFETIME_MS);
+        reply.header('Date', now.toUTCString());
+        if (expires) reply.header('Expires', expires.toUTCString());
+        const people = nearby(viewer, now, Math.min(rule.size ?? FEED_SIZE, FEED_SIZE));
+        return { profiles: people.map((user) => feedProfileJson(db, origin, viewer, user, now)) };
       });
     }
 
@@ -109,7 +125,7 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
         overflowInbox: rows.filter((r) => r.inbox === 'overflow'),
         likes: receivedLikes(me, origin),
         myLikes,
-        cannotOpen: [],
+        cannotOpen: 0,
       };
     });
 
@@ -119,6 +135,7 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/filter',
       { ...signedIn, schema: { body: filterBody } },
       async (request) => {
+        checkFilter(request.body);
         const settings = { ...filterOf(db, request.friendCode), ...request.body };
         saveFilter(db, request.friendCode, settings);
         return settings;

@@ -3,14 +3,16 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 import { issueToken } from '../auth/tokens';
 import { deliverMessage, newMessageUuid } from '../chat/deliver';
+import { generateConversation } from '../chat/generated-conversation';
 import type { ServiceContext } from '../context';
 import { clearDatabase } from '../db/database';
 import { DEMO_FRIEND_CODE, DEMO_LOCATION, DEMO_PHONE } from '../db/demo-people';
 import { seedDemoData } from '../db/seed';
 import { basicAnswers, createUser } from '../db/user-factory';
 import { HttpError } from '../http/errors';
+import { allReports } from '../profiles/reports';
 import { findUser, findUserByPhone } from '../profiles/users';
-import { issueSmsCode, phoneNumberOf } from '../auth/identities';
+import { issueSmsCode, liveSmsCodeOf, phoneNumberOf } from '../auth/sms-codes';
 import { DEVICE_TOKEN, FRIEND_CODE, type PhoneBody, anyObject, phoneBody } from './schemas';
 
 const userBody = {
@@ -46,6 +48,29 @@ const failBody = {
   },
 } as const;
 
+const feedBody = {
+  type: 'object',
+  required: ['token'],
+  properties: {
+    token: { type: 'string', minLength: 1 },
+    size: { type: 'integer', minimum: 0, maximum: 50 },
+    expires: { oneOf: [{ enum: ['absent', 'past'] }, { type: 'integer', minimum: 0, maximum: 86_400_000 }] },
+  },
+  additionalProperties: false,
+} as const;
+
+const delayBody = {
+  type: 'object',
+  required: ['path', 'ms'],
+  properties: {
+    path: { type: 'string', pattern: '^/' },
+    ms: { type: 'integer', minimum: 1, maximum: 30_000 },
+    count: { type: 'integer', minimum: 1, maximum: 1000 },
+    token: { type: 'string', minLength: 1 },
+  },
+  additionalProperties: false,
+} as const;
+
 const messageBody = {
   type: 'object',
   required: ['from', 'to', 'content'],
@@ -53,6 +78,16 @@ const messageBody = {
     from: FRIEND_CODE,
     to: FRIEND_CODE,
     content: { type: 'string', minLength: 1, maxLength: 2000 },
+  },
+} as const;
+
+const conversationBody = {
+  type: 'object',
+  required: ['from', 'to', 'count'],
+  properties: {
+    from: FRIEND_CODE,
+    to: FRIEND_CODE,
+    count: { type: 'integer', minimum: 0, maximum: 10000 },
   },
 } as const;
 
@@ -66,6 +101,9 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       if (request.body?.seed !== false) seedDemoData(db);
       ctx.recorder.clear();
       ctx.failSwitch.clear();
+      ctx.delaySwitch.clear();
+      ctx.feedSwitch.clear();
+      ctx.throttles.clear();
       return { ok: true };
     });
 
@@ -92,8 +130,15 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
     });
 
     app.post<{ Body: PhoneBody }>('/sms-code', { schema: { body: phoneBody } }, async (request) =>
-      issueSmsCode(ctx, phoneNumberOf(request.body.countryCode, request.body.phoneNumber)),
+      issueSmsCode(db, phoneNumberOf(request.body.countryCode, request.body.phoneNumber)),
     );
+
+    // What the person would read on the phone: the number's live code.
+    app.get<{ Querystring: PhoneBody }>('/sms', { schema: { querystring: phoneBody } }, async (request) => {
+      const row = liveSmsCodeOf(db, phoneNumberOf(request.query.countryCode, request.query.phoneNumber));
+      if (!row) throw new HttpError(404, 'No live code for that number');
+      return { verificationId: row.verification_id, code: row.code };
+    });
 
     app.post<{ Body: FromSchema<typeof pushBody> }>('/push', { schema: { body: pushBody } }, async (request) => ({
       delivered: ctx.push.send(request.body.token, {
@@ -107,6 +152,33 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       ctx.failSwitch.set(path, { status, remaining: count, method, body }, token);
       return { ok: true };
     });
+
+    // How one user's feed answers from now on: at most `size` people, and "Expires" left out, past or ms ahead.
+    app.post<{ Body: FromSchema<typeof feedBody> }>('/feed', { schema: { body: feedBody } }, async (request) => {
+      const { token, size, expires } = request.body;
+      ctx.feedSwitch.set(token, { size, expires });
+      return { ok: true };
+    });
+
+    app.post<{ Body: FromSchema<typeof delayBody> }>(
+      '/delay-next',
+      { schema: { body: delayBody } },
+      async (request) => {
+        const { path, ms, count = 1, token } = request.body;
+        ctx.delaySwitch.set(path, { ms, remaining: count }, token);
+        return { ok: true };
+      },
+    );
+
+    app.get('/reports', async () => ({
+      reports: allReports(db).map((row) => ({
+        reporter: row.reporter,
+        reported: row.reported,
+        reason: row.reason,
+        dataItems: JSON.parse(row.data_items) as unknown,
+        createdAt: row.created_at,
+      })),
+    }));
 
     app.get<{ Querystring: { path?: string } }>('/requests', async (request) => ({
       requests: ctx.recorder.list(request.query.path),
@@ -130,6 +202,17 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
           content,
           uuid: newMessageUuid(ctx, undefined),
         });
+      },
+    );
+
+    app.post<{ Body: FromSchema<typeof conversationBody> }>(
+      '/conversation',
+      { schema: { body: conversationBody } },
+      async (request) => {
+        const { from, to, count } = request.body;
+        if (from === to || !findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such pair of users');
+        const rows = generateConversation(db, from, to, count);
+        return { count: rows.length, first: rows[0]?.uuid ?? null, last: rows.at(-1)?.uuid ?? null };
       },
     );
   };

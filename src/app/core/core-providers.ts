@@ -1,4 +1,7 @@
 import { Provider } from '@angular/core';
+import { ChatMessageService } from '../features/chats/services/chat-message/chat-message.service';
+import { ChatSqliteCacheService } from '../features/chats/services/chat-sqlite-cache/chat-sqlite-cache.service';
+import { FilterParseService } from '../features/feed/services/filter-parse.service';
 import { DistanceFormatService, HeightFormatService, NumbersConversionService } from './services/formatting';
 import { LogService } from './services/log/log.service';
 import { MessagingHelperService } from './services/messaging-helper/messaging-helper.service';
@@ -25,7 +28,10 @@ export const CoreProviders: Provider[] = [
   HeightFormatService,
   DistanceFormatService,
   NumbersConversionService,
+  ChatMessageService,
+  FilterParseService,
   ProfilePermissionsService,
+  ChatSqliteCacheService,
   ProfileCompletionService,
   MessagingHelperService,
 ];

@@ -5,7 +5,10 @@ import { Router, provideRouter } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { ApiChatService } from './api/services/api-chat.service';
 import { ApiCommonService } from './api/services/api-common.service';
+import { ApiProfileService } from './api/services/api-profile.service';
+import { ApiBlockService } from './api/services/api-block.service';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from './config';
 import { CORE_MODULE_ALREADY_LOADED, CoreModule } from './core.module';
 import { DEBUG } from './services/log/log-levels';
@@ -13,6 +16,8 @@ import { NavigationService } from './services/storage/navigation.service';
 import {
   AdjustServiceToken,
   AnalyticsServiceToken,
+  ApiHelperServiceToken,
+  AuthServiceToken,
   CacheServiceToken,
   ConnectivityServiceToken,
   CopyToClipboardServiceToken,
@@ -20,6 +25,7 @@ import {
   DeviceServiceToken,
   FacebookServiceToken,
   ImageCacheServiceToken,
+  ImageUploadServiceToken,
   LocalAssetServiceToken,
   LocationServiceToken,
   MeasurementUnitServiceToken,
@@ -29,37 +35,47 @@ import {
   PlatformWindowToken,
   SecureStorageServiceToken,
   SoundEffectsServiceToken,
+  SqliteServiceToken,
   StoreRatingServiceToken,
   TranslateServiceToken,
 } from './services/tokens';
 import { fakePlatformWindow } from './services/storage/fake-platform-window';
 import { ApiConfigService } from './api/services/api-config.service';
+import { createFakeAnalyticsService } from '../platform/analytics/fake-analytics.service';
 import { FakeConnectivityService } from '../platform/connectivity/fake-connectivity.service';
+import { FakeCrashReportingService } from '../platform/crash-reporting/fake-crash-reporting.service';
 import { FakeLocalAssetService } from '../platform/i18n/fake-local-asset.service';
 import { InMemoryCacheService } from '../platform/storage/cache/in-memory-cache.service';
+import { FakeSoundEffectsService } from '../platform/sound/fake-sound-effects.service';
 import { InMemorySecureStorageService } from '../platform/storage/secure/in-memory-secure-storage.service';
+import { ApiFeedService } from './api/services/api-feed.service';
+import { ApiFilterService } from './api/services/api-filter.service';
 import { RootState } from './store/root/root-state';
 import { ROOT_FEATURE_KEYS_IN_ORDER } from './store/root/testing/root-feature-keys';
 
 @Component({ selector: 'vl-test-page', template: '' })
 class PageComponent {}
 
-const analytics = { logScreenView: vi.fn() };
-const crashReporting = { setString: vi.fn(), log: vi.fn() };
+const analytics = createFakeAnalyticsService();
+const crashReporting = new FakeCrashReportingService();
 
 const platformProviders = [
   NavigationService,
   { provide: PlatformLanguageToken, useValue: 'fr' },
   { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
-  { provide: SoundEffectsServiceToken, useValue: { play: vi.fn() } },
+  { provide: SoundEffectsServiceToken, useValue: new FakeSoundEffectsService() },
   { provide: AnalyticsServiceToken, useValue: analytics },
   { provide: CrashReportingServiceToken, useValue: crashReporting },
-  // The push, permissions and user effects need these to be built; no test here sends them an action.
+  // The push, permissions, user and sign-in effects need these to be built; no test here sends them an action.
   { provide: ApiCommonService, useValue: {} },
+  { provide: ApiProfileService, useValue: {} },
+  { provide: ApiBlockService, useValue: {} },
   { provide: LocationServiceToken, useValue: {} },
   { provide: MessagingServiceToken, useValue: {} },
   { provide: PermissionsServiceToken, useValue: {} },
   { provide: FacebookServiceToken, useValue: {} },
+  { provide: AuthServiceToken, useValue: {} },
+  { provide: ApiHelperServiceToken, useValue: {} },
   { provide: TranslateServiceToken, useValue: {} },
   { provide: AdjustServiceToken, useValue: {} },
   { provide: DeviceServiceToken, useValue: {} },
@@ -73,7 +89,14 @@ const platformProviders = [
   { provide: StoreRatingServiceToken, useValue: {} },
   { provide: CopyToClipboardServiceToken, useValue: {} },
   { provide: ConnectivityServiceToken, useValue: new FakeConnectivityService() },
+  // The feed slices' effects need these to be built; no test here sends them an action.
+  { provide: ApiFeedService, useValue: {} },
+  { provide: ApiFilterService, useValue: {} },
   { provide: ImageCacheServiceToken, useValue: {} },
+  // The chats effects need these to be built.
+  { provide: ApiChatService, useValue: {} },
+  { provide: ImageUploadServiceToken, useValue: {} },
+  { provide: SqliteServiceToken, useValue: {} },
 ];
 
 function setUp() {
@@ -104,8 +127,8 @@ describe('CoreModule', () => {
     const state = await firstValueFrom(store);
 
     expect(state.router.state).toEqual({ url: '/likes?from=push', params: {}, queryParams: { from: 'push' } });
-    expect(crashReporting.setString).toHaveBeenCalledWith('CurrentPage', '/likes?from=push');
-    expect(analytics.logScreenView).toHaveBeenCalledWith({ screen_name: 'likes' });
+    expect(crashReporting.keyWrites).toContainEqual(['CurrentPage', '/likes?from=push']);
+    expect(analytics.calls).toContainEqual({ operation: 'logScreenView', args: [{ screen_name: 'likes' }] });
   });
 
   it('refuses a second import below the first', () => {

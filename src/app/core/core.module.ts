@@ -41,6 +41,7 @@ import { RootReducers } from './store/root/root-reducers';
 import { CustomSerializer } from './store/router/custom-serializer';
 import { RouterEffects } from './store/router/router.effects';
 import { UIStoreModule } from './store/ui/ui-store.module';
+import { throwIfAlreadyLoaded } from './utils/throw-if-already-loaded';
 
 // Once per load, before any instance: the debug log level follows the default record's flag, which is false, so
 // it is on in every build.
@@ -56,9 +57,7 @@ export const CORE_MODULE_ALREADY_LOADED =
 @NgModule()
 export class CoreModuleImportGuard {
   constructor() {
-    if (inject(CoreModule, { optional: true, skipSelf: true })) {
-      throw new Error(CORE_MODULE_ALREADY_LOADED);
-    }
+    throwIfAlreadyLoaded(inject(CoreModule, { optional: true, skipSelf: true }), 'CoreModule');
   }
 }
 

@@ -1,8 +1,24 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
+import { FakeApiHelperService } from '../core/api/api-helper/fake-api-helper.service';
+import { testDeviceInfo } from '../core/api/testing/api-test-providers';
+import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../core/config';
+import { LogService } from '../core/services/log/log.service';
+import {
+  AnalyticsServiceToken,
+  ApiHelperServiceToken,
+  ImageCacheServiceToken,
+  TranslateServiceToken,
+} from '../core/services/tokens';
+import { createFakeAnalyticsService } from '../platform/analytics/fake-analytics.service';
+import { FakeImageCacheService } from '../platform/image-cache/fake-image-cache.service';
+import { FakeTranslateService } from '../platform/i18n/fake-translate.service';
 import { AppActions } from '../core/store/app/app.actions';
+import { ChatsEffects } from './chats/store/chats/chats.effects';
+import { FilterParseService } from './feed/services/filter-parse.service';
 import { ChatsStoreModule } from './chats/store/chats/chats-store.module';
 import { ChatsState } from './chats/store/chats/chats.state';
 import { FeedFilterStoreModule } from './feed/store/feed-filter/feed-filter-store.module';
@@ -50,7 +66,21 @@ const registrations: [Type<unknown>, string, unknown][] = [
 ];
 
 function stateWith(module: Type<unknown>): Promise<Record<string, unknown>> {
-  TestBed.configureTestingModule({ imports: [StoreModule.forRoot({}), module] });
+  TestBed.configureTestingModule({
+    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), module],
+    // What the slices' effects are built with; none of them runs a request here.
+    providers: [
+      { provide: ApiHelperServiceToken, useValue: new FakeApiHelperService(testDeviceInfo) },
+      { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
+      FilterParseService,
+      { provide: ImageCacheServiceToken, useValue: new FakeImageCacheService() },
+      { provide: AnalyticsServiceToken, useValue: createFakeAnalyticsService() },
+      { provide: TranslateServiceToken, useValue: new FakeTranslateService() },
+      LogService,
+    ],
+  });
+  // The effects have their own tests; here they stand idle.
+  TestBed.overrideProvider(ChatsEffects, { useValue: {} });
   return firstValueFrom(TestBed.inject(Store<Record<string, unknown>>));
 }
 

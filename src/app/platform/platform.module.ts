@@ -29,6 +29,7 @@ import { PushMessageHandler } from './messaging/push-message-handler';
 import { NavigationProviders } from './navigation/navigation.providers';
 import { PerfProviders } from './perf/perf.providers';
 import { PermissionsProviders } from './permissions/permissions.providers';
+import { PhoneAuthProviders } from './phone-auth/phone-auth.providers';
 import { platformLangFactory } from './platform-language';
 import { firebaseProviders } from './plugins/firebase/firebase.providers';
 import { SoundProviders } from './sound/sound.providers';
@@ -36,6 +37,7 @@ import { storageProviders } from './storage/storage.providers';
 import { StoreReviewProviders } from './store-review/store-review.providers';
 import { ViewProviders } from './view/view.providers';
 import { WindowProviders } from './window/window.providers';
+import { throwIfAlreadyLoaded } from '../core/utils/throw-if-already-loaded';
 
 export { NSAppService } from './app/ns-app.service';
 export { NSCardService } from './card/ns-card.service';
@@ -75,6 +77,7 @@ export const PlatformBindings: (Provider | EnvironmentProviders)[] = [
   ...PermissionsProviders,
   ...AnalyticsProviders,
   ...firebaseProviders,
+  ...PhoneAuthProviders,
   ...MessagingProviders,
   // The push payload parser takes every message the messaging services accept.
   { provide: PushMessageHandler, useExisting: MessagingHelperService },
@@ -100,7 +103,7 @@ export const PlatformBindings: (Provider | EnvironmentProviders)[] = [
 @NgModule()
 export class VlCoreModuleImportGuard {
   constructor() {
-    if (inject(VlCoreModule, { optional: true, skipSelf: true })) throw new Error(VL_CORE_MODULE_ALREADY_LOADED);
+    throwIfAlreadyLoaded(inject(VlCoreModule, { optional: true, skipSelf: true }), 'VlCoreModule');
   }
 }
 

@@ -10,8 +10,10 @@ import { FadeModule } from './controls/fade/fade.module';
 import { FloatingTabsComponent } from './controls/floating-tabs/floating-tabs.component';
 import { HelpOptionComponent } from './controls/help-option/help-option.component';
 import { IconModule } from './controls/icon/icon.module';
+import { LottieModule } from './controls/lottie/lottie.module';
 import { NumbersLocaleModule } from './controls/numbers-locale/numbers-locale.module';
-import { PageComponent } from './controls/page/page.component';
+import { PageModule } from './controls/page/page.module';
+import { PhotoModule } from './controls/photo/photo.module';
 import { RangeSliderComponent } from './controls/range-slider/range-slider.component';
 import { ShadeCoverComponent } from './controls/shade-cover/shade-cover.component';
 import { TabHostItemDirective } from './controls/tab-host/tab-host-item.directive';
@@ -41,7 +43,6 @@ const declarations = [
   ToggleSwitchComponent,
   TextWithLinkComponent,
   VideoPlayerComponent,
-  PageComponent,
   TabHostComponent,
   TabHostItemDirective,
 ];
@@ -59,6 +60,9 @@ const passedOn = [
   FadeModule,
   ChoicesModule,
   ButtonFabModule,
+  LottieModule,
+  PageModule,
+  PhotoModule,
   OverlaysModule,
   ProfileDataItemModule,
 ];

@@ -12,4 +12,6 @@ export enum ChatMessageType {
   emoji = 'emoji',
   emojiPending = 'emojiPending',
   emojiError = 'emojiError',
+  /** The head of a conversation whose last page from the service was full: older messages can be asked for. */
+  loadPreviousMessageButton = 'loadPreviousMessageButton',
 }

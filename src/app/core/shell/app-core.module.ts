@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { VlCoreModule } from '../../platform/platform.module';
-import { CORE_MODULE_ALREADY_LOADED } from '../core.module';
+import { throwIfAlreadyLoaded } from '../utils/throw-if-already-loaded';
 
 /**
  * The first import of `AppCoreModule`: Angular builds a module's imports before the module itself, so only a check
@@ -10,7 +10,7 @@ import { CORE_MODULE_ALREADY_LOADED } from '../core.module';
 @NgModule()
 export class AppCoreModuleImportGuard {
   constructor() {
-    if (inject(AppCoreModule, { optional: true, skipSelf: true })) throw new Error(CORE_MODULE_ALREADY_LOADED);
+    throwIfAlreadyLoaded(inject(AppCoreModule, { optional: true, skipSelf: true }), 'CoreModule');
   }
 }
 

@@ -2,12 +2,13 @@ import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
+import { Subscription, filter, take } from 'rxjs';
 import { AppIcons } from '../../core/constants/app-icons';
-import { PopupComponentType, ShadeStyle } from '../../core/models';
+import { ModalComponentType, PopupComponentType, ShadeStyle } from '../../core/models';
 import { AlertConfig } from '../../core/store/ui/alert-config';
 import { AppActions } from '../../core/store/app/app.actions';
 import { UIActions } from '../../core/store/ui/ui.actions';
+import { UIState } from '../../core/store/ui/ui.state';
 import { NSViewService } from '../../platform/view/ns-view.service';
 import { EmptyStateCta } from '../../ui/controls/empty-state/empty-state-cta';
 import { FloatingTab } from '../../ui/controls/floating-tabs/floating-tab';
@@ -87,6 +88,39 @@ export class DevControlsComponent implements OnDestroy {
         popupProps: { shadeStyle: ShadeStyle.darkFaded },
         componentProps: { config },
       }),
+    );
+  }
+
+  /** A modal of later work, which the host shows as its placeholder; it drags down to close. */
+  openSampleModal(): void {
+    this.store.dispatch(
+      new UIActions.UIShowModalAction({
+        id: 'devControlsModal',
+        componentType: ModalComponentType.purchase,
+        modalProps: { dragToClose: true },
+      }),
+    );
+  }
+
+  /** A second modal over the first, asked for once the first is up: two requests in one turn open only the last. */
+  openTwoSampleModals(): void {
+    this.openSampleModal();
+    this.subscription.add(
+      this.store
+        .select(UIState.selectModalIds)
+        .pipe(
+          filter((ids) => (ids as string[]).includes('devControlsModal')),
+          take(1),
+        )
+        .subscribe(() =>
+          this.store.dispatch(
+            new UIActions.UIShowModalAction({
+              id: 'devControlsUpperModal',
+              componentType: ModalComponentType.manageSubscription,
+              modalProps: { lightButtons: false },
+            }),
+          ),
+        ),
     );
   }
 

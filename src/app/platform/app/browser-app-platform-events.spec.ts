@@ -5,9 +5,10 @@ import { NavigationService } from '../../core/services/storage/navigation.servic
 import { AppEventListeners } from './app-platform-events';
 import { BrowserAppPlatformEvents } from './browser-app-platform-events';
 import { parkEarlyErrors } from './early-error-parking';
+import { FakeNavigationService } from '../navigation/fake-navigation.service';
 
 function setUp() {
-  const navigation = { back: vi.fn() };
+  const navigation = new FakeNavigationService();
   TestBed.configureTestingModule({
     providers: [provideRouter([]), BrowserAppPlatformEvents, { provide: NavigationService, useValue: navigation }],
   });
@@ -77,9 +78,9 @@ describe('BrowserAppPlatformEvents', () => {
       events.onBackKey(handler);
 
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-      expect(navigation.back).not.toHaveBeenCalled();
+      expect(navigation.backs).toBe(0);
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-      expect(navigation.back).toHaveBeenCalledTimes(1);
+      expect(navigation.backs).toBe(1);
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
       expect(handler).toHaveBeenCalledTimes(2);
     });

@@ -27,28 +27,12 @@ import { InMemoryCacheService } from '../storage/cache/in-memory-cache.service';
 import { InMemorySecureStorageService } from '../storage/secure/in-memory-secure-storage.service';
 import { AppPlatformEvents } from './app-platform-events';
 import { FakeAppPlatformEvents } from './fake-app-platform-events';
-import { NSAppService, RESUME_RELOAD_DELAY, SAVE_QUIET_TIME, SETTLED_SAVE_TIME } from './ns-app.service';
+import { NSAppService, RESUME_RELOAD_DELAY } from './ns-app.service';
+import { SAVE_QUIET_TIME, SETTLED_SAVE_TIME, StateSaveQueue } from './state-save-queue';
 
 const BUILD = defaultEnvironment.buildNumber;
 const MODEL = 'Android mobile browser';
 const initialRoot = combineReducers(RootReducers)(undefined, { type: '@test/init' }) as RootState;
-
-/** A cache whose writes wait until the test lets them finish. */
-class SlowCache extends InMemoryCacheService {
-  private pending: (() => void)[] = [];
-  writes: string[] = [];
-
-  override setCache(text: string, key: string): Promise<void> {
-    this.writes.push(text);
-    return new Promise((resolve) => this.pending.push(() => void super.setCache(text, key).then(resolve)));
-  }
-
-  finishWrites(): void {
-    const pending = this.pending;
-    this.pending = [];
-    for (const finish of pending) finish();
-  }
-}
 
 interface Setup {
   installed?: boolean;
@@ -81,6 +65,7 @@ function setUp(options: Setup = {}) {
       LogService,
       AuthService,
       NSAppService,
+      StateSaveQueue,
       { provide: StorageService, useValue: settings },
       { provide: SecureStorageServiceToken, useValue: secure },
       { provide: CacheServiceToken, useValue: cache },
@@ -105,12 +90,14 @@ function setUp(options: Setup = {}) {
   const getCache = vi.spyOn(cache, 'getCache');
   const clearAllCache = vi.spyOn(cache, 'clearAllCache');
   const service = TestBed.inject(NSAppService);
+  const saves = TestBed.inject(StateSaveQueue);
   const types = () => dispatched.map((action) => action.type);
   const patch = (slices: Partial<RootState>) => {
     store.setState({ ...(currentState(store) as RootState), ...slices });
   };
   return {
     service,
+    saves,
     store,
     settings,
     secure,
@@ -326,57 +313,6 @@ describe('NSAppService', () => {
   });
 
   describe('saving', () => {
-    it('saves the store without the user token or the purchase token', async () => {
-      const state = signedInState();
-      const app = {
-        ...initialRoot.app,
-        config: { serverTimeDifference: 0, currentSubscription: { active: true, token: 'purchase-token' } },
-      };
-      const { service, cache } = setUp({ state: { ...state, app } });
-      service.saveState();
-      await settle();
-
-      const text = cache.files.get('state') ?? '';
-      expect(text).not.toContain('secret-token');
-      expect(text).not.toContain('purchase-token');
-      const saved = JSON.parse(text) as RootState;
-      expect(saved.user.current).toEqual({ friendCode: 'F1' });
-      expect(saved.app.config?.currentSubscription).toEqual({ active: true });
-      expect(Object.keys(saved)).toEqual(Object.keys(initialRoot));
-    });
-
-    it('runs a save asked for during a save once after it, with the newest state', async () => {
-      const cache = new SlowCache();
-      const { service, patch } = setUp({ cache });
-      await settle();
-
-      service.saveState();
-      patch({ user: { ...initialRoot.user, isGuest: true } });
-      service.saveState();
-      service.saveState();
-      expect(cache.writes).toHaveLength(1);
-
-      cache.finishWrites();
-      await settle();
-      expect(cache.writes).toHaveLength(2);
-      expect((JSON.parse(cache.writes[1]) as RootState).user.isGuest).toBe(true);
-
-      cache.finishWrites();
-      await settle();
-      expect(cache.writes).toHaveLength(2);
-    });
-
-    it('saves again after a failed write', async () => {
-      const { service, cache } = setUp();
-      const write = vi.spyOn(cache, 'setCache').mockRejectedValueOnce(new Error('full'));
-      service.saveState();
-      await settle();
-      service.saveState();
-      await settle();
-      expect(write).toHaveBeenCalledTimes(2);
-      expect(cache.files.has('state')).toBe(true);
-    });
-
     it('saves on suspend, but not for a guest', async () => {
       const signedIn = setUp();
       await settle();
@@ -425,12 +361,12 @@ describe('NSAppService', () => {
     });
 
     it('holds a save asked for before the saved state is back until it is, so the saved state is not replaced', async () => {
-      const { service, cache, types } = setUp({ files: { state: '{"app":{"debugMode":true}}' } });
+      const { saves, cache, types } = setUp({ files: { state: '{"app":{"debugMode":true}}' } });
       let finishRead: (text: string) => void = () => undefined;
       vi.spyOn(cache, 'getCache').mockReturnValue(new Promise((resolve) => (finishRead = resolve)));
       const write = vi.spyOn(cache, 'setCache');
       await settle();
-      service.saveState();
+      saves.saveState();
       await settle();
       expect(write).not.toHaveBeenCalled();
 
@@ -607,14 +543,25 @@ function uiWith(popups: { id: string }[], modals: { id: string }[]): RootState['
 
 /** Unread items in both primary inboxes. */
 function unreadState(likes: number, chats: number): Partial<RootState> {
-  const likeItems = Array.from({ length: likes }, (_, index) => ({ id: `l${index}`, inbox: 'primary' }));
+  const likeItems = Array.from({ length: likes }, (_, index) => ({
+    id: `l${index}`,
+    friendCode: `f${index}`,
+    inbox: 'primary',
+  }));
   const chatItems = Array.from({ length: chats }, (_, index) => ({ friendCode: `c${index}`, inbox: 'primary' }));
   const entities = <T>(items: T[], id: (item: T) => string) => ({
     ids: items.map(id),
     entities: Object.fromEntries(items.map((item) => [id(item), item])),
   });
   return {
-    likes: { ...initialRoot.likes, likes: likeItems, unreadLikeIds: likeItems.map((like) => like.id) },
+    likes: {
+      ...initialRoot.likes,
+      primaryInbox: entities(likeItems, (like) => like.friendCode),
+      missedLikes: entities(
+        likeItems.map((like) => ({ friendCode: like.friendCode, count: 1, likes: [like] })),
+        (entry) => entry.friendCode,
+      ),
+    },
     chats: {
       ...initialRoot.chats,
       primaryInbox: entities(chatItems, (chat) => chat.friendCode),

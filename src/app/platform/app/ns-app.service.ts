@@ -4,15 +4,12 @@ import {
   Observable,
   Subject,
   combineLatest,
-  debounceTime,
   delay,
   distinctUntilChanged,
   filter,
   map,
-  skip,
   skipWhile,
   switchMap,
-  take,
   takeUntil,
   tap,
   withLatestFrom,
@@ -49,27 +46,20 @@ import { UIActions } from '../../core/store/ui/ui.actions';
 import { UIState } from '../../core/store/ui/ui.state';
 import { NSKeyboardService } from '../keyboard/ns-keyboard.service';
 import { AppPlatformEvents, DeviceOrientation, DeviceType } from './app-platform-events';
-import { SAVED_STATE_CACHE_KEY, savedStateText, withKeptToken } from './saved-root-state';
-import { isRecord } from '../../core/api/mappers/json-readers';
+import { SAVED_STATE_CACHE_KEY, withKeptToken } from './saved-root-state';
+import { StateSaveQueue } from './state-save-queue';
+import { isRecord, nonEmptyText } from '../../core/api/mappers/json-readers';
 
 export type Orientation = Exclude<DeviceOrientation, ''>;
 
 /** How long after the app comes back the reloads start, so that the page settles first. */
 export const RESUME_RELOAD_DELAY = 1000;
-/** The quiet time after a change of the user or the configuration before the store is saved. */
-export const SAVE_QUIET_TIME = 500;
-/**
- * The quiet time after any change before a signed-in store is saved. A page cannot finish writing while it
- * unloads, so the save on exit never lands when the page is reloaded or closed while visible; this save keeps
- * the cache close behind the store instead.
- */
-export const SETTLED_SAVE_TIME = 1000;
 
 /**
  * Conducts the app's start and follows its life: checks whether the build or the device changed, restores the
  * saved store (or, without one, the user, the configuration and the language), turns the platform's events into
- * app actions, saves the store, handles the back key, keeps the badge and mirrors the layout direction. One
- * instance for the app, created with the root component; the start runs on the next tick.
+ * app actions, tells the save queue when to save, handles the back key, keeps the badge and mirrors the layout
+ * direction. One instance for the app, created with the root component; the start runs on the next tick.
  */
 @Injectable()
 export class NSAppService implements OnDestroy {
@@ -83,11 +73,6 @@ export class NSAppService implements OnDestroy {
   readonly orientation$: Observable<Orientation> = this.orientationChanges.asObservable();
   private isRtlValue = false;
 
-  private saving = false;
-  /** Until the saved state is back in the store, a save would replace it with a fresh one: saves wait. */
-  private restoring = true;
-  /** A save was asked for while one was writing: one more runs when it ends, so the newest state is kept. */
-  private saveDue = false;
   private startTimer?: ReturnType<typeof setTimeout>;
   private readonly destroyed$ = new Subject<void>();
 
@@ -104,6 +89,7 @@ export class NSAppService implements OnDestroy {
     @Inject(DeviceServiceToken) private readonly device: DeviceService,
     @Inject(ENVIRONMENT_CONFIGURATION_TOKEN) private readonly environment: EnvironmentConfiguration,
     private readonly events: AppPlatformEvents,
+    private readonly saves: StateSaveQueue,
   ) {
     this.init();
   }
@@ -150,40 +136,6 @@ export class NSAppService implements OnDestroy {
       return false;
     });
 
-  /** Saves the whole store under "state"; a save asked for while one writes runs once after it. */
-  saveState(): void {
-    if (this.saving || this.restoring) {
-      this.saveDue = true;
-      return;
-    }
-    this.log.info('saving current state');
-    this.saving = true;
-    let state: object | undefined;
-    this.store.pipe(take(1)).subscribe((current) => (state = current as object | undefined));
-    if (!state) {
-      this.finishSave();
-      return;
-    }
-    let text: string;
-    try {
-      text = savedStateText(state);
-    } catch (error) {
-      this.log.error('error saving current state', error);
-      this.finishSave();
-      return;
-    }
-    this.cache.setCache(text, SAVED_STATE_CACHE_KEY).then(
-      () => {
-        this.log.info('current state saved');
-        this.finishSave();
-      },
-      (error: unknown) => {
-        this.log.error('error saving current state', error);
-        this.finishSave();
-      },
-    );
-  }
-
   ngOnDestroy(): void {
     clearTimeout(this.startTimer);
     this.destroyed$.next();
@@ -201,18 +153,14 @@ export class NSAppService implements OnDestroy {
       this.log.error('Error checking the build and the device', error);
     }
     const restoring = restore ? this.restoreState() : Promise.resolve();
-    const restored = () => {
-      this.restoring = false;
-      this.followSettledState();
-      this.finishSave();
-    };
+    const restored = () => this.saves.restored();
     restoring.then(restored, (error: unknown) => {
       this.log.error('Error restoring the state', error);
       restored();
     });
     this.followOrientation();
     this.listenToApplicationEvents();
-    this.followSaveTrigger();
+    this.saves.followSaveTrigger();
     this.followBackKey();
     this.keyboard.init();
     this.followUnreadBadge();
@@ -289,7 +237,7 @@ export class NSAppService implements OnDestroy {
     const app = (saved as SavedRootState | null)?.app;
     // On the tick after the read, as every other start-up action.
     await nextTick();
-    this.store.dispatch(new AppActions.UpdateLangAction({ language: textOrUndefined(app?.lang?.languageKey) }));
+    this.store.dispatch(new AppActions.UpdateLangAction({ language: nonEmptyText(app?.lang?.languageKey) }));
     const unit: unknown = app?.measurementUnit?.measurementUnitKey;
     this.store.dispatch(
       new AppActions.UpdateMeasurementUnitAction({ measurementUnit: isMeasurementUnit(unit) ? unit : undefined }),
@@ -310,7 +258,7 @@ export class NSAppService implements OnDestroy {
 
     const language = this.storage.getItem('appLanguageKey');
     this.log.info('initializing locale:', language);
-    this.store.dispatch(new AppActions.UpdateLangAction({ language: textOrUndefined(language) }));
+    this.store.dispatch(new AppActions.UpdateLangAction({ language: nonEmptyText(language) }));
   }
 
   private async restoreConfig(): Promise<void> {
@@ -359,7 +307,7 @@ export class NSAppService implements OnDestroy {
         this.zone.run(() => {
           this.log.info('[Application Lifecycle Event] Suspend');
           this.updateLifecycle(AppState.ApplicationLifeCycle.SUSPENDED);
-          this.saveUnlessGuest();
+          this.saves.saveUnlessGuest();
         }),
       exit: () =>
         this.zone.run(() => {
@@ -367,7 +315,7 @@ export class NSAppService implements OnDestroy {
           this.events.stopListening();
           this.events.stopBackKey();
           this.updateLifecycle(AppState.ApplicationLifeCycle.EXIT);
-          this.saveUnlessGuest();
+          this.saves.saveUnlessGuest();
         }),
       uncaughtError: (error) =>
         this.zone.run(() => {
@@ -420,31 +368,6 @@ export class NSAppService implements OnDestroy {
           new UserActions.GetLocationAction({}),
           new AppActions.RetryFailedImageCacheAction(),
         );
-      });
-  }
-
-  private followSettledState(): void {
-    this.store
-      .pipe(
-        skip(1),
-        debounceTime(SETTLED_SAVE_TIME),
-        withLatestFrom(this.store.select(UserState.selectIsGuest)),
-        filter(([, isGuest]) => !isGuest),
-        takeUntil(this.destroyed$),
-      )
-      .subscribe(() => this.saveState());
-  }
-
-  /** The configuration present at start does not count; guests save here too. */
-  private followSaveTrigger(): void {
-    combineLatest([
-      this.store.select(UserState.selectCurrent).pipe(distinctUntilChanged()),
-      this.store.select(AppState.selectConfig).pipe(skip(1), distinctUntilChanged()),
-    ])
-      .pipe(debounceTime(SAVE_QUIET_TIME), takeUntil(this.destroyed$))
-      .subscribe(() => {
-        this.log.info('saving currentState from user and config change event');
-        this.saveState();
       });
   }
 
@@ -507,24 +430,8 @@ export class NSAppService implements OnDestroy {
     this.store.dispatch(new AppActions.UpdateApplicationLifecycleAction({ applicationLifeCycle }));
   }
 
-  private saveUnlessGuest(): void {
-    this.store
-      .select(UserState.selectIsGuest)
-      .pipe(take(1))
-      .subscribe((isGuest) => {
-        if (!isGuest) this.saveState();
-      });
-  }
-
   private reportError(source: GlobalErrorSource, error: string): void {
     this.store.dispatch(new AppActions.ErrorAction({ error: { type: ErrorType.APP, source, error } }));
-  }
-
-  private finishSave(): void {
-    this.saving = false;
-    if (!this.saveDue) return;
-    this.saveDue = false;
-    this.saveState();
   }
 
   private dispatchAll(...actions: Action[]): void {
@@ -543,8 +450,4 @@ function errorText(error: unknown): string {
     return `${name}: ${error['message']}`;
   }
   return String(error);
-}
-
-function textOrUndefined(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }

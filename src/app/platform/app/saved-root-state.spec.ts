@@ -29,4 +29,13 @@ describe('saved root state', () => {
     const saved = { user: { current: { friendCode: 'F1', authToken: 'from-file' } } };
     expect(withKeptToken(saved, credentials)).toEqual({ user: { current: { friendCode: 'F1' } } });
   });
+
+  it('takes the kept user over a state saved while nobody was signed in', () => {
+    const saved = { user: { current: null, isAdmin: false }, app: { isRtl: true } };
+    expect(withKeptToken(saved, { userId: 'F1', authToken: 't' })).toEqual({
+      user: { current: { friendCode: 'F1', authToken: 't' }, isAdmin: false },
+      app: { isRtl: true },
+    });
+    expect(withKeptToken(saved, { userId: 'F1', authToken: '' })).toEqual(saved);
+  });
 });

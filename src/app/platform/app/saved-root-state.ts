@@ -38,6 +38,12 @@ export function savedStateText(state: object): string {
  * before tokens were left out) is never trusted.
  */
 export function withKeptToken(saved: unknown, credentials: KeptCredentials): unknown {
+  const kept = credentials.userId !== '' && credentials.authToken !== '';
+  // Saved while nobody was signed in, yet a user is kept: the sign-in came after the last save.
+  if (kept && isRecord(saved) && isRecord(saved['user']) && saved['user']['current'] === null) {
+    const current = { friendCode: credentials.userId, authToken: credentials.authToken };
+    return { ...saved, user: { ...saved['user'], current } };
+  }
   if (!isRecord(saved) || !isRecord(saved['user']) || !isRecord(saved['user']['current'])) return saved;
   const user = saved['user'];
   const { authToken: _saved, ...current } = user['current'] as Record<string, unknown>;

@@ -4,6 +4,8 @@ import { CrashReportingService } from '../../core/services/contracts/crash-repor
 export class FakeCrashReportingService implements CrashReportingService {
   readonly lines: string[] = [];
   readonly keys: Record<string, string> = {};
+  /** Every key write in order, also one that repeats the value already held. */
+  readonly keyWrites: [key: string, value: string][] = [];
   readonly crashLogs: unknown[] = [];
   userId = '';
   enabled = false;
@@ -14,6 +16,7 @@ export class FakeCrashReportingService implements CrashReportingService {
 
   setString(key: string, value: string): void {
     this.keys[key] = value;
+    this.keyWrites.push([key, value]);
   }
 
   setUserId(id: string): void {

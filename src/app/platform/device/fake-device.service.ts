@@ -3,9 +3,12 @@ import { DeviceInfo, DeviceInfoWithLocale, DeviceService } from '../../core/serv
 /** In-memory device for unit tests, with fixed facts a test may change. */
 export class FakeDeviceService implements DeviceService {
   uuid = 'F3A1C2B4-0000-4000-8000-000000000001';
+  /** The kind of device, as `getDeviceModel` answers it ("Android", "iPhone"). */
+  deviceModel = 'Android';
   modelName = 'Android mobile browser';
   language = 'en-US';
   lastKnownModelName?: string;
+  simulator = false;
 
   getDeviceInfo(): DeviceInfo {
     return {
@@ -41,7 +44,7 @@ export class FakeDeviceService implements DeviceService {
   }
 
   getDeviceModel(): string {
-    return 'Android';
+    return this.deviceModel;
   }
 
   getDeviceModelName(): string {
@@ -61,7 +64,7 @@ export class FakeDeviceService implements DeviceService {
   }
 
   isSimulator(): boolean {
-    return false;
+    return this.simulator;
   }
 
   openDeviceNotificationSettings(): Promise<void> {

@@ -20,6 +20,9 @@ describe('NSMeasurementUnitService', () => {
     service = TestBed.inject(NSMeasurementUnitService);
   });
 
+  // An overridden selector keeps its result for every later store of the test run until it is reset.
+  afterEach(() => store.resetSelectors());
+
   it('starts with no unit', () => {
     expect(service.getMeasurementUnit()).toBeUndefined();
   });

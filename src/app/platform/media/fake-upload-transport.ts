@@ -11,10 +11,10 @@ export interface PendingUpload {
 }
 
 /** The upload transport for unit tests: every request waits until the test answers it. */
-export class FakeUploadTransport extends UploadTransport {
+export class FakeUploadTransport implements Pick<UploadTransport, 'send'> {
   readonly uploads: PendingUpload[] = [];
 
-  override send(request: UploadRequest): Observable<UploadTransportEvent> {
+  send(request: UploadRequest): Observable<UploadTransportEvent> {
     const events = new Subject<UploadTransportEvent>();
     this.uploads.push({
       request,

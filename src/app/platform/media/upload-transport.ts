@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { HttpBackend, HttpClient, HttpErrorResponse, HttpEvent, HttpEventType } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, OperatorFunction, catchError, filter, map, of, throwError } from 'rxjs';
 
 export interface UploadRequest {
   url: string;
@@ -17,32 +18,46 @@ export interface UploadErrorReport {
 }
 
 /**
- * Multipart POSTs over XMLHttpRequest, which reports upload progress (fetch does not). Unsubscribing aborts
- * the transfer. The browser writes the multipart Content-Type itself, with its boundary.
+ * Multipart POSTs with upload progress, straight through the HTTP backend: the caller has chosen the headers
+ * (the token only where the bearer policy allows it), and no interceptor may resend a half-sent body.
+ * Unsubscribing aborts the transfer. The browser writes the multipart Content-Type itself, with its boundary.
  */
 @Injectable()
 export class UploadTransport {
+  private readonly http = new HttpClient(inject(HttpBackend));
+
   send(request: UploadRequest): Observable<UploadTransportEvent> {
-    return new Observable<UploadTransportEvent>((subscriber) => {
-      const xhr = new XMLHttpRequest();
-      xhr.open('POST', request.url);
-      for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
-      xhr.upload.onprogress = (event) =>
-        subscriber.next({ kind: 'progress', loaded: event.loaded, total: event.lengthComputable ? event.total : 0 });
-      xhr.onload = () => {
-        subscriber.next({ kind: 'complete', status: xhr.status, body: xhr.responseText });
-        subscriber.complete();
-      };
-      const failed = (error: string) => () =>
-        subscriber.error({ status: xhr.status, error } satisfies UploadErrorReport);
-      xhr.onerror = failed('network error');
-      xhr.ontimeout = failed('timeout');
-      xhr.onabort = failed('aborted');
-      xhr.send(request.body);
-      return () => {
-        xhr.onabort = null;
-        if (xhr.readyState !== XMLHttpRequest.DONE) xhr.abort();
-      };
-    });
+    return this.http
+      .post(request.url, request.body, {
+        headers: request.headers,
+        reportProgress: true,
+        observe: 'events',
+        responseType: 'text',
+      })
+      .pipe(transportEvents());
   }
+}
+
+/** Progress and the answer, whatever its status; only a transfer without an answer fails. */
+function transportEvents(): OperatorFunction<HttpEvent<string>, UploadTransportEvent> {
+  return (events) =>
+    events.pipe(
+      map((event): UploadTransportEvent | undefined => {
+        if (event.type === HttpEventType.UploadProgress) {
+          return { kind: 'progress', loaded: event.loaded, total: event.total ?? 0 };
+        }
+        if (event.type === HttpEventType.Response)
+          return { kind: 'complete', status: event.status, body: event.body ?? '' };
+        return undefined;
+      }),
+      filter((event): event is UploadTransportEvent => event !== undefined),
+      catchError((failure: unknown) => {
+        if (failure instanceof HttpErrorResponse && failure.status !== 0) {
+          const body = typeof failure.error === 'string' ? failure.error : '';
+          return of<UploadTransportEvent>({ kind: 'complete', status: failure.status, body });
+        }
+        const status = failure instanceof HttpErrorResponse ? failure.status : 0;
+        return throwError(() => ({ status, error: 'network error' }) satisfies UploadErrorReport);
+      }),
+    );
 }

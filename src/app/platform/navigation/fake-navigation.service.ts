@@ -13,7 +13,8 @@ export interface RecordedNavigation {
 export class FakeNavigationService {
   readonly navigations: RecordedNavigation[] = [];
   backs = 0;
-  readonly currentUrl$: Observable<string> = new Subject<string>();
+  readonly currentUrl = new Subject<string>();
+  readonly currentUrl$: Observable<string> = this.currentUrl.asObservable();
   readonly navigating = new BehaviorSubject(false);
   readonly isNavigating$: Observable<boolean> = this.navigating.asObservable();
 

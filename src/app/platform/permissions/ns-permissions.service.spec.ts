@@ -7,12 +7,13 @@ import { BrowserGeolocation } from '../location/browser-geolocation';
 import { FakeMessagingService } from '../messaging/fake-messaging.service';
 import { BrowserNotifications } from '../plugins/push/browser-notifications';
 import { NSPermissionsService } from './ns-permissions.service';
+import { FakeDeviceService } from '../device/fake-device.service';
 
 describe('NSPermissionsService', () => {
   let notificationPermission: () => string;
   let locationState: () => Promise<PermissionState>;
   let position: () => Promise<unknown>;
-  let simulator: boolean;
+  let device: FakeDeviceService;
   let messaging: FakeMessagingService;
   let service: NSPermissionsService;
 
@@ -29,7 +30,7 @@ describe('NSPermissionsService', () => {
     notificationPermission = () => 'default';
     locationState = async () => 'prompt';
     position = async () => ({ latitude: 1, longitude: 2 });
-    simulator = false;
+    device = new FakeDeviceService();
     messaging = new FakeMessagingService();
     TestBed.configureTestingModule({
       providers: [
@@ -40,7 +41,7 @@ describe('NSPermissionsService', () => {
           useValue: { permissionState: () => locationState(), currentPosition: () => position() },
         },
         { provide: MessagingServiceToken, useValue: messaging },
-        { provide: DeviceServiceToken, useValue: { isSimulator: () => simulator } },
+        { provide: DeviceServiceToken, useValue: device },
       ],
     });
     service = TestBed.inject(NSPermissionsService);
@@ -59,7 +60,7 @@ describe('NSPermissionsService', () => {
     });
 
     it('is not available on a simulator', async () => {
-      simulator = true;
+      device.simulator = true;
       notificationPermission = () => 'default';
       await expect(service.checkHasPermission(PermissionKind.notification)).resolves.toBe('NOT_AVAILABLE');
       await expect(service.checkShouldAskPermission(PermissionKind.notification)).resolves.toBe(false);

@@ -59,6 +59,8 @@ export function provideStorageDebugHooks(): EnvironmentProviders {
         await secure.flush();
       },
       secureGet: (key: string) => secure.getItem(key) ?? null,
+      // Writes reach the vault behind the in-memory map; a test that reloads right away waits for them first.
+      secureFlush: () => secure.flush(),
       cacheSet: (key: string, text: string) => cache.setCache(text, key),
       cacheGet: (key: string) => cache.getCache(key),
       // The benchmark drives the service itself; debug builds only, like every hook.

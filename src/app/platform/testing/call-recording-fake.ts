@@ -16,6 +16,8 @@ export function createCallRecordingFake<T extends object>(): T & { calls: Record
       if (property === 'calls') return calls;
       // Not a thenable, so the fake can be returned from promises and effects without being awaited into.
       if (property === 'then' || typeof property === 'symbol') return undefined;
+      // The injector asks a provided value `hasOwnProperty("ngOnDestroy")`; that is no call of the contract.
+      if (property in Object.prototype) return Reflect.get(Object.prototype, property) as unknown;
       return (...args: unknown[]) => calls.push({ operation: property as keyof T, args });
     },
   });

@@ -1,12 +1,28 @@
 import { Observable, Subject } from 'rxjs';
 import { AnimationHandle, AnimationOptions, AnimationRequest, PopupToggle } from './animation-definition';
+import { NSViewService } from './ns-view.service';
 
-/** Completes every animation at once and records what was asked, for unit tests of controls and hosts. */
+export interface FakeAnimation {
+  id: string;
+  view: HTMLElement | null | undefined;
+  options: AnimationOptions;
+  /** Ends the animation: its end values land on the view and its handle's `done` completes. */
+  finish: () => Promise<void>;
+}
+
+/**
+ * An in-memory stand-in for the view animations, for unit tests of controls and hosts: it records every
+ * animation and lets the test decide when each one ends. An ended animation leaves its end values on the view,
+ * as the platform does. Requests by definition are recorded and end at once.
+ */
 export class FakeViewService {
-  draggingView = false;
-  readonly animated: { view: HTMLElement | null | undefined; options: AnimationOptions }[] = [];
+  readonly animations: FakeAnimation[] = [];
   readonly requests: AnimationRequest[] = [];
-  readonly stopped: { id: string; remove: boolean }[] = [];
+  readonly stopped: string[] = [];
+  /** When set, the next `animate` throws this instead of starting. */
+  failNext?: Error;
+  draggingView = false;
+
   private readonly toggles = new Subject<PopupToggle>();
   readonly togglePopup$: Observable<PopupToggle> = this.toggles.asObservable();
   private nextId = 0;
@@ -16,20 +32,49 @@ export class FakeViewService {
   }
 
   animate(view: HTMLElement | null | undefined, options: AnimationOptions): AnimationHandle {
-    this.animated.push({ view, options });
-    return this.handle();
+    if (this.failNext) {
+      const error = this.failNext;
+      this.failNext = undefined;
+      throw error;
+    }
+    const id = this.newId();
+    let resolve!: () => void;
+    const done = new Promise<void>((settle) => (resolve = settle));
+    const finish = async () => {
+      if (view && options.opacity !== undefined) view.style.opacity = String(options.opacity);
+      if (view && options.translate) {
+        view.style.transform = `translate(${options.translate.x}px, ${options.translate.y}px)`;
+      }
+      resolve();
+      await done;
+    };
+    this.animations.push({ id, view, options, finish });
+    return { id, done };
   }
 
   startAnimation(request: AnimationRequest): AnimationHandle {
     this.requests.push(request);
-    return request.id ? { id: request.id, done: Promise.resolve() } : this.handle();
+    return { id: request.id ?? this.newId(), done: Promise.resolve() };
   }
 
-  stopAnimations(id: string, remove: boolean): void {
-    this.stopped.push({ id, remove });
+  stopAnimations(id: string): void {
+    this.stopped.push(id);
   }
 
-  private handle(): AnimationHandle {
-    return { id: `animation-${++this.nextId}`, done: Promise.resolve() };
+  /** Ends every animation started so far. */
+  finishAll(): void {
+    for (const animation of this.animations) void animation.finish();
+  }
+
+  animationsOf(view: HTMLElement): FakeAnimation[] {
+    return this.animations.filter((animation) => animation.view === view);
+  }
+
+  asService(): NSViewService {
+    return this as unknown as NSViewService;
+  }
+
+  private newId(): string {
+    return `animation-${++this.nextId}`;
   }
 }

@@ -1,3 +1,2 @@
 export * from './default-animation-easing';
-export * from './enter-leave.animations';
-export * from './enter-leave.triggers';
+export * from './enter-leave.classes';

@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NSViewService } from '../../platform/view/ns-view.service';
-import { ViewServiceFake } from '../testing/view-service.fake';
+import { FakeViewService } from '../../platform/view/fake-view.service';
 import { DirectivesModule } from './directives.module';
 
 @Component({ standalone: false, template: `<button [animateTouch]="animated">go</button>` })
@@ -13,10 +13,10 @@ class HostComponent {
 class HostModule {}
 
 describe('AnimateTouchDirective', () => {
-  let animations: ViewServiceFake;
+  let animations: FakeViewService;
 
   beforeEach(() => {
-    animations = new ViewServiceFake();
+    animations = new FakeViewService();
     TestBed.configureTestingModule({
       imports: [HostModule],
       providers: [{ provide: NSViewService, useValue: animations.asService() }],

@@ -48,6 +48,9 @@ describe('HasRoleDirective', () => {
   let store: MockStore;
   let fixture: ComponentFixture<HostComponent>;
 
+  // An overridden selector keeps its value in later spec files of the same worker until it is reset.
+  afterEach(() => store.resetSelectors());
+
   function setUser(flags: { isGuest?: boolean; isAdmin?: boolean; isLoggedIn?: boolean }): void {
     store.overrideSelector(UserState.selectIsGuest, !!flags.isGuest);
     store.overrideSelector(UserState.selectIsAdmin, !!flags.isAdmin);
@@ -65,6 +68,9 @@ describe('HasRoleDirective', () => {
     store = TestBed.inject(MockStore);
     vi.spyOn(store, 'dispatch');
   });
+
+  // An overridden selector keeps its result for every later store of the test run until it is reset.
+  afterEach(() => store.resetSelectors());
 
   function render(flags: { isGuest?: boolean; isAdmin?: boolean; isLoggedIn?: boolean }): void {
     setUser(flags);

@@ -3,4 +3,7 @@ export * from './copy.directive';
 export * from './directives.module';
 export * from './gesture-handler.directive';
 export * from './has-role.directive';
+export * from './localized-text-alignment.directive';
+export * from './localized-text-alignment.module';
 export * from './long-press-recognizer';
+export * from './pan-recognizer';

@@ -1,12 +1,53 @@
-import { Component, Type, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Subscription, combineLatest, filter, take } from 'rxjs';
+import { AppIcons } from '../../core/constants';
+import { NavigationService } from '../../core/services/storage/navigation.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
-import { ModalRequest } from '../../core/store/ui/ui-requests';
+import { ModalProps, ModalRequest } from '../../core/store/ui/ui-requests';
 import { UIState } from '../../core/store/ui/ui.state';
+import { ScreenMetrics } from '../../platform/device/screen-metrics';
+import { NSKeyboardService } from '../../platform/keyboard/ns-keyboard.service';
+import { NSViewService } from '../../platform/view/ns-view.service';
+import { AnimationOptions } from '../../platform/view/animation-definition';
+import { PanEvent, PanRecognizer } from '../directives/pan-recognizer';
+import { defaultModalProps } from './default-overlay-props';
 import { DialogLayer } from './dialog-layers';
 import { OverlayHostBase } from './overlay-host.base';
 import { MODAL_COMPONENT_REGISTRY } from './overlay-registries';
+import { OverlayEntry } from './overlay-stack';
 
-/** Shows the modals of the UI slice, full screen, the last opened on top. */
+/** A modal starts its slide this far above the bottom edge, so it rises into view at once. */
+export const MODAL_SLIDE_IN_OFFSET = 100;
+export const MODAL_SLIDE_MS = 300;
+/** A drag released at least this far down closes the modal; a shorter one springs back. */
+export const MODAL_DRAG_CLOSE_DISTANCE = 150;
+export const MODAL_SNAP_BACK_MS = 200;
+/** An upward drag moves the modal only this share of the finger's travel. */
+export const MODAL_UPWARD_DRAG_SHARE = 0.1;
+
+/** Where one modal is between its creation and its removal. */
+type ModalPhase = 'loading' | 'slidingIn' | 'shown' | 'closing';
+
+interface ModalState {
+  phase: ModalPhase;
+  /** A hide asked for while the modal slid in; it closes as soon as it is reported shown. */
+  closeWhenShown: boolean;
+}
+
+/** A request taken up and not created yet: it waits for navigation and the keyboard, then for its creation step. */
+interface WaitingRequest {
+  request: ModalRequest;
+  wait?: Subscription;
+  creation?: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * Shows the modals of the UI slice: full-height sheets that slide up from the bottom edge, the last opened on top.
+ * A request waits until no navigation runs and the keyboard is closed, and the newest request wins while none has
+ * been created; a created modal slides in once its root has loaded and is then reported shown. The close icon and
+ * the drag follow the options of the modal on top. Every close, whatever started it, slides the modal out,
+ * removes it and reports it hidden.
+ */
 @Component({
   selector: 'vl-modal-view',
   standalone: false,
@@ -17,7 +58,38 @@ import { MODAL_COMPONENT_REGISTRY } from './overlay-registries';
 export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
   protected readonly kind = 'modal';
   protected override readonly dialogLayer = DialogLayer.modal;
-  private readonly registry = inject(MODAL_COMPONENT_REGISTRY);
+  protected readonly registry = inject(MODAL_COMPONENT_REGISTRY);
+  private readonly navigation = inject(NavigationService);
+  private readonly keyboard = inject(NSKeyboardService);
+  private readonly view = inject(NSViewService);
+  private readonly screen = inject(ScreenMetrics);
+
+  /** The options that steer the close icon and the drag: those of the modal on top. */
+  propsInForce: Required<ModalProps> = { ...defaultModalProps };
+  private waiting?: WaitingRequest;
+  private readonly states = new Map<string, ModalState>();
+  private lastAnimationId = '';
+  private closeIcon?: HTMLButtonElement;
+  private pan?: PanRecognizer;
+
+  /** The id of the request taken up and not yet reported shown. */
+  get processingId(): string | undefined {
+    if (this.waiting) return this.waiting.request.id;
+    for (const [id, state] of this.states) if (state.phase === 'loading' || state.phase === 'slidingIn') return id;
+    return undefined;
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.closeIcon = this.createCloseIcon();
+    this.pan = new PanRecognizer(this.hostElement, (event) => this.onPan(event));
+  }
+
+  override ngOnDestroy(): void {
+    this.pan?.destroy();
+    this.abandonWaiting('the host was destroyed');
+    super.ngOnDestroy();
+  }
 
   protected pendingOpen() {
     return this.store.select(UIState.selectModalPendingOpen);
@@ -27,17 +99,13 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
     return this.store.select(UIState.selectModalPendingClose);
   }
 
-  protected componentFor(request: ModalRequest): Type<unknown> | undefined {
-    return this.registry[request.componentType];
+  protected typeOf(request: ModalRequest): string {
+    return request.componentType;
   }
 
-  protected frame(request: ModalRequest, frameElement: HTMLElement, componentElement: HTMLElement): void {
+  protected frame(_request: ModalRequest, frameElement: HTMLElement, componentElement: HTMLElement): void {
     this.renderer.addClass(frameElement, 'vl-modal');
-    if (request.modalProps?.lightButtons) this.renderer.addClass(frameElement, 'vl-modal-light-buttons');
     this.renderer.appendChild(frameElement, componentElement);
-    if (!request.modalProps?.hideCloseButton) {
-      this.appendCloseButton(frameElement, 'vl-modal-close', request.id);
-    }
   }
 
   protected shownAction(request: ModalRequest) {
@@ -46,5 +114,191 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
 
   protected hiddenAction(id: string) {
     return new UIActions.UIHideModalSuccessAction({ id });
+  }
+
+  protected override open(request: ModalRequest): void {
+    if (this.stack.has(request.id) || request.id === this.processingId) return;
+    this.abandonWaiting(`"${request.id}" was asked for after it`);
+    const waiting: WaitingRequest = { request };
+    this.waiting = waiting;
+    // Both streams give their current value at once, so a request made while nothing runs goes on in this turn.
+    waiting.wait = combineLatest([this.navigation.isNavigating$, this.keyboard.getKeyboardIsOpened$()])
+      .pipe(
+        filter(([navigating, keyboardOpen]) => !navigating && !keyboardOpen),
+        take(1),
+      )
+      .subscribe(() => this.scheduleCreation(waiting));
+  }
+
+  /** Every close path: the pending-close slot, the close icon and the drag. */
+  protected override close(id: string): void {
+    if (this.waiting?.request.id === id && !this.stack.has(id)) {
+      // A hide for a modal not created yet cancels its open: it never appears and is never listed.
+      this.abandonWaiting(`a hide for "${id}" arrived before it opened`);
+      return;
+    }
+    const entry = this.stack.get(id);
+    const state = this.states.get(id);
+    if (!entry || !state || !entry.root) return;
+    if (state.phase === 'slidingIn') {
+      state.closeWhenShown = true;
+      return;
+    }
+    if (state.phase !== 'shown') return;
+    state.phase = 'closing';
+    void this.slideOut(entry);
+  }
+
+  private scheduleCreation(waiting: WaitingRequest): void {
+    waiting.creation = setTimeout(() => {
+      if (this.waiting !== waiting) return;
+      this.waiting = undefined;
+      this.createModal(waiting.request);
+    });
+  }
+
+  /** Drops the request that waits, with a log line, so that no request vanishes without trace. */
+  private abandonWaiting(reason: string): void {
+    const waiting = this.waiting;
+    if (!waiting) return;
+    this.waiting = undefined;
+    waiting.wait?.unsubscribe();
+    if (waiting.creation !== undefined) clearTimeout(waiting.creation);
+    this.logService.warn(`modal host: request "${waiting.request.id}" dropped: ${reason}`);
+  }
+
+  private createModal(request: ModalRequest): void {
+    this.renderer.addClass(this.hostElement, 'vl-modal-host-open');
+    const entry = this.create(request);
+    if (!entry) {
+      if (this.stack.size === 0) this.renderer.removeClass(this.hostElement, 'vl-modal-host-open');
+      return;
+    }
+    this.states.set(request.id, { phase: 'loading', closeWhenShown: false });
+    // Below the screen until its slide begins, so that a root that loads late never flashes in place.
+    this.renderer.setStyle(entry.frame, 'transform', `translate(0px, ${this.screen.heightDIPs}px)`);
+    this.applyPropsOfTopmost();
+    this.whenLoaded(entry, () => {
+      const state = this.states.get(request.id);
+      if (!state) return;
+      state.phase = 'slidingIn';
+      setTimeout(() => void this.slideIn(entry, state));
+    });
+  }
+
+  private async slideIn(entry: OverlayEntry<ModalRequest>, state: ModalState): Promise<void> {
+    if (!this.stack.has(entry.request.id)) return;
+    this.view.stopAnimations(this.lastAnimationId, false);
+    this.renderer.setStyle(
+      entry.frame,
+      'transform',
+      `translate(0px, ${this.screen.heightDIPs - MODAL_SLIDE_IN_OFFSET}px)`,
+    );
+    this.renderer.addClass(this.hostElement, 'vl-modal-host-visible');
+    this.dialogs.open(entry.frame, DialogLayer.modal);
+    await this.animate(entry.frame, { translate: { x: 0, y: 0 }, duration: MODAL_SLIDE_MS, curve: 'easeInOut' }, true);
+    this.view.draggingView = false;
+    if (!this.stack.has(entry.request.id)) return;
+    state.phase = 'shown';
+    this.store.dispatch(this.shownAction(entry.request));
+    if (state.closeWhenShown) this.close(entry.request.id);
+  }
+
+  private async slideOut(entry: OverlayEntry<ModalRequest>): Promise<void> {
+    const { id } = entry.request;
+    const handleId = await this.animate(
+      entry.frame,
+      { translate: { x: 0, y: this.screen.heightDIPs }, duration: MODAL_SLIDE_MS, curve: 'easeInOut' },
+      false,
+    );
+    this.view.stopAnimations(handleId, true);
+    this.states.delete(id);
+    this.remove(id);
+    if (this.stack.size === 0) this.renderer.removeClass(this.hostElement, 'vl-modal-host-open');
+    this.applyPropsOfTopmost();
+    this.store.dispatch(this.hiddenAction(id));
+  }
+
+  /**
+   * Runs one animation of a frame and settles when it has; an animation that cannot start leaves the frame at
+   * its end position, so the report that follows is always true. Gives the animation's id.
+   */
+  private async animate(frame: HTMLElement, options: AnimationOptions, remember: boolean): Promise<string> {
+    try {
+      const handle = this.view.animate(frame, options);
+      if (remember) this.lastAnimationId = handle.id;
+      await handle.done;
+      return handle.id;
+    } catch (error) {
+      this.logService.debug('[modal host] animation failed, the end position set directly', error);
+      const { x, y } = options.translate ?? { x: 0, y: 0 };
+      this.renderer.setStyle(frame, 'transform', `translate(${x}px, ${y}px)`);
+      return '';
+    }
+  }
+
+  /** The options, the close icon and the drag of the modal now on top. */
+  private applyPropsOfTopmost(): void {
+    const topmost = this.stack.topmost();
+    this.propsInForce = { ...defaultModalProps, ...topmost?.request.modalProps };
+    const icon = this.closeIcon;
+    if (!icon) return;
+    if (!topmost || this.propsInForce.hideCloseButton) {
+      icon.remove();
+    } else {
+      // One icon for the host, inside the top frame, where the dialog's controls are; named in the language of now,
+      // which may have come after the host began.
+      this.renderer.appendChild(topmost.frame, icon);
+      this.translate.get('ALERT_BUTTONS.CLOSE').subscribe((label: string) => icon.setAttribute('aria-label', label));
+    }
+    icon.classList.toggle('vl-modal-close-light', this.propsInForce.lightButtons);
+    topmost?.frame.classList.toggle('vl-modal-draggable', this.propsInForce.dragToClose);
+  }
+
+  private createCloseIcon(): HTMLButtonElement {
+    const button = this.closeButton('vl-modal-close', () => {
+      const topmost = this.stack.topmost();
+      if (topmost) this.close(topmost.request.id);
+    });
+    const glyph: HTMLElement = this.renderer.createElement('span');
+    this.renderer.setAttribute(glyph, 'aria-hidden', 'true');
+    this.renderer.addClass(glyph, AppIcons.close.class);
+    this.renderer.appendChild(glyph, this.renderer.createText(AppIcons.close.code));
+    this.renderer.appendChild(button, glyph);
+    return button;
+  }
+
+  private onPan(event: PanEvent): void {
+    if (!this.propsInForce.dragToClose) return;
+    const topmost = this.stack.topmost();
+    const state = topmost && this.states.get(topmost.request.id);
+    if (!topmost || state?.phase !== 'shown') return;
+    this.view.stopAnimations(this.lastAnimationId, false);
+    const frame = topmost.frame;
+    switch (event.state) {
+      case 'began':
+        this.view.draggingView = true;
+        return;
+      case 'changed': {
+        const y = event.deltaY > 0 ? event.deltaY : MODAL_UPWARD_DRAG_SHARE * event.deltaY;
+        this.renderer.setStyle(frame, 'transform', `translate(0px, ${y}px)`);
+        return;
+      }
+      case 'ended':
+      case 'cancelled':
+        if (!this.view.draggingView) return;
+        if (event.state === 'ended' && event.deltaY >= MODAL_DRAG_CLOSE_DISTANCE) {
+          // The drag is over: a release elsewhere must not act on it.
+          this.view.draggingView = false;
+          this.close(topmost.request.id);
+          return;
+        }
+        // A drag the browser took over (a scroll) springs back like a short one.
+        void this.animate(
+          frame,
+          { translate: { x: 0, y: 0 }, duration: MODAL_SNAP_BACK_MS, curve: 'easeInOut' },
+          true,
+        ).then(() => (this.view.draggingView = false));
+    }
   }
 }

@@ -4,27 +4,44 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IconFontModule } from '../../platform/icon-font/icon-font.module';
 import { FadeModule } from '../controls/fade/fade.module';
 import { IconModule } from '../controls/icon/icon.module';
+import { LocalizedTextAlignmentModule } from '../directives/localized-text-alignment.module';
+import { ViewLoadedModule } from './bases/view-loaded.module';
+import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
+import { PlaceholderPopupComponent } from './placeholder/placeholder-popup.component';
+import { PhotoModule } from '../controls/photo/photo.module';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
 import { ListpickerPopupComponent } from './popups/list-picker/listpicker-popup.component';
 import { NotificationDisabledPromptPopupComponent } from './popups/prompts/notification-disabled-prompt-popup.component';
 import { RateAppPromptComponent } from './popups/prompts/rate-app-prompt.component';
 import { DefaultToastComponent } from './toasts/default-toast.component';
 
-const components = [
-  DefaultToastComponent,
+/** The kit's popups, and the placeholder that stands for the popups of later work. */
+export const popupComponents = [
   AlertPopupComponent,
   ListpickerPopupComponent,
   NotificationDisabledPromptPopupComponent,
   RateAppPromptComponent,
+  PlaceholderPopupComponent,
 ];
+export const toastComponents = [DefaultToastComponent];
+const modalComponents = [PlaceholderModalComponent];
 
 /**
- * The kit's own toast and popup components. The hosts create them at run time, so they are declared here, with
- * what their templates use, rather than in any screen's template.
+ * The kit's own overlay components. The hosts create them at run time, so they are declared here, with what their
+ * templates use, rather than in any screen's template.
  */
 @NgModule({
-  declarations: components,
-  imports: [CommonModule, TranslatePipe, IconModule, IconFontModule, FadeModule],
-  exports: components,
+  declarations: [...modalComponents, ...popupComponents, ...toastComponents],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    IconModule,
+    IconFontModule,
+    FadeModule,
+    ViewLoadedModule,
+    LocalizedTextAlignmentModule,
+    PhotoModule,
+  ],
+  exports: [...modalComponents, ...popupComponents, ...toastComponents, ViewLoadedModule],
 })
 export class OverlayComponentsModule {}

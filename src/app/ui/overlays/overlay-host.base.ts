@@ -6,15 +6,15 @@ import {
   OnDestroy,
   OnInit,
   Renderer2,
-  Type,
   inject,
 } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, filter } from 'rxjs';
+import { Observable, Subscription, filter, take } from 'rxjs';
 import { LogService } from '../../core/services/log/log.service';
 import { CloseRequest, OverlayComponentProps } from '../../core/store/ui/ui-requests';
 import { DialogLayer, DialogLayers } from './dialog-layers';
+import { OverlayRegistry } from './overlay-registries';
 import { OverlayEntry, OverlayStack } from './overlay-stack';
 
 export interface OverlayRequest {
@@ -22,9 +22,15 @@ export interface OverlayRequest {
   componentProps?: OverlayComponentProps;
 }
 
+/** What an overlay component offers its host: its root view, once loaded (`OverlayBase`). */
+interface LoadingOverlay {
+  containerLoaded?: Observable<HTMLElement | null>;
+}
+
 /**
  * What the modal, popup and toast hosts share: they take each new request from their kind's pending-open slot,
- * drop one whose id they already show, create the registry's component for it and report it shown; they take
+ * drop one whose id they already show, create the registry's component for it and report it shown once its root
+ * view has loaded (a component whose root never loads stays unshown, and its id stays taken); they take
  * each close request from the pending-close slot, ignore an id they do not show, and report it hidden. A close
  * the host starts itself (close icon, shade) reports it hidden directly. A host with a dialog layer shows each
  * overlay as a modal dialog: it takes the focus, the rest of the app is inert beneath it, and the focus goes back
@@ -34,13 +40,15 @@ export interface OverlayRequest {
 export abstract class OverlayHostBase<R extends OverlayRequest> implements OnInit, OnDestroy {
   protected readonly store = inject(Store);
   protected readonly renderer = inject(Renderer2);
-  private readonly logService = inject(LogService);
-  private readonly translate = inject(TranslateService);
-  private readonly dialogs = inject(DialogLayers);
+  protected readonly logService = inject(LogService);
+  protected readonly translate = inject(TranslateService);
+  protected readonly dialogs = inject(DialogLayers);
   private readonly appRef = inject(ApplicationRef);
   private readonly environmentInjector = inject(EnvironmentInjector);
-  private readonly hostElement: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly subscriptions = new Subscription();
+  protected readonly hostElement: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly subscriptions = new Subscription();
+  /** The wait for each overlay's root view, ended when the overlay goes. */
+  private readonly loadWaits = new Map<string, Subscription>();
   protected stack!: OverlayStack<R>;
 
   /** Names the kind in log lines. */
@@ -49,7 +57,9 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
   protected readonly dialogLayer?: DialogLayer;
   protected abstract pendingOpen(): Observable<R | null>;
   protected abstract pendingClose(): Observable<CloseRequest | null>;
-  protected abstract componentFor(request: R): Type<unknown> | undefined;
+  protected abstract readonly registry: OverlayRegistry<string>;
+  /** The request's type key in the registry. */
+  protected abstract typeOf(request: R): string;
   /** Builds the frame around the component's element: shade, close icon, layout classes. */
   protected abstract frame(request: R, frameElement: HTMLElement, componentElement: HTMLElement): void;
   protected abstract shownAction(request: R): Action;
@@ -71,6 +81,8 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+    this.loadWaits.forEach((wait) => wait.unsubscribe());
+    this.loadWaits.clear();
     if (!this.stack) return;
     for (const entry of this.stack.clear()) this.dialogs.close(entry.frame);
   }
@@ -90,36 +102,86 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
     } catch (error) {
       this.logService.error(`${this.kind} host: closing "${id}" failed`, error);
     }
-    this.stack.remove(id);
-    this.dialogs.close(entry.frame);
+    this.remove(id);
     this.store.dispatch(this.hiddenAction(id));
   }
 
-  private open(request: R): void {
+  protected open(request: R): void {
     if (this.stack.has(request.id)) return;
-    const component = this.componentFor(request);
+    const entry = this.create(request);
+    if (entry) this.whenLoaded(entry, () => this.show(entry));
+  }
+
+  /** Creates the registry's component for the request on top of the stack, or logs why there is none. */
+  protected create(request: R): OverlayEntry<R> | undefined {
+    const typeKey = this.typeOf(request);
+    const component = this.registry[typeKey];
     if (!component) {
       this.logService.warn(`${this.kind} host: no component registered for "${request.id}", request dropped`);
-      return;
+      return undefined;
     }
-    const entry = this.stack.push(request, component, request.componentProps, (frameElement, componentElement) =>
+    return this.stack.push(request, typeKey, component, request.componentProps, (frameElement, componentElement) =>
       this.frame(request, frameElement, componentElement),
     );
+  }
+
+  /** Calls `loaded` once, when the overlay's root view has first loaded (at once when it already has). */
+  protected whenLoaded(entry: OverlayEntry<R>, loaded: (root: HTMLElement) => void): void {
+    const { id } = entry.request;
+    const roots = (entry.componentRef.instance as LoadingOverlay).containerLoaded;
+    if (!roots) {
+      this.logService.warn(`${this.kind} host: "${id}" never reports its root view, so it is never shown`);
+      return;
+    }
+    const wait = roots
+      .pipe(
+        filter((root): root is HTMLElement => root !== null),
+        take(1),
+      )
+      .subscribe((root) => {
+        this.loadWaits.get(id)?.unsubscribe();
+        this.loadWaits.delete(id);
+        entry.root = root;
+        loaded(root);
+      });
+    if (!wait.closed) this.loadWaits.set(id, wait);
+  }
+
+  /** The overlay is on screen: it becomes the topmost dialog and is reported shown. */
+  protected show(entry: OverlayEntry<R>): void {
     if (this.dialogLayer !== undefined) this.dialogs.open(entry.frame, this.dialogLayer);
-    this.store.dispatch(this.shownAction(request));
+    this.store.dispatch(this.shownAction(entry.request));
     this.afterShow?.(entry);
+  }
+
+  /** Takes the overlay off the page and out of the dialogs, without a report. */
+  protected remove(id: string): void {
+    const entry = this.stack.get(id);
+    if (!entry) return;
+    this.loadWaits.get(id)?.unsubscribe();
+    this.loadWaits.delete(id);
+    this.stack.remove(id);
+    this.dialogs.close(entry.frame);
   }
 
   /** A close icon that closes the overlay without a close request. */
   protected appendCloseButton(frameElement: HTMLElement, className: string, id: string): void {
+    const button = this.closeButton(className, () => this.close(id));
+    this.renderer.appendChild(button, this.renderer.createText('×'));
+    this.renderer.appendChild(frameElement, button);
+  }
+
+  /** A button named "close" in the current language. */
+  protected closeButton(className: string, onTap: () => void): HTMLButtonElement {
     const button: HTMLButtonElement = this.renderer.createElement('button');
     this.renderer.setAttribute(button, 'type', 'button');
     this.renderer.addClass(button, className);
-    this.translate
-      .get('ALERT_BUTTONS.CLOSE')
-      .subscribe((label: string) => this.renderer.setAttribute(button, 'aria-label', label));
-    this.renderer.appendChild(button, this.renderer.createText('×'));
-    this.renderer.listen(button, 'click', () => this.close(id));
-    this.renderer.appendChild(frameElement, button);
+    this.subscriptions.add(
+      this.translate
+        .stream('ALERT_BUTTONS.CLOSE')
+        .subscribe((label: string) => this.renderer.setAttribute(button, 'aria-label', label)),
+    );
+    this.renderer.listen(button, 'click', onTap);
+    return button;
   }
 }

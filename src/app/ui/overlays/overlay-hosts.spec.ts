@@ -1,45 +1,47 @@
 import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { EffectsModule } from '@ngrx/effects';
-import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
-import { provideTranslateService } from '@ngx-translate/core';
+import { Mock } from 'vitest';
 import { UserActionTypes } from '../../features/sign-in/store/user/user.actions';
 import { ModalComponentType, PopupComponentType, ShadeStyle, ToastComponentType } from '../../core/models';
 import { LogService } from '../../core/services/log/log.service';
-import { SoundEffectsServiceToken } from '../../core/services/tokens';
-import { resetState } from '../../core/store/root/reset-state';
-import { RootReducers } from '../../core/store/root/root-reducers';
-import { RootState } from '../../core/store/root/root-state';
 import { UIActionTypes, UIActions } from '../../core/store/ui/ui.actions';
-import { UIEffects } from '../../core/store/ui/ui.effects';
 import { PopupRequest } from '../../core/store/ui/ui-requests';
 import { UIState } from '../../core/store/ui/ui.state';
-import { LOADER_SETTLE_MS, LoaderViewComponent } from './loader-view.component';
+import { OverlayBase } from './bases/overlay-base';
+import { PopupBase } from './bases/popup-base';
+import { ViewLoadedModule } from './bases/view-loaded.module';
 import { ModalViewComponent } from './modal-view.component';
 import { MODAL_COMPONENT_REGISTRY, POPUP_COMPONENT_REGISTRY, TOAST_COMPONENT_REGISTRY } from './overlay-registries';
 import { OverlaysModule } from './overlays.module';
 import { PopupViewComponent } from './popup-view.component';
-import { TOAST_DURATION_MS, ToastViewComponent } from './toast-view.component';
-import { useEnglish } from '../controls/testing/translations';
+import { settle, setUpOverlays } from './testing/overlay-test-bed';
+import { ToastViewComponent } from './toast-view.component';
 
-@Component({ selector: 'vl-test-alert', template: '<p class="alert-title">{{ title }}</p>' })
-class FakeAlertComponent {
-  id = '';
+@Component({
+  selector: 'vl-test-alert',
+  imports: [ViewLoadedModule],
+  template: '<p class="alert-title" #container (vlLoaded)="onContainerLoaded($event)">{{ title }}</p>',
+})
+class FakeAlertComponent extends PopupBase {
   title = '';
-  onClose?: () => void;
-}
-
-@Component({ selector: 'vl-test-overlay', template: '<p>overlay</p>' })
-class FakeOverlayComponent {
-  id = '';
 }
 
 @Component({
-  selector: 'vl-test-dialog',
-  template: '<h2>{{ title }}</h2><button class="first">first</button><button class="last">last</button>',
+  selector: 'vl-test-overlay',
+  imports: [ViewLoadedModule],
+  template: '<p #container (vlLoaded)="onContainerLoaded($event)">overlay</p>',
 })
-class FakeDialogComponent {
-  id = '';
+class FakeOverlayComponent extends OverlayBase {}
+
+@Component({
+  selector: 'vl-test-dialog',
+  imports: [ViewLoadedModule],
+  template: `<div #container (vlLoaded)="onContainerLoaded($event)">
+    <h2>{{ title }}</h2>
+    <button class="first">first</button><button class="last">last</button>
+  </div>`,
+})
+class FakeDialogComponent extends OverlayBase {
   title = '';
 }
 
@@ -51,45 +53,25 @@ class FakeDialogComponent {
 class RootViewComponent {}
 
 function setUp() {
-  const warn = vi.fn();
-  const error = vi.fn();
-  TestBed.configureTestingModule({
-    imports: [
-      StoreModule.forRoot(RootReducers, { metaReducers: [resetState] }),
-      EffectsModule.forRoot([UIEffects]),
-      OverlaysModule,
-    ],
-    providers: [
-      { provide: SoundEffectsServiceToken, useValue: { play: vi.fn() } },
-      { provide: LogService, useValue: { warn, error, debug: vi.fn() } },
-      provideTranslateService(),
-      {
-        provide: POPUP_COMPONENT_REGISTRY,
-        useValue: {
-          [PopupComponentType.alert]: FakeAlertComponent,
-          [PopupComponentType.listPicker]: FakeDialogComponent,
-        },
+  const overlays = setUpOverlays({ ALERT_BUTTONS: { CLOSE: 'Close' } }, {}, [
+    {
+      provide: POPUP_COMPONENT_REGISTRY,
+      useValue: {
+        [PopupComponentType.alert]: FakeAlertComponent,
+        [PopupComponentType.listPicker]: FakeDialogComponent,
       },
-      {
-        provide: MODAL_COMPONENT_REGISTRY,
-        useValue: {
-          [ModalComponentType.purchase]: FakeOverlayComponent,
-          [ModalComponentType.mutualLike]: FakeDialogComponent,
-        },
+    },
+    {
+      provide: MODAL_COMPONENT_REGISTRY,
+      useValue: {
+        [ModalComponentType.purchase]: FakeOverlayComponent,
+        [ModalComponentType.mutualLike]: FakeDialogComponent,
       },
-      { provide: TOAST_COMPONENT_REGISTRY, useValue: { [ToastComponentType.default]: FakeOverlayComponent } },
-    ],
-  });
-  useEnglish({ ALERT_BUTTONS: { CLOSE: 'Close' } });
-  const store = TestBed.inject(Store<RootState>);
-  const actions: Action[] = [];
-  TestBed.inject(ScannedActionsSubject).subscribe((action) => actions.push(action));
-  const state = () => {
-    let current!: RootState;
-    store.subscribe((value) => (current = value)).unsubscribe();
-    return current;
-  };
-  return { store, actions, state, warn, error };
+    },
+    { provide: TOAST_COMPONENT_REGISTRY, useValue: { [ToastComponentType.default]: FakeOverlayComponent } },
+  ]);
+  const log = TestBed.inject(LogService);
+  return { ...overlays, warn: log.warn as Mock, error: log.error as Mock };
 }
 
 function host<T>(component: Type<T>): ComponentFixture<T> {
@@ -251,8 +233,8 @@ describe('overlay hosts', () => {
       expect(document.activeElement).toBe(opener);
     });
 
-    it('focuses the frame itself when the overlay has no control', () => {
-      const { store } = setUp();
+    it('focuses the frame itself when the overlay has no control', async () => {
+      const { store, view } = setUp();
       const { nativeElement: modals } = host(ModalViewComponent);
       store.dispatch(
         new UIActions.UIShowModalAction({
@@ -261,16 +243,18 @@ describe('overlay hosts', () => {
           modalProps: { hideCloseButton: true },
         }),
       );
+      await settle(view);
       expect(document.activeElement).toBe(frames(modals)[0]);
     });
 
-    it('keeps a modal opened under a popup inert until the popup closes, then focuses the modal above the page', () => {
-      const { store } = setUp();
+    it('keeps a modal opened under a popup inert until the popup closes, then focuses the modal above the page', async () => {
+      const { store, view } = setUp();
       const root: HTMLElement = host(RootViewComponent).nativeElement;
       const page = root.querySelector<HTMLElement>('.page')!;
       page.focus();
       store.dispatch(new UIActions.UIShowPopupAction(dialog('P')));
       store.dispatch(new UIActions.UIShowModalAction({ id: 'm', componentType: ModalComponentType.mutualLike }));
+      await settle(view);
 
       const [popup] = frames(root.querySelector('vl-popup-view')!);
       const modals = root.querySelector<HTMLElement>('vl-modal-view')!;
@@ -284,6 +268,7 @@ describe('overlay hosts', () => {
       // The popup's opener is under the modal now, out of reach.
       expect(document.activeElement).toBe(frames(modals)[0].querySelector('.first'));
       store.dispatch(new UIActions.UIHideModalAction({ id: 'm' }));
+      await settle(view);
       expect(page.hasAttribute('inert')).toBe(false);
     });
 
@@ -305,9 +290,10 @@ describe('overlay hosts', () => {
     });
 
     it('labels the close icon in the current language', async () => {
-      const { store } = setUp();
+      const { store, view } = setUp();
       const { nativeElement: modals } = host(ModalViewComponent);
       store.dispatch(new UIActions.UIShowModalAction({ id: 'm', componentType: ModalComponentType.purchase }));
+      await settle(view);
       await vi.waitFor(() => expect(modals.querySelector('.vl-modal-close')!.getAttribute('aria-label')).toBe('Close'));
     });
 
@@ -320,93 +306,6 @@ describe('overlay hosts', () => {
       expect(toasts.querySelector('.vl-toast')).not.toBeNull();
       expect(frames(toasts)).toEqual([]);
       expect(document.activeElement).toBe(opener);
-    });
-  });
-
-  describe('ModalViewComponent', () => {
-    it('closes a modal from its close icon unless it hides the icon', () => {
-      const { store, state } = setUp();
-      const fixture = host(ModalViewComponent);
-      const element: HTMLElement = fixture.nativeElement;
-
-      store.dispatch(new UIActions.UIShowModalAction({ id: 'm1', componentType: ModalComponentType.purchase }));
-      store.dispatch(
-        new UIActions.UIShowModalAction({
-          id: 'm2',
-          componentType: ModalComponentType.purchase,
-          modalProps: { hideCloseButton: true },
-        }),
-      );
-
-      const icons = element.querySelectorAll<HTMLElement>('.vl-modal-close');
-      expect(icons).toHaveLength(1);
-      icons[0].click();
-      expect(UIState.selectModalIds(state())).toEqual(['m2']);
-
-      store.dispatch(new UIActions.UIHideModalAction({ id: 'unknown' }));
-      expect(UIState.selectModalIds(state())).toEqual(['m2']);
-    });
-  });
-
-  describe('ToastViewComponent', () => {
-    afterEach(() => vi.useRealTimers());
-
-    it('asks to hide a toast after its time unless it persists', () => {
-      vi.useFakeTimers();
-      const { store, state } = setUp();
-      host(ToastViewComponent);
-
-      store.dispatch(
-        new UIActions.UIShowToastAction({ id: 't1', component: ToastComponentType.default, componentProps: {} }),
-      );
-      store.dispatch(
-        new UIActions.UIShowToastAction({
-          id: 't2',
-          component: ToastComponentType.default,
-          componentProps: {},
-          persist: true,
-        }),
-      );
-      vi.advanceTimersByTime(TOAST_DURATION_MS - 1);
-      expect(UIState.selectToastIds(state())).toEqual(['t1', 't2']);
-
-      vi.advanceTimersByTime(1);
-      expect(UIState.selectToastIds(state())).toEqual(['t2']);
-    });
-  });
-
-  describe('LoaderViewComponent', () => {
-    afterEach(() => vi.useRealTimers());
-
-    it('acts only on the last of a burst and drops a repeat of the same kind', () => {
-      vi.useFakeTimers();
-      const { store, actions } = setUp();
-      const fixture = host(LoaderViewComponent);
-      const loaderSuccesses = () =>
-        actions
-          .filter(
-            (action) =>
-              action.type === UIActionTypes.SHOW_LOADER_SUCCESS || action.type === UIActionTypes.HIDE_LOADER_SUCCESS,
-          )
-          .map((action) => action.type);
-
-      store.dispatch(new UIActions.UIShowLoaderAction({ id: 'globalLoader' }));
-      store.dispatch(new UIActions.UIHideLoaderAction({ id: 'globalLoader' }));
-      store.dispatch(new UIActions.UIShowLoaderAction({ id: 'globalLoader' }));
-      vi.advanceTimersByTime(LOADER_SETTLE_MS);
-      fixture.detectChanges();
-
-      expect(loaderSuccesses()).toEqual([UIActionTypes.SHOW_LOADER_SUCCESS]);
-      expect(fixture.nativeElement.querySelector('.vl-loader')).not.toBeNull();
-
-      store.dispatch(new UIActions.UIShowLoaderAction({ id: 'globalLoader' }));
-      vi.advanceTimersByTime(LOADER_SETTLE_MS);
-      store.dispatch(new UIActions.UIHideLoaderAction({ id: 'globalLoader' }));
-      vi.advanceTimersByTime(LOADER_SETTLE_MS);
-      fixture.detectChanges();
-
-      expect(loaderSuccesses()).toEqual([UIActionTypes.SHOW_LOADER_SUCCESS, UIActionTypes.HIDE_LOADER_SUCCESS]);
-      expect(fixture.nativeElement.querySelector('.vl-loader')).toBeNull();
     });
   });
 });

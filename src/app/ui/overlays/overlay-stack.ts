@@ -1,11 +1,22 @@
-import { ApplicationRef, ComponentRef, EnvironmentInjector, Renderer2, Type, createComponent } from '@angular/core';
+import {
+  ApplicationRef,
+  ComponentRef,
+  EnvironmentInjector,
+  Injector,
+  Renderer2,
+  Type,
+  createComponent,
+} from '@angular/core';
 import { OverlayComponentProps } from '../../core/store/ui/ui-requests';
+import { OVERLAY_TYPE } from './overlay-type';
 
 /** One overlay on screen: its request, the created component and the element that frames it. */
 export interface OverlayEntry<R> {
   request: R;
   componentRef: ComponentRef<unknown>;
   frame: HTMLElement;
+  /** The component's root view, once it has loaded. */
+  root?: HTMLElement;
 }
 
 /**
@@ -35,14 +46,19 @@ export class OverlayStack<R extends { id: string }> {
     return this.entries.at(-1);
   }
 
-  /** Creates the component inside a new frame on top; `frame` fills the frame around the component's element. */
+  /**
+   * Creates the component inside a new frame on top; `frame` fills the frame around the component's element. The
+   * component may ask for its type key under `OVERLAY_TYPE`.
+   */
   push(
     request: R,
+    typeKey: string,
     component: Type<unknown>,
     props: OverlayComponentProps | undefined,
     frame: (frameElement: HTMLElement, componentElement: HTMLElement) => void,
   ): OverlayEntry<R> {
-    const componentRef = createComponent(component, { environmentInjector: this.injector });
+    const elementInjector = Injector.create({ providers: [{ provide: OVERLAY_TYPE, useValue: typeKey }] });
+    const componentRef = createComponent(component, { environmentInjector: this.injector, elementInjector });
     const instance = componentRef.instance as Record<string, unknown>;
     for (const [name, value] of Object.entries(props ?? {})) {
       instance[name] = value;
@@ -55,9 +71,13 @@ export class OverlayStack<R extends { id: string }> {
     this.appRef.attachView(componentRef.hostView);
     componentRef.changeDetectorRef.detectChanges();
 
-    const entry = { request, componentRef, frame: frameElement };
+    const entry: OverlayEntry<R> = { request, componentRef, frame: frameElement };
     this.entries.push(entry);
     return entry;
+  }
+
+  get size(): number {
+    return this.entries.length;
   }
 
   remove(id: string): void {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LottieModule } from '../controls/lottie/lottie.module';
 import { LoaderViewComponent } from './loader-view.component';
 import { ModalViewComponent } from './modal-view.component';
 import { OverlayComponentsModule } from './overlay-components.module';
@@ -14,7 +15,7 @@ const hosts = [ToastViewComponent, ModalViewComponent, LoaderViewComponent, Popu
  */
 @NgModule({
   declarations: hosts,
-  imports: [OverlayComponentsModule, TranslatePipe],
+  imports: [OverlayComponentsModule, TranslatePipe, LottieModule],
   exports: hosts,
 })
 export class OverlaysModule {}

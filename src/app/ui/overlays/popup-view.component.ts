@@ -1,4 +1,4 @@
-import { Component, Type, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { ShadeStyle } from '../../core/models';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { PopupRequest } from '../../core/store/ui/ui-requests';
@@ -25,7 +25,7 @@ const shadeClasses: Readonly<Record<ShadeStyle, string>> = {
 export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
   protected readonly kind = 'popup';
   protected override readonly dialogLayer = DialogLayer.popup;
-  private readonly registry = inject(POPUP_COMPONENT_REGISTRY);
+  protected readonly registry = inject(POPUP_COMPONENT_REGISTRY);
 
   protected pendingOpen() {
     return this.store.select(UIState.selectPopupPendingOpen);
@@ -35,8 +35,8 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
     return this.store.select(UIState.selectPopupPendingClose);
   }
 
-  protected componentFor(request: PopupRequest): Type<unknown> | undefined {
-    return this.registry[request.component];
+  protected typeOf(request: PopupRequest): string {
+    return request.component;
   }
 
   protected frame(request: PopupRequest, frameElement: HTMLElement, componentElement: HTMLElement): void {
@@ -64,8 +64,8 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
   }
 
   protected override beforeExit(entry: OverlayEntry<PopupRequest>): void {
-    const onClose = (entry.componentRef.instance as { onClose?: unknown }).onClose;
-    if (typeof onClose === 'function') onClose();
+    const instance = entry.componentRef.instance as { onClose?: unknown };
+    if (typeof instance.onClose === 'function') instance.onClose();
   }
 
   protected shownAction(request: PopupRequest) {

@@ -1,5 +1,5 @@
-import { HttpResponse } from '@angular/common/http';
-import { Observable, of, throwError } from 'rxjs';
+import { HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Observable, delay, of, switchMap, throwError } from 'rxjs';
 import { ApiHelperService } from '../../services/contracts/api-helper.contract';
 import { DeviceInfoWithLocale } from '../../services/contracts/device.contract';
 import { EndpointEntry, QueryRecord } from './endpoint-entry';
@@ -17,23 +17,35 @@ export interface FakeApiCall {
   fullResponse: boolean;
 }
 
+/** How a queued answer arrives: with response headers (full responses only) and after a delay on the clock. */
+export interface FakeAnswerOptions {
+  headers?: Record<string, string>;
+  delayMs?: number;
+}
+
 /**
  * The request builder in memory, for unit tests of the API's callers: records every call and answers with the
- * next queued answer (a body, or an error to fail with), or with the empty JSON object.
+ * next queued answer (a body, an error to fail with, or a stream), or with the empty JSON object.
  */
 export class FakeApiHelperService implements ApiHelperService {
   readonly calls: FakeApiCall[] = [];
-  private readonly answers: ({ body: unknown } | { error: unknown })[] = [];
+  private readonly answers: (({ body: unknown } | { error: unknown } | { source: Observable<unknown> }) &
+    FakeAnswerOptions)[] = [];
   private customApi = '';
 
   constructor(private readonly device: DeviceInfoWithLocale) {}
 
-  answerWith(body: unknown): void {
-    this.answers.push({ body });
+  answerWith(body: unknown, options: FakeAnswerOptions = {}): void {
+    this.answers.push({ body, ...options });
   }
 
-  failWith(error: unknown): void {
-    this.answers.push({ error });
+  failWith(error: unknown, options: Pick<FakeAnswerOptions, 'delayMs'> = {}): void {
+    this.answers.push({ error, ...options });
+  }
+
+  /** The next call answers with what `source` emits, when it emits: for answers that take time or never come. */
+  answerFrom(source: Observable<unknown>): void {
+    this.answers.push({ source });
   }
 
   get(
@@ -96,7 +108,20 @@ export class FakeApiHelperService implements ApiHelperService {
 
   private answer(fullResponse: boolean): Observable<unknown> {
     const next = this.answers.shift() ?? { body: {} };
-    if ('error' in next) return throwError(() => next.error);
-    return of(fullResponse ? new HttpResponse({ body: next.body, status: 200 }) : next.body);
+    if ('source' in next) return next.source;
+    const answer =
+      'error' in next
+        ? throwError(() => next.error)
+        : of(
+            fullResponse
+              ? new HttpResponse({ body: next.body, status: 200, headers: new HttpHeaders(next.headers ?? {}) })
+              : next.body,
+          );
+    return next.delayMs === undefined
+      ? answer
+      : of(null).pipe(
+          delay(next.delayMs),
+          switchMap(() => answer),
+        );
   }
 }

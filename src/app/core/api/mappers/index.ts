@@ -1,5 +1,6 @@
 export * from './chat.mappers';
 export * from './config.mappers';
+export * from './feed.mappers';
 export * from './iso-date';
 export * from './like.mappers';
 export * from './malformed-response.error';

@@ -36,7 +36,7 @@ function readLikeInbox(value: unknown): LikeInbox {
 
 // Only a record counts as a permission: anything else is left out, which the profile gate refuses,
 // rather than passed on as a value whose missing action would read as allowed.
-function readPermission(value: unknown): ProfilePermission | undefined {
+export function readPermission(value: unknown): ProfilePermission | undefined {
   if (!isRecord(value)) {
     return undefined;
   }

@@ -1,4 +1,11 @@
-import { PhotoAttributes, ProfileDataItem, ProfileDetails, ProfileLocation, ProfileQuestion } from '../../models';
+import {
+  PhotoAttributes,
+  ProfileDataItem,
+  ProfileDetails,
+  ProfileLocation,
+  ProfilePermissions,
+  ProfileQuestion,
+} from '../../models';
 import {
   JsonRecord,
   isRecord,
@@ -10,6 +17,7 @@ import {
   requireText,
   withoutUndefined,
 } from './json-readers';
+import { readPermission } from './like.mappers';
 import { MalformedResponseError } from './malformed-response.error';
 
 function readDataItems(value: unknown): JsonRecord[] {
@@ -77,5 +85,19 @@ export function parseProfileDataItems(answers: unknown, questions: unknown): Pro
       response: optionalText(answer['response']) ?? '',
       responseTranslationKey: optionalText(answer['responseTranslationKey']) ?? '',
     };
+  });
+}
+
+/**
+ * The permissions answer towards one user: each of like, chat and sendPhoto that is a record, read as a
+ * permission; anything else is left out, which the profile gate refuses. Throws MalformedResponseError when the
+ * answer is not a record.
+ */
+export function fromApiProfilePermissions(answer: unknown): ProfilePermissions {
+  const record = requireRecord(answer, 'profile permissions');
+  return withoutUndefined<ProfilePermissions>({
+    like: readPermission(record['like']),
+    chat: readPermission(record['chat']),
+    sendPhoto: readPermission(record['sendPhoto']),
   });
 }

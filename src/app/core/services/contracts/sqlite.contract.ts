@@ -9,11 +9,15 @@ export interface SqliteService<TDatabase = unknown> {
   /** Creates the folder and the file when missing; the handle is usable at once. */
   openOrCreateDb(folderName: string, databaseName: string): TDatabase;
   deleteDb(folderName: string, databaseName: string): Promise<unknown>;
+  /** Closes the database; its handle stops working. */
+  closeDb(database: TDatabase): Promise<void>;
   getDbVersion(database: TDatabase): Promise<number>;
   setDbVersion(database: TDatabase, version: number): Promise<void>;
   createTable(database: TDatabase, statement: string): Promise<void>;
   createIndex(database: TDatabase, indexName: string, tableName: string, columnNames: string[]): Promise<void>;
   insert(database: TDatabase, statement: string, values: SqliteValue[]): Promise<void>;
+  /** Runs the statement once per row of values in one transaction: every row is written, or none. */
+  insertMany(database: TDatabase, statement: string, rows: SqliteValue[][]): Promise<void>;
   select(database: TDatabase, statement: string, values?: SqliteValue[]): Promise<SqliteRow[]>;
   clear(database: TDatabase, statement: string, values?: SqliteValue[]): Promise<void>;
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { AnalyticsCall, createFakeAnalyticsService } from '../../../platform/analytics/fake-analytics.service';
+import { FakeCrashReportingService } from '../../../platform/crash-reporting/fake-crash-reporting.service';
 import { AnalyticsService } from '../contracts/analytics.contract';
-import { CrashReportingService } from '../contracts/crash-reporting.contract';
 import { AnalyticsServiceToken, CrashReportingServiceToken } from '../tokens/service-tokens';
 import { DEBUG, LogLevelSwitches } from './log-levels';
 import { LOG_BUFFER_SIZE, LogService } from './log.service';
@@ -28,33 +29,21 @@ function latest(service: LogService) {
 }
 
 describe('LogService', () => {
-  let crashLines: string[];
-  let analytics: {
-    logHttpCalls: unknown[][];
-    logHttpErrors: unknown[][];
-    logUnhandledErrors: unknown[][];
-    logDiscardedErrors: unknown[][];
-  };
+  let crash: FakeCrashReportingService;
+  let analytics: AnalyticsService & { calls: AnalyticsCall[] };
+  /** The arguments of each call of one analytics operation, in order. */
+  const reported = (operation: AnalyticsCall['operation']) =>
+    analytics.calls.filter((call) => call.operation === operation).map((call) => call.args);
   let log: LogService;
 
   beforeEach(() => {
-    crashLines = [];
-    analytics = { logHttpCalls: [], logHttpErrors: [], logUnhandledErrors: [], logDiscardedErrors: [] };
-    const crash: Pick<CrashReportingService, 'log'> = { log: (line) => crashLines.push(line) };
-    const recorder: Pick<
-      AnalyticsService,
-      'logHttpCalls' | 'logHttpErrors' | 'logUnhandledErrors' | 'logDiscardedErrors'
-    > = {
-      logHttpCalls: (...args) => analytics.logHttpCalls.push(args),
-      logHttpErrors: (...args) => analytics.logHttpErrors.push(args),
-      logUnhandledErrors: (...args) => analytics.logUnhandledErrors.push(args),
-      logDiscardedErrors: (...args) => analytics.logDiscardedErrors.push(args),
-    };
+    crash = new FakeCrashReportingService();
+    analytics = createFakeAnalyticsService();
     TestBed.configureTestingModule({
       providers: [
         LogService,
         { provide: CrashReportingServiceToken, useValue: crash },
-        { provide: AnalyticsServiceToken, useValue: recorder },
+        { provide: AnalyticsServiceToken, useValue: analytics },
       ],
     });
     log = TestBed.inject(LogService);
@@ -151,9 +140,9 @@ describe('LogService', () => {
       log.http('/a');
       log.unhandledError(new Error('boom'));
       expect(latest(log)).toEqual({ main: [], fcm: [], http: [], httpError: [], error: [] });
-      expect(crashLines).toEqual([]);
-      expect(analytics.logHttpCalls).toEqual([]);
-      expect(analytics.logUnhandledErrors).toEqual([]);
+      expect(crash.lines).toEqual([]);
+      expect(reported('logHttpCalls')).toEqual([]);
+      expect(reported('logUnhandledErrors')).toEqual([]);
     });
   });
 
@@ -161,7 +150,7 @@ describe('LogService', () => {
     it('joins arguments with a comma and sends debug lines to crash reporting', () => {
       log.debug('loaded', 3, { id: 'a' });
       expect(latest(log).main).toEqual(['loaded,3,{"id":"a"}']);
-      expect(crashLines).toEqual(['[DEBUG] loaded,3,{"id":"a"}']);
+      expect(crash.lines).toEqual(['[DEBUG] loaded,3,{"id":"a"}']);
     });
 
     it('writes an error as the JSON array of its arguments, to the main and error buffers and crash reporting', () => {
@@ -169,7 +158,7 @@ describe('LogService', () => {
       const line = '["save failed",{"code":7}]';
       expect(latest(log).main).toEqual([line]);
       expect(latest(log).error).toEqual([line]);
-      expect(crashLines).toEqual(['[ERROR] ' + line]);
+      expect(crash.lines).toEqual(['[ERROR] ' + line]);
     });
 
     it('keeps the message of an Error and survives a cyclic record', () => {
@@ -196,8 +185,8 @@ describe('LogService', () => {
       log.httpError('/api/v1/chats', 'status 500');
       expect(latest(log).http).toEqual(['[http] ', '[http] /api/v1/config']);
       expect(latest(log).httpError).toEqual(['[http] [] timeout', '[http] [/api/v1/chats] status 500']);
-      expect(analytics.logHttpCalls).toEqual([['/api/v1/config']]);
-      expect(analytics.logHttpErrors).toEqual([['/api/v1/chats', 'status 500']]);
+      expect(reported('logHttpCalls')).toEqual([['/api/v1/config']]);
+      expect(reported('logHttpErrors')).toEqual([['/api/v1/chats', 'status 500']]);
     });
 
     it('reports given unhandled and discarded errors to analytics without buffering them', () => {
@@ -206,8 +195,8 @@ describe('LogService', () => {
       log.unhandledError(undefined);
       log.discardedError('late rejection');
       log.discardedError(null);
-      expect(analytics.logUnhandledErrors).toEqual([[error]]);
-      expect(analytics.logDiscardedErrors).toEqual([['late rejection']]);
+      expect(reported('logUnhandledErrors')).toEqual([[error]]);
+      expect(reported('logDiscardedErrors')).toEqual([['late rejection']]);
       expect(latest(log).main).toEqual([]);
     });
 

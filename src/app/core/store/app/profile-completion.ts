@@ -13,3 +13,14 @@ export function isProfileComplete(missing: MissingFromProfile | undefined): bool
     missing.remainingPhotos === 0
   );
 }
+
+/**
+ * Whether the missing-profile record of a new configuration differs from the one held. Both sides come from the
+ * configuration mapper, so equal records give equal texts.
+ */
+export function missingFromProfileChanged(
+  received: MissingFromProfile | undefined,
+  held: MissingFromProfile | undefined,
+): boolean {
+  return JSON.stringify(received) !== JSON.stringify(held);
+}

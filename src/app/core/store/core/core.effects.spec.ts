@@ -121,7 +121,7 @@ describe('CoreEffects', () => {
     ] as const)('with application id %s restores %s and never %s', (apiAppId, restored, never) => {
       const saved: SavedRootState = {
         user: signedInUser,
-        feed: { loading: false, profiles: [] },
+        feed: { loading: false, feedView: 'masonry' },
         feedSingle: { expiredTime: 7 },
       };
       const dispatched = types(fanOut(saved, apiAppId));
@@ -195,8 +195,8 @@ describe('CoreEffects', () => {
       permissions: { location: AppPermissionsState.AppPermissionStates.OS_DIALOG_DENIED },
       feedSingle: { tutorials: { card: true, profile: false } },
       chats: { cannotOpenLikesCount: 0 },
-      likes: { unreadLikeIds: ['l1'] },
-      profile: { loading: { flagProfile: false } },
+      likes: { md5Hash: 'digest-1' },
+      profile: { errorMessage: 'offline' },
       onboarding: { questions: [{ translationKey: 'Q1' } as never] },
       block: { loading: { unblock: false } },
       photos: { photos: [{ id: 'p1' } as never] },
@@ -218,7 +218,8 @@ describe('CoreEffects', () => {
     });
     expect(state.permissions.location).toBe(AppPermissionsState.AppPermissionStates.OS_DIALOG_DENIED);
     expect(state.feedSingle.tutorials).toEqual({ card: true, profile: false });
-    expect(state.likes.unreadLikeIds).toEqual(['l1']);
+    expect(state.likes.md5Hash).toBe('digest-1');
+    expect(state.profile.errorMessage).toBe('offline');
     expect(state.onboarding.questions).toEqual(saved.onboarding?.questions);
     expect(state.photos.photos).toEqual(saved.photos?.photos);
     expect(state.account.dataItems).toEqual(saved.account?.dataItems);

@@ -4,6 +4,8 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { FakeDeviceService } from '../../../platform/device/fake-device.service';
+import { FakeTranslateService } from '../../../platform/i18n/fake-translate.service';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
 import { FeedSingleActions } from '../../../features/feed/store/feed-single/feed-single.actions';
 import { FeedActions } from '../../../features/feed/store/feed/feed.actions';
@@ -71,11 +73,10 @@ function setUp({ isGuest = false, apiAppId = 'VL', route, deviceModel = 'Android
     checkHasPermission: vi.fn(async (kind: PermissionKind) => (calls.push('check ' + kind), permissions.notification)),
   };
   const messaging = { init: vi.fn(() => calls.push('init')), clearAllNotifications: vi.fn() };
-  const translate = {
-    translate: vi.fn(
-      (key: string, _params?: unknown, fallbackToKey?: boolean) => translations[key] ?? (fallbackToKey ? key : ''),
-    ),
-  };
+  const translate = new FakeTranslateService({ en: translations });
+  translate.setLanguage('en');
+  const device = new FakeDeviceService();
+  device.deviceModel = deviceModel;
   const adjust = { trackServerReceivePurchase: vi.fn(() => calls.push('adjust')) };
   const log = { warn: vi.fn(), debug: vi.fn() };
   TestBed.configureTestingModule({
@@ -92,7 +93,7 @@ function setUp({ isGuest = false, apiAppId = 'VL', route, deviceModel = 'Android
       { provide: TranslateServiceToken, useValue: translate },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { apiAppId } },
       { provide: AdjustServiceToken, useValue: adjust },
-      { provide: DeviceServiceToken, useValue: { getDeviceModel: () => deviceModel } },
+      { provide: DeviceServiceToken, useValue: device },
     ],
   });
   const effects = TestBed.inject(FcmEffects);

@@ -6,9 +6,10 @@ import { Observable, Subject } from 'rxjs';
 import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { ErrorType, PermissionKind, PopupComponentType, ShadeStyle } from '../../models';
-import { PermissionStateText, PermissionsService } from '../../services/contracts/permissions.contract';
 import { LogService } from '../../services/log/log.service';
 import { FacebookServiceToken, PermissionsServiceToken } from '../../services/tokens';
+import { createFakeFacebookService } from '../../../platform/attribution/fake-facebook.service';
+import { FakePermissionsService } from '../../../platform/permissions/fake-permissions.service';
 import { AppActions } from '../app/app.actions';
 import { FcmActions } from '../fcm/fcm.actions';
 import { AlertConfig } from '../ui/alert-config';
@@ -20,31 +21,13 @@ import { AppPermissionsState } from './permissions.state';
 const { AppPermissionStates, PhotoPermissionStates } = AppPermissionsState;
 type Stored = Partial<AppPermissionsState.State>;
 
-/** OS permissions as a test sets them; a request grants the kinds in `grants` and then reports that state. */
-class TestPermissions implements PermissionsService {
-  states: Record<PermissionKind, PermissionStateText> = {
-    location: 'NOT_PROMPTED',
-    notification: 'NOT_PROMPTED',
-    photo: 'NOT_PROMPTED',
-    iosAppTracking: 'NOT_PROMPTED',
-  };
-  grants = new Set<PermissionKind>();
-  readonly requested: PermissionKind[] = [];
-  checkHasPermission = vi.fn(async (kind: PermissionKind) => this.states[kind]);
-  checkShouldAskPermission = vi.fn(async (kind: PermissionKind) => this.states[kind] === 'NOT_PROMPTED');
-  requestPermission = vi.fn(async (kind: PermissionKind) => {
-    this.requested.push(kind);
-    const granted = this.grants.has(kind);
-    this.states[kind] = granted ? 'OS_DIALOG_ALLOWED' : 'OS_DIALOG_DENIED';
-    return granted;
-  });
-  openDeviceSettings = vi.fn();
-}
-
 function setUp(stored: Stored = {}) {
   const actions$ = new Subject<Action>();
-  const permissions = new TestPermissions();
-  const facebook = { setAdvertiserTrackingEnabled: vi.fn() };
+  // An OS that has asked nothing yet and grants nothing unless a test says so.
+  const permissions = new FakePermissionsService();
+  for (const kind of Object.values(PermissionKind)) permissions.states[kind] = 'NOT_PROMPTED';
+  permissions.grants.clear();
+  const facebook = createFakeFacebookService();
   TestBed.configureTestingModule({
     providers: [
       AppPermissionsEffects,
@@ -99,7 +82,7 @@ describe('AppPermissionsEffects', () => {
       await vi.advanceTimersByTimeAsync(2000);
 
       expect(seen.actions()).toEqual([new AppActions.OpenNotificationDisabledPromptAction()]);
-      expect(permissions.requestPermission).not.toHaveBeenCalled();
+      expect(permissions.requested).toEqual([]);
     });
 
     it('when already allowed: no OS dialog, and the location request 500 ms later', async () => {
@@ -113,7 +96,7 @@ describe('AppPermissionsEffects', () => {
       await vi.advanceTimersByTimeAsync(1);
 
       expect(seen.timeline()).toEqual([[AppPermissionsActionTypes.REQUEST_LOCATION_PERMISSION, 500]]);
-      expect(permissions.requestPermission).not.toHaveBeenCalled();
+      expect(permissions.requested).toEqual([]);
     });
 
     it('when not yet asked: the OS request with the same follow-up', async () => {
@@ -180,7 +163,7 @@ describe('AppPermissionsEffects', () => {
 
     it('reports a failed check as an app error and keeps listening', async () => {
       const { effects, actions$, permissions } = setUp();
-      permissions.checkHasPermission.mockRejectedValueOnce(new Error('plugin gone'));
+      vi.spyOn(permissions, 'checkHasPermission').mockRejectedValueOnce(new Error('plugin gone'));
       const seen = record(effects.requestNotificationPermission$);
 
       actions$.next(request);
@@ -223,7 +206,7 @@ describe('AppPermissionsEffects', () => {
         [flag(false).type, 1000],
       ]);
       expect(seen.actions()).toEqual([flag(true), flag(false)]);
-      expect(permissions.requestPermission).not.toHaveBeenCalled();
+      expect(permissions.requested).toEqual([]);
       expect(callback).not.toHaveBeenCalled();
     });
 
@@ -279,7 +262,7 @@ describe('AppPermissionsEffects', () => {
     it('a newer request replaces one still waiting for the OS: the older answer changes nothing', async () => {
       const { effects, actions$, permissions } = setUp();
       let answerFirst: (granted: boolean) => void = () => undefined;
-      permissions.requestPermission.mockImplementationOnce(
+      vi.spyOn(permissions, 'requestPermission').mockImplementationOnce(
         () => new Promise<boolean>((resolve) => (answerFirst = resolve)),
       );
       const firstCallback = vi.fn();
@@ -307,7 +290,7 @@ describe('AppPermissionsEffects', () => {
 
     it('a failed OS request is an API error, and the flag still goes down', async () => {
       const { effects, actions$, permissions } = setUp();
-      permissions.requestPermission.mockRejectedValueOnce(new Error('dialog crashed'));
+      vi.spyOn(permissions, 'requestPermission').mockRejectedValueOnce(new Error('dialog crashed'));
       const seen = record(effects.requestPermission$);
 
       actions$.next(
@@ -397,7 +380,7 @@ describe('AppPermissionsEffects', () => {
 
     it('reports a failed check as an app error', async () => {
       const { effects, actions$, permissions } = setUp();
-      permissions.checkShouldAskPermission.mockRejectedValueOnce('no plug-in');
+      vi.spyOn(permissions, 'checkShouldAskPermission').mockRejectedValueOnce('no plug-in');
       const seen = record(effects.requestLocationPermission$);
 
       actions$.next(new AppPermissionsActions.RequestLocationPermissionAction({}));
@@ -501,7 +484,7 @@ describe('AppPermissionsEffects', () => {
 
     it('changes nothing when the check fails', async () => {
       const { effects, actions$, permissions } = setUp();
-      permissions.checkHasPermission.mockRejectedValueOnce(new Error('x'));
+      vi.spyOn(permissions, 'checkHasPermission').mockRejectedValueOnce(new Error('x'));
       const seen = record(effects.checkPhotoPermission$);
 
       actions$.next(new AppPermissionsActions.CheckPhotoPermissionAction());
@@ -526,7 +509,7 @@ describe('AppPermissionsEffects', () => {
       actions$.next(new AppPermissionsActions.RequestAppTrackingPermissionAction());
       await vi.advanceTimersByTimeAsync(0);
 
-      expect(facebook.setAdvertiserTrackingEnabled.mock.calls).toEqual([[enabled]]);
+      expect(facebook.calls).toEqual([{ operation: 'setAdvertiserTrackingEnabled', args: [enabled] }]);
       expect(permissions.requested).toEqual(asked ? [PermissionKind.iosAppTracking] : []);
     });
   });
@@ -537,6 +520,6 @@ describe('AppPermissionsEffects', () => {
 
     actions$.next(new AppPermissionsActions.OpenDeviceSettingsAction());
 
-    expect(permissions.openDeviceSettings).toHaveBeenCalledTimes(1);
+    expect(permissions.settingsOpened).toBe(1);
   });
 });

@@ -4,15 +4,17 @@ import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { NavigationService } from '../../services/storage/navigation.service';
 import { AnalyticsServiceToken, CrashReportingServiceToken } from '../../services/tokens';
+import { createFakeAnalyticsService } from '../../../platform/analytics/fake-analytics.service';
+import { FakeCrashReportingService } from '../../../platform/crash-reporting/fake-crash-reporting.service';
+import { FakeNavigationService } from '../../../platform/navigation/fake-navigation.service';
 import { RouterActions } from './router.actions';
 import { RouterEffects } from './router.effects';
 
 function setUp() {
   const actions$ = new Subject<Action>();
-  const currentUrl$ = new Subject<string>();
-  const navigation = { currentUrl$, navigate: vi.fn(() => Promise.resolve(true)), back: vi.fn() };
-  const crashReporting = { setString: vi.fn() };
-  const analytics = { logScreenView: vi.fn() };
+  const navigation = new FakeNavigationService();
+  const crashReporting = new FakeCrashReportingService();
+  const analytics = createFakeAnalyticsService();
   TestBed.configureTestingModule({
     providers: [
       RouterEffects,
@@ -22,7 +24,10 @@ function setUp() {
       { provide: AnalyticsServiceToken, useValue: analytics },
     ],
   });
-  return { effects: TestBed.inject(RouterEffects), actions$, currentUrl$, navigation, crashReporting, analytics };
+  const currentUrl$ = navigation.currentUrl;
+  const screenViews = () =>
+    analytics.calls.filter((call) => call.operation === 'logScreenView').map((call) => call.args);
+  return { effects: TestBed.inject(RouterEffects), actions$, currentUrl$, navigation, crashReporting, screenViews };
 }
 
 describe('RouterEffects', () => {
@@ -35,17 +40,17 @@ describe('RouterEffects', () => {
       ['/profile/123', 'profile'],
       ['/auth', 'default'],
     ])('reports %s as the screen %s and as the crash-report page', (url, screenName) => {
-      const { effects, currentUrl$, crashReporting, analytics } = setUp();
+      const { effects, currentUrl$, crashReporting, screenViews } = setUp();
       effects.routerEvents$.subscribe();
 
       currentUrl$.next(url);
 
-      expect(crashReporting.setString).toHaveBeenCalledExactlyOnceWith('CurrentPage', url);
-      expect(analytics.logScreenView).toHaveBeenCalledExactlyOnceWith({ screen_name: screenName });
+      expect(crashReporting.keys).toEqual({ CurrentPage: url });
+      expect(screenViews()).toEqual([[{ screen_name: screenName }]]);
     });
 
     it('reports the same URL twice in a row once, and an empty URL never', () => {
-      const { effects, currentUrl$, crashReporting, analytics } = setUp();
+      const { effects, currentUrl$, crashReporting, screenViews } = setUp();
       effects.routerEvents$.subscribe();
 
       currentUrl$.next('/likes');
@@ -53,11 +58,11 @@ describe('RouterEffects', () => {
       currentUrl$.next('');
       currentUrl$.next('/likes');
 
-      expect(crashReporting.setString.mock.calls).toEqual([
+      expect(crashReporting.keyWrites).toEqual([
         ['CurrentPage', '/likes'],
         ['CurrentPage', '/likes'],
       ]);
-      expect(analytics.logScreenView).toHaveBeenCalledTimes(2);
+      expect(screenViews()).toHaveLength(2);
     });
   });
 
@@ -74,7 +79,9 @@ describe('RouterEffects', () => {
       }),
     );
 
-    expect(navigation.navigate).toHaveBeenCalledExactlyOnceWith('/chats/chat', 'F00D', true, { a: '1' });
+    expect(navigation.navigations).toEqual([
+      { path: '/chats/chat', params: 'F00D', clearHistory: true, queryParams: { a: '1' } },
+    ]);
   });
 
   it('goes back on a back action', () => {
@@ -83,6 +90,6 @@ describe('RouterEffects', () => {
 
     actions$.next(new RouterActions.RouterBack());
 
-    expect(navigation.back).toHaveBeenCalledTimes(1);
+    expect(navigation.backs).toBe(1);
   });
 });

@@ -18,6 +18,7 @@ import { SoundEffectsServiceToken } from '../../services/tokens';
 import { RootReducers } from '../root/root-reducers';
 import { RootState } from '../root/root-state';
 import { AlertConfig } from './alert-config';
+import { FakeSoundEffectsService } from '../../../platform/sound/fake-sound-effects.service';
 import { UIActions } from './ui.actions';
 import { UIEffects } from './ui.effects';
 import { PopupRequest } from './ui-requests';
@@ -30,7 +31,7 @@ function rootWith(change: (state: RootState) => Partial<RootState>): RootState {
 
 function setUp(state: RootState = initialRoot) {
   const actions$ = new Subject<Action>();
-  const sound = { play: vi.fn() };
+  const sound = new FakeSoundEffectsService();
   TestBed.configureTestingModule({
     providers: [
       UIEffects,
@@ -60,7 +61,10 @@ describe('UIEffects', () => {
     actions$.next(new UIActions.UIShowToastAction(request));
     actions$.next(new UIActions.UIShowToastAction({ ...request }));
 
-    expect(sound.play.mock.calls).toEqual([[SoundAssets.incomingChatMessage], [SoundAssets.incomingChatMessage]]);
+    expect(sound.played).toEqual([
+      { path: SoundAssets.incomingChatMessage, volume: undefined },
+      { path: SoundAssets.incomingChatMessage, volume: undefined },
+    ]);
   });
 
   describe('debug sheets', () => {

@@ -1,14 +1,15 @@
 import { Injectable, InjectionToken, Injector } from '@angular/core';
 import { PushClient } from '../push/push-client';
+import { FirebaseAuthSdk } from './firebase-auth-sdk';
 import { AnalyticsRecorder } from '../recorders/analytics-recorder';
 import { CrashRecorder } from '../recorders/crash-recorder';
 import { StandInSdk } from '../stand-in-sdk';
 
-/** The phone sign-in stand-in, bound by the sign-in platform services; until then the SDK has no auth. */
-export const FIREBASE_AUTH_STAND_IN = new InjectionToken<object>('FIREBASE_AUTH_STAND_IN');
+/** The phone sign-in stand-in; without a binding the SDK has no auth, as on a device without the service. */
+export const FIREBASE_AUTH_STAND_IN = new InjectionToken<FirebaseAuthSdk>('FIREBASE_AUTH_STAND_IN');
 
 export interface FirebaseServices {
-  auth: object;
+  auth: FirebaseAuthSdk;
   analytics: AnalyticsRecorder;
   crashlytics: CrashRecorder;
   messaging: PushClient;

@@ -6,12 +6,14 @@ import { SqliteEngine, SqliteRequest } from './sqlite-request';
 const MESSAGES =
   'CREATE TABLE IF NOT EXISTS messages (uuid TEXT PRIMARY KEY, friend_code TEXT, text TEXT, created INTEGER)';
 
-/** The in-memory engine, with the statements it was asked to run in view. */
+/** The in-memory engine, with the statements and the kinds of request it was asked to run in view. */
 class RecordingEngine implements SqliteEngine {
   readonly statements: string[] = [];
+  readonly kinds: string[] = [];
   private readonly inner = new InProcessSqliteEngine();
 
   run: SqliteEngine['run'] = (request) => {
+    this.kinds.push(request.kind);
     if (request.kind === 'exec') this.statements.push((request as Extract<SqliteRequest, { kind: 'exec' }>).sql);
     return this.inner.run(request);
   };
@@ -104,6 +106,51 @@ describe('NSSqliteService', () => {
       'takes 1 values, not 0',
     );
     await expect(sqlite.select(db, 'SELECT * FROM messages')).resolves.toEqual([]);
+  });
+
+  describe('insertMany', () => {
+    const INSERT = 'INSERT INTO messages (uuid, friend_code) VALUES (?, ?)';
+    const uuids = async () =>
+      (await sqlite.select(db, 'SELECT uuid FROM messages ORDER BY uuid')).map((row) => row['uuid']);
+
+    it('writes every row in one request', async () => {
+      const before = engine.kinds.length;
+      await sqlite.insertMany(db, INSERT, [
+        ['u1', 'F2'],
+        ['u2', "it's; --"],
+        ['u3', null],
+      ]);
+      expect(engine.kinds.slice(before)).toEqual(['execMany']);
+      await expect(sqlite.select(db, 'SELECT uuid FROM messages WHERE friend_code = ?', ["it's; --"])).resolves.toEqual(
+        [{ uuid: 'u2' }],
+      );
+      expect(await uuids()).toEqual(['u1', 'u2', 'u3']);
+    });
+
+    it('writes none of the rows when one of them fails, and the database stays usable', async () => {
+      await sqlite.insert(db, INSERT, ['u2', 'F0']);
+      await expect(
+        sqlite.insertMany(db, INSERT, [
+          ['u1', 'F2'],
+          ['u2', 'F2'],
+          ['u3', 'F2'],
+        ]),
+      ).rejects.toThrow(/UNIQUE constraint failed/);
+      expect(await uuids()).toEqual(['u2']);
+      await sqlite.insertMany(db, INSERT, [['u4', 'F2']]);
+      expect(await uuids()).toEqual(['u2', 'u4']);
+    });
+
+    it('refuses rows that do not fill the placeholders before writing any', async () => {
+      await expect(sqlite.insertMany(db, INSERT, [['u1', 'F2'], ['u2']])).rejects.toThrow('takes 2 values, not 1');
+      expect(await uuids()).toEqual([]);
+    });
+
+    it('sends nothing for no rows', async () => {
+      const before = engine.kinds.length;
+      await sqlite.insertMany(db, INSERT, []);
+      expect(engine.kinds.length).toBe(before);
+    });
   });
 
   describe('createIndex', () => {

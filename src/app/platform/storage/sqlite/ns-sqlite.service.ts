@@ -75,6 +75,15 @@ export class NSSqliteService implements SqliteService<SqliteDatabaseHandle> {
     await this.exec(database, statement, values);
   }
 
+  /**
+   * Runs one statement for each row of values, as one request: prepared once, in one transaction, all rows or
+   * none. Every row must fill all of the statement's placeholders.
+   */
+  async insertMany(database: SqliteDatabaseHandle, statement: string, rows: SqliteValue[][]): Promise<void> {
+    if (rows.length === 0) return;
+    await this.engine.run({ kind: 'execMany', database: await database.opened, sql: statement, rows });
+  }
+
   select(database: SqliteDatabaseHandle, statement: string, values: SqliteValue[] = []): Promise<SqliteRow[]> {
     return this.exec(database, statement, values);
   }

@@ -1,5 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import { SqliteRow } from '../../../core/services/contracts/sqlite.contract';
+import { SqliteRow, SqliteValue } from '../../../core/services/contracts/sqlite.contract';
 import { SqliteAnswers, SqliteEngine, SqliteRequest, SqliteRequestOf } from './sqlite-request';
 
 /** The file system the databases live in, with the SQLite build that opens them. */
@@ -51,6 +51,10 @@ export class SqliteDatabaseHost implements SqliteEngine {
           returnValue: 'resultRows',
         }) as SqliteRow[];
       }
+      case 'execMany': {
+        this.runMany(this.database(request.database), request.sql, request.rows);
+        return undefined;
+      }
       case 'delete': {
         // A file still open here would outlive its removal; its handles stop working instead.
         for (const [id, entry] of this.open) {
@@ -63,15 +67,35 @@ export class SqliteDatabaseHost implements SqliteEngine {
     }
   }
 
+  /**
+   * One statement prepared once and run for every row inside one transaction: a batch costs one journal commit
+   * rather than one per row, and a failing row rolls back the rows before it.
+   */
+  private runMany(database: Database, sql: string, rows: SqliteValue[][]): void {
+    const statement = database.prepare(sql);
+    try {
+      for (const row of rows) this.checkCount(statement.parameterCount, row.length);
+      database.transaction(() => {
+        for (const row of rows) statement.bind(row).stepReset();
+      });
+    } finally {
+      statement.finalize();
+    }
+  }
+
   /** SQLite would take a missing value as NULL and keep the row; a caller's miscount must fail instead. */
   private checkValueCount(database: Database, sql: string, valueCount: number): void {
     const statement = database.prepare(sql);
     try {
-      if (statement.parameterCount !== valueCount) {
-        throw new Error(`The statement takes ${statement.parameterCount} values, not ${valueCount}`);
-      }
+      this.checkCount(statement.parameterCount, valueCount);
     } finally {
       statement.finalize();
+    }
+  }
+
+  private checkCount(parameterCount: number, valueCount: number): void {
+    if (parameterCount !== valueCount) {
+      throw new Error(`The statement takes ${parameterCount} values, not ${valueCount}`);
     }
   }
 

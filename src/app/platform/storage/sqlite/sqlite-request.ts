@@ -5,6 +5,7 @@ export type SqliteRequest =
   | { kind: 'open'; path: string }
   | { kind: 'close'; database: number }
   | { kind: 'exec'; database: number; sql: string; bind: SqliteValue[] }
+  | { kind: 'execMany'; database: number; sql: string; rows: SqliteValue[][] }
   | { kind: 'delete'; path: string };
 
 /** The answer to each kind of request; a `delete` answers whether a file was removed. */
@@ -12,6 +13,7 @@ export interface SqliteAnswers {
   open: number;
   close: undefined;
   exec: SqliteRow[];
+  execMany: undefined;
   delete: boolean;
 }
 

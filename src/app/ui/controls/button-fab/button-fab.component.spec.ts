@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppIcons } from '../../../core/constants/app-icons';
 import { LogService } from '../../../core/services/log/log.service';
 import { NSViewService } from '../../../platform/view/ns-view.service';
-import { ViewServiceFake } from '../../testing/view-service.fake';
+import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { ButtonFabModule } from './button-fab.module';
 
 @Component({
@@ -47,12 +47,12 @@ class HostComponent {
 class HostModule {}
 
 describe('ButtonFabComponent', () => {
-  let animations: ViewServiceFake;
+  let animations: FakeViewService;
   let log: { error: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<HostComponent>;
 
   beforeEach(() => {
-    animations = new ViewServiceFake();
+    animations = new FakeViewService();
     log = { error: vi.fn() };
     TestBed.configureTestingModule({
       imports: [HostModule],

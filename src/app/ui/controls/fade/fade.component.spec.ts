@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NSViewService } from '../../../platform/view/ns-view.service';
-import { ViewServiceFake } from '../../testing/view-service.fake';
+import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { FadeComponent } from './fade.component';
 import { FadeModule } from './fade.module';
 
@@ -18,12 +18,12 @@ class HostComponent {
 class HostModule {}
 
 describe('FadeComponent', () => {
-  let animations: ViewServiceFake;
+  let animations: FakeViewService;
   let fixture: ComponentFixture<HostComponent>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    animations = new ViewServiceFake();
+    animations = new FakeViewService();
     TestBed.configureTestingModule({
       imports: [HostModule],
       providers: [{ provide: NSViewService, useValue: animations.asService() }],

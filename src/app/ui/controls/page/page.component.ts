@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { ActivatedRoute, ResolveEnd, Router } from '@angular/router';
 import { Observable, Subscription, distinctUntilChanged, filter, of, shareReplay } from 'rxjs';
 import { PageContext } from './page-context';
@@ -9,7 +9,7 @@ import { ScrollPositions, captureScrollPositions } from './scroll-positions';
  * The wrapper of a page's content. It reports `pageLoaded` when the page comes on screen and `pageUnloaded` when it
  * leaves, also when it stays alive behind a pushed page or in a tab that is not shown; a screen starts and stops
  * what follows the user's view on these. A wrapper at the root of a kept page puts its scroll offsets back when the
- * user returns.
+ * user returns. The browser has no action bar to hide; `loading` and `error` are taken and change nothing.
  */
 @Component({
   selector: 'vl-page',
@@ -19,6 +19,8 @@ import { ScrollPositions, captureScrollPositions } from './scroll-positions';
   providers: [{ provide: PageContext, useExisting: PageComponent }],
 })
 export class PageComponent implements PageContext, OnInit, OnDestroy {
+  @Input() loading?: unknown;
+  @Input() error?: unknown;
   @Output() readonly pageLoaded = new EventEmitter<void>();
   @Output() readonly pageUnloaded = new EventEmitter<void>();
 

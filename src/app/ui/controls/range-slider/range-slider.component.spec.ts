@@ -6,8 +6,8 @@ import { NumbersConversionService } from '../../../core/services/formatting';
 import { LogService } from '../../../core/services/log';
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { FakeResizeObserver } from '../../testing/resize-observer.fake';
-import { ViewServiceFake } from '../../testing/view-service.fake';
 import { useEnglish } from '../testing/translations';
+import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { UIModule } from '../../ui.module';
 
 @Component({
@@ -45,13 +45,13 @@ interface DragCase {
 describe('RangeSliderComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
-  let views: ViewServiceFake;
+  let views: FakeViewService;
   let log: { debug: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.useFakeTimers();
     FakeResizeObserver.install();
-    views = new ViewServiceFake();
+    views = new FakeViewService();
     log = { debug: vi.fn() };
     TestBed.configureTestingModule({
       imports: [HostComponent],

@@ -3,17 +3,17 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { UIModule } from '../../ui.module';
-import { ViewServiceFake } from '../../testing/view-service.fake';
+import { FakeViewService } from '../../../platform/view/fake-view.service';
 
 @Component({ imports: [UIModule], template: '<vl-shade-cover />' })
 class HostComponent {}
 
 describe('ShadeCoverComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
-  let views: ViewServiceFake;
+  let views: FakeViewService;
 
   beforeEach(() => {
-    views = new ViewServiceFake();
+    views = new FakeViewService();
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [provideMockStore(), { provide: NSViewService, useValue: views }],

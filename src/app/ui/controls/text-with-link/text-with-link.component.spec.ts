@@ -30,6 +30,9 @@ describe('TextWithLinkComponent', () => {
     fixture.detectChanges();
   });
 
+  // An overridden selector keeps its result for every later store of the test run until it is reset.
+  afterEach(() => store.resetSelectors());
+
   const words = (): HTMLElement[] => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.word')];
   const word = (text: string): HTMLElement => words().find((label) => label.textContent!.trim() === text)!;
 

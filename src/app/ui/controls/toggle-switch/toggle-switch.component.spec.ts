@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { UIModule } from '../../ui.module';
 import { useEnglish } from '../testing/translations';
-import { ViewServiceFake } from '../../testing/view-service.fake';
+import { FakeViewService } from '../../../platform/view/fake-view.service';
 
 @Component({
   imports: [UIModule],
@@ -16,11 +16,11 @@ class HostComponent {
 
 describe('ToggleSwitchComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
-  let views: ViewServiceFake;
+  let views: FakeViewService;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    views = new ViewServiceFake();
+    views = new FakeViewService();
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [provideTranslateService(), { provide: NSViewService, useValue: views }],

@@ -1,12 +1,10 @@
 import { Directive } from '@angular/core';
 import { UIActions } from '../../../core/store/ui/ui.actions';
-import { BaseComponent } from '../../base/base.component';
+import { OverlayBase } from './overlay-base';
 
-/** The base of every modal component; the modal host gives it its request's id. */
+/** The base of every modal component. */
 @Directive()
-export abstract class ModalBase extends BaseComponent {
-  id = '';
-
+export abstract class ModalBase extends OverlayBase {
   close(): void {
     this.store.dispatch(new UIActions.UIHideModalAction({ id: this.id }));
   }

@@ -1,12 +1,11 @@
 import { Directive } from '@angular/core';
 import { UIActions } from '../../../core/store/ui/ui.actions';
-import { BaseComponent } from '../../base/base.component';
+import { OverlayBase } from './overlay-base';
 
-/** The base of every toast component; the toast host gives it its request's id. */
+/** The base of every toast component. */
 @Directive()
-export abstract class ToastBase extends BaseComponent {
-  id = '';
-
+export abstract class ToastBase extends OverlayBase {
+  /** The default toast's own close: it asks the host to hide it. */
   close(): void {
     this.store.dispatch(new UIActions.UIHideToastAction({ id: this.id }));
   }

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
@@ -6,6 +6,7 @@ import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../core/config';
 import { LogService } from '../../../core/services/log/log.service';
+import { NavigationService } from '../../../core/services/storage/navigation.service';
 import { SoundEffectsServiceToken } from '../../../core/services/tokens';
 import { resetState } from '../../../core/store/root/reset-state';
 import { RootReducers } from '../../../core/store/root/root-reducers';
@@ -13,16 +14,27 @@ import { RootState } from '../../../core/store/root/root-state';
 import { UIEffects } from '../../../core/store/ui/ui.effects';
 import { FONT_AWESOME_CLASSES } from '../../../platform/icon-font/font-awesome-classes';
 import { IconFontModule } from '../../../platform/icon-font/icon-font.module';
+import { FakeKeyboardService } from '../../../platform/keyboard/fake-keyboard.service';
+import { NSKeyboardService } from '../../../platform/keyboard/ns-keyboard.service';
+import { FakeNavigationService } from '../../../platform/navigation/fake-navigation.service';
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { useEnglish } from '../../controls/testing/translations';
-import { ViewServiceFake } from '../../testing/view-service.fake';
+import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { OverlaysModule } from '../overlays.module';
 
 /**
  * The real store with the UI slice and its effects, the overlay hosts with the kit's own registries, and English
- * texts for the keys a test shows.
+ * texts for the keys a test shows. The view animations, the keyboard and the navigation are the fakes given in
+ * `platform`, which the test drives.
  */
-export function setUpOverlays(texts: TranslationObject = {}) {
+export function setUpOverlays(
+  texts: TranslationObject = {},
+  platform: { view?: FakeViewService; keyboard?: FakeKeyboardService; navigation?: FakeNavigationService } = {},
+  providers: Provider[] = [],
+) {
+  const view = platform.view ?? new FakeViewService();
+  const keyboard = platform.keyboard ?? new FakeKeyboardService();
+  const navigation = platform.navigation ?? new FakeNavigationService();
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot(RootReducers, { metaReducers: [resetState] }),
@@ -35,7 +47,10 @@ export function setUpOverlays(texts: TranslationObject = {}) {
       { provide: SoundEffectsServiceToken, useValue: { play: vi.fn() } },
       { provide: LogService, useValue: { warn: vi.fn(), debug: vi.fn(), error: vi.fn() } },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
-      { provide: NSViewService, useValue: new ViewServiceFake().asService() },
+      { provide: NSViewService, useValue: view.asService() },
+      { provide: NSKeyboardService, useValue: keyboard },
+      { provide: NavigationService, useValue: navigation },
+      ...providers,
     ],
   });
   useEnglish(texts);
@@ -48,7 +63,7 @@ export function setUpOverlays(texts: TranslationObject = {}) {
     return current;
   };
   const typesOf = (type: string) => actions.filter((action) => action.type === type);
-  return { store, actions, state, typesOf };
+  return { store, actions, state, typesOf, view, keyboard, navigation };
 }
 
 /** A host on the page, checked once so that it follows the store. */
@@ -56,4 +71,22 @@ export function hostOf<T>(component: Type<T>): { fixture: ComponentFixture<T>; e
   const fixture = TestBed.createComponent(component);
   fixture.detectChanges();
   return { fixture, element: fixture.nativeElement as HTMLElement };
+}
+
+const settled = new WeakSet<object>();
+
+/**
+ * Lets the hosts' zero-delay steps run, with real timers, and ends each animation not ended here before, until
+ * nothing new starts: an open modal has then slid in and been reported, a closed one removed.
+ */
+export async function settle(view: FakeViewService): Promise<void> {
+  for (let quiet = 0; quiet < 2;) {
+    await new Promise((resolve) => setTimeout(resolve));
+    const open = view.animations.filter((animation) => !settled.has(animation));
+    for (const animation of open) {
+      settled.add(animation);
+      await animation.finish();
+    }
+    quiet = open.length === 0 ? quiet + 1 : 0;
+  }
 }

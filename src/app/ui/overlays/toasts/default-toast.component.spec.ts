@@ -1,20 +1,46 @@
+import { ApplicationRef, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { ToastColor, ToastComponentType, ToastType } from '../../../core/models';
+import { LogService } from '../../../core/services/log/log.service';
+import { AuthService } from '../../../core/services/storage/auth.service';
+import { ConnectivityServiceToken, ImageCacheServiceToken } from '../../../core/services/tokens';
 import { UIActionTypes, UIActions } from '../../../core/store/ui/ui.actions';
 import { OverlayComponentProps } from '../../../core/store/ui/ui-requests';
 import { UIState } from '../../../core/store/ui/ui.state';
+import { FakeConnectivityService } from '../../../platform/connectivity/fake-connectivity.service';
+import { FakeImageCacheService } from '../../../platform/image-cache/fake-image-cache.service';
+import { NSViewService } from '../../../platform/view/ns-view.service';
+import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { hostOf, setUpOverlays } from '../testing/overlay-test-bed';
 import { TOAST_DURATION_MS, ToastViewComponent } from '../toast-view.component';
 import { TOAST_CLOSE_ANIMATION_MS } from './default-toast.component';
 
+// What the photo of an image toast needs: the token keeper, the image cache and the connection.
+const imageCache = new FakeImageCacheService();
+const photoProviders: Provider[] = [
+  { provide: AuthService, useValue: { getAuthToken: () => 'token' } },
+  { provide: ImageCacheServiceToken, useValue: imageCache },
+  { provide: ConnectivityServiceToken, useValue: new FakeConnectivityService() },
+  { provide: LogService, useValue: { warn: vi.fn(), debug: vi.fn(), error: vi.fn(), httpError: vi.fn() } },
+];
+
 function showToast(componentProps: OverlayComponentProps, persist?: boolean) {
-  const overlays = setUpOverlays();
+  const overlays = setUpOverlays({}, {}, photoProviders);
+  const animations = TestBed.inject(NSViewService) as unknown as FakeViewService;
   const { element, fixture } = hostOf(ToastViewComponent);
   overlays.store.dispatch(
     new UIActions.UIShowToastAction({ id: 't', component: ToastComponentType.default, componentProps, persist }),
   );
   const card = () => element.querySelector<HTMLElement>('.toast');
   const shownIds = () => UIState.selectToastIds(overlays.state());
-  return { ...overlays, element, fixture, card, shownIds };
+  /** Lets the host's slide-in or slide-out end. */
+  const settle = async () => {
+    animations.finishAll();
+    await vi.advanceTimersByTimeAsync(0);
+    // The toasts' views belong to the application, not to the host's fixture.
+    TestBed.inject(ApplicationRef).tick();
+  };
+  return { ...overlays, element, fixture, card, shownIds, settle };
 }
 
 describe('DefaultToastComponent', () => {
@@ -50,60 +76,82 @@ describe('DefaultToastComponent', () => {
     expect(element.querySelector('.default-toast')?.classList).toContain('floating');
   });
 
-  it('shows the photo of an image toast instead of a glyph, and drops it when it fails to load', () => {
-    const { card, fixture } = showToast({
+  it('shows the photo of an image toast instead of a glyph, 50 by 50 with rounded corners, and its error image when it fails', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    );
+    imageCache.failing.add('https://images.example/anna.jpg');
+    const { card, settle } = showToast({
       toastType: ToastType.Image,
       toastImage: 'https://images.example/anna.jpg',
       toastIcon: 'fa-heart',
       toastTitle: 'Anna',
     });
-    const image = card()!.querySelector<HTMLImageElement>('.toast-image')!;
-    expect(image.getAttribute('src')).toBe('https://images.example/anna.jpg');
+    const photo = card()!.querySelector<HTMLElement>('vl-photo .vl-photo')!;
+    expect([photo.style.width, photo.style.height, photo.style.borderRadius]).toEqual(['50px', '50px', '10px']);
+    expect(card()!.querySelector('.toast-icon')).toBeNull();
 
-    image.dispatchEvent(new Event('error'));
-    fixture.detectChanges();
-    expect(card()!.querySelector('.toast-image')).toBeNull();
-    expect(card()!.querySelector('.toast-icon')).not.toBeNull();
+    await settle();
+    expect(photo.querySelector('img')!.getAttribute('src')).toBe('assets/images/branded-photo-error-md.png');
+    vi.unstubAllGlobals();
   });
 
-  it('a tap on the card hides it and then runs the callback', () => {
-    let shownWhenTapped: readonly (string | number)[] | undefined;
-    const overlays = showToast({ toastTitle: 'Anna', toastTap: () => (shownWhenTapped = [...overlays.shownIds()]) });
+  it('a tap on the card plays it out and asks to hide it before it runs the callback', async () => {
+    vi.useFakeTimers();
+    let hidesWhenTapped = -1;
+    const overlays = showToast({
+      toastTitle: 'Anna',
+      toastTap: () => (hidesWhenTapped = overlays.typesOf(UIActionTypes.HIDE_TOAST).length),
+    });
+    await overlays.settle();
     expect(overlays.shownIds()).toEqual(['t']);
 
     overlays.card()!.click();
-
+    overlays.fixture.detectChanges();
+    expect(overlays.card()!.classList).toContain('_closed');
     expect(overlays.typesOf(UIActionTypes.HIDE_TOAST)).toEqual([new UIActions.UIHideToastAction({ id: 't' })]);
-    expect(shownWhenTapped).toEqual([]);
+    expect(hidesWhenTapped).toBe(1);
+
+    await overlays.settle();
     expect(overlays.card()).toBeNull();
+    expect(overlays.shownIds()).toEqual([]);
   });
 
-  it('the close mark plays the card out, then hides it without running the callback', () => {
+  it('the close mark plays the card out, then reports toastClose once and the host closes it without the callback', async () => {
     vi.useFakeTimers();
     let taps = 0;
     const overlays = showToast({ toastTitle: 'Anna', toastTap: () => taps++ }, true);
+    await overlays.settle();
     const closeMark = overlays.element.querySelector<HTMLElement>('.toast-close')!;
 
     closeMark.click();
     closeMark.click();
     overlays.fixture.detectChanges();
     expect(overlays.card()!.classList).toContain('_closed');
+    await vi.advanceTimersByTimeAsync(TOAST_CLOSE_ANIMATION_MS - 1);
+    await overlays.settle();
     expect(overlays.shownIds()).toEqual(['t']);
 
-    vi.advanceTimersByTime(TOAST_CLOSE_ANIMATION_MS);
+    await vi.advanceTimersByTimeAsync(1);
+    await overlays.settle();
     expect(overlays.shownIds()).toEqual([]);
-    expect(overlays.typesOf(UIActionTypes.HIDE_TOAST)).toHaveLength(1);
+    expect(overlays.typesOf(UIActionTypes.HIDE_TOAST_SUCCESS)).toHaveLength(1);
+    expect(overlays.typesOf(UIActionTypes.HIDE_TOAST)).toEqual([]);
     expect(taps).toBe(0);
   });
 
-  it('a persistent toast stays past the usual time until it is hidden', () => {
+  it('a persistent toast stays past the usual time until it is hidden', async () => {
     vi.useFakeTimers();
     const overlays = showToast({ toastTitle: 'No internet connection' }, true);
+    await overlays.settle();
 
-    vi.advanceTimersByTime(TOAST_DURATION_MS * 3);
+    await vi.advanceTimersByTimeAsync(TOAST_DURATION_MS * 3);
     expect(overlays.card()).not.toBeNull();
 
     overlays.store.dispatch(new UIActions.UIHideToastAction({ id: 't' }));
+    await overlays.settle();
     expect(overlays.card()).toBeNull();
   });
 });

@@ -1,9 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  OnDestroy,
+  Output,
+  inject,
+} from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ToastColor, ToastColorClass, ToastType } from '../../../core/models';
 import { ToastBase } from '../bases/toast-base';
 
-/** How long the card's own close animation ("_closed") runs before the toast asks to be hidden. */
+/** How long the card's own close animation ("_closed") runs before the toast reports `toastClose`. */
 export const TOAST_CLOSE_ANIMATION_MS = 150;
 
 const colourClasses: Readonly<Record<ToastColor, ToastColorClass>> = {
@@ -26,6 +34,8 @@ const colourClasses: Readonly<Record<ToastColor, ToastColorClass>> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DefaultToastComponent extends ToastBase implements OnDestroy {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   readonly toastTypes = ToastType;
 
   toastType: ToastType = ToastType.Simple;
@@ -41,8 +51,10 @@ export class DefaultToastComponent extends ToastBase implements OnDestroy {
   toastTap?: () => void;
   toastFloating = false;
 
+  /** Once, when the card's own close animation has played; the host then closes the toast. */
+  @Output() readonly toastClose = new EventEmitter<void>();
+
   closing = false;
-  imageFailed = false;
   private closeTimer?: ReturnType<typeof setTimeout>;
 
   constructor(store: Store) {
@@ -55,23 +67,25 @@ export class DefaultToastComponent extends ToastBase implements OnDestroy {
     return ['toast', ...(colour ? [colour] : []), ...(this.toastCustomClass ? [this.toastCustomClass] : [])];
   }
 
-  get showsImage(): boolean {
-    return this.toastType === ToastType.Image && this.toastImage !== '' && !this.imageFailed;
-  }
-
-  /** A tap on the card hides the toast and then runs the caller's callback. */
+  /** A tap on the card plays it out, hides the toast and then runs the caller's callback. */
   onBodyTap(): void {
-    this.closing = true;
+    this.playOut();
     this.close();
     if (typeof this.toastTap === 'function') this.toastTap();
   }
 
-  /** The close mark plays the card out first and only then asks to hide it; the callback does not run. */
+  /** The close mark only plays the card out; its `toastClose` makes the host close the toast. */
   onCloseMarkTap(event: Event): void {
     event.stopPropagation();
+    this.playOut();
+  }
+
+  /** The card's own close: "_closed" (150 ms), then `toastClose`; later calls do nothing. */
+  private playOut(): void {
     if (this.closing) return;
     this.closing = true;
-    this.closeTimer = setTimeout(() => this.close(), TOAST_CLOSE_ANIMATION_MS);
+    this.changeDetector.markForCheck();
+    this.closeTimer = setTimeout(() => this.toastClose.emit(), TOAST_CLOSE_ANIMATION_MS);
   }
 
   override ngOnDestroy(): void {

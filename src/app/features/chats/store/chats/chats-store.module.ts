@@ -1,15 +1,20 @@
 import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { provideChatsDebugHooks } from '../../debug/chats-debug-hooks';
+import { ChatsEffects } from './chats.effects';
 import { chatsReducer } from './chats.reducer';
 import { ChatsState } from './chats.state';
 
-/** Registers the slice from start-up on; its effects join here when they land. */
+/** Registers the slice and its effects from start-up on. */
 @NgModule({
   imports: [
     StoreModule.forFeature(ChatsState.chatsFeatureKey, sliceReducer(chatsReducer), {
       initialState: ChatsState.chatsInitialState,
     }),
+    EffectsModule.forFeature([ChatsEffects]),
   ],
+  providers: [ChatsEffects, provideChatsDebugHooks()],
 })
 export class ChatsStoreModule {}

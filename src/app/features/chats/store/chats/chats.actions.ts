@@ -107,7 +107,7 @@ interface HistoryPayload {
 }
 
 export namespace ChatsActions {
-  /** Merges a saved chats part over the slice; also opens the chat cache of the signed-in user's friend code. */
+  /** Merges a saved chats part over the slice; without one it changes nothing. */
   export class InitAction implements Action {
     readonly type = ChatsActionTypes.Init;
     constructor(public payload: { initialState?: Partial<ChatsState.State> } = {}) {}
@@ -234,9 +234,10 @@ export namespace ChatsActions {
     constructor(public payload: { message: SendChatMessageRequest }) {}
   }
 
+  /** `message` keeps the uuid the item was added with; `uuid` is the one the service stored it under. */
   export class SendMessageSuccessAction implements Action {
     readonly type = ChatsActionTypes.SendMessageSuccess;
-    constructor(public payload: { message: SentChatMessage }) {}
+    constructor(public payload: { message: SentChatMessage; uuid: string }) {}
   }
 
   export class SendMessageFailureAction implements Action {
@@ -274,9 +275,10 @@ export namespace ChatsActions {
     constructor(public payload: { messageResponse: SendImageResponse }) {}
   }
 
+  /** `message` is the photo item as it was added, so that it joins the failed messages. */
   export class SendImageFailureAction implements Action {
     readonly type = ChatsActionTypes.SendImageFailure;
-    constructor(public payload: { uuid: string; error: string }) {}
+    constructor(public payload: { uuid: string; error: string; message: ChatMessageItem }) {}
   }
 
   export class ReceiveMessageAction implements Action {

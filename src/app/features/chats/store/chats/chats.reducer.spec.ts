@@ -286,7 +286,10 @@ describe('chatsReducer and the chats selectors', () => {
         messageType: 'photo',
         content: 'https://img/p1',
       });
-      const failedUpload = chatsReducer(state, new ChatsActions.SendImageFailureAction({ uuid: 'p1', error: 'x' }));
+      const failedUpload = chatsReducer(
+        state,
+        new ChatsActions.SendImageFailureAction({ uuid: 'p1', error: 'x', message: pending }),
+      );
       expect(failedUpload.currentMessages.entities['p1']?.messageType).toBe(ChatMessageType.photoError);
       const removed = chatsReducer(state, new ChatsActions.RemovePendingMessageAction({ messageUUID: 'p1' }));
       expect(removed.pendingMessages.ids).toEqual([]);

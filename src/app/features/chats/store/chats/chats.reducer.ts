@@ -20,6 +20,12 @@ const {
 
 type State = ChatsState.State;
 
+/** What a failed message shows while it is sent again. */
+const RESENDING_TYPES: Partial<Record<ChatMessageType, ChatMessageType>> = {
+  [ChatMessageType.textError]: ChatMessageType.textPending,
+  [ChatMessageType.emojiError]: ChatMessageType.emojiPending,
+};
+
 function updateCurrent(state: State, uuid: string, changes: Partial<ChatMessageItem>): State {
   return { ...state, currentMessages: current.updateOne({ id: uuid, changes }, state.currentMessages) };
 }
@@ -156,7 +162,7 @@ export function chatsReducer(state: State = ChatsState.chatsInitialState, action
     case ChatsActionTypes.LoadPreviousMessageHistorySuccess:
       return {
         ...state,
-        currentMessages: current.upsertMany(action.payload.messages, state.currentMessages),
+        currentMessages: current.setAll(action.payload.messages, state.currentMessages),
         isLoading: { ...state.isLoading, chat: false },
       };
     case ChatsActionTypes.ClearCurrentChat:
@@ -166,13 +172,24 @@ export function chatsReducer(state: State = ChatsState.chatsInitialState, action
       };
     case ChatsActionTypes.AddMessage:
       return { ...state, currentMessages: current.addMany(action.payload.messages, state.currentMessages) };
-    case ChatsActionTypes.SendMessageSuccess:
+    case ChatsActionTypes.SendMessageSuccess: {
+      const { uuid, messageType } = action.payload.message;
+      return {
+        ...updateCurrent(state, uuid, { messageType, uuid: action.payload.uuid }),
+        failedMessages: failed.removeOne(uuid, state.failedMessages),
+      };
+    }
     case ChatsActionTypes.ResendFailedMessageSuccess: {
       const { uuid, messageType } = action.payload.message;
       return {
         ...updateCurrent(state, uuid, { messageType }),
         failedMessages: failed.removeOne(uuid, state.failedMessages),
       };
+    }
+    case ChatsActionTypes.ResendFailedMessage: {
+      const { uuid, messageType } = action.payload.message;
+      const pendingType = RESENDING_TYPES[messageType];
+      return pendingType ? updateCurrent(state, uuid, { messageType: pendingType }) : state;
     }
     case ChatsActionTypes.SendMessageFailure:
     case ChatsActionTypes.ResendFailedMessageFailure: {
@@ -196,8 +213,14 @@ export function chatsReducer(state: State = ChatsState.chatsInitialState, action
       const { uuid, mediaUrl } = action.payload.messageResponse;
       return updateCurrent(state, uuid, { messageType: ChatMessageType.photo, content: mediaUrl });
     }
-    case ChatsActionTypes.SendImageFailure:
-      return updateCurrent(state, action.payload.uuid, { messageType: ChatMessageType.photoError });
+    case ChatsActionTypes.SendImageFailure: {
+      const { uuid, message } = action.payload;
+      const photoError = ChatMessageType.photoError;
+      return {
+        ...updateCurrent(state, uuid, { messageType: photoError }),
+        failedMessages: failed.setOne({ ...message, uuid, messageType: photoError }, state.failedMessages),
+      };
+    }
     case ChatsActionTypes.ReceiveMessage: {
       const { message } = action.payload;
       if (message.otherFriendCode === undefined || message.otherFriendCode !== state.currentChatFriendCode) {

@@ -11,7 +11,7 @@ import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { UIState } from '../../../../core/store/ui/ui.state';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { press, longHold } from '../../../../ui/testing/pointer-press';
-import { ViewServiceFake } from '../../../../ui/testing/view-service.fake';
+import { FakeViewService } from '../../../../platform/view/fake-view.service';
 import { ChatsState } from '../../../chats/store/chats/chats.state';
 import { LikesState } from '../../../profiles/store/likes/likes.state';
 import { UserState } from '../../../sign-in/store/user/user.state';
@@ -36,7 +36,7 @@ class HostComponent {
 describe('BottomTabsComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   let store: MockStore;
-  let views: ViewServiceFake;
+  let views: FakeViewService;
   let dispatched: Action[];
   let log: { warn: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
   const counts = { likesUnread: 0, likesPrimary: 0, likesOverflow: 0, chatsUnread: 0, chatsPrimary: 1 };
@@ -54,7 +54,7 @@ describe('BottomTabsComponent', () => {
 
   function setup(options: { isRtl?: boolean } = {}): void {
     vi.useFakeTimers();
-    views = new ViewServiceFake();
+    views = new FakeViewService();
     log = { warn: vi.fn(), error: vi.fn() };
     TestBed.configureTestingModule({
       imports: [HostComponent],

@@ -12,7 +12,7 @@ import { UIState } from '../../../../core/store/ui/ui.state';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { TabHostComponent } from '../../../../ui/controls/tab-host/tab-host.component';
 import { longHold, press } from '../../../../ui/testing/pointer-press';
-import { ViewServiceFake } from '../../../../ui/testing/view-service.fake';
+import { FakeViewService } from '../../../../platform/view/fake-view.service';
 import { ChatsState } from '../../../chats/store/chats/chats.state';
 import { LikesState } from '../../../profiles/store/likes/likes.state';
 import { UserState } from '../../../sign-in/store/user/user.state';
@@ -27,12 +27,12 @@ import { NOTIFICATION_PERMISSION_DELAY } from './home-authenticated-masonry-base
 describe('HomeAuthenticatedMasonryComponent', () => {
   let fixture: ComponentFixture<HomeAuthenticatedMasonryComponent>;
   let store: MockStore;
-  let views: ViewServiceFake;
+  let views: FakeViewService;
   let dispatched: Action[];
 
   function render(feedView: FeedView | null = 'list'): void {
     vi.useFakeTimers();
-    views = new ViewServiceFake();
+    views = new FakeViewService();
     TestBed.configureTestingModule({
       imports: [HomeAuthenticatedMasonryModule],
       providers: [

@@ -1,4 +1,4 @@
-import { createFeatureSelector } from '@ngrx/store';
+import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { DefaultFeedFilters } from '../../../../core/constants';
 import { FilterOption } from '../../../../core/models';
 
@@ -6,12 +6,18 @@ export namespace FeedFilterState {
   export const feedFilterFeatureKey = 'feedFilter';
 
   export interface State {
-    filters: FilterOption[];
+    /** The user's filter as the server last confirmed it, as rows. */
+    filter: FilterOption[];
+    /** A save or a reset is running. */
+    isLoading: boolean;
   }
 
   export const feedFilterInitialState: State = {
-    filters: structuredClone(DefaultFeedFilters) as FilterOption[],
+    filter: structuredClone(DefaultFeedFilters) as FilterOption[],
+    isLoading: false,
   };
 
-  export const selectFeedFilterState = createFeatureSelector<State>(feedFilterFeatureKey);
+  export const selectState = createFeatureSelector<State>(feedFilterFeatureKey);
+  export const selectFilter = createSelector(selectState, (state) => state.filter);
+  export const selectIsLoading = createSelector(selectState, (state) => state.isLoading);
 }

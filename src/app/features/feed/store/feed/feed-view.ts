@@ -1,2 +1,2 @@
-/** The feed screen the user chose: the list of rows or the two-column grid ("masonry"). */
+/** The two ways the nearby profiles show: a list (the first choice) or the two-column grid. */
 export type FeedView = 'list' | 'masonry';

@@ -1,12 +1,36 @@
 import { Action } from '@ngrx/store';
+import { FeedProfile } from '../../../../core/models';
+import { FeedLoadError } from './feed-load-error';
 import { FeedView } from './feed-view';
 import { FeedState } from './feed.state';
 
 export enum FeedActionTypes {
   Init = '[@vl/feed] Init',
+  InitPartial = '[@vl/feed] Init partial',
+  InitSuccess = '[@vl/feed] Init success',
   Load = '[@vl/feed] Load',
+  LoadSuccess = '[@vl/feed] Load success',
+  LoadFailure = '[@vl/feed] Load failure',
+  Preload = '[@vl/feed] Preload',
+  PreloadSuccess = '[@vl/feed] Preload success',
+  PreloadFailure = '[@vl/feed] Preload failure',
+  LoadFromPreloaded = '[@vl/feed] Load from preloaded',
+  Reset = '[@vl/feed] Reset',
   Reload = '[@vl/feed] Reload',
+  ClearFeedExpiredTime = '[@vl/feed] Clear feed expired time',
   CheckShouldAutoRefresh = '[@vl/feed] Check should auto refresh',
+  UpdateShouldAutoRefreshFlag = '[@vl/feed] Update should auto refresh flag',
+  ShowFilter = '[@vl/feed] Show filter',
+  HideFilter = '[@vl/feed] Hide filter',
+  RemoveProfile = '[@vl/feed] Remove profile',
+  SelectProfile = '[@vl/feed] Select profile',
+  ViewLikes = '[@vl/feed] View likes',
+  ViewChats = '[@vl/feed] View chats',
+  ViewAccount = '[@vl/feed] View account',
+  ViewBoost = '[@vl/feed] View boost',
+  UpdateTutorialToastState = '[@vl/feed] Update tutorial toast state',
+  UpdatePausedAccountToastState = '[@vl/feed] Update paused account toast state',
+  SelectPausedToast = '[@vl/feed] select paused toast',
   UpdateFeedView = '[@vl/feed] Upate feed view',
   DisplayFeedViewSwitcher = '[@vl/feed] Display feed view switcher',
 }
@@ -17,16 +41,115 @@ export namespace FeedActions {
     constructor(public payload: { initialState?: Partial<FeedState.State> } = {}) {}
   }
 
+  export class InitPartialAction implements Action {
+    readonly type = FeedActionTypes.InitPartial;
+    constructor(public payload: { initialState: Pick<FeedState.State, 'didShowTutorialToast' | 'feedView'> }) {}
+  }
+
+  export class InitSuccessAction implements Action {
+    readonly type = FeedActionTypes.InitSuccess;
+    constructor(public payload: { initialState: Partial<FeedState.State> }) {}
+  }
+
   export class LoadAction implements Action {
     readonly type = FeedActionTypes.Load;
+  }
+
+  export class LoadSuccessAction implements Action {
+    readonly type = FeedActionTypes.LoadSuccess;
+    constructor(public payload: { profiles: FeedProfile[]; expiredTime: string }) {}
+  }
+
+  export class LoadFailureAction implements Action {
+    readonly type = FeedActionTypes.LoadFailure;
+    constructor(public payload: { error: FeedLoadError }) {}
+  }
+
+  export class PreloadAction implements Action {
+    readonly type = FeedActionTypes.Preload;
+  }
+
+  export class PreloadSuccessAction implements Action {
+    readonly type = FeedActionTypes.PreloadSuccess;
+    constructor(public payload: { profiles: FeedProfile[]; expiredTime?: string }) {}
+  }
+
+  export class PreloadFailureAction implements Action {
+    readonly type = FeedActionTypes.PreloadFailure;
+    constructor(public payload: { error: string }) {}
+  }
+
+  export class LoadFromPreloadedAction implements Action {
+    readonly type = FeedActionTypes.LoadFromPreloaded;
+  }
+
+  export class ResetAction implements Action {
+    readonly type = FeedActionTypes.Reset;
   }
 
   export class ReloadAction implements Action {
     readonly type = FeedActionTypes.Reload;
   }
 
+  export class ClearFeedExpiredTimeAction implements Action {
+    readonly type = FeedActionTypes.ClearFeedExpiredTime;
+  }
+
   export class CheckShouldAutoRefreshAction implements Action {
     readonly type = FeedActionTypes.CheckShouldAutoRefresh;
+  }
+
+  export class UpdateShouldAutoRefreshFlagAction implements Action {
+    readonly type = FeedActionTypes.UpdateShouldAutoRefreshFlag;
+    constructor(public payload: { shouldAutoRefresh: boolean }) {}
+  }
+
+  export class ShowFilterAction implements Action {
+    readonly type = FeedActionTypes.ShowFilter;
+  }
+
+  export class HideFilterAction implements Action {
+    readonly type = FeedActionTypes.HideFilter;
+  }
+
+  export class RemoveProfileAction implements Action {
+    readonly type = FeedActionTypes.RemoveProfile;
+    constructor(public payload: { friendCode: string }) {}
+  }
+
+  export class SelectProfileAction implements Action {
+    readonly type = FeedActionTypes.SelectProfile;
+    constructor(public payload: { friendCode: string }) {}
+  }
+
+  export class ViewLikesAction implements Action {
+    readonly type = FeedActionTypes.ViewLikes;
+  }
+
+  export class ViewChatsAction implements Action {
+    readonly type = FeedActionTypes.ViewChats;
+  }
+
+  export class ViewAccountAction implements Action {
+    readonly type = FeedActionTypes.ViewAccount;
+  }
+
+  export class ViewBoostAction implements Action {
+    readonly type = FeedActionTypes.ViewBoost;
+  }
+
+  export class UpdateTutorialToastStateAction implements Action {
+    readonly type = FeedActionTypes.UpdateTutorialToastState;
+    constructor(public payload: { didShow: boolean }) {}
+  }
+
+  export class UpdatePausedAccountToastStateAction implements Action {
+    readonly type = FeedActionTypes.UpdatePausedAccountToastState;
+    constructor(public payload: { didShow: boolean }) {}
+  }
+
+  export class SelectPausedToastAction implements Action {
+    readonly type = FeedActionTypes.SelectPausedToast;
   }
 
   export class UpdateFeedViewAction implements Action {
@@ -40,9 +163,31 @@ export namespace FeedActions {
 
   export type Union =
     | InitAction
+    | InitPartialAction
+    | InitSuccessAction
     | LoadAction
+    | LoadSuccessAction
+    | LoadFailureAction
+    | PreloadAction
+    | PreloadSuccessAction
+    | PreloadFailureAction
+    | LoadFromPreloadedAction
+    | ResetAction
     | ReloadAction
+    | ClearFeedExpiredTimeAction
     | CheckShouldAutoRefreshAction
+    | UpdateShouldAutoRefreshFlagAction
+    | ShowFilterAction
+    | HideFilterAction
+    | RemoveProfileAction
+    | SelectProfileAction
+    | ViewLikesAction
+    | ViewChatsAction
+    | ViewAccountAction
+    | ViewBoostAction
+    | UpdateTutorialToastStateAction
+    | UpdatePausedAccountToastStateAction
+    | SelectPausedToastAction
     | UpdateFeedViewAction
     | DisplayFeedViewSwitcherAction;
 }

@@ -1,32 +1,116 @@
+import { Dictionary, EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { LikeInbox, LikeItem } from '../../../../core/models';
+import { MissedLikesEntry } from './missed-likes-entry';
 
 export namespace LikesState {
   export const likesFeatureKey = 'likes';
 
   export interface State {
-    likes: LikeItem[];
-    /** Ids of the received likes not seen yet. */
-    unreadLikeIds: string[];
+    /** Digest of the last list applied; a load whose digest equals it leaves the inboxes as they are. */
+    md5Hash?: string;
+    primaryInbox: EntityState<LikeItem>;
+    overflowInbox: EntityState<LikeItem>;
+    /** Unread likes per sender; an entry exists only while it holds a like. */
+    missedLikes: EntityState<MissedLikesEntry>;
+    errorMessage?: string;
+    isLoading: boolean;
   }
 
+  /** A like of an inbox with its sender's unread likes, for the badges of the received-likes lists. */
+  export type LikeWithUnread = LikeItem & { unreadCount?: number; missedLikes?: LikeItem[] };
+
+  // Neither adapter sorts: the inboxes keep the server's order, and a replaced record keeps its place.
+  export const likeEntityAdapter = createEntityAdapter<LikeItem>({ selectId: (like) => like.friendCode });
+  export const likeMissedLikesEntityAdapter = createEntityAdapter<MissedLikesEntry>({
+    selectId: (entry) => entry.friendCode,
+  });
+
   export const likesInitialState: State = {
-    likes: [],
-    unreadLikeIds: [],
+    md5Hash: undefined,
+    primaryInbox: likeEntityAdapter.getInitialState(),
+    overflowInbox: likeEntityAdapter.getInitialState(),
+    missedLikes: likeMissedLikesEntityAdapter.getInitialState(),
+    errorMessage: undefined,
+    isLoading: false,
   };
 
-  export const selectLikesState = createFeatureSelector<State>(likesFeatureKey);
-  export const selectLikes = createSelector(selectLikesState, (state) => state.likes);
-  export const selectPrimaryInboxUnreadCount = createSelector(selectLikesState, (state) => {
-    const unread = new Set(state.unreadLikeIds);
-    return state.likes.filter((like) => like.inbox === LikeInbox.primary && unread.has(like.id)).length;
-  });
-  export const selectTotalPrimaryInbox = createSelector(
-    selectLikes,
-    (likes) => likes.filter((like) => like.inbox === LikeInbox.primary).length,
+  const likeSelectors = likeEntityAdapter.getSelectors();
+  const missedSelectors = likeMissedLikesEntityAdapter.getSelectors();
+
+  export const selectState = createFeatureSelector<State>(likesFeatureKey);
+  export const selectMd5Hash = createSelector(selectState, (state) => state.md5Hash);
+  export const selectPrimaryInbox = createSelector(selectState, (state) => state.primaryInbox);
+  export const selectOverflowInbox = createSelector(selectState, (state) => state.overflowInbox);
+  export const selectMissedLikes = createSelector(selectState, (state) => state.missedLikes);
+  export const selectIsLoading = createSelector(selectState, (state) => state.isLoading);
+  export const selectError = createSelector(selectState, (state) => !!state.errorMessage);
+
+  export const selectAllPrimaryInbox = createSelector(selectPrimaryInbox, likeSelectors.selectAll);
+  export const selectEntitiesPrimaryInbox = createSelector(selectPrimaryInbox, likeSelectors.selectEntities);
+  export const selectIdsPrimaryInbox = createSelector(selectPrimaryInbox, likeSelectors.selectIds);
+  export const selectTotalPrimaryInbox = createSelector(selectPrimaryInbox, likeSelectors.selectTotal);
+  export const selectAllOverflowInbox = createSelector(selectOverflowInbox, likeSelectors.selectAll);
+  export const selectEntitiesOverflowInbox = createSelector(selectOverflowInbox, likeSelectors.selectEntities);
+  export const selectIdsOverflowInbox = createSelector(selectOverflowInbox, likeSelectors.selectIds);
+  export const selectTotalOverflowInbox = createSelector(selectOverflowInbox, likeSelectors.selectTotal);
+
+  export const selectAllMissedLikes = createSelector(selectMissedLikes, missedSelectors.selectAll);
+  export const selectEntitiesMissedLikes = createSelector(selectMissedLikes, missedSelectors.selectEntities);
+  export const selectIdsMissedLikes = createSelector(selectMissedLikes, missedSelectors.selectIds);
+  export const selectTotalMissedLikes = createSelector(selectMissedLikes, missedSelectors.selectTotal);
+  export const selectMissedLikesByFriendCode = (friendCode: string) =>
+    createSelector(selectEntitiesMissedLikes, (entries): MissedLikesEntry | undefined => entries[friendCode]);
+
+  /** The sender's like, from the primary inbox first: a sender in both is taken as a primary one. */
+  export const selectProfileByFriendCode = (friendCode: string) =>
+    createSelector(
+      selectEntitiesPrimaryInbox,
+      selectEntitiesOverflowInbox,
+      (primary, overflow): LikeItem | undefined => primary[friendCode] ?? overflow[friendCode],
+    );
+  export const selectItemLiked = selectProfileByFriendCode;
+  export const selectInboxByFriendCode = (friendCode: string) =>
+    createSelector(selectEntitiesPrimaryInbox, selectEntitiesOverflowInbox, (primary, overflow) => {
+      if (primary[friendCode]) return LikeInbox.primary;
+      return overflow[friendCode] ? LikeInbox.overflow : undefined;
+    });
+
+  function withUnreadCounts(likes: LikeItem[], entries: Dictionary<MissedLikesEntry>): LikeWithUnread[] {
+    return likes.map((like) => {
+      const entry = entries[like.friendCode];
+      return entry ? { ...like, unreadCount: entry.count ?? 0, missedLikes: entry.likes } : like;
+    });
+  }
+
+  export const selectPrimaryInboxWithUnreadCounts = createSelector(
+    selectAllPrimaryInbox,
+    selectEntitiesMissedLikes,
+    withUnreadCounts,
   );
-  export const selectTotalOverflowInbox = createSelector(
-    selectLikes,
-    (likes) => likes.filter((like) => like.inbox === LikeInbox.overflow).length,
+  export const selectOverflowInboxWithUnreadCounts = createSelector(
+    selectAllOverflowInbox,
+    selectEntitiesMissedLikes,
+    withUnreadCounts,
+  );
+  export const selectTotalUnreadCount = createSelector(selectAllMissedLikes, (entries) =>
+    entries.reduce((sum, entry) => sum + entry.count, 0),
+  );
+
+  /** Senders, not likes: one who is in the inbox and has at least one unread like marked for that inbox. */
+  function unreadSenders(inbox: LikeInbox) {
+    return (ids: string[] | number[], entries: Dictionary<MissedLikesEntry>): number =>
+      (ids as string[]).filter((friendCode) => entries[friendCode]?.likes.some((like) => like.inbox === inbox)).length;
+  }
+
+  export const selectPrimaryInboxUnreadCount = createSelector(
+    selectIdsPrimaryInbox,
+    selectEntitiesMissedLikes,
+    unreadSenders(LikeInbox.primary),
+  );
+  export const selectOverflowInboxUnreadCount = createSelector(
+    selectIdsOverflowInbox,
+    selectEntitiesMissedLikes,
+    unreadSenders(LikeInbox.overflow),
   );
 }

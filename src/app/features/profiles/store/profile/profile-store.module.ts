@@ -1,15 +1,20 @@
 import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { provideProfileSliceDebugHooks } from './debug/profile-slice-debug-hooks';
+import { ProfileOptionsEffects } from './profile-options.effects';
 import { profileReducer } from './profile.reducer';
+import { ProfileEffects } from './profile.effects';
 import { ProfileState } from './profile.state';
 
-/** Registers the slice from start-up on; its effects join here when they land. */
 @NgModule({
   imports: [
     StoreModule.forFeature(ProfileState.profileFeatureKey, sliceReducer(profileReducer), {
       initialState: ProfileState.profileInitialState,
     }),
+    EffectsModule.forFeature([ProfileEffects, ProfileOptionsEffects]),
   ],
+  providers: [provideProfileSliceDebugHooks()],
 })
 export class ProfileStoreModule {}

@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 import {
+  BoostOptionsSource,
   ConfigBoostProduct,
   ConfigSubscriptionProduct,
   CurrentSubscription,
@@ -12,6 +13,7 @@ export enum PaymentsActionTypes {
   LoadProductsFromConfig = '[@vl/payments] Load config products to state',
   OpenPurchaseSubscriptionModal = '[@vl/payments] Open purchase subscription modal',
   UpdateCurrentSubscription = '[@vl/payments] Update current subscription',
+  ViewBoostOptions = '[@vl/payments] View boost options',
 }
 
 export namespace PaymentsActions {
@@ -43,10 +45,17 @@ export namespace PaymentsActions {
     constructor(public payload: { currentSubscription?: CurrentSubscription }) {}
   }
 
+  /** Shows the running boost, else the purchased boosts left, else the boost purchase for that source. */
+  export class ViewBoostOptionsAction implements Action {
+    readonly type = PaymentsActionTypes.ViewBoostOptions;
+    constructor(public payload: { source: BoostOptionsSource }) {}
+  }
+
   export type Union =
     | BoostActivatedAction
     | BoostExpiredAction
     | LoadProductsFromConfigAction
     | OpenPurchaseSubscriptionModalAction
-    | UpdateCurrentSubscriptionAction;
+    | UpdateCurrentSubscriptionAction
+    | ViewBoostOptionsAction;
 }

@@ -10,6 +10,7 @@ import { ErrorType, PermissionKind, ServerConfig } from '../../../../core/models
 import { PermissionStateText } from '../../../../core/services/contracts/permissions.contract';
 import { DEBUG } from '../../../../core/services/log/log-levels';
 import { LogService } from '../../../../core/services/log/log.service';
+import { bufferedLines } from '../../../../core/services/log/testing/buffered-lines';
 import { AuthService } from '../../../../core/services/storage/auth.service';
 import { FakeLocalStorage, fakePlatformWindow } from '../../../../core/services/storage/fake-platform-window';
 import { StorageService } from '../../../../core/services/storage/storage.service';
@@ -88,13 +89,7 @@ function setUp({ current = signedIn, lastKnownLocation, debugLocation, locationP
       { provide: CrashReportingServiceToken, useValue: crashReporting },
     ],
   });
-  const logLines = () => {
-    let lines: readonly string[] = [];
-    TestBed.inject(LogService)
-      .logBuffer$.subscribe((value) => (lines = value))
-      .unsubscribe();
-    return [...lines, ...crashReporting.lines];
-  };
+  const logLines = () => [...bufferedLines(TestBed.inject(LogService)), ...crashReporting.lines];
   return {
     effects: TestBed.inject(UserEffects),
     storage: TestBed.inject(StorageService),

@@ -113,7 +113,7 @@ export namespace UserState {
 
   export const selectLocation = createSelector(selectState, (state) => state.location);
 
-  const selectLogin = createSelector(selectState, (state) => state.login);
+  export const selectLogin = createSelector(selectState, (state) => state.login);
   export const selectLoginPhoneNumberVerified = createSelector(selectLogin, (login) => login.phoneNumberVerified);
   export const selectLoginCountryCode = createSelector(selectLogin, (login) => login.countryCode);
   export const selectLoginPhoneNumber = createSelector(selectLogin, (login) => login.phoneNumber);

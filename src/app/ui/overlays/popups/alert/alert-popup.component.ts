@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Store } from '@ngrx/store';
 import { PopupBase } from '../../bases/popup-base';
 import { AlertPopupConfig } from './alert-popup-config';
 
@@ -20,10 +19,9 @@ export class AlertPopupComponent extends PopupBase {
   private current: AlertPopupConfig = {};
   private pendingCallback?: ReturnType<typeof setTimeout>;
 
-  constructor(store: Store) {
-    super(store);
-    // An opener's own `onClose` property replaces this one; otherwise the configuration's runs.
-    this.onClose = () => this.config.onClose?.();
+  /** An opener's own `onClose` in the request's properties replaces this one; otherwise the configuration's runs. */
+  override onClose(): void {
+    this.config.onClose?.();
   }
 
   /** An opener that passes no configuration gets an empty card rather than a broken one. */

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { Store } from '@ngrx/store';
 import { PopupBase } from '../../bases/popup-base';
 import { ListPickerOption } from './list-picker-option';
 
@@ -25,11 +24,6 @@ export class ListpickerPopupComponent extends PopupBase {
 
   private rows: readonly ListPickerOption[] = [];
 
-  constructor(store: Store) {
-    super(store);
-    this.onClose = () => this.report();
-  }
-
   get options(): readonly ListPickerOption[] {
     return this.rows;
   }
@@ -48,7 +42,7 @@ export class ListpickerPopupComponent extends PopupBase {
     return this.selected !== undefined && option.value === this.selected;
   }
 
-  private report(): void {
+  override onClose(): void {
     // Any value counts, 0 and the empty text included; only "nothing selected" stays silent.
     if (this.selected === undefined || typeof this.onOptionSelect !== 'function') return;
     this.onOptionSelect(this.selected);

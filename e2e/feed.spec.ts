@@ -1,0 +1,90 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import {
+  API_PATHS,
+  type FeedSliceSnapshot,
+  type TestUser,
+  appReady,
+  debugHook,
+  keepSignedIn,
+  newUser,
+  openApp,
+  recordedRequests,
+  switchFeed,
+  watchPageErrors,
+  pageErrors,
+} from './support';
+
+/** The requests of one user to `path`, as the service answered them. */
+async function requestsOf(request: APIRequestContext, user: TestUser, path: string, method = 'GET') {
+  return (await recordedRequests(request, path)).filter(
+    (recorded) => recorded.friendCode === user.friendCode && recorded.method === method,
+  );
+}
+
+const feedSlice = (page: Page): Promise<FeedSliceSnapshot> => debugHook(page, 'feedSlice').snapshot();
+
+/** The feed slice as the app last saved the store. */
+async function savedFeed(page: Page): Promise<{ ids: string[]; expiredTime?: string }> {
+  const text = await debugHook(page, 'storage').cacheGet('state');
+  if (!text) return { ids: [] };
+  const saved = JSON.parse(text) as { feed?: { profiles?: { ids?: string[] }; expiredTime?: string } };
+  return { ids: saved.feed?.profiles?.ids ?? [], expiredTime: saved.feed?.expiredTime };
+}
+
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await appReady(page);
+}
+
+test('the nearby list loads once, comes back from the saved store until it expires, and follows the filter', async ({
+  page,
+  request,
+}) => {
+  watchPageErrors(page);
+  const user = await newUser(request);
+  await openApp(page);
+  await keepSignedIn(page, user);
+
+  const firstList = await test.step('the first start loads the list once, with the bearer', async () => {
+    await restart(page);
+    await expect.poll(async () => (await feedSlice(page)).friendCodes.length).toBeGreaterThanOrEqual(40);
+    const searches = await requestsOf(request, user, API_PATHS.searchOnline);
+    expect(searches).toHaveLength(1);
+    expect(searches[0]).toMatchObject({ bearer: true, status: 200 });
+    const list = await feedSlice(page);
+    await expect.poll(async () => (await savedFeed(page)).ids).toEqual(list.friendCodes);
+    return list;
+  });
+
+  await test.step('a start within the expiry restores the list and loads only the filter', async () => {
+    await restart(page);
+    await expect.poll(async () => (await requestsOf(request, user, API_PATHS.filter)).length).toBe(1);
+    expect(await requestsOf(request, user, API_PATHS.filter)).toMatchObject([{ bearer: true, status: 200 }]);
+    expect((await feedSlice(page)).friendCodes).toEqual(firstList.friendCodes);
+    expect(await requestsOf(request, user, API_PATHS.searchOnline)).toHaveLength(1);
+  });
+
+  await test.step('a 5 km filter is saved and reloads a shorter list, which the service says has expired', async () => {
+    await switchFeed(request, { token: user.authToken, expires: 'past' });
+    await debugHook(page, 'feedSlice').saveDistance(5);
+
+    await expect.poll(async () => (await requestsOf(request, user, API_PATHS.searchOnline)).length).toBe(2);
+    await expect.poll(async () => (await feedSlice(page)).loading).toBe(false);
+    const filtered = await feedSlice(page);
+    expect(filtered.filter).toEqual({ distance: 5, ageRange: '20-45', onlineTime: 0 });
+    expect(filtered.friendCodes.length).toBeGreaterThan(0);
+    expect(filtered.friendCodes.length).toBeLessThan(firstList.friendCodes.length);
+    expect(await requestsOf(request, user, API_PATHS.filter, 'POST')).toMatchObject([
+      { bearer: true, status: 200, body: { distance: 5, ageRange: '20-45', onlineTime: 0 } },
+    ]);
+    await expect.poll(async () => (await savedFeed(page)).ids).toEqual(filtered.friendCodes);
+    expect(Date.parse((await savedFeed(page)).expiredTime ?? '')).toBeLessThan(Date.now());
+  });
+
+  await test.step('with the saved list expired, the next start loads it again', async () => {
+    await restart(page);
+    await expect.poll(async () => (await requestsOf(request, user, API_PATHS.searchOnline)).length).toBe(3);
+  });
+
+  expect(pageErrors(page)).toEqual([]);
+});

@@ -1,0 +1,5 @@
+/** What the user did with the single-card feed's current card. */
+export enum CurrentProfileAction {
+  LIKED = 'LIKED',
+  NOT_INTERESTED = 'NOT_INTERESTED',
+}

@@ -1,0 +1,45 @@
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { DEBUG_HOOKS_ENABLED, DebugHooksService } from '../../../../../core/debug/debug-hooks.service';
+import { RootState } from '../../../../../core/store/root/root-state';
+import { FilterParseService } from '../../../services/filter-parse.service';
+import { FeedFilterActions } from '../../feed-filter/feed-filter.actions';
+import { FeedFilterState } from '../../feed-filter/feed-filter.state';
+import { FeedState } from '../feed.state';
+import { FeedSliceDebugSnapshot } from './feed-slice-debug-snapshot';
+
+/**
+ * `window.__vlDebug.feedSlice` in builds whose deployment allows debug hooks: a snapshot of the list and the
+ * filter, and a save of the filter with another distance, as the filter popup would send it.
+ */
+export function provideFeedSliceDebugHooks(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
+    const store = inject<Store<RootState>>(Store);
+    const filterParse = inject(FilterParseService);
+    const current = () => {
+      let state: RootState | undefined;
+      store.pipe(take(1)).subscribe((value) => (state = value));
+      return state!;
+    };
+    inject(DebugHooksService).expose('feedSlice', {
+      snapshot: (): FeedSliceDebugSnapshot => {
+        const state = current();
+        return {
+          friendCodes: FeedState.selectProfileIds(state).map(String),
+          expiredTime: FeedState.selectExpiredTime(state),
+          loading: FeedState.selectLoading(state),
+          hasError: FeedState.selectError(state) !== undefined,
+          filter: filterParse.convertFiltersArrayToObject(FeedFilterState.selectFilter(state)),
+        };
+      },
+      saveDistance: (distance: number) => {
+        const rows = FeedFilterState.selectFilter(current()).map((row) =>
+          row.id === 'distance' ? { ...row, value: distance } : row,
+        );
+        store.dispatch(new FeedFilterActions.SaveFilterAction({ filterOptions: rows }));
+      },
+    });
+  });
+}

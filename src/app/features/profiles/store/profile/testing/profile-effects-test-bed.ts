@@ -1,0 +1,69 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action, combineReducers } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Observable, Subject } from 'rxjs';
+import { vi } from 'vitest';
+import { FakeApiHelperService } from '../../../../../core/api/api-helper/fake-api-helper.service';
+import { testDeviceInfo } from '../../../../../core/api/testing/api-test-providers';
+import { LogService } from '../../../../../core/services/log/log.service';
+import {
+  AnalyticsServiceToken,
+  ApiHelperServiceToken,
+  ImageCacheServiceToken,
+  TranslateServiceToken,
+} from '../../../../../core/services/tokens';
+import { RootReducers } from '../../../../../core/store/root/root-reducers';
+import { RootState } from '../../../../../core/store/root/root-state';
+import { createFakeAnalyticsService } from '../../../../../platform/analytics/fake-analytics.service';
+import { FakeImageCacheService } from '../../../../../platform/image-cache/fake-image-cache.service';
+import { FakeTranslateService } from '../../../../../platform/i18n/fake-translate.service';
+
+export const initialRoot = combineReducers(RootReducers)(undefined, { type: '@test/init' }) as RootState;
+
+/**
+ * One of the profile effects classes on a mock store holding `patch` of the initial root state, the API builder,
+ * image cache, analytics and translations as fakes (English `texts`), and a recording log.
+ */
+export function setUpProfileEffects<E>(
+  effectsClass: Type<E>,
+  texts: Record<string, string>,
+  patch: (state: RootState) => RootState = (state) => state,
+) {
+  const actions$ = new Subject<Action>();
+  const api = new FakeApiHelperService(testDeviceInfo);
+  const imageCache = new FakeImageCacheService();
+  const analytics = createFakeAnalyticsService();
+  const log = { debug: vi.fn(), error: vi.fn(), warn: vi.fn() };
+  const translate = new FakeTranslateService({ en: texts });
+  translate.setLanguage('en');
+  TestBed.configureTestingModule({
+    providers: [
+      effectsClass,
+      provideMockActions(() => actions$),
+      provideMockStore({ initialState: patch(initialRoot) }),
+      { provide: ApiHelperServiceToken, useValue: api },
+      { provide: ImageCacheServiceToken, useValue: imageCache },
+      { provide: AnalyticsServiceToken, useValue: analytics },
+      { provide: TranslateServiceToken, useValue: translate },
+      { provide: LogService, useValue: log },
+    ],
+  });
+  const effects = TestBed.inject(effectsClass);
+  const store = TestBed.inject(MockStore<RootState>);
+  const dispatched = vi.spyOn(store, 'dispatch');
+  return { effects, actions$, api, imageCache, analytics, log, store, dispatched };
+}
+
+/** Every action the effect emits, with the fake clock's time at which it came. */
+export function record(effect: Observable<Action>) {
+  const start = Date.now();
+  const seen: { action: Action; at: number }[] = [];
+  effect.subscribe((action) => seen.push({ action, at: Date.now() - start }));
+  return {
+    actions: () => seen.map((entry) => entry.action),
+    types: () => seen.map((entry) => entry.action.type),
+    timeline: () => seen.map((entry) => [entry.action.type, entry.at] as const),
+  };
+}

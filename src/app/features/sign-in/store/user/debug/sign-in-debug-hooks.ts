@@ -1,0 +1,48 @@
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { DEBUG_HOOKS_ENABLED, DebugHooksService } from '../../../../../core/debug/debug-hooks.service';
+import { RootState } from '../../../../../core/store/root/root-state';
+import { UserActions } from '../user.actions';
+import { UserState } from '../user.state';
+
+/** Where a phone sign-in stands; never the number, the verification id or a token. */
+export interface SignInDebugSnapshot {
+  authStep: UserState.AuthStep;
+  phoneNumberVerified: boolean;
+  isLoggedIn: boolean;
+  errors: UserState.StepErrors;
+  loading: UserState.StepLoading;
+}
+
+/**
+ * `window.__vlDebug.signIn` in builds whose deployment allows debug hooks: the actions the phone-number and code
+ * screens dispatch, for the end-to-end tests while those screens are placeholders, and where the sign-in stands.
+ */
+export function provideSignInDebugHooks(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
+    const store = inject<Store<RootState>>(Store);
+    inject(DebugHooksService).expose('signIn', {
+      verifyPhone: (countryCode: string, phoneNumber: string) =>
+        store.dispatch(new UserActions.VerifyPhone({ countryCode, phoneNumber })),
+      enterCode: (verificationCode: string) =>
+        store.dispatch(new UserActions.VerifyVerificationCode({ verificationCode })),
+      resendCode: () => store.dispatch(new UserActions.FirebaseResendVerificationCode()),
+      snapshot: () => {
+        let current: SignInDebugSnapshot | undefined;
+        store.pipe(take(1)).subscribe((state) => {
+          const slice = UserState.selectState(state);
+          current = {
+            authStep: slice.login.authStep,
+            phoneNumberVerified: slice.login.phoneNumberVerified,
+            isLoggedIn: UserState.selectIsLoggedIn(state),
+            errors: slice.errors,
+            loading: slice.loading,
+          };
+        });
+        return current!;
+      },
+    });
+  });
+}

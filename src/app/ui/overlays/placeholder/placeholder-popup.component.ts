@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { PopupBase } from '../bases/popup-base';
+import { OVERLAY_TYPE } from '../overlay-type';
+
+/** Stands for a popup whose component comes with later work: a card naming its type, with a close button. */
+@Component({
+  selector: 'vl-placeholder-popup',
+  standalone: false,
+  templateUrl: './placeholder-overlay.component.html',
+  styleUrl: './placeholder-overlay.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaceholderPopupComponent extends PopupBase {
+  readonly typeKey = inject(OVERLAY_TYPE, { optional: true }) ?? '';
+}
