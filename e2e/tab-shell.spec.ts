@@ -132,6 +132,11 @@ test('the signed-in tab shell: the bar, the tabs, a page pushed over it and back
     await expect
       .poll(async () => (await actions.actions()).filter((type) => type === '[@vl/feed] Display feed view switcher'))
       .toHaveLength(1);
+    // The switcher is a dialog that makes the page behind it inert until it is closed.
+    const switcher = page.getByRole('dialog');
+    await expect(switcher).toBeVisible();
+    await switcher.getByRole('button').last().click();
+    await expect(switcher).toHaveCount(0);
     // A long press is no tap: the feed stays selected, nothing else was chosen.
     await expect(barTab(page, 'feed')).toHaveAttribute('aria-selected', 'true');
 
