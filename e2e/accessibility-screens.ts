@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openApp, switchLanguage } from './support';
+import { keepSignedIn, newUser, openApp, switchLanguage } from './support';
 
 export type CheckedLanguage = 'en' | 'ar';
 
@@ -38,6 +38,24 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await page.goto(`/dev-controls?lang=${language}`);
       await expect(page.locator('vl-dev-controls .controls')).toHaveAttribute('lang', language);
       await controlsSettled(page);
+    },
+  },
+  {
+    name: 'the signed-in tab shell',
+    async open(page, language) {
+      const user = await newUser(page.request);
+      // The shell asks for the notification permission 2 s after it is built; allowed, no prompt covers it.
+      await page.context().grantPermissions(['notifications']);
+      await openApp(page);
+      await keepSignedIn(page, user);
+      await page.reload();
+      await switchLanguage(page, language);
+      // The bar has raised its first tab, so no colour is read halfway through.
+      await expect(page.locator('vl-bottom-tabs [data-tab="feed"]')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('vl-bottom-tabs [data-tab="feed"] .icon-cell')).toHaveCSS(
+        'transform',
+        'matrix(1.3, 0, 0, 1.3, 0, 0)',
+      );
     },
   },
   {

@@ -32,6 +32,8 @@ export const TEST_PATHS = {
   delayNext: '/__test/delay-next',
   requests: '/__test/requests',
   push: '/__test/push',
+  /** Stores a message from one user to another and pushes it to the receiver. */
+  messages: '/__test/messages',
   conversation: '/__test/conversation',
   sms: '/__test/sms',
   reports: '/__test/reports',

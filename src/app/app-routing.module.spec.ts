@@ -10,6 +10,16 @@ import { AppRoutePaths } from './core/constants/app-route-paths';
 import { LogService } from './core/services/log/log.service';
 import { PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
 import { RouterActions } from './core/store/router/router.actions';
+import { defaultEnvironment } from './core/config/default-environment';
+import { ENVIRONMENT_CONFIGURATION_TOKEN } from './core/config/environment-configuration.token';
+import { AppState } from './core/store/app/app.state';
+import { UIState } from './core/store/ui/ui.state';
+import { ChatsState } from './features/chats/store/chats/chats.state';
+import { FeedState } from './features/feed/store/feed/feed.state';
+import { LikesState } from './features/profiles/store/likes/likes.state';
+import { NSViewService } from './platform/view/ns-view.service';
+import { FakeViewService } from './platform/view/fake-view.service';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ChatComponent } from './features/chats/screens/chats/chat.component';
 import { ChatsComponent } from './features/chats/screens/chats/chats.component';
 import { FeedSingleComponent } from './features/feed/screens/feed-single/feed-single.component';
@@ -39,14 +49,25 @@ import { UserState } from './features/sign-in/store/user/user.state';
 
 const signedInUser = { friendCode: 'F1', authToken: 'token-1' };
 
-async function setUp(signedIn: boolean) {
+async function setUp(signedIn: boolean, apiAppId = 'MV') {
   const warn = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       provideRouter(appRoutes),
-      { provide: LogService, useValue: { warn } },
+      { provide: LogService, useValue: { warn, error: vi.fn() } },
+      // The tab shell reads the slices behind its bar and animates it.
+      { provide: NSViewService, useValue: new FakeViewService().asService() },
+      { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
+      provideTranslateService(),
       provideMockStore({
-        initialState: { user: { ...UserState.userInitialState, current: signedIn ? signedInUser : null } },
+        initialState: {
+          user: { ...UserState.userInitialState, current: signedIn ? signedInUser : null },
+          app: AppState.appInitialState,
+          ui: UIState.uiInitialState,
+          feed: FeedState.feedInitialState,
+          likes: LikesState.likesInitialState,
+          chats: ChatsState.chatsInitialState,
+        },
       }),
     ],
   });
@@ -103,20 +124,23 @@ describe('appRoutes', () => {
     expect(router.url).toBe('/home');
   });
 
-  it.each(['/home-authenticated', '/home-authenticated/feed', '/home-authenticated/likes/F2'])(
-    '"%s" ends on "/home-authenticated-masonry"',
-    async (url) => {
-      const { harness, router } = await setUp(true);
-      await harness.navigateByUrl(url, HomeAuthenticatedMasonryComponent);
-      expect(router.url).toBe('/home-authenticated-masonry');
-    },
-  );
+  it.each([
+    ['/home-authenticated', 'MV'],
+    ['/home-authenticated', 'VL'],
+    ['/home-authenticated/feed', 'MV'],
+    ['/home-authenticated/likes/F2', 'MV'],
+  ])('"%s" ends on the tab shell "/home-authenticated-masonry" for the application id %s', async (url, apiAppId) => {
+    const { harness, router } = await setUp(true, apiAppId);
+    await harness.navigateByUrl(url, HomeAuthenticatedMasonryComponent);
+    expect(router.url).toBe('/home-authenticated-masonry');
+  });
 
   describe('signed-in screens', () => {
     it.each(signedInScreens)('%s shows its screen to a signed-in user', async (url, screen) => {
       const { harness, dispatch } = await setUp(true);
       await harness.navigateByUrl(url, screen);
-      expect(dispatch).not.toHaveBeenCalled();
+      // Screens dispatch their own actions as they start; the guard sends nobody elsewhere.
+      expect(dispatch.mock.calls.filter(([action]) => action instanceof RouterActions.RouterNavigate)).toEqual([]);
     });
 
     it.each(signedInScreens)('%s refuses a signed-out visitor and sends them to "/home"', async (url) => {

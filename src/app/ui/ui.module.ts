@@ -16,6 +16,8 @@ import { PageModule } from './controls/page/page.module';
 import { PhotoModule } from './controls/photo/photo.module';
 import { RangeSliderComponent } from './controls/range-slider/range-slider.component';
 import { ShadeCoverComponent } from './controls/shade-cover/shade-cover.component';
+import { TabHostItemDirective } from './controls/tab-host/tab-host-item.directive';
+import { TabHostComponent } from './controls/tab-host/tab-host.component';
 import { TabComponent } from './controls/tabs/tab.component';
 import { TabbedComponent } from './controls/tabs/tabbed.component';
 import { TextWithLinkComponent } from './controls/text-with-link/text-with-link.component';
@@ -41,6 +43,8 @@ const declarations = [
   ToggleSwitchComponent,
   TextWithLinkComponent,
   VideoPlayerComponent,
+  TabHostComponent,
+  TabHostItemDirective,
 ];
 
 /** Modules whose members every screen may use, passed on as they are. */

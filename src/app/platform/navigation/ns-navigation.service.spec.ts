@@ -7,6 +7,7 @@ import { NavigationService } from '../../core/services/storage/navigation.servic
 import { AppState } from '../../core/store/app/app.state';
 import { NavigationProviders } from './navigation.providers';
 import { NSNavigationService } from './ns-navigation.service';
+import { PageStack } from './page-stack';
 
 @Component({ template: '', standalone: true })
 class PageComponent {}
@@ -65,6 +66,18 @@ describe('NSNavigationService', () => {
 
   it('is what shared code gets for the core navigation key', () => {
     expect(TestBed.inject(NavigationService)).toBe(service);
+  });
+
+  it('tells the page stack before each navigation whether it pushes, clears the history or goes back', async () => {
+    const moves = vi.spyOn(TestBed.inject(PageStack), 'willNavigate');
+
+    await go('/home');
+    await go('/chats');
+    service.back();
+    await vi.advanceTimersByTimeAsync(0);
+    await go('/home', undefined, true);
+
+    expect(moves.mock.calls).toEqual([['push'], ['push'], ['back'], ['clear']]);
   });
 
   it('goes to the path followed by both parameters, in order, with the query', async () => {

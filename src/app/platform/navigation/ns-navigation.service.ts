@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Injectable, NgZone, OnDestroy } from '@angular/core';
+import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
@@ -7,6 +7,7 @@ import { LogService } from '../../core/services/log/log.service';
 import { NavigationParams, NavigationService } from '../../core/services/storage/navigation.service';
 import { AppState } from '../../core/store/app/app.state';
 import { NavigationTransition, TRANSITION_DURATION, TRANSITION_STATE_KEY } from './navigation-transition';
+import { PageStack } from './page-stack';
 
 /**
  * Page navigation with the app's slide and the navigating flag that the overlay hosts wait on. The app keeps its
@@ -24,6 +25,7 @@ export class NSNavigationService extends NavigationService implements OnDestroy 
   private navigateReset?: ReturnType<typeof setTimeout>;
   private backReset?: ReturnType<typeof setTimeout>;
   private readonly following: Subscription;
+  private readonly pageStack = inject(PageStack, { optional: true });
 
   constructor(
     private readonly appRouter: Router,
@@ -51,6 +53,7 @@ export class NSNavigationService extends NavigationService implements OnDestroy 
         clearTimeout(this.navigateReset);
         // The page the app opened on is the first one to come back to.
         if (this.history.length === 0 && this.appRouter.navigated) this.history.push(this.appRouter.url);
+        this.pageStack?.willNavigate(clearHistory ? 'clear' : 'push');
         this.zone
           .run(() =>
             this.appRouter.navigate(commands, {
@@ -80,6 +83,7 @@ export class NSNavigationService extends NavigationService implements OnDestroy 
     const previous = this.history.at(-2);
     if (previous !== undefined) {
       this.history.pop();
+      this.pageStack?.willNavigate('back');
       this.zone
         .run(() =>
           this.appRouter.navigateByUrl(previous, {

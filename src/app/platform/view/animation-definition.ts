@@ -6,11 +6,15 @@ export interface AnimationOptions {
   opacity?: number;
   translate?: { x: number; y: number };
   scale?: { x: number; y: number };
+  /** Degrees about the view's centre. */
+  rotate?: number;
   curve?: AnimationCurve;
   /** Milliseconds. */
   duration?: number;
   /** Milliseconds. */
   delay?: number;
+  /** How many times the animation plays, each from its start; once when absent. */
+  iterations?: number;
 }
 
 export interface AnimationDefinition extends AnimationOptions {

@@ -73,6 +73,16 @@ describe('NSViewService', () => {
     ]);
   });
 
+  it('turns a rotation into a transform and repeats an animation the asked number of times', () => {
+    service.animate(view, { scale: { x: 3, y: 3 }, rotate: 360, iterations: 3 });
+    service.animate(view, { opacity: 0 });
+
+    expect(started.map((a) => [a.keyframes, a.options.iterations])).toEqual([
+      [[{ transform: 'scale(3, 3) rotate(360deg)' }], 3],
+      [[{ opacity: 0 }], 1],
+    ]);
+  });
+
   it('with reduced motion, runs each animation in no time to the same end values, and keeps them', async () => {
     motion.reduce = true;
     const handle = service.animate(view, { translate: { x: 40, y: 0 }, opacity: 0.5, duration: 120, delay: 50 });

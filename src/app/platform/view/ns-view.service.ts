@@ -95,6 +95,7 @@ export class NSViewService {
       duration: still ? 0 : (definition.duration ?? DefaultAnimationOptions.duration),
       delay: still ? 0 : (definition.delay ?? 0),
       easing: EASINGS[definition.curve ?? DefaultAnimationOptions.curve],
+      iterations: definition.iterations ?? 1,
       fill: 'forwards',
     });
   }
@@ -125,9 +126,10 @@ export class NSViewService {
   }
 }
 
-function transformOf({ translate, scale }: AnimationDefinition): string | undefined {
+function transformOf({ translate, scale, rotate }: AnimationDefinition): string | undefined {
   const parts: string[] = [];
   if (translate) parts.push(`translate(${translate.x}px, ${translate.y}px)`);
   if (scale) parts.push(`scale(${scale.x}, ${scale.y})`);
+  if (rotate !== undefined) parts.push(`rotate(${rotate}deg)`);
   return parts.length > 0 ? parts.join(' ') : undefined;
 }

@@ -270,7 +270,20 @@ describe('FeedEffects', () => {
 
   describe('auto refresh check', () => {
     it.each([
-      ['/home-authenticated-masonry', at(NOW + 300_000), new FeedActions.LoadAction()],
+      ['/home-authenticated-masonry', at(NOW + 300_000), false, []],
+      ['/home-authenticated-masonry', at(NOW - 1_000), false, []],
+      ['/home-authenticated-masonry', undefined, false, [new FeedActions.LoadAction()]],
+      ['/home-authenticated-masonry', undefined, true, []],
+    ])('on %s with the expiry %s and loading %s gives %o', (url, expiredTime, loading, expected) => {
+      const { effects, actions$ } = setUpFeedEffects(FeedEffects, { url, feed: { expiredTime, loading } });
+      const seen = record(effects.checkShouldAutoRefresh$);
+
+      actions$.next(new FeedActions.CheckShouldAutoRefreshAction());
+
+      expect(seen.actions()).toEqual(expected);
+    });
+
+    it.each([
       ['/profile/anna', iso(NOW + 1), new FeedActions.UpdateShouldAutoRefreshFlagAction({ shouldAutoRefresh: false })],
       ['/profile/anna', undefined, new FeedActions.UpdateShouldAutoRefreshFlagAction({ shouldAutoRefresh: true })],
       ['/chats', iso(NOW), new FeedActions.UpdateShouldAutoRefreshFlagAction({ shouldAutoRefresh: true })],

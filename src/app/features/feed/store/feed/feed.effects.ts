@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { catchError, concat, from, map, of, switchMap, withLatestFrom } from 'rxjs';
+import { EMPTY, catchError, concat, from, map, of, switchMap, withLatestFrom } from 'rxjs';
 import { fromApiFeedProfiles } from '../../../../core/api/mappers';
 import { isRecord } from '../../../../core/api/mappers/json-readers';
 import { ApiFeedService } from '../../../../core/api/services/api-feed.service';
@@ -120,12 +120,18 @@ export class FeedEffects {
       ofType(FeedActionTypes.CheckShouldAutoRefresh),
       withLatestFrom(
         this.store.select(FeedState.selectExpiredTime),
+        this.store.select(FeedState.selectLoading),
         this.store.select(RouterSelectors.selectCurrentRouteState),
       ),
-      map(([, expiredTime, route]) => {
-        if (onFeedTab(route?.url)) return new FeedActions.LoadAction();
-        const remaining = feedTimeLeftMs(expiredTime, Date.now());
-        return new FeedActions.UpdateShouldAutoRefreshFlagAction({ shouldAutoRefresh: remaining <= 0 });
+      // The shell checks each time its page shows, also right after the start-up has restored or loaded the list.
+      // On the feed tab a list is due only when none was ever given or a reload asked while away cleared its
+      // expiry, and no load is under way; a list the start-up has just settled must not be fetched a second time.
+      switchMap(([, expiredTime, loading, route]) => {
+        if (!onFeedTab(route?.url)) {
+          const remaining = feedTimeLeftMs(expiredTime, Date.now());
+          return of(new FeedActions.UpdateShouldAutoRefreshFlagAction({ shouldAutoRefresh: remaining <= 0 }));
+        }
+        return expiredTime === undefined && !loading ? of(new FeedActions.LoadAction()) : EMPTY;
       }),
     ),
   );
