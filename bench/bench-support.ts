@@ -1,7 +1,7 @@
 // What every benchmark shares: Debian's chromium, the built app, and the local service serving it in test mode.
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { Browser, chromium } from '@playwright/test';
+import { Browser, Page, chromium } from '@playwright/test';
 import { parseOptions } from '../local-api/src/options';
 import { buildServer } from '../local-api/src/server';
 
@@ -44,5 +44,18 @@ export function runBench(main: () => Promise<void>): void {
   main().catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;
+  });
+}
+
+/** Counts the requests the page sends to its workers, before the app starts. */
+export async function countWorkerRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = globalThis as unknown as { __sqliteRequests: number };
+    counted.__sqliteRequests = 0;
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+      if ((args[0] as { request?: unknown } | undefined)?.request) counted.__sqliteRequests++;
+      return post.apply(this, args);
+    } as Worker['postMessage'];
   });
 }

@@ -3,16 +3,13 @@
 // against the same statements sent straight to the SQLite service, its batch against single inserts, and a write
 // to a full file against one to an empty file. Run through `npm run bench`, or alone:
 // `VL_APP_DIR=<built app>/browser npx tsx bench/sqlite-chat-cache.bench.ts`.
-import { Page } from '@playwright/test';
-import { ChatMessageType } from '../src/app/core/models/chat-message-type';
-import { ChatMessageItem } from '../src/app/features/chats/models/chat-message-item';
 import {
   CREATE_CONVERSATIONS_TABLE,
   SELECT_CONVERSATION,
   UPSERT_MESSAGE,
 } from '../src/app/features/chats/services/chat-sqlite-cache/chat-cache-statements';
-import { chatCacheValues } from '../src/app/features/chats/services/chat-sqlite-cache/chat-cache-values';
-import { runBench, withBenchRig } from './bench-support';
+import { countWorkerRequests, runBench, withBenchRig } from './bench-support';
+import { conversation } from './chat-conversation';
 
 const MESSAGES = 10_000;
 const BATCH_ROWS = 100;
@@ -134,19 +131,6 @@ interface CacheFigures {
 
 type Value = string | number | null;
 
-/** Items of one conversation as the chats effects write them, and their rows as the cache binds them. */
-function conversation(friendCode: string, count: number, first = 0) {
-  const items: ChatMessageItem[] = Array.from({ length: count }, (_, index) => ({
-    uuid: `${friendCode}-${first + index}`,
-    messageType: ChatMessageType.text,
-    content: `Message number ${first + index}, with a little text as a chat message has.`,
-    createDate: new Date(Date.UTC(2026, 0, 1) + (first + index) * 60_000).toISOString(),
-    incoming: index % 2 === 0,
-    otherFriendCode: friendCode,
-  }));
-  return { items, rows: items.map((item) => chatCacheValues(friendCode, item)) };
-}
-
 /** Runs in the page: the app's chat cache beside its SQLite service, with the worker's requests counted. */
 async function measureCache(input: {
   statements: { table: string; upsert: string; select: string };
@@ -249,19 +233,6 @@ async function measureCache(input: {
     cacheBatchFullMs: median(cacheFull),
     selects,
   };
-}
-
-/** Counts the requests the page sends to its workers, before the app starts. */
-async function countWorkerRequests(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const counted = globalThis as unknown as { __sqliteRequests: number };
-    counted.__sqliteRequests = 0;
-    const post = Worker.prototype.postMessage;
-    Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
-      if ((args[0] as { request?: unknown } | undefined)?.request) counted.__sqliteRequests++;
-      return post.apply(this, args);
-    } as Worker['postMessage'];
-  });
 }
 
 function cacheInput() {

@@ -1,5 +1,7 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import { WebSocket } from 'ws';
 import {
+  API_PATHS,
   type ChatItem,
   type TestUser,
   appReady,
@@ -26,6 +28,24 @@ async function historyOf(request: APIRequestContext, reader: TestUser, other: Te
 const messagesOf = (items: ChatItem[]) =>
   items.filter((item) => !['timebreak', 'loadPreviousMessageButton'].includes(item.messageType));
 
+/** A device of `user` registered with the push provider and the service, with its socket open and ready. */
+async function pushSocketOf(request: APIRequestContext, baseURL: string, user: TestUser) {
+  const registration = await request.post('/push/registrations');
+  expect(registration.ok()).toBe(true);
+  const { token, secret } = (await registration.json()) as { token: string; secret: string };
+  const registered = await request.post(API_PATHS.fcmToken, {
+    headers: { Authorization: `Bearer ${user.authToken}` },
+    data: { fcmToken: token },
+  });
+  expect(registered.ok()).toBe(true);
+  const frames: unknown[] = [];
+  const socket = new WebSocket(new URL('/push', baseURL).href.replace(/^http/, 'ws'));
+  socket.on('open', () => socket.send(JSON.stringify({ secret })));
+  socket.on('message', (data) => frames.push(JSON.parse(String(data))));
+  await expect.poll(() => frames).toContainEqual({ kind: 'ready' });
+  return { frames, close: () => socket.close() };
+}
+
 async function signedInApp(page: Page, user: TestUser): Promise<void> {
   await openApp(page);
   await keepSignedIn(page, user);
@@ -37,6 +57,7 @@ async function signedInApp(page: Page, user: TestUser): Promise<void> {
 test('the chats effects load the list, a conversation from the cache and the service, and send to the partner', async ({
   page,
   request,
+  baseURL,
 }) => {
   test.setTimeout(120_000);
   const me = await newUser(request);
@@ -129,6 +150,32 @@ test('the chats effects load the list, a conversation from the cache and the ser
       .poll(async () => (await chats.currentItems()).filter((item) => item.messageType.endsWith('Pending')))
       .toEqual([]);
     expect((await chats.currentItems()).find((item) => item.uuid === made.last)?.reaction).toBe('😍');
+  });
+
+  await test.step('a photo reaches the partner, and a typing notice the partner’s push socket', async () => {
+    const uuid = crypto.randomUUID();
+    await chats.sendPhoto(partner.friendCode, uuid);
+    await expect
+      .poll(async () => (await historyOf(request, partner, me)).find((m) => m.uuid === uuid)?.messageType)
+      .toBe('photo');
+    await expect
+      .poll(async () => (await chats.currentItems()).find((item) => item.uuid === uuid)?.messageType)
+      .toBe('photo');
+
+    const socket = await pushSocketOf(request, baseURL ?? page.url(), partner);
+    try {
+      await chats.dispatch('[@vl/chats] Send typing', { otherFriendCode: partner.friendCode });
+      await expect
+        .poll(() => socket.frames)
+        .toContainEqual({
+          kind: 'message',
+          message: {
+            data: { messageType: 'typing', otherFriendCode: me.friendCode, targetFriendCode: partner.friendCode },
+          },
+        });
+    } finally {
+      socket.close();
+    }
   });
 
   await test.step('a send the fail switch refuses shows failed, and its resend is delivered once', async () => {

@@ -195,6 +195,8 @@ export interface DebugHooks {
     primaryInbox(): string[];
     /** Opens a sample conversation of `count` messages, as the history load leaves it. */
     openConversation(friendCode: string, count: number): void;
+    /** Sends a small photo through the upload queue, as the photo picker's result would. */
+    sendPhoto(friendCode: string, uuid: string): Promise<void>;
     cacheInit(friendCode: string): Promise<void>;
     cacheWrite(friendCode: string, count: number): Promise<void>;
     cacheRead(friendCode: string): Promise<CachedChatMessage[]>;

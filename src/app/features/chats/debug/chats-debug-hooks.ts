@@ -1,11 +1,12 @@
 import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
-import { take } from 'rxjs';
+import { Subscription, take } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../core/config';
 import { DEBUG_HOOKS_ENABLED, DebugHooksService } from '../../../core/debug/debug-hooks.service';
 import { SqliteServiceToken } from '../../../core/services/tokens';
 import { ChatInbox, ChatListItem, ChatMessageType } from '../../../core/models';
 import { savedStateText } from '../../../platform/app/saved-root-state';
+import { LazyMediaServices } from '../../../platform/media/lazy-media-services';
 import { ChatMessageItem } from '../models';
 import { ChatMessageService } from '../services/chat-message/chat-message.service';
 import { ChatSqliteCacheService } from '../services/chat-sqlite-cache/chat-sqlite-cache.service';
@@ -96,6 +97,46 @@ function measureAddMessage(openItems: number, rounds: number): number {
   return median(samples);
 }
 
+/** A small real JPEG, as the photo preparation leaves one in the documents folder. */
+async function samplePhoto(): Promise<Blob> {
+  const canvas = new OffscreenCanvas(32, 32);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2d context for the sample photo');
+  context.fillStyle = '#c0392b';
+  context.fillRect(0, 0, 32, 32);
+  return canvas.convertToBlob({ type: 'image/jpeg' });
+}
+
+export interface OpenConversationTimes {
+  /** From the cache read's dispatch until the cached items are in the store. */
+  cachedMs: number;
+  /** From the same start until the server's page is in the store. */
+  serverMs: number;
+}
+
+/**
+ * Opens a conversation as the screen will and times it in the page. The server's page is asked once the cached
+ * items are in, so that a long read is timed rather than dropped behind a quicker server answer.
+ */
+function timeOpenConversation(store: Store, friendCode: string, cachedItems: number): Promise<OpenConversationTimes> {
+  return new Promise((resolve) => {
+    const start = performance.now();
+    let cachedMs: number | undefined;
+    const subscription: Subscription = store.select(ChatsState.selectAllCurrentMessages).subscribe((items) => {
+      const now = performance.now() - start;
+      if (cachedMs === undefined && items.length >= cachedItems) {
+        cachedMs = now;
+        store.dispatch(new ChatsActions.LoadMessageHistoryAction({ friendCode }));
+      } else if (cachedMs !== undefined && items[0]?.messageType === ChatMessageType.loadPreviousMessageButton) {
+        subscription.unsubscribe();
+        resolve({ cachedMs, serverMs: now });
+      }
+    });
+    store.dispatch(new ChatsActions.UpdateCurrentChatFriendCodeAction({ friendCode }));
+    store.dispatch(new ChatsActions.LoadMessageHistoryFromCacheAction({ friendCode }));
+  });
+}
+
 /** Median times of the saved text and of a bare JSON text of the same store, and the saved text's size. */
 function measureSavedText(state: object, rounds: number) {
   const stringify: number[] = [];
@@ -175,6 +216,21 @@ export function provideChatsDebugHooks(): EnvironmentProviders {
           }),
         );
       },
+      /** Sends a small photo to `friendCode` through the upload queue, as the photo picker's result would. */
+      sendPhoto: async (friendCode: string, uuid: string) => {
+        // The upload queue reads the documents folder of the lazily loaded media services, so the photo goes there.
+        const { PreparedFileStore } = await import('../../../platform/media/prepared-file-store');
+        const files = await injector.get(LazyMediaServices).get(PreparedFileStore);
+        const filename = files.write(`chat-${uuid}.jpeg`, await samplePhoto());
+        store.dispatch(
+          new ChatsActions.SendImageAction({
+            friendCode,
+            images: { name: 'media', filename, mimeType: 'image/jpeg' },
+            message: '',
+            uuid,
+          }),
+        );
+      },
       cacheInit: (friendCode: string) => cache().initChatDb(friendCode),
       cacheWrite: (friendCode: string, count: number) =>
         cache().insertMessages(
@@ -198,6 +254,8 @@ export function provideChatsDebugHooks(): EnvironmentProviders {
       },
       cacheService: () => cache(),
       sampleSlice: (chats: number, openItems: number) => sampleSlice(chats, openItems),
+      timeOpenConversation: (friendCode: string, cachedItems: number) =>
+        timeOpenConversation(store, friendCode, cachedItems),
       measureAddMessage: (openItems: number, rounds: number) => measureAddMessage(openItems, rounds),
       measureSavedText: (state: object, rounds: number) => measureSavedText(state, rounds),
     });
