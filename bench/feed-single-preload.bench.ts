@@ -6,7 +6,7 @@
 // alone: `VL_APP_DIR=<built app>/browser npx tsx bench/feed-single-preload.bench.ts`.
 import { type Browser, type Page } from '@playwright/test';
 import type { FeedSingleDebugSnapshot } from '../src/app/features/feed/store/feed-single/debug/feed-single-debug-snapshot';
-import { runBench, withBenchRig } from './bench-support';
+import { median, runBench, withBenchRig } from './bench-support';
 
 const RUNS = 3;
 const PROFILE_DELAY_MS = 300;
@@ -149,12 +149,6 @@ async function measureRun(browser: Browser, origin: string): Promise<RunFigures>
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main(): Promise<void> {
