@@ -39,6 +39,13 @@ export async function withBenchRig(measure: (rig: BenchRig) => Promise<void>): P
   }
 }
 
+/** The middle value of a run's measurements (the mean of the two middle ones for an even count). */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 /** Starts a benchmark's main function; a failure is printed and fails the process. */
 export function runBench(main: () => Promise<void>): void {
   main().catch((error: unknown) => {

@@ -8,7 +8,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser } from '@playwright/test';
-import { runBench, withBenchRig } from './bench-support';
+import { median, runBench, withBenchRig } from './bench-support';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -48,12 +48,6 @@ async function timeToFirstScreen(browser: Browser, url: string): Promise<number>
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** Static imports of a built script: `import{a}from"./chunk.js"`, `import"./chunk.js"`, `export{a}from"./chunk.js"`. */

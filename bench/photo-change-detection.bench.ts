@@ -6,7 +6,7 @@
 // pass over a plain image costs.
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/photo-change-detection.bench.ts`.
 import { type Browser } from '@playwright/test';
-import { runBench, withBenchRig } from './bench-support';
+import { median, runBench, withBenchRig } from './bench-support';
 
 const CELLS = 200;
 const BATCHES = 31;
@@ -17,12 +17,6 @@ interface GridHook {
   timePasses(batches: number, passes: number): number[];
 }
 type GridWindow = typeof globalThis & { __vlDebug?: { photoGrid?: GridHook } };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** The median milliseconds of one pass over the grid of `kind`, once all its images are drawn. */
 async function passMs(browser: Browser, origin: string, kind: 'photo' | 'plain'): Promise<number> {

@@ -4,6 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import type { AppSliceDebugSnapshot as AppSliceSnapshot } from '../src/app/core/store/app/debug/app-slice-debug-snapshot';
+import type { FeedSingleDebugSnapshot as FeedSingleSnapshot } from '../src/app/features/feed/store/feed-single/debug/feed-single-debug-snapshot';
 import type { FeedSliceDebugSnapshot as FeedSliceSnapshot } from '../src/app/features/feed/store/feed/debug/feed-slice-debug-snapshot';
 import type { AppSnapshot } from '../src/app/platform/app/debug/app-debug-snapshot';
 
@@ -22,6 +23,9 @@ export const API_PATHS = {
   blockList: '/api/v1/block-list',
   filter: '/api/v1/filter',
   searchOnline: '/api/v1/search/online',
+  searchOnlineMatches: '/api/v1/search/online-matches',
+  searchReset: '/api/v1/search/reset',
+  notInterested: '/api/v1/match/not-interested',
 } as const;
 
 /** The switches the service offers only in test mode. */
@@ -44,7 +48,7 @@ export const TEST_PATHS = {
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
 // src/app). Those files cannot be compiled here (decorators), so the shapes are written out once, in this file,
 // except the snapshots, which the app keeps in plain files of their own.
-export type { AppSliceSnapshot, AppSnapshot, FeedSliceSnapshot };
+export type { AppSliceSnapshot, AppSnapshot, FeedSingleSnapshot, FeedSliceSnapshot };
 
 /** Where a phone sign-in stands (`signIn.snapshot()`); never the number or a token. */
 export interface SignInSnapshot {
@@ -179,6 +183,13 @@ export interface DebugHooks {
   feedSlice: {
     snapshot(): FeedSliceSnapshot;
     saveDistance(distance: number): void;
+  };
+  feedSingle: {
+    snapshot(): FeedSingleSnapshot;
+    nextProfile(): void;
+    likeProfile(friendCode: string): Promise<boolean>;
+    notInterestedProfile(friendCode: string): Promise<boolean>;
+    reset(): void;
   };
   userSlice: {
     snapshot(): UserSliceSnapshot;

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { provideFeedSingleDebugHooks } from './debug/feed-single-debug-hooks';
 import { FeedSingleOptionsEffects } from './feed-single-options.effects';
 import { FeedSingleEffects } from './feed-single.effects';
 import { feedSingleReducer } from './feed-single.reducer';
@@ -15,5 +16,6 @@ import { FeedSingleState } from './feed-single.state';
     }),
     EffectsModule.forFeature([FeedSingleEffects, FeedSingleOptionsEffects]),
   ],
+  providers: [provideFeedSingleDebugHooks()],
 })
 export class FeedSingleStoreModule {}
