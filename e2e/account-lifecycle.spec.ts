@@ -3,6 +3,12 @@ import { API_PATHS, TEST_PATHS, debugHook, newUser, openSignedIn } from './suppo
 
 const LOGIN_EXPIRED = 'Your login expired. Please login again';
 
+// A signed-in start lands in the tab shell, which asks for the notification permission 2 s after it is built;
+// granted, no prompt covers the account prompts these tests answer.
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
 test('an expired token is renewed without a popup and the request goes through', async ({ page, request }) => {
   const user = await newUser(request);
   await openSignedIn(page, user);

@@ -179,6 +179,9 @@ test('unread messages of a chat put a dot on the chats tab, on the reading end i
   });
   expect(sent.ok(), await sent.text()).toBe(true);
   const app = debugHook(page, 'app');
+  // The shell asks for the notification permission 2 s after it is built; refused, its prompt would change the
+  // store just when the test writes the saved state, and the app's own save could then overwrite it.
+  await page.context().grantPermissions(['notifications']);
 
   await openApp(page);
   await keepSignedIn(page, user);
@@ -186,8 +189,8 @@ test('unread messages of a chat put a dot on the chats tab, on the reading end i
   await expect(barTab(page, 'feed')).toHaveAttribute('aria-selected', 'true');
   await expect(barTab(page, 'chats').locator('.badge')).toHaveCount(0);
 
-  // The chats effects that load the list and count a pushed message are not built yet; the saved store carries
-  // the chat and its unread message across a restart instead, as it does for a user who was away.
+  // The real-time chat events that count a pushed message are not built yet; the saved store carries the chat and
+  // its unread message across a restart instead, as it does for a user who was away.
   await page.waitForTimeout(3000);
   const saved = JSON.parse(await app.savedStateText()) as { chats: Record<string, unknown> };
   saved.chats['primaryInbox'] = {
