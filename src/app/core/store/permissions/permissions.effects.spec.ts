@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { ErrorType, PermissionKind, PopupComponentType, ShadeStyle } from '../../models';
@@ -17,6 +17,7 @@ import { UIActions } from '../ui/ui.actions';
 import { AppPermissionsActionTypes, AppPermissionsActions, StoredPermissionKind } from './permissions.actions';
 import { AppPermissionsEffects } from './permissions.effects';
 import { AppPermissionsState } from './permissions.state';
+import { record } from '../shared/testing/record-effect';
 
 const { AppPermissionStates, PhotoPermissionStates } = AppPermissionsState;
 type Stored = Partial<AppPermissionsState.State>;
@@ -45,17 +46,6 @@ function setUp(stored: Stored = {}) {
   const dispatch = vi.spyOn(store, 'dispatch');
   const storeDispatches = () => dispatch.mock.calls.map(([action]) => action);
   return { effects, actions$, permissions, facebook, storeDispatches };
-}
-
-/** Every action the effect emits, with the fake clock's time at which it came. */
-function record(effect: Observable<Action>) {
-  const start = Date.now();
-  const seen: { action: Action; at: number }[] = [];
-  effect.subscribe((action) => seen.push({ action, at: Date.now() - start }));
-  return {
-    actions: () => seen.map((entry) => entry.action),
-    timeline: () => seen.map((entry) => [entry.action.type, entry.at] as const),
-  };
 }
 
 const flag = (isUsingOSView: boolean) => new AppActions.UpdateIsUsingOSViewAction({ isUsingOSView });

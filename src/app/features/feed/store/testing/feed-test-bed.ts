@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { FakeApiHelperService } from '../../../../core/api/api-helper/fake-api-helper.service';
 import { testDeviceInfo } from '../../../../core/api/testing/api-test-providers';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration, defaultEnvironment } from '../../../../core/config';
@@ -72,17 +72,7 @@ export function setUpFeedEffects<T>(effectsClass: new (...args: never[]) => T, s
   return { effects, actions$, api, log, store, storeDispatches, imageCache, analytics };
 }
 
-/** Every action an effect emits, with the fake clock's time since the start. */
-export function record(effect: Observable<Action>) {
-  const start = Date.now();
-  const seen: { action: Action; at: number }[] = [];
-  effect.subscribe((action) => seen.push({ action, at: Date.now() - start }));
-  return {
-    actions: () => seen.map((entry) => entry.action),
-    types: () => seen.map((entry) => entry.action.type),
-    timeline: () => seen.map((entry) => [entry.action.type, entry.at] as const),
-  };
-}
+export { record } from '../../../../core/store/shared/testing/record-effect';
 
 export function feedProfile(friendCode: string, fields: Partial<FeedProfile> = {}): FeedProfile {
   return { friendCode, name: `Name ${friendCode}`, age: 30, ...fields };

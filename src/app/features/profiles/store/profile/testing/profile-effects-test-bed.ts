@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, combineReducers } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { FakeApiHelperService } from '../../../../../core/api/api-helper/fake-api-helper.service';
 import { testDeviceInfo } from '../../../../../core/api/testing/api-test-providers';
@@ -56,14 +56,4 @@ export function setUpProfileEffects<E>(
   return { effects, actions$, api, imageCache, analytics, log, store, dispatched };
 }
 
-/** Every action the effect emits, with the fake clock's time at which it came. */
-export function record(effect: Observable<Action>) {
-  const start = Date.now();
-  const seen: { action: Action; at: number }[] = [];
-  effect.subscribe((action) => seen.push({ action, at: Date.now() - start }));
-  return {
-    actions: () => seen.map((entry) => entry.action),
-    types: () => seen.map((entry) => entry.action.type),
-    timeline: () => seen.map((entry) => [entry.action.type, entry.at] as const),
-  };
-}
+export { record } from '../../../../../core/store/shared/testing/record-effect';
