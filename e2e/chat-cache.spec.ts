@@ -6,6 +6,12 @@ async function reloaded(page: Page): Promise<void> {
   await appReady(page);
 }
 
+// A signed-in start lands in the tab shell, which asks for the notification permission 2 s after it is built;
+// granted, no prompt keeps the store busy while the test waits for the app's own save.
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
 test.describe('the chat cache and the chats part of the saved state', () => {
   test('a signed-in user keeps the cache across a reload, a second user gets a file of their own', async ({
     page,
@@ -54,7 +60,8 @@ test.describe('the chat cache and the chats part of the saved state', () => {
     // A signed-in store is saved once it has been quiet. A switch set after the conversation opened marks the
     // first save that holds it.
     await app.setDebugMode(true);
-    await expect.poll(() => app.savedStateText()).toContain('"debugMode":true');
+    // The store is saved once it has been quiet for 1 s; the signed-in start's own loads can keep it busy for a while.
+    await expect.poll(() => app.savedStateText(), { timeout: 15_000 }).toContain('"debugMode":true');
     const saved = JSON.parse(await app.savedStateText()) as { chats: Record<string, unknown> };
     expect(Object.keys(saved.chats)).not.toContain('currentMessages');
     expect(Object.keys(saved.chats)).not.toContain('currentChatFriendCode');

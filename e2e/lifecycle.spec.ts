@@ -7,6 +7,12 @@ async function started(page: Page, expected: Partial<AppSnapshot>): Promise<void
   await expect.poll(() => debugHook(page, 'app').snapshot()).toMatchObject(expected);
 }
 
+// A signed-in start lands in the tab shell, which asks for the notification permission 2 s after it is built;
+// granted, no prompt keeps the store busy while the test waits for the app's own save.
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
 test('a signed-in user stays signed in and the store survives a reload, saved without the token', async ({
   page,
   request,
@@ -29,7 +35,8 @@ test('a signed-in user stays signed in and the store survives a reload, saved wi
     // A page cannot finish writing while it unloads, so the store is saved once it settles; the reload waits for
     // that save.
     await app.setDebugMode(true);
-    await expect.poll(() => app.savedStateText()).toContain('"debugMode":true');
+    // The store is saved once it has been quiet for 1 s; the signed-in start's own loads can keep it busy for a while.
+    await expect.poll(() => app.savedStateText(), { timeout: 15_000 }).toContain('"debugMode":true');
     await page.reload();
     await started(page, { isLoggedIn: true, friendCode: user.friendCode, debugMode: true, lifecycle: 'LAUNCHED' });
   });
