@@ -18,10 +18,10 @@ function setUp(texts: Record<string, string> = {}) {
     imports: [ChatOverlaysModule],
     providers: [
       provideMockStore({
-        selectors: [
-          { selector: AppState.selectIsRtl, value: false },
-          { selector: UserState.selectIsGuest, value: false },
-        ],
+        initialState: {
+          [AppState.appFeatureKey]: AppState.appInitialState,
+          [UserState.userFeatureKey]: UserState.userInitialState,
+        },
       }),
       provideTranslateService(),
       { provide: TranslateServiceToken, useValue: new EnglishTranslationFake(texts) },

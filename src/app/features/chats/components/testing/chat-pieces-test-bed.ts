@@ -40,13 +40,16 @@ export function setUpChatPieces(
   TestBed.configureTestingModule({
     imports: [ChatPiecesModule, IconFontModule.forRoot({ fa: FONT_AWESOME_CLASSES })],
     providers: [
+      // A state rather than selector overrides: overrides stay on the shared selectors after the test.
       provideMockStore({
-        selectors: [
-          { selector: AppState.selectIsRtl, value: false },
-          { selector: UserState.selectIsGuest, value: options.guest ?? false },
-          { selector: UserState.selectIsAdmin, value: false },
-          { selector: UserState.selectIsLoggedIn, value: !options.guest },
-        ],
+        initialState: {
+          [AppState.appFeatureKey]: AppState.appInitialState,
+          [UserState.userFeatureKey]: {
+            ...UserState.userInitialState,
+            isGuest: options.guest ?? false,
+            current: options.guest ? null : { authToken: 'token' },
+          },
+        },
       }),
       provideMockActions(() => EMPTY),
       { provide: DEBUG_HOOKS_ENABLED, useValue: false },
