@@ -56,8 +56,8 @@ export class InappBrowserModalComponent extends ModalBase implements AfterViewIn
   ngAfterViewInit(): void {
     const slot = this.frameSlot?.nativeElement;
     if (!this.page || !slot) {
-      // A refused page opens nothing: the modal goes as soon as the host has it.
-      this.close();
+      // A refused page opens nothing: the modal goes on the next turn, once its host has it.
+      setTimeout(() => this.close());
       return;
     }
     // The frame is built here rather than bound in the template: its address has just passed the allow list.
