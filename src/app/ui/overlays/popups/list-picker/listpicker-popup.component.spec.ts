@@ -93,12 +93,16 @@ describe('ListpickerPopupComponent', () => {
   });
 
   it.each([
-    ['reports the preselected value again', { selected: 2 }, [2]],
-    ['reports nothing without a preselected value', {}, []],
-  ])('closed by the back key without a tap, it %s', async (_, props, expected) => {
+    ['the back item', 'reports the preselected value again', { selected: 2 }, [2]],
+    ['the back item', 'reports nothing without a preselected value', {}, []],
+    ['the back key', 'reports the preselected value again', { selected: 2 }, [2]],
+    ['the back key', 'reports nothing without a preselected value', {}, []],
+  ])('closed by %s without a tap, it %s', async (way, _, props, expected) => {
     const overlays = await openPicker(props);
-    overlays.store.dispatch(new UIActions.UIHidePopupAction({ id: 'picker' }));
+    if (way === 'the back item') overlays.back();
+    else overlays.store.dispatch(new UIActions.UIHidePopupAction({ id: 'picker' }));
     expect(overlays.reported).toEqual(expected);
+    expect(overlays.openIds()).toEqual([]);
   });
 
   it('shows the back glyph that points the reading way', async () => {
