@@ -90,3 +90,18 @@ export async function settle(view: FakeViewService): Promise<void> {
     quiet = open.length === 0 ? quiet + 1 : 0;
   }
 }
+
+/** Waits until a component the registries load on first show is on the page, and gives its element. */
+export async function loadedOverlay<E extends HTMLElement = HTMLElement>(
+  host: HTMLElement,
+  selector: string,
+): Promise<E> {
+  return vi.waitFor(
+    () => {
+      const found = host.querySelector<E>(selector);
+      if (!found) throw new Error(`${selector} has not loaded`);
+      return found;
+    },
+    { timeout: 5000 },
+  );
+}
