@@ -1,6 +1,5 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { Subscription, combineLatest, filter, take } from 'rxjs';
-import { AppIcons } from '../../core/constants';
 import { NavigationService } from '../../core/services/storage/navigation.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { ModalProps, ModalRequest } from '../../core/store/ui/ui-requests';
@@ -256,16 +255,10 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
   }
 
   private createCloseIcon(): HTMLButtonElement {
-    const button = this.closeButton('vl-modal-close', () => {
+    return this.closeGlyphButton('vl-modal-close', () => {
       const topmost = this.stack.topmost();
       if (topmost) this.close(topmost.request.id);
     });
-    const glyph: HTMLElement = this.renderer.createElement('span');
-    this.renderer.setAttribute(glyph, 'aria-hidden', 'true');
-    this.renderer.addClass(glyph, AppIcons.close.class);
-    this.renderer.appendChild(glyph, this.renderer.createText(AppIcons.close.code));
-    this.renderer.appendChild(button, glyph);
-    return button;
   }
 
   private onPan(event: PanEvent): void {

@@ -21,6 +21,7 @@ import { NSViewService } from '../../../platform/view/ns-view.service';
 import { useEnglish } from '../../controls/testing/translations';
 import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { OverlaysModule } from '../overlays.module';
+import { POPUP_SLIDE_IN_DELAY_MS } from '../popup-view.component';
 
 /**
  * The real store with the UI slice and its effects, the overlay hosts with the kit's own registries, and English
@@ -76,12 +77,14 @@ export function hostOf<T>(component: Type<T>): { fixture: ComponentFixture<T>; e
 const settled = new WeakSet<object>();
 
 /**
- * Lets the hosts' zero-delay steps run, with real timers, and ends each animation not ended here before, until
- * nothing new starts: an open modal has then slid in and been reported, a closed one removed.
+ * Lets the hosts' timed steps run and ends each animation not ended here before, until nothing new starts: an
+ * open overlay has then slid in and been reported, a closed one removed. With Vitest's fake timers each round moves
+ * the clock past the popup host's wait before a slide-in; with real timers it lets the zero-delay steps run.
  */
 export async function settle(view: FakeViewService): Promise<void> {
   for (let quiet = 0; quiet < 2;) {
-    await new Promise((resolve) => setTimeout(resolve));
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(POPUP_SLIDE_IN_DELAY_MS);
+    else await new Promise((resolve) => setTimeout(resolve));
     const open = view.animations.filter((animation) => !settled.has(animation));
     for (const animation of open) {
       settled.add(animation);
