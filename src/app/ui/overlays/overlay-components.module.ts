@@ -9,6 +9,7 @@ import { ViewLoadedModule } from './bases/view-loaded.module';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
 import { PlaceholderPopupComponent } from './placeholder/placeholder-popup.component';
 import { PhotoModule } from '../controls/photo/photo.module';
+import { ActionSheetPopupComponent } from './popups/action-sheet/action-sheet-popup.component';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
 import { ListpickerPopupComponent } from './popups/list-picker/listpicker-popup.component';
 import { NotificationDisabledPromptPopupComponent } from './popups/prompts/notification-disabled-prompt-popup.component';
@@ -18,6 +19,7 @@ import { DefaultToastComponent } from './toasts/default-toast.component';
 /** The kit's popups, and the placeholder that stands for the popups of later work. */
 export const popupComponents = [
   AlertPopupComponent,
+  ActionSheetPopupComponent,
   ListpickerPopupComponent,
   NotificationDisabledPromptPopupComponent,
   RateAppPromptComponent,

@@ -4,6 +4,7 @@ import { FlagProfileQuestionsModalComponent } from '../../features/profiles/over
 import { UnmatchQuestionsModalComponent } from '../../features/profiles/overlays/unmatch-questions/unmatch-questions-modal.component';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
 import { PlaceholderPopupComponent } from './placeholder/placeholder-popup.component';
+import { ActionSheetPopupComponent } from './popups/action-sheet/action-sheet-popup.component';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
 import { ListpickerPopupComponent } from './popups/list-picker/listpicker-popup.component';
 import { NotificationDisabledPromptPopupComponent } from './popups/prompts/notification-disabled-prompt-popup.component';
@@ -24,6 +25,7 @@ function placeholders<K extends string>(keys: Record<string, K>, placeholder: Ty
  */
 export const KIT_POPUP_COMPONENTS: OverlayRegistry<PopupComponentType> = {
   [PopupComponentType.alert]: AlertPopupComponent,
+  [PopupComponentType.actionSheet]: ActionSheetPopupComponent,
   [PopupComponentType.listPicker]: ListpickerPopupComponent,
   [PopupComponentType.notificationDisabledPrompt]: NotificationDisabledPromptPopupComponent,
   [PopupComponentType.rateAppPrompt]: RateAppPromptComponent,
