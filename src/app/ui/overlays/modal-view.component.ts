@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Subscription, combineLatest, filter, take } from 'rxjs';
 import { NavigationService } from '../../core/services/storage/navigation.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
@@ -51,8 +51,6 @@ interface WaitingRequest {
   selector: 'vl-modal-view',
   standalone: false,
   template: '',
-  styleUrl: './overlay-hosts.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
   protected readonly kind = 'modal';

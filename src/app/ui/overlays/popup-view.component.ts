@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { BehaviorSubject, Subscription, combineLatest, distinctUntilChanged, filter, map, take } from 'rxjs';
 import { ShadeStyle } from '../../core/models';
 import { NavigationService } from '../../core/services/storage/navigation.service';
@@ -70,8 +70,6 @@ interface WaitingRequest {
   selector: 'vl-popup-view',
   standalone: false,
   template: '',
-  styleUrl: './overlay-hosts.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
   protected readonly kind = 'popup';
