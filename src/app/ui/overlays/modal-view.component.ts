@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Subscription, combineLatest, filter, take } from 'rxjs';
+import { combineLatest, map } from 'rxjs';
 import { NavigationService } from '../../core/services/storage/navigation.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { ModalProps, ModalRequest } from '../../core/store/ui/ui-requests';
@@ -14,6 +14,7 @@ import { DialogLayer } from './dialog-layers';
 import { OverlayHostBase } from './overlay-host.base';
 import { MODAL_COMPONENT_REGISTRY } from './overlay-registries';
 import { OverlayEntry } from './overlay-stack';
+import { PendingOpen } from './pending-open';
 
 /** A modal starts its slide this far above the bottom edge, so it rises into view at once. */
 export const MODAL_SLIDE_IN_OFFSET = 100;
@@ -31,13 +32,6 @@ interface ModalState {
   phase: ModalPhase;
   /** A hide asked for while the modal slid in; it closes as soon as it is reported shown. */
   closeWhenShown: boolean;
-}
-
-/** A request taken up and not created yet: it waits for navigation and the keyboard, then for its creation step. */
-interface WaitingRequest {
-  request: ModalRequest;
-  wait?: Subscription;
-  creation?: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -63,7 +57,7 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
 
   /** The options that steer the close icon and the drag: those of the modal on top. */
   propsInForce: Required<ModalProps> = { ...defaultModalProps };
-  private waiting?: WaitingRequest;
+  private readonly waiting = new PendingOpen<ModalRequest>('modal', this.logService);
   private readonly states = new Map<string, ModalState>();
   private lastAnimationId = '';
   private closeIcon?: HTMLButtonElement;
@@ -71,7 +65,7 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
 
   /** The id of the request taken up and not yet reported shown. */
   get processingId(): string | undefined {
-    if (this.waiting) return this.waiting.request.id;
+    if (this.waiting.id !== undefined) return this.waiting.id;
     for (const [id, state] of this.states) if (state.phase === 'loading' || state.phase === 'slidingIn') return id;
     return undefined;
   }
@@ -84,7 +78,7 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
 
   override ngOnDestroy(): void {
     this.pan?.destroy();
-    this.abandonWaiting('the host was destroyed');
+    this.waiting.abandon('the host was destroyed');
     super.ngOnDestroy();
   }
 
@@ -115,23 +109,18 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
 
   protected override open(request: ModalRequest): void {
     if (this.stack.has(request.id) || request.id === this.processingId) return;
-    this.abandonWaiting(`"${request.id}" was asked for after it`);
-    const waiting: WaitingRequest = { request };
-    this.waiting = waiting;
     // Both streams give their current value at once, so a request made while nothing runs goes on in this turn.
-    waiting.wait = combineLatest([this.navigation.isNavigating$, this.keyboard.getKeyboardIsOpened$()])
-      .pipe(
-        filter(([navigating, keyboardOpen]) => !navigating && !keyboardOpen),
-        take(1),
-      )
-      .subscribe(() => this.scheduleCreation(waiting));
+    const ready = combineLatest([this.navigation.isNavigating$, this.keyboard.getKeyboardIsOpened$()]).pipe(
+      map(([navigating, keyboardOpen]) => !navigating && !keyboardOpen),
+    );
+    this.waiting.start(request, ready, (waited) => this.createModal(waited));
   }
 
   /** Every close path: the pending-close slot, the close icon and the drag. */
   protected override close(id: string): void {
-    if (this.waiting?.request.id === id && !this.stack.has(id)) {
+    if (this.waiting.id === id && !this.stack.has(id)) {
       // A hide for a modal not created yet cancels its open: it never appears and is never listed.
-      this.abandonWaiting(`a hide for "${id}" arrived before it opened`);
+      this.waiting.abandon(`a hide for "${id}" arrived before it opened`);
       return;
     }
     const entry = this.stack.get(id);
@@ -144,24 +133,6 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
     if (state.phase !== 'shown') return;
     state.phase = 'closing';
     void this.slideOut(entry);
-  }
-
-  private scheduleCreation(waiting: WaitingRequest): void {
-    waiting.creation = setTimeout(() => {
-      if (this.waiting !== waiting) return;
-      this.waiting = undefined;
-      this.createModal(waiting.request);
-    });
-  }
-
-  /** Drops the request that waits, with a log line, so that no request vanishes without trace. */
-  private abandonWaiting(reason: string): void {
-    const waiting = this.waiting;
-    if (!waiting) return;
-    this.waiting = undefined;
-    waiting.wait?.unsubscribe();
-    if (waiting.creation !== undefined) clearTimeout(waiting.creation);
-    this.logService.warn(`modal host: request "${waiting.request.id}" dropped: ${reason}`);
   }
 
   private createModal(request: ModalRequest): void {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { BehaviorSubject, Subscription, combineLatest, distinctUntilChanged, filter, map, take } from 'rxjs';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { ShadeStyle } from '../../core/models';
 import { NavigationService } from '../../core/services/storage/navigation.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
@@ -15,6 +15,7 @@ import { DialogLayer } from './dialog-layers';
 import { OverlayHostBase } from './overlay-host.base';
 import { POPUP_COMPONENT_REGISTRY } from './overlay-registries';
 import { OverlayEntry } from './overlay-stack';
+import { PendingOpen } from './pending-open';
 
 /** A popup starts its slide this far above the bottom edge, so it rises into view at once. */
 export const POPUP_SLIDE_IN_OFFSET = 100;
@@ -52,13 +53,6 @@ interface PopupState {
   slideInDelay?: ReturnType<typeof setTimeout>;
 }
 
-/** A request taken up and not created yet: it waits for the host to be free, then for its creation step. */
-interface WaitingRequest {
-  request: PopupRequest;
-  wait?: Subscription;
-  creation?: ReturnType<typeof setTimeout>;
-}
-
 /**
  * Shows the popups of the UI slice: sheets, cards and pickers that rise from the bottom over one shade, the last
  * opened on top. Each popup's options carry over to the popup opened above it unless its request sets them. The
@@ -88,7 +82,7 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
     map((count) => count > 0),
     distinctUntilChanged(),
   );
-  private waiting?: WaitingRequest;
+  private readonly waiting = new PendingOpen<PopupRequest>('popup', this.logService);
   private readonly states = new Map<string, PopupState>();
   /** Requested closes, one per id, carried out in order whenever the host is free. */
   private readonly hideQueue: string[] = [];
@@ -101,6 +95,8 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
   private patch!: HTMLElement;
   private closeRowIcon?: HTMLButtonElement;
   private pan?: PanRecognizer;
+  /** Set when the host goes with the app's root view: steps still under way then report nothing. */
+  private destroyed = false;
 
   get busy(): boolean {
     return this.busyCount.value > 0;
@@ -118,8 +114,9 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
   }
 
   override ngOnDestroy(): void {
+    this.destroyed = true;
     this.pan?.destroy();
-    this.abandonWaiting('the host was destroyed');
+    this.waiting.abandon('the host was destroyed');
     for (const state of this.states.values()) {
       if (state.slideInDelay !== undefined) clearTimeout(state.slideInDelay);
       state.markShown();
@@ -168,25 +165,20 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
   }
 
   protected override open(request: PopupRequest): void {
-    if (this.stack.has(request.id) || request.id === this.waiting?.request.id) return;
-    this.abandonWaiting(`"${request.id}" was asked for after it`);
-    const waiting: WaitingRequest = { request };
-    this.waiting = waiting;
+    if (this.stack.has(request.id) || request.id === this.waiting.id) return;
     const keyboardMatters = !request.popupProps?.ignoreKeyboardState;
     // The streams give their current values at once, so a request made while the host is free goes on in this turn.
-    waiting.wait = combineLatest([this.busy$, this.navigation.isNavigating$, this.keyboard.getKeyboardIsOpened$()])
-      .pipe(
-        filter(([busy, navigating, keyboardOpen]) => !busy && !navigating && !(keyboardMatters && keyboardOpen)),
-        take(1),
-      )
-      .subscribe(() => this.scheduleCreation(waiting));
+    const ready = combineLatest([this.busy$, this.navigation.isNavigating$, this.keyboard.getKeyboardIsOpened$()]).pipe(
+      map(([busy, navigating, keyboardOpen]) => !busy && !navigating && !(keyboardMatters && keyboardOpen)),
+    );
+    this.waiting.start(request, ready, (waited) => this.createPopup(waited));
   }
 
   /** A hide request: it waits its turn while the host is busy. */
   protected override close(id: string): void {
-    if (this.waiting?.request.id === id) {
+    if (this.waiting.id === id) {
       // A hide for a popup not created yet cancels its open: it never appears and is never listed.
-      this.abandonWaiting(`a hide for "${id}" arrived before it opened`);
+      this.waiting.abandon(`a hide for "${id}" arrived before it opened`);
       return;
     }
     if (!this.stack.has(id) || this.hideQueue.includes(id)) return;
@@ -280,24 +272,6 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
     this.store.dispatch(this.hiddenAction(id));
   }
 
-  private scheduleCreation(waiting: WaitingRequest): void {
-    waiting.creation = setTimeout(() => {
-      if (this.waiting !== waiting) return;
-      this.waiting = undefined;
-      this.createPopup(waiting.request);
-    });
-  }
-
-  /** Drops the request that waits, with a log line, so that no request vanishes without trace. */
-  private abandonWaiting(reason: string): void {
-    const waiting = this.waiting;
-    if (!waiting) return;
-    this.waiting = undefined;
-    waiting.wait?.unsubscribe();
-    if (waiting.creation !== undefined) clearTimeout(waiting.creation);
-    this.logService.warn(`popup host: request "${waiting.request.id}" dropped: ${reason}`);
-  }
-
   /** The defaults, then the options in force now (those of the popup on top), then the request's own. */
   private propsAtOpening(request: PopupRequest): PopupProps {
     return { ...defaultPopupProps, ...this.propsInForce, ...request.popupProps };
@@ -338,6 +312,7 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
 
   /** The opening's slide: the shade follows the options in force, and the popup is reported shown at its end. */
   private async slideIn(entry: OverlayEntry<PopupRequest>, state: PopupState): Promise<void> {
+    if (this.destroyed) return;
     const root = entry.root as HTMLElement;
     if (this.propsInForce?.shadeStyle) this.openShade();
     else this.closeShade();
@@ -345,6 +320,7 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
     this.renderer.setStyle(root, 'transform', `translate(0px, ${this.screen.heightDIPs - POPUP_SLIDE_IN_OFFSET}px)`);
     this.renderer.setStyle(root, 'opacity', '1');
     await this.slideHome(root, POPUP_SLIDE_IN_MS);
+    if (this.destroyed) return;
     if (this.stack.has(entry.request.id)) {
       if (state.phase === 'slidingIn') state.phase = 'shown';
       this.show(entry);
