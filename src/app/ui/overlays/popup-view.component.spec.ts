@@ -21,7 +21,7 @@ import {
   POPUP_SNAP_BACK_MS,
   PopupViewComponent,
 } from './popup-view.component';
-import { hostOf, settle, setUpOverlays } from './testing/overlay-test-bed';
+import { drag, hostOf, pointer, reportsIn, settle, setUpOverlays, useScreenHeight } from './testing/overlay-test-bed';
 
 @Component({
   selector: 'vl-test-sheet',
@@ -54,8 +54,7 @@ const SCREEN_HEIGHT = 844;
 
 function setUp() {
   vi.useFakeTimers();
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: SCREEN_HEIGHT });
-  window.dispatchEvent(new Event('resize'));
+  useScreenHeight(SCREEN_HEIGHT);
   const view = new FakeViewService();
   const keyboard = new FakeKeyboardService();
   const navigation = new FakeNavigationService();
@@ -77,16 +76,7 @@ function setUp() {
   const shade = element.querySelector<HTMLElement>('.vl-popup-shade')!;
   const patch = element.querySelector<HTMLElement>('.vl-popup-patch')!;
   const openIds = () => UIState.selectPopupIds(overlays.state());
-  const reports = () =>
-    overlays.actions
-      .filter(
-        (action) =>
-          action.type === UIActionTypes.SHOW_POPUP_SUCCESS || action.type === UIActionTypes.HIDE_POPUP_SUCCESS,
-      )
-      .map(
-        (action) =>
-          `${action.type === UIActionTypes.SHOW_POPUP_SUCCESS ? 'shown' : 'hidden'} ${(action as UIActions.UIShowPopupSuccessAction).payload.id}`,
-      );
+  const reports = () => reportsIn(overlays.actions, UIActionTypes.SHOW_POPUP_SUCCESS, UIActionTypes.HIDE_POPUP_SUCCESS);
   const show = (request: PopupRequest) => overlays.store.dispatch(new UIActions.UIShowPopupAction(request));
   const hide = (id: string) => overlays.store.dispatch(new UIActions.UIHidePopupAction({ id }));
   const closeIcon = () => element.querySelector<HTMLButtonElement>('.vl-popup-close');
@@ -121,17 +111,6 @@ const sheet = (id: string, extra: Partial<PopupRequest> = {}): PopupRequest => (
 
 /** Past the creation step and the wait after the root has loaded: the popup slides in, and the host is busy. */
 const untilSlidingIn = () => vi.advanceTimersByTimeAsync(POPUP_SLIDE_IN_DELAY_MS + 2);
-
-const pointer = (type: string, clientY: number) =>
-  new PointerEvent(type, { bubbles: true, button: 0, pointerId: 7, clientX: 100, clientY });
-
-/** A finger that goes down at 100, travels by `deltaY` in two moves and lifts (or is taken over by the browser). */
-function drag(target: HTMLElement, deltaY: number, end: 'pointerup' | 'pointercancel' = 'pointerup'): void {
-  target.dispatchEvent(pointer('pointerdown', 100));
-  target.dispatchEvent(pointer('pointermove', 100 + deltaY / 2));
-  target.dispatchEvent(pointer('pointermove', 100 + deltaY));
-  target.dispatchEvent(pointer(end, 100 + deltaY));
-}
 
 describe('PopupViewComponent', () => {
   afterEach(() => vi.useRealTimers());

@@ -74,6 +74,33 @@ export function hostOf<T>(component: Type<T>): { fixture: ComponentFixture<T>; e
   return { fixture, element: fixture.nativeElement as HTMLElement };
 }
 
+/** Gives the window the height of a phone's screen, which the hosts slide their overlays by. */
+export function useScreenHeight(height: number): void {
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+/** The host's reports of one kind of overlay, in order: "shown A", "hidden A". */
+export function reportsIn(actions: readonly Action[], shownType: string, hiddenType: string): string[] {
+  return actions
+    .filter((action) => action.type === shownType || action.type === hiddenType)
+    .map(
+      (action) =>
+        `${action.type === shownType ? 'shown' : 'hidden'} ${(action as Action & { payload: { id: string } }).payload.id}`,
+    );
+}
+
+export const pointer = (type: string, clientY: number) =>
+  new PointerEvent(type, { bubbles: true, button: 0, pointerId: 7, clientX: 100, clientY });
+
+/** A finger that goes down at 100, travels by `deltaY` in two moves and lifts (or is taken over by the browser). */
+export function drag(target: HTMLElement, deltaY: number, end: 'pointerup' | 'pointercancel' = 'pointerup'): void {
+  target.dispatchEvent(pointer('pointerdown', 100));
+  target.dispatchEvent(pointer('pointermove', 100 + deltaY / 2));
+  target.dispatchEvent(pointer('pointermove', 100 + deltaY));
+  target.dispatchEvent(pointer(end, 100 + deltaY));
+}
+
 const settled = new WeakSet<object>();
 
 /**
