@@ -152,6 +152,12 @@ test.describe('the popup host', () => {
     const shade = page.locator('vl-popup-view .vl-popup-shade');
     await expect(shade).toHaveClass(/color-bg-dark-fade/);
     await expect(shade).toHaveCSS('opacity', '1');
+    // The close row sits at the top left in Arabic, light over the dark shade.
+    const closeRow = sheet.getByRole('button', { name: 'إغلاق' });
+    const closeBox = (await closeRow.boundingBox())!;
+    expect(closeBox.x).toBeLessThan(PHONE_VIEWPORT.width / 2);
+    expect(closeBox.y).toBeLessThan(80);
+    await expect(closeRow).toHaveCSS('color', 'rgb(255, 255, 255)');
     expect(await blockingViolations(page, 'vl-popup-view')).toEqual([]);
     await page.screenshot({ path: 'tmp/screenshots/overlay-hosts-action-sheet-ar.png' });
 

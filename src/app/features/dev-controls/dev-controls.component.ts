@@ -95,7 +95,10 @@ export class DevControlsComponent implements OnDestroy {
     );
   }
 
-  /** An action sheet over the dark shade; its first button counts its callbacks, the second only closes it. */
+  /**
+   * An action sheet over the dark shade, with the host's close row; its first button counts its callbacks, the
+   * second only closes it.
+   */
   openActionSheet(): void {
     const config: ActionSheetConfig = {
       title: 'Options',
@@ -108,7 +111,7 @@ export class DevControlsComponent implements OnDestroy {
       new UIActions.UIShowPopupAction({
         id: 'devControlsActionSheet',
         component: PopupComponentType.actionSheet,
-        popupProps: { shadeStyle: ShadeStyle.darkFaded },
+        popupProps: { shadeStyle: ShadeStyle.darkFaded, hasCloseButton: true },
         componentProps: { config },
       }),
     );
