@@ -10,6 +10,7 @@ import { LazyOverlayComponent } from './lazy/lazy-overlay.component';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
 import { PlaceholderPopupComponent } from './placeholder/placeholder-popup.component';
 import { PhotoModule } from '../controls/photo/photo.module';
+import { ActionSheetPopupComponent } from './popups/action-sheet/action-sheet-popup.component';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
 import { NotificationDisabledPromptPopupComponent } from './popups/prompts/notification-disabled-prompt-popup.component';
 import { RateAppPromptComponent } from './popups/prompts/rate-app-prompt.component';
@@ -21,6 +22,7 @@ import { DefaultToastComponent } from './toasts/default-toast.component';
  */
 export const popupComponents = [
   AlertPopupComponent,
+  ActionSheetPopupComponent,
   NotificationDisabledPromptPopupComponent,
   RateAppPromptComponent,
   LazyOverlayComponent,

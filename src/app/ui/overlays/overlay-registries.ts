@@ -7,6 +7,7 @@ import { UnmatchQuestionsModalComponent } from '../../features/profiles/overlays
 import { LazyOverlayComponent } from './lazy/lazy-overlay.component';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
 import { PlaceholderPopupComponent } from './placeholder/placeholder-popup.component';
+import { ActionSheetPopupComponent } from './popups/action-sheet/action-sheet-popup.component';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
 import { NotificationDisabledPromptPopupComponent } from './popups/prompts/notification-disabled-prompt-popup.component';
 import { RateAppPromptComponent } from './popups/prompts/rate-app-prompt.component';
@@ -26,6 +27,7 @@ function placeholders<K extends string>(keys: Record<string, K>, placeholder: Ty
  */
 export const KIT_POPUP_COMPONENTS: OverlayRegistry<PopupComponentType> = {
   [PopupComponentType.alert]: AlertPopupComponent,
+  [PopupComponentType.actionSheet]: ActionSheetPopupComponent,
   [PopupComponentType.notificationDisabledPrompt]: NotificationDisabledPromptPopupComponent,
   [PopupComponentType.rateAppPrompt]: RateAppPromptComponent,
   // Not needed to start: each loads on its first show.
