@@ -8,7 +8,8 @@ import type { ServiceContext } from '../context';
 import { clearDatabase } from '../db/database';
 import { DEMO_FRIEND_CODE, DEMO_LOCATION, DEMO_PHONE } from '../db/demo-people';
 import { seedDemoData } from '../db/seed';
-import { basicAnswers, createUser } from '../db/user-factory';
+import { pushToUser } from '../push/push-to-user';
+import { basicAnswers, createUser, placeholderPhotoPath } from '../db/user-factory';
 import { HttpError } from '../http/errors';
 import { allReports } from '../profiles/reports';
 import { findUser, findUserByPhone } from '../profiles/users';
@@ -85,7 +86,14 @@ const messageBody = {
     from: FRIEND_CODE,
     to: FRIEND_CODE,
     content: { type: 'string', minLength: 1, maxLength: 2000 },
+    type: { enum: ['text', 'photo'] },
   },
+} as const;
+
+const pairBody = {
+  type: 'object',
+  required: ['from', 'to'],
+  properties: { from: FRIEND_CODE, to: FRIEND_CODE },
 } as const;
 
 const conversationBody = {
@@ -220,17 +228,28 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/messages',
       { schema: { body: messageBody } },
       async (request) => {
-        const { from, to, content } = request.body;
+        const { from, to, content, type = 'text' } = request.body;
         if (!findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such user');
-        return deliverMessage(ctx, ctx.origin(request), {
+        const origin = ctx.origin(request);
+        return deliverMessage(ctx, origin, {
           from,
           to,
-          type: 'text',
-          content,
+          type,
+          content: type === 'photo' ? `${origin}${placeholderPhotoPath(from, 1)}` : content,
           uuid: newMessageUuid(ctx, undefined),
         });
       },
     );
+
+    // A typing notice from one user to the other, as the app's own notice would push it.
+    app.post<{ Body: FromSchema<typeof pairBody> }>('/typing', { schema: { body: pairBody } }, async (request) => {
+      const { from, to } = request.body;
+      if (!findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such user');
+      const delivered = pushToUser(ctx, to, {
+        data: { messageType: 'typing', otherFriendCode: from, targetFriendCode: to },
+      });
+      return { delivered };
+    });
 
     app.post<{ Body: FromSchema<typeof conversationBody> }>(
       '/conversation',
