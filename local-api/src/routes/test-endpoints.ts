@@ -2,7 +2,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 import { expireToken, issueToken, revokeToken } from '../auth/tokens';
+import { moveChats, setCannotOpenCount, setChatExpiry } from '../chat/chats';
 import { deliverMessage, newMessageUuid } from '../chat/deliver';
+import { deliverReaction } from '../chat/deliver-reaction';
+import { lastListedMessage } from '../chat/messages';
 import { generateConversation } from '../chat/generated-conversation';
 import type { ServiceContext } from '../context';
 import { clearDatabase } from '../db/database';
@@ -94,6 +97,34 @@ const pairBody = {
   type: 'object',
   required: ['from', 'to'],
   properties: { from: FRIEND_CODE, to: FRIEND_CODE },
+} as const;
+
+const reactionBody = {
+  type: 'object',
+  required: ['from', 'to', 'messageUuid', 'content'],
+  properties: {
+    from: FRIEND_CODE,
+    to: FRIEND_CODE,
+    messageUuid: { type: 'string', minLength: 1, maxLength: 100 },
+    content: { type: 'string', minLength: 1, maxLength: 100 },
+  },
+} as const;
+
+const chatBody = {
+  type: 'object',
+  required: ['owner', 'other'],
+  properties: {
+    owner: FRIEND_CODE,
+    other: FRIEND_CODE,
+    expiresDate: { type: 'string', format: 'date-time' },
+    inbox: { enum: ['primary', 'overflow'] },
+  },
+} as const;
+
+const cannotOpenBody = {
+  type: 'object',
+  required: ['owner', 'count'],
+  properties: { owner: FRIEND_CODE, count: { type: 'integer', minimum: 0, maximum: 99 } },
 } as const;
 
 const conversationBody = {
@@ -250,6 +281,40 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       });
       return { delivered };
     });
+
+    app.post<{ Body: FromSchema<typeof reactionBody> }>(
+      '/reactions',
+      { schema: { body: reactionBody } },
+      async (request) => {
+        const { from, to, messageUuid, content } = request.body;
+        if (!findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such user');
+        return deliverReaction(ctx, ctx.origin(request), { from, to, messageUuid, content });
+      },
+    );
+
+    // A chat is listed once it holds a message, so a pair without one gets one from the other person.
+    app.post<{ Body: FromSchema<typeof chatBody> }>('/chat', { schema: { body: chatBody } }, async (request) => {
+      const { owner, other, expiresDate, inbox } = request.body;
+      if (owner === other || !findUser(db, owner) || !findUser(db, other))
+        throw new HttpError(404, 'No such pair of users');
+      db.transaction(() => {
+        if (!lastListedMessage(db, owner, other)) generateConversation(db, other, owner, 1);
+        if (inbox) moveChats(db, owner, [{ friendCode: other, moveTo: inbox }]);
+        if (expiresDate) setChatExpiry(db, owner, other, new Date(expiresDate).toISOString());
+      })();
+      return { ok: true };
+    });
+
+    app.post<{ Body: FromSchema<typeof cannotOpenBody> }>(
+      '/cannot-open',
+      { schema: { body: cannotOpenBody } },
+      async (request) => {
+        const { owner, count } = request.body;
+        if (!findUser(db, owner)) throw new HttpError(404, 'No such user');
+        setCannotOpenCount(db, owner, count);
+        return { ok: true };
+      },
+    );
 
     app.post<{ Body: FromSchema<typeof conversationBody> }>(
       '/conversation',
