@@ -50,6 +50,7 @@ import { filterConversations } from './filter-conversations';
       margin: 0;
       padding: 0 15px;
     }
+    // A row is a button for the keyboard and screen readers, but shows names and messages as written.
     .row {
       display: block;
       width: 100%;
@@ -59,6 +60,7 @@ import { filterConversations } from './filter-conversations';
       text-align: start;
       font: inherit;
       color: inherit;
+      text-transform: none;
       cursor: pointer;
     }
   `,
