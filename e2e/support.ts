@@ -39,6 +39,8 @@ export const TEST_PATHS = {
   /** Stores a message from one user to another and pushes it to the receiver. */
   messages: '/__test/messages',
   conversation: '/__test/conversation',
+  /** Pushes a typing notice from one user to the other; answers how many devices it reached. */
+  typing: '/__test/typing',
   sms: '/__test/sms',
   reports: '/__test/reports',
   expireToken: '/__test/tokens/expire',

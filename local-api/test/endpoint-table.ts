@@ -410,6 +410,15 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   { name: 'test token expiry', method: 'POST', url: '/__test/tokens/expire', malformed: { token: '' } },
   { name: 'test token revocation', method: 'POST', url: '/__test/tokens/revoke', malformed: {} },
   { name: 'test message', method: 'POST', url: '/__test/messages', malformed: { from: 'a', to: 'b', content: '' } },
+  { name: 'test typing', method: 'POST', url: '/__test/typing', malformed: { from: 'a' } },
+  {
+    name: 'test reaction',
+    method: 'POST',
+    url: '/__test/reactions',
+    malformed: { from: 'a', to: 'b', messageUuid: 'm', content: '' },
+  },
+  { name: 'test chat', method: 'POST', url: '/__test/chat', malformed: { owner: 'a', other: 'b', inbox: 'x' } },
+  { name: 'test cannot-open', method: 'POST', url: '/__test/cannot-open', malformed: { owner: 'a', count: 100 } },
   { name: 'test feed', method: 'POST', url: '/__test/feed', malformed: { token: 't', expires: 'soon' } },
   { name: 'test delay', method: 'POST', url: '/__test/delay-next', malformed: { path: '/x', ms: 0 } },
   {

@@ -16,6 +16,10 @@ const testPaths: [string, string][] = [
   ['POST', '/__test/feed'],
   ['POST', '/__test/delay-next'],
   ['POST', '/__test/conversation'],
+  ['POST', '/__test/typing'],
+  ['POST', '/__test/reactions'],
+  ['POST', '/__test/chat'],
+  ['POST', '/__test/cannot-open'],
   ['POST', '/__test/tokens/expire'],
   ['POST', '/__test/tokens/revoke'],
 ];
@@ -266,5 +270,116 @@ describe('the request log copy of a body', () => {
     const copy = recordableBody(body) as Record<string, unknown>;
     expect(Object.keys(copy)).toEqual(['__proto__']);
     expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+  });
+});
+
+describe('the chat switches', () => {
+  let server: FastifyInstance;
+  let user: TestUser;
+  let other: TestUser;
+
+  beforeAll(async () => {
+    server = await startService();
+  });
+  afterAll(() => server.close());
+  const post = (url: string, payload: object) => server.inject({ method: 'POST', url, payload });
+  const chatList = async () =>
+    (await server.inject({ method: 'GET', url: '/api/v1/search/chat', headers: bearer(user.authToken) })).json<{
+      primaryInbox: { friendCode: string; expiresDate: string | null }[];
+      overflowInbox: { friendCode: string }[];
+      cannotOpen: number;
+    }>();
+
+  beforeEach(async () => {
+    await server.inject({ method: 'POST', url: '/__test/reset' });
+    user = await createTestUser(server);
+    other = await createTestUser(server);
+  });
+
+  it('a photo message stores a placeholder photo of the sender under the answered uuid', async () => {
+    const reply = await post('/__test/messages', {
+      from: other.friendCode,
+      to: user.friendCode,
+      content: 'ignored',
+      type: 'photo',
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({
+      messageType: 'photo',
+      content: expect.stringContaining(`/images/${other.friendCode}/`),
+    });
+    expect(reply.json<{ uuid: string }>().uuid).toMatch(/^[A-Za-z0-9-]{8,}$/);
+  });
+
+  it("sets a chat's expiry and inbox, adding a message where the pair has none, and the cannot-open count", async () => {
+    const expiresDate = '2030-01-02T03:04:05.000Z';
+    expect(
+      (await post('/__test/chat', { owner: user.friendCode, other: other.friendCode, expiresDate })).statusCode,
+    ).toBe(200);
+    expect((await chatList()).primaryInbox).toEqual([
+      expect.objectContaining({ friendCode: other.friendCode, expiresDate }),
+    ]);
+
+    await post('/__test/chat', { owner: user.friendCode, other: other.friendCode, inbox: 'overflow' });
+    await post('/__test/cannot-open', { owner: user.friendCode, count: 3 });
+    const list = await chatList();
+    expect(list.overflowInbox.map((chat) => chat.friendCode)).toEqual([other.friendCode]);
+    expect(list.cannotOpen).toBe(3);
+  });
+
+  it('stores a reaction to a message of the pair and refuses one to a message outside it', async () => {
+    const sent = await post('/__test/messages', { from: user.friendCode, to: other.friendCode, content: 'hi' });
+    const messageUuid = sent.json<{ uuid: string }>().uuid;
+    const reacted = await post('/__test/reactions', {
+      from: other.friendCode,
+      to: user.friendCode,
+      messageUuid,
+      content: '❤️',
+    });
+    expect(reacted.statusCode).toBe(200);
+    expect(reacted.json()).toMatchObject({ uuid: messageUuid, messageType: 'reaction', content: '❤️' });
+    const stranger = await createTestUser(server);
+    const outside = await post('/__test/reactions', {
+      from: stranger.friendCode,
+      to: user.friendCode,
+      messageUuid,
+      content: '❤️',
+    });
+    expect(outside.statusCode).toBe(404);
+  });
+
+  it.each([
+    ['/__test/typing', (u: string, o: string) => ({ from: o, to: u }), (u: string) => ({ from: 'NOBODY1', to: u })],
+    [
+      '/__test/chat',
+      (u: string, o: string) => ({ owner: u, other: o }),
+      (u: string) => ({ owner: u, other: 'NOBODY1' }),
+    ],
+    ['/__test/cannot-open', (u: string) => ({ owner: u, count: 1 }), () => ({ owner: 'NOBODY1', count: 1 })],
+    [
+      '/__test/messages',
+      (u: string, o: string) => ({ from: o, to: u, content: 'x' }),
+      (u: string) => ({ from: 'NOBODY1', to: u, content: 'x' }),
+    ],
+  ])('%s answers 404 for an unknown user and stores nothing', async (url, _good, unknown) => {
+    const before = await chatList();
+    const reply = await post(url, unknown(user.friendCode));
+    expect(reply.statusCode).toBe(404);
+    expect(await chatList()).toEqual(before);
+  });
+
+  it.each([
+    ['/__test/reactions', { from: 'A', to: 'B', messageUuid: 'm', content: '' }],
+    ['/__test/reactions', { from: 'A', to: 'B', messageUuid: 'm', content: 'x'.repeat(101) }],
+    ['/__test/cannot-open', { owner: 'A', count: 100 }],
+    ['/__test/cannot-open', { owner: 'A', count: -1 }],
+    ['/__test/chat', { owner: 'A', other: 'B', inbox: 'elsewhere' }],
+    ['/__test/chat', { owner: 'A', other: 'B', expiresDate: 'tomorrow' }],
+    ['/__test/typing', { from: 'A' }],
+    ['/__test/messages', { from: 'A', to: 'B', content: 'x', type: 'video' }],
+  ])('%s refuses the malformed body %o with 400', async (url, payload) => {
+    const before = await chatList();
+    expect((await post(url, payload)).statusCode).toBe(400);
+    expect(await chatList()).toEqual(before);
   });
 });

@@ -4,6 +4,10 @@ import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router, provideRoute
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Store } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { CardProviders } from './platform/card/card.providers';
+import { FormattingProviders } from './platform/formatting/formatting.providers';
+import { FakeTranslateService } from './platform/i18n/fake-translate.service';
+import { TranslateServiceToken } from './core/services/tokens';
 import { AppRoutingModule, appRoutes } from './app-routing.module';
 import { firstValueFrom, of } from 'rxjs';
 import { AppRoutePaths } from './core/constants/app-route-paths';
@@ -59,6 +63,10 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
       { provide: NSViewService, useValue: new FakeViewService().asService() },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
       provideTranslateService(),
+      // The chats tab's matches strip and rows format through these.
+      { provide: TranslateServiceToken, useValue: new FakeTranslateService() },
+      ...FormattingProviders,
+      ...CardProviders,
       provideMockStore({
         initialState: {
           user: { ...UserState.userInitialState, current: signedIn ? signedInUser : null },

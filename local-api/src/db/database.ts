@@ -29,6 +29,8 @@ const TABLES_CHILD_FIRST = [
   'feed_handed_out',
   'feed_passes',
   'messages',
+  'chat_expiries',
+  'cannot_open',
   'chats',
   'likes',
   'blocks',
@@ -138,6 +140,16 @@ CREATE TABLE IF NOT EXISTS chats (
   inbox TEXT NOT NULL DEFAULT 'primary',
   created_at TEXT NOT NULL,
   PRIMARY KEY (owner, other)
+);
+CREATE TABLE IF NOT EXISTS chat_expiries (
+  owner TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  other TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  expires_at TEXT NOT NULL,
+  PRIMARY KEY (owner, other)
+);
+CREATE TABLE IF NOT EXISTS cannot_open (
+  owner TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,
+  count INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS messages (
   uuid TEXT PRIMARY KEY,

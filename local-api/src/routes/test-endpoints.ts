@@ -2,13 +2,17 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 import { expireToken, issueToken, revokeToken } from '../auth/tokens';
+import { moveChats, setCannotOpenCount, setChatExpiry } from '../chat/chats';
 import { deliverMessage, newMessageUuid } from '../chat/deliver';
+import { deliverReaction } from '../chat/deliver-reaction';
+import { lastListedMessage } from '../chat/messages';
 import { generateConversation } from '../chat/generated-conversation';
 import type { ServiceContext } from '../context';
 import { clearDatabase } from '../db/database';
 import { DEMO_FRIEND_CODE, DEMO_LOCATION, DEMO_PHONE } from '../db/demo-people';
 import { seedDemoData } from '../db/seed';
-import { basicAnswers, createUser } from '../db/user-factory';
+import { pushToUser } from '../push/push-to-user';
+import { basicAnswers, createUser, placeholderPhotoPath } from '../db/user-factory';
 import { HttpError } from '../http/errors';
 import { allReports } from '../profiles/reports';
 import { findUser, findUserByPhone } from '../profiles/users';
@@ -85,7 +89,42 @@ const messageBody = {
     from: FRIEND_CODE,
     to: FRIEND_CODE,
     content: { type: 'string', minLength: 1, maxLength: 2000 },
+    type: { enum: ['text', 'photo'] },
   },
+} as const;
+
+const pairBody = {
+  type: 'object',
+  required: ['from', 'to'],
+  properties: { from: FRIEND_CODE, to: FRIEND_CODE },
+} as const;
+
+const reactionBody = {
+  type: 'object',
+  required: ['from', 'to', 'messageUuid', 'content'],
+  properties: {
+    from: FRIEND_CODE,
+    to: FRIEND_CODE,
+    messageUuid: { type: 'string', minLength: 1, maxLength: 100 },
+    content: { type: 'string', minLength: 1, maxLength: 100 },
+  },
+} as const;
+
+const chatBody = {
+  type: 'object',
+  required: ['owner', 'other'],
+  properties: {
+    owner: FRIEND_CODE,
+    other: FRIEND_CODE,
+    expiresDate: { type: 'string', format: 'date-time' },
+    inbox: { enum: ['primary', 'overflow'] },
+  },
+} as const;
+
+const cannotOpenBody = {
+  type: 'object',
+  required: ['owner', 'count'],
+  properties: { owner: FRIEND_CODE, count: { type: 'integer', minimum: 0, maximum: 99 } },
 } as const;
 
 const conversationBody = {
@@ -220,15 +259,60 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/messages',
       { schema: { body: messageBody } },
       async (request) => {
-        const { from, to, content } = request.body;
+        const { from, to, content, type = 'text' } = request.body;
         if (!findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such user');
-        return deliverMessage(ctx, ctx.origin(request), {
+        const origin = ctx.origin(request);
+        return deliverMessage(ctx, origin, {
           from,
           to,
-          type: 'text',
-          content,
+          type,
+          content: type === 'photo' ? `${origin}${placeholderPhotoPath(from, 1)}` : content,
           uuid: newMessageUuid(ctx, undefined),
         });
+      },
+    );
+
+    // A typing notice from one user to the other, as the app's own notice would push it.
+    app.post<{ Body: FromSchema<typeof pairBody> }>('/typing', { schema: { body: pairBody } }, async (request) => {
+      const { from, to } = request.body;
+      if (!findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such user');
+      const delivered = pushToUser(ctx, to, {
+        data: { messageType: 'typing', otherFriendCode: from, targetFriendCode: to },
+      });
+      return { delivered };
+    });
+
+    app.post<{ Body: FromSchema<typeof reactionBody> }>(
+      '/reactions',
+      { schema: { body: reactionBody } },
+      async (request) => {
+        const { from, to, messageUuid, content } = request.body;
+        if (!findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such user');
+        return deliverReaction(ctx, ctx.origin(request), { from, to, messageUuid, content });
+      },
+    );
+
+    // A chat is listed once it holds a message, so a pair without one gets one from the other person.
+    app.post<{ Body: FromSchema<typeof chatBody> }>('/chat', { schema: { body: chatBody } }, async (request) => {
+      const { owner, other, expiresDate, inbox } = request.body;
+      if (owner === other || !findUser(db, owner) || !findUser(db, other))
+        throw new HttpError(404, 'No such pair of users');
+      db.transaction(() => {
+        if (!lastListedMessage(db, owner, other)) generateConversation(db, other, owner, 1);
+        if (inbox) moveChats(db, owner, [{ friendCode: other, moveTo: inbox }]);
+        if (expiresDate) setChatExpiry(db, owner, other, new Date(expiresDate).toISOString());
+      })();
+      return { ok: true };
+    });
+
+    app.post<{ Body: FromSchema<typeof cannotOpenBody> }>(
+      '/cannot-open',
+      { schema: { body: cannotOpenBody } },
+      async (request) => {
+        const { owner, count } = request.body;
+        if (!findUser(db, owner)) throw new HttpError(404, 'No such user');
+        setCannotOpenCount(db, owner, count);
+        return { ok: true };
       },
     );
 

@@ -1,6 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { CardProviders } from '../../../../platform/card/card.providers';
+import { FormattingProviders } from '../../../../platform/formatting/formatting.providers';
+import { FakeTranslateService } from '../../../../platform/i18n/fake-translate.service';
+import { TranslateServiceToken } from '../../../../core/services/tokens';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
 import { PermissionKind } from '../../../../core/models';
@@ -36,8 +40,15 @@ describe('HomeAuthenticatedMasonryComponent', () => {
     TestBed.configureTestingModule({
       imports: [HomeAuthenticatedMasonryModule],
       providers: [
-        provideMockStore(),
+        // The chats tab reads the chats and likes slices.
+        provideMockStore({
+          initialState: { chats: ChatsState.chatsInitialState, likes: LikesState.likesInitialState },
+        }),
         provideTranslateService(),
+        // The chats tab's matches strip and rows format through these.
+        { provide: TranslateServiceToken, useValue: new FakeTranslateService() },
+        ...FormattingProviders,
+        ...CardProviders,
         { provide: NSViewService, useValue: views.asService() },
         { provide: LogService, useValue: { warn: vi.fn(), error: vi.fn() } },
         { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { theming: { primaryColor: '#5c43f6' } } },
