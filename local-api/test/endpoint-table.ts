@@ -410,6 +410,7 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   { name: 'test token expiry', method: 'POST', url: '/__test/tokens/expire', malformed: { token: '' } },
   { name: 'test token revocation', method: 'POST', url: '/__test/tokens/revoke', malformed: {} },
   { name: 'test message', method: 'POST', url: '/__test/messages', malformed: { from: 'a', to: 'b', content: '' } },
+  { name: 'test like', method: 'POST', url: '/__test/likes', malformed: { from: 'a', to: 'b', photo: -1 } },
   { name: 'test feed', method: 'POST', url: '/__test/feed', malformed: { token: 't', expires: 'soon' } },
   { name: 'test delay', method: 'POST', url: '/__test/delay-next', malformed: { path: '/x', ms: 0 } },
   {
