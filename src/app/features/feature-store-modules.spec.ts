@@ -41,7 +41,6 @@ import { BlockStoreModule } from './profiles/store/block/block-store.module';
 import { BlockState } from './profiles/store/block/block.state';
 import { LikeRespondStoreModule } from './profiles/store/like-respond/like-respond-store.module';
 import { LikeRespondState } from './profiles/store/like-respond/like-respond.state';
-import { LikesEffects } from './profiles/store/likes/likes.effects';
 import { LikesStoreModule } from './profiles/store/likes/likes-store.module';
 import { LikesState } from './profiles/store/likes/likes.state';
 import { ProfileStoreModule } from './profiles/store/profile/profile-store.module';
@@ -82,7 +81,6 @@ function stateWith(module: Type<unknown>): Promise<Record<string, unknown>> {
   });
   // The effects have their own tests; here they stand idle.
   TestBed.overrideProvider(ChatsEffects, { useValue: {} });
-  TestBed.overrideProvider(LikesEffects, { useValue: {} });
   return firstValueFrom(TestBed.inject(Store<Record<string, unknown>>));
 }
 

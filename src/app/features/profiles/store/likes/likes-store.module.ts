@@ -1,18 +1,17 @@
 import { NgModule } from '@angular/core';
-import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { provideLazyEffects } from '../../../../core/store/shared/lazy-effects';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
 import { likesReducer } from './likes.reducer';
 import { LikesState } from './likes.state';
-import { LikesEffects } from './likes.effects';
 
-/** Registers the slice and its effects from start-up on. */
+/** Registers the slice from start-up on; its effects load right after it, off the initial bundle. */
 @NgModule({
   imports: [
     StoreModule.forFeature(LikesState.likesFeatureKey, sliceReducer(likesReducer), {
       initialState: LikesState.likesInitialState,
     }),
-    EffectsModule.forFeature([LikesEffects]),
   ],
+  providers: [provideLazyEffects(() => import('./likes.effects').then((loaded) => [loaded.LikesEffects]))],
 })
 export class LikesStoreModule {}
