@@ -13,7 +13,6 @@ import {
   of,
   startWith,
   takeUntil,
-  timer,
   withLatestFrom,
 } from 'rxjs';
 import { LikeItem } from '../../../../core/models';
@@ -35,6 +34,9 @@ const FADE_OUT_MS = 300;
 const FADE_IN_MS = 400;
 const AREA_STATE_DELAY_MS = 200;
 const RELOAD_AFTER_SHOWN_MS = 300;
+
+/** The grid has been drawn with the new cells once the current turn is over. */
+const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 function areaState(isLoading: boolean, isEmpty: boolean, hasError: boolean): LikesAreaState {
   if (!isEmpty) return 'list';
@@ -156,7 +158,7 @@ export abstract class LikesBaseComponent extends BaseComponent implements OnInit
     return from(this.fade(0, FADE_OUT_MS)).pipe(
       concatMap(() => {
         this.applyUpdate(likes, unread);
-        return timer(0);
+        return nextTick();
       }),
       concatMap(() => this.fade(1, FADE_IN_MS)),
     );

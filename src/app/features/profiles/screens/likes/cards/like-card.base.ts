@@ -8,5 +8,5 @@ export abstract class LikeCardBase {
   @Input({ required: true }) profile!: ProfileCardViewModel<LikeItem>;
   @Input() isRtl = false;
   /** The card's width; the list card fills its cell instead. */
-  abstract readonly width: number | null;
+  abstract readonly width: number | undefined;
 }

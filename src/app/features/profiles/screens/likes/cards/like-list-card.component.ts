@@ -10,5 +10,5 @@ import { LikeCardBase } from './like-card.base';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LikeListCardComponent extends LikeCardBase {
-  readonly width = null;
+  readonly width = undefined;
 }
