@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { LikesBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
 import { StaggeredGridModule } from '../../../../ui/controls/staggered-grid/staggered-grid.module';
 import { UIModule } from '../../../../ui/ui.module';
+import { provideLikesDebugHooks } from './debug/likes-debug-hooks';
 import { LikeCardComponent } from './cards/like-card.component';
 import { LikeListCardComponent } from './cards/like-list-card.component';
 import { LikesAreaStateComponent } from './likes-area-state.component';
@@ -13,5 +14,6 @@ import { LikesComponent } from './likes.component';
   declarations: [LikesComponent, LikesListComponent, LikesAreaStateComponent, LikeCardComponent, LikeListCardComponent],
   imports: [UIModule, LikesBaseModule, StaggeredGridModule],
   exports: [LikesComponent, LikesListComponent],
+  providers: [provideLikesDebugHooks()],
 })
 export class LikesModule {}
