@@ -5,7 +5,7 @@
 // The grid keeps only the cells near the visible band in the page, so drawing 300 likes should cost about what a
 // screenful of plain cells costs, and a mark going away redraws one card.
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/likes-page.bench.ts`.
-import { median, runBench, withBenchRig } from './bench-support';
+import { keepSignedIn, median, runBench, withBenchRig } from './bench-support';
 
 const LIKES = 300;
 const ROUNDS = 15;
@@ -115,18 +115,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     // tsx names inner functions through a helper of its own, which the page lacks.
     await page.addInitScript('globalThis.__name = (target) => target;');
-    await page.goto(origin + '/');
-    await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage));
-    // Signed in as the sign-in flow leaves the device, then started again on the likes page as that user.
-    await page.evaluate(async (user) => {
-      const storage = (
-        globalThis as unknown as { __vlDebug: { storage: { secureSet(key: string, value: string): Promise<void> } } }
-      ).__vlDebug.storage;
-      await storage.secureSet('userId', user.friendCode);
-      await storage.secureSet('userToken', user.authToken);
-      localStorage.setItem('vl.user_id', JSON.stringify(user.friendCode));
-      localStorage.removeItem('vl.app_build_number');
-    }, me);
+    await keepSignedIn(page, origin, me);
     await page.goto(origin + '/likes');
     await page.waitForSelector('vl-likes vl-empty-state', { timeout: 30_000 });
 
