@@ -46,6 +46,7 @@ import { ProfileComponent } from './features/profiles/screens/profile/profile.co
 import { AuthComponent } from './features/sign-in/screens/auth/auth.component';
 import { HomeComponent } from './features/sign-in/screens/home/home.component';
 import { UserState } from './features/sign-in/store/user/user.state';
+import { likesScreenProviders } from './features/profiles/screens/likes/testing/likes-screen-providers';
 
 const signedInUser = { friendCode: 'F1', authToken: 'token-1' };
 
@@ -59,6 +60,8 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
       { provide: NSViewService, useValue: new FakeViewService().asService() },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
       provideTranslateService(),
+      // The likes tab and page make their cards.
+      ...likesScreenProviders(),
       provideMockStore({
         initialState: {
           user: { ...UserState.userInitialState, current: signedIn ? signedInUser : null },

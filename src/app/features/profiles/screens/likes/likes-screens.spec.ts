@@ -7,16 +7,9 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../../core/config';
 import { LikeInbox, LikeItem } from '../../../../core/models';
-import { CardServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
 import { RootState } from '../../../../core/store/root/root-state';
 import { UserActionTypes } from '../../../sign-in/store/user/user.actions';
-import { NSCardService } from '../../../../platform/card/ns-card.service';
-import { MS_PER_DAY, NSDateTimeFormatService } from '../../../../platform/formatting/ns-date-time-format.service';
-import { NSNumbersConversionService } from '../../../../platform/formatting/ns-numbers-conversion.service';
-import {
-  ENGLISH_FORMATTING_TEXTS,
-  TableTranslationService,
-} from '../../../../platform/formatting/testing/table-translation.service';
+import { MS_PER_DAY } from '../../../../platform/formatting/ns-date-time-format.service';
 import { FakeViewService } from '../../../../platform/view/fake-view.service';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { photoProviders } from '../../../../ui/controls/testing/photo-providers';
@@ -26,13 +19,7 @@ import { initialRoot } from '../../store/profile/testing/profile-effects-test-be
 import { LikesListComponent } from './likes-list.component';
 import { LikesComponent } from './likes.component';
 import { LikesModule } from './likes.module';
-
-const TEXTS: Record<string, string> = {
-  ...ENGLISH_FORMATTING_TEXTS,
-  'LIKES.CARDS.EXPIRES_IN': 'DISAPPEARS IN {{ expiredDate }}',
-  'LIKES.CARDS.DAY': '{{ numberOfDays }} DAY',
-  'LIKES.CARDS.DAYS': '{{ numberOfDays }} DAYS',
-};
+import { likesScreenProviders } from './testing/likes-screen-providers';
 
 const like = (friendCode: string, fields: Partial<LikeItem> = {}): LikeItem => ({
   id: `${friendCode}-1`,
@@ -70,7 +57,6 @@ function stateOf({ likes = [], unread = [], isLoading = false, error, isGuest = 
 
 function setUp<C extends LikesComponent | LikesListComponent>(component: Type<C>, slice: Slice) {
   vi.useFakeTimers();
-  const translate = new TableTranslationService(TEXTS, 'en');
   const view = new FakeViewService();
   TestBed.configureTestingModule({
     imports: [LikesModule],
@@ -78,14 +64,7 @@ function setUp<C extends LikesComponent | LikesListComponent>(component: Type<C>
       provideTranslateService(),
       provideMockActions(() => EMPTY),
       provideMockStore({ initialState: stateOf(slice) }),
-      { provide: TranslateServiceToken, useValue: translate },
-      {
-        provide: CardServiceToken,
-        useValue: new NSCardService(
-          translate,
-          new NSDateTimeFormatService(translate, new NSNumbersConversionService(translate)),
-        ),
-      },
+      ...likesScreenProviders(),
       { provide: NSViewService, useValue: view },
       ...photoProviders(),
       // The photo control's address policy reads the build's hosts.
