@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { keepSignedIn, newUser, openApp, switchLanguage } from './support';
+import { keepSignedIn, newUser, openApp, sendLike, switchLanguage } from './support';
 
 export type CheckedLanguage = 'en' | 'ar';
 
@@ -56,6 +56,21 @@ export const checkedScreens: readonly CheckedScreen[] = [
         'transform',
         'matrix(1.3, 0, 0, 1.3, 0, 0)',
       );
+    },
+  },
+  {
+    name: 'the likes page',
+    async open(page, language) {
+      const user = await newUser(page.request);
+      await sendLike(page.request, await newUser(page.request, { name: 'Ana' }), user);
+      await page.context().grantPermissions(['notifications']);
+      await openApp(page);
+      await keepSignedIn(page, user);
+      await page.goto('/likes');
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-likes .likes-cell')).toHaveCount(1);
+      // The grid has faded in, so no colour is read halfway through.
+      await expect(page.locator('vl-likes vl-staggered-grid')).toHaveCSS('opacity', '1');
     },
   },
   {

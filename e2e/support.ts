@@ -26,6 +26,8 @@ export const API_PATHS = {
   searchOnlineMatches: '/api/v1/search/online-matches',
   searchReset: '/api/v1/search/reset',
   notInterested: '/api/v1/match/not-interested',
+  searchLikes: '/api/v1/search/likes',
+  chatStatus: '/api/v1/chat/update-chat-status',
 } as const;
 
 /** The switches the service offers only in test mode. */
@@ -41,6 +43,8 @@ export const TEST_PATHS = {
   conversation: '/__test/conversation',
   /** Pushes a typing notice from one user to the other; answers how many devices it reached. */
   typing: '/__test/typing',
+  /** Sends a like from one user to another as the like route does, pushed to the receiver. */
+  likes: '/__test/likes',
   sms: '/__test/sms',
   reports: '/__test/reports',
   expireToken: '/__test/tokens/expire',
@@ -359,6 +363,20 @@ export async function conversation(
   return (await reply.json()) as { first: string; last: string };
 }
 
+/** `from` likes `to` (their first photo unless told otherwise); answers the like's uuid. */
+export async function sendLike(
+  request: APIRequestContext,
+  from: TestUser,
+  to: TestUser,
+  options: { message?: string; inbox?: 'primary' | 'overflow' } = {},
+): Promise<string> {
+  const reply = await request.post(TEST_PATHS.likes, {
+    data: { from: from.friendCode, to: to.friendCode, ...options },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return ((await reply.json()) as { uuid: string }).uuid;
+}
+
 /** The code the identity stand-in "sent" to the number, as the person would read it; waits until there is one. */
 export async function liveSmsCode(
   request: APIRequestContext,
@@ -471,6 +489,13 @@ export async function sendPush(
       return ((await reply.json()) as { delivered: number }).delivered;
     })
     .toBe(1);
+}
+
+/** Waits until the app's push channel takes messages, so that what the service pushes next arrives in real time. */
+export async function pushChannelOpen(page: Page, request: APIRequestContext): Promise<void> {
+  const push = debugHook(page, 'push');
+  await expect.poll(() => push.token().catch(() => '')).not.toBe('');
+  await sendPush(request, await push.token(), 'message', { data: { messageType: 'ping' } });
 }
 
 /** The page goes to the background, as when the user switches apps: the app saves its whole state. */

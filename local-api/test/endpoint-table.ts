@@ -419,6 +419,7 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   },
   { name: 'test chat', method: 'POST', url: '/__test/chat', malformed: { owner: 'a', other: 'b', inbox: 'x' } },
   { name: 'test cannot-open', method: 'POST', url: '/__test/cannot-open', malformed: { owner: 'a', count: 100 } },
+  { name: 'test like', method: 'POST', url: '/__test/likes', malformed: { from: 'a', to: 'b', photo: -1 } },
   { name: 'test feed', method: 'POST', url: '/__test/feed', malformed: { token: 't', expires: 'soon' } },
   { name: 'test delay', method: 'POST', url: '/__test/delay-next', malformed: { path: '/x', ms: 0 } },
   {

@@ -20,6 +20,7 @@ const testPaths: [string, string][] = [
   ['POST', '/__test/reactions'],
   ['POST', '/__test/chat'],
   ['POST', '/__test/cannot-open'],
+  ['POST', '/__test/likes'],
   ['POST', '/__test/tokens/expire'],
   ['POST', '/__test/tokens/revoke'],
 ];
@@ -381,5 +382,91 @@ describe('the chat switches', () => {
     const before = await chatList();
     expect((await post(url, payload)).statusCode).toBe(400);
     expect(await chatList()).toEqual(before);
+  });
+});
+
+describe('test likes and the likes digest', () => {
+  let server: FastifyInstance;
+  let user: TestUser;
+  let liker: TestUser;
+  const likesOf = async (who: TestUser) =>
+    (await server.inject({ method: 'GET', url: '/api/v1/search/likes', headers: bearer(who.authToken) })).json<{
+      md5Hash: string;
+      primaryInbox: { friendCode: string; message: string; itemLiked: { mutual: boolean } }[];
+      overflowInbox: { friendCode: string }[];
+    }>();
+  const testLike = (payload: object) => server.inject({ method: 'POST', url: '/__test/likes', payload });
+
+  beforeAll(async () => {
+    server = await startService();
+  });
+  beforeEach(async () => {
+    await server.inject({ method: 'POST', url: '/__test/reset' });
+    user = await createTestUser(server);
+    liker = await createTestUser(server);
+  });
+  afterAll(() => server.close());
+
+  it('stores a like into the inbox it names, with its message, and the digest follows', async () => {
+    const before = await likesOf(user);
+
+    const reply = await testLike({ from: liker.friendCode, to: user.friendCode, message: 'Hello', inbox: 'overflow' });
+
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ friendCode: user.friendCode, mutualLike: false });
+    const after = await likesOf(user);
+    expect(after.overflowInbox.map((like) => like.friendCode)).toEqual([liker.friendCode]);
+    expect(after.md5Hash).not.toBe(before.md5Hash);
+  });
+
+  it('makes a match when the receiver liked the sender before', async () => {
+    const photo = (
+      await server.inject({
+        method: 'GET',
+        url: `/api/v1/static/${liker.friendCode}/latest-profile`,
+        headers: bearer(user.authToken),
+      })
+    ).json<{ coverPhotoUrl: string }>().coverPhotoUrl;
+    const sent = await server.inject({
+      method: 'POST',
+      url: '/api/v1/like/send',
+      headers: bearer(user.authToken),
+      payload: { guid: 'guid-0001', friendCode: liker.friendCode, like: { likeType: 'photo', photo: { url: photo } } },
+    });
+    expect(sent.statusCode).toBe(200);
+
+    const reply = await testLike({ from: liker.friendCode, to: user.friendCode });
+
+    expect(reply.json()).toMatchObject({ mutualLike: true, itemLiked: { mutual: true } });
+  });
+
+  it('changes the digest when a like moves to the other inbox, and keeps it otherwise', async () => {
+    await testLike({ from: liker.friendCode, to: user.friendCode });
+    const first = (await likesOf(user)).md5Hash;
+    expect((await likesOf(user)).md5Hash).toBe(first);
+
+    await server.inject({
+      method: 'POST',
+      url: '/api/v1/like/move',
+      headers: bearer(user.authToken),
+      payload: { moveInstructions: [{ friendCode: liker.friendCode, moveTo: 'overflow' }] },
+    });
+
+    expect((await likesOf(user)).md5Hash).not.toBe(first);
+  });
+
+  it.each([
+    ['no receiver', () => ({ from: liker.friendCode }), 400],
+    [
+      'a photo and an answer at once',
+      () => ({ from: liker.friendCode, to: user.friendCode, photo: 0, translationKey: 'Q' }),
+      400,
+    ],
+    ['a photo number the receiver lacks', () => ({ from: liker.friendCode, to: user.friendCode, photo: 99 }), 400],
+    ['an unknown sender', () => ({ from: 'NOBODY1', to: user.friendCode }), 404],
+    ['an unknown receiver', () => ({ from: liker.friendCode, to: 'NOBODY1' }), 404],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await testLike(body())).statusCode).toBe(status);
+    expect((await likesOf(user)).primaryInbox).toEqual([]);
   });
 });

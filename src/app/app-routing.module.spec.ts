@@ -50,6 +50,7 @@ import { ProfileComponent } from './features/profiles/screens/profile/profile.co
 import { AuthComponent } from './features/sign-in/screens/auth/auth.component';
 import { HomeComponent } from './features/sign-in/screens/home/home.component';
 import { UserState } from './features/sign-in/store/user/user.state';
+import { likesScreenProviders } from './features/profiles/screens/likes/testing/likes-screen-providers';
 
 const signedInUser = { friendCode: 'F1', authToken: 'token-1' };
 
@@ -67,6 +68,8 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
       { provide: TranslateServiceToken, useValue: new FakeTranslateService() },
       ...FormattingProviders,
       ...CardProviders,
+      // The likes tab and page make their cards.
+      ...likesScreenProviders(),
       provideMockStore({
         initialState: {
           user: { ...UserState.userInitialState, current: signedIn ? signedInUser : null },

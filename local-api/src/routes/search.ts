@@ -108,9 +108,8 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const likes = receivedLikes(request.friendCode, ctx.origin(request));
       const primaryInbox = likes.filter((l) => l.inbox !== 'overflow');
       const overflowInbox = likes.filter((l) => l.inbox === 'overflow');
-      const md5Hash = createHash('md5')
-        .update(JSON.stringify(likes.map((l) => l.uuid)))
-        .digest('hex');
+      // Over everything the lists show, so a move or a cleared expiry changes it as well as a new or removed like.
+      const md5Hash = createHash('md5').update(JSON.stringify({ primaryInbox, overflowInbox })).digest('hex');
       return { primaryInbox, overflowInbox, md5Hash };
     });
 

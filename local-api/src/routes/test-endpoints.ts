@@ -1,4 +1,5 @@
 // Test-only switches under "/__test"; registered only in test mode.
+import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 import { expireToken, issueToken, revokeToken } from '../auth/tokens';
@@ -15,7 +16,8 @@ import { pushToUser } from '../push/push-to-user';
 import { basicAnswers, createUser, placeholderPhotoPath } from '../db/user-factory';
 import { HttpError } from '../http/errors';
 import { allReports } from '../profiles/reports';
-import { findUser, findUserByPhone } from '../profiles/users';
+import { sendLike } from '../likes/send-like';
+import { findUser, findUserByPhone, photosOf } from '../profiles/users';
 import { issueSmsCode, liveSmsCodeOf, phoneNumberOf } from '../auth/sms-codes';
 import { DEVICE_TOKEN, FRIEND_CODE, type PhoneBody, anyObject, phoneBody } from './schemas';
 
@@ -125,6 +127,21 @@ const cannotOpenBody = {
   type: 'object',
   required: ['owner', 'count'],
   properties: { owner: FRIEND_CODE, count: { type: 'integer', minimum: 0, maximum: 99 } },
+} as const;
+
+const likeBody = {
+  type: 'object',
+  required: ['from', 'to'],
+  properties: {
+    from: FRIEND_CODE,
+    to: FRIEND_CODE,
+    photo: { type: 'integer', minimum: 0, maximum: 100 },
+    translationKey: { type: 'string', minLength: 1, maxLength: 200 },
+    message: { type: 'string', maxLength: 150 },
+    inbox: { enum: ['primary', 'overflow'] },
+  },
+  not: { required: ['photo', 'translationKey'] },
+  additionalProperties: false,
 } as const;
 
 const conversationBody = {
@@ -315,6 +332,24 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
         return { ok: true };
       },
     );
+
+    // `from` likes `to` as "/like/send" does: `to`'s photo number `photo` (the first by default) or an answer.
+    app.post<{ Body: FromSchema<typeof likeBody> }>('/likes', { schema: { body: likeBody } }, async (request) => {
+      const { from, to, photo, translationKey, message, inbox } = request.body;
+      if (!findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such user');
+      const photoPath = translationKey === undefined ? photosOf(db, to)[photo ?? 0]?.path : undefined;
+      if (translationKey === undefined && photoPath === undefined) throw new HttpError(400, 'No such photo');
+      return sendLike(ctx, ctx.origin(request), {
+        guid: randomUUID(),
+        from,
+        to,
+        likeType: translationKey === undefined ? 'photo' : 'answer',
+        photoUrl: photoPath,
+        translationKey,
+        message,
+        inbox,
+      });
+    });
 
     app.post<{ Body: FromSchema<typeof conversationBody> }>(
       '/conversation',

@@ -23,6 +23,11 @@ export class ScreenMetrics implements OnDestroy {
     return this.heights.value;
   }
 
+  /** The layout width now; what a screen lays its columns out in. */
+  get widthDIPs(): number {
+    return this.window?.innerWidth ?? 0;
+  }
+
   ngOnDestroy(): void {
     this.window?.removeEventListener('resize', this.onResize);
   }

@@ -3,6 +3,7 @@ import { ModalComponentType, PopupComponentType, ToastComponentType } from '../.
 import { ChatMessageOptionsPopupComponent } from '../../features/chats/overlays/chat-message-options/chat-message-options-popup.component';
 import { ReactionsPopupComponent } from '../../features/chats/overlays/reactions/reactions-popup.component';
 import { FlagProfileQuestionsModalComponent } from '../../features/profiles/overlays/flag-profile-questions/flag-profile-questions-modal.component';
+import { MutualLikeModalComponent } from '../../features/profiles/overlays/mutual-like/mutual-like-modal.component';
 import { UnmatchQuestionsModalComponent } from '../../features/profiles/overlays/unmatch-questions/unmatch-questions-modal.component';
 import { LazyOverlayComponent } from './lazy/lazy-overlay.component';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
@@ -52,6 +53,7 @@ export const FEATURE_POPUP_COMPONENTS: OverlayRegistry<PopupComponentType> = {
 export const FEATURE_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
   [ModalComponentType.flagProfileQuestions]: FlagProfileQuestionsModalComponent,
   [ModalComponentType.unmatchQuestions]: UnmatchQuestionsModalComponent,
+  [ModalComponentType.mutualLike]: MutualLikeModalComponent,
 };
 
 /** Every modal type: the kit's and the features' own, the placeholder for the others. */

@@ -27,6 +27,7 @@ import { settleBar } from '../bottom-tabs/testing/settle-bar';
 import { HomeAuthenticatedMasonryComponent } from './home-authenticated-masonry.component';
 import { HomeAuthenticatedMasonryModule } from './home-authenticated-masonry.module';
 import { NOTIFICATION_PERMISSION_DELAY } from './home-authenticated-masonry-base.component';
+import { likesScreenProviders } from '../../../profiles/screens/likes/testing/likes-screen-providers';
 
 describe('HomeAuthenticatedMasonryComponent', () => {
   let fixture: ComponentFixture<HomeAuthenticatedMasonryComponent>;
@@ -52,6 +53,7 @@ describe('HomeAuthenticatedMasonryComponent', () => {
         { provide: NSViewService, useValue: views.asService() },
         { provide: LogService, useValue: { warn: vi.fn(), error: vi.fn() } },
         { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { theming: { primaryColor: '#5c43f6' } } },
+        ...likesScreenProviders(),
       ],
     });
     store = TestBed.inject(MockStore);
@@ -64,6 +66,10 @@ describe('HomeAuthenticatedMasonryComponent', () => {
     store.overrideSelector(LikesState.selectPrimaryInboxUnreadCount, 0);
     store.overrideSelector(LikesState.selectTotalPrimaryInbox, 0);
     store.overrideSelector(LikesState.selectTotalOverflowInbox, 0);
+    store.overrideSelector(LikesState.selectAllPrimaryInbox, []);
+    store.overrideSelector(LikesState.selectIdsMissedLikes, []);
+    store.overrideSelector(LikesState.selectIsLoading, false);
+    store.overrideSelector(LikesState.selectError, false);
     store.overrideSelector(ChatsState.selectPrimaryInboxUnreadCount, 0);
     store.overrideSelector(ChatsState.selectTotalPrimaryInbox, 0);
     store.refreshState();
