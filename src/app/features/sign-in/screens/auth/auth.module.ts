@@ -2,10 +2,12 @@ import { NgModule } from '@angular/core';
 import { AuthBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
 import { UIModule } from '../../../../ui/ui.module';
 import { AuthComponent } from './auth.component';
+import { AuthPhoneNumberComponent } from './phone-number/auth-phone-number.component';
+import { AuthVerifyCodeComponent } from './verify-code/auth-verify-code.component';
 
-/** The screens of the sign-in screen. */
+/** The sign-in page and its two steps. */
 @NgModule({
-  declarations: [AuthComponent],
+  declarations: [AuthComponent, AuthPhoneNumberComponent, AuthVerifyCodeComponent],
   imports: [UIModule, AuthBaseModule],
   exports: [AuthComponent],
 })
