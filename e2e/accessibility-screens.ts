@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { keepSignedIn, newUser, openApp, switchLanguage } from './support';
+import { askForCodeOnScreen, freshPhoneNumber, keepSignedIn, newUser, openApp, switchLanguage } from './support';
 
 export type CheckedLanguage = 'en' | 'ar';
 
@@ -65,6 +65,30 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await switchLanguage(page, language);
       await expect(page.locator('[data-photo="fade"] .vl-photo')).toHaveAttribute('data-state', 'loaded');
       await expect(page.locator('[data-photo="fade"] img')).toHaveCSS('opacity', '1');
+    },
+  },
+  {
+    name: 'the landing screen',
+    async open(page, language) {
+      await openApp(page);
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-home .language-chip')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in page, phone step',
+    async open(page, language) {
+      await openApp(page, '/auth/mode/register');
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-phone-number .calling-code img')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in page, code step',
+    async open(page, language) {
+      await openApp(page, '/auth/mode/register');
+      await switchLanguage(page, language);
+      await askForCodeOnScreen(page, freshPhoneNumber());
     },
   },
 ];

@@ -1,5 +1,14 @@
 import { type Page, expect, test } from '@playwright/test';
-import { debugHook, freshPhoneNumber, liveSmsCode, openApp, switchLanguage, switchToArabic } from './support';
+import {
+  askForCodeOnScreen,
+  debugHook,
+  enterCodeOnScreen,
+  freshPhoneNumber,
+  liveSmsCode,
+  openApp,
+  switchLanguage,
+  switchToArabic,
+} from './support';
 
 const landing = (page: Page) => page.locator('vl-home');
 const phoneStep = (page: Page) => page.locator('vl-phone-number');
@@ -22,18 +31,6 @@ async function pickCountry(page: Page, name: string): Promise<void> {
   await picker.getByRole('option', { name }).click();
   await picker.getByRole('button', { name: 'Back' }).click();
   await expect(picker).toHaveCount(0);
-}
-
-/** The number typed on the phone step and sent; the code step opens. */
-async function askForCode(page: Page, phoneNumber: string): Promise<void> {
-  await phoneStep(page).getByRole('textbox', { name: 'Enter your phone number' }).fill(phoneNumber);
-  await phoneStep(page).getByRole('button', { name: 'Next' }).click();
-  await expect(codeStep(page).getByText('Enter your verification code')).toBeVisible();
-}
-
-async function enterCode(page: Page, code: string): Promise<void> {
-  await codeStep(page).locator('vl-verification-code input').fill(code);
-  await codeStep(page).locator('vl-button-fab button').click();
 }
 
 test.describe('the sign-in screens', () => {
@@ -86,7 +83,7 @@ test.describe('the sign-in screens', () => {
     });
 
     await test.step('the code the service issued leads to onboarding', async () => {
-      await enterCode(page, await liveSmsCode(request, '+1', phoneNumber));
+      await enterCodeOnScreen(page, await liveSmsCode(request, '+1', phoneNumber));
       await expect(page).toHaveURL(/\/onboarding$/);
       expect((await debugHook(page, 'signIn').snapshot()).isLoggedIn).toBe(true);
     });
@@ -96,7 +93,7 @@ test.describe('the sign-in screens', () => {
     await openApp(page, '/auth/mode/register');
     await pickCountry(page, 'France (+33)');
     const phoneNumber = `6${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-    await askForCode(page, phoneNumber);
+    await askForCodeOnScreen(page, phoneNumber);
     await page.locator('vl-auth').getByRole('button', { name: 'Back' }).click();
     await expect(codeStep(page)).toHaveCount(0);
     await expect(phoneStep(page).getByRole('textbox', { name: 'Enter your phone number' })).toHaveValue(phoneNumber);

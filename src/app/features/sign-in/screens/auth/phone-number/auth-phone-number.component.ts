@@ -1,11 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
   Input,
+  OnInit,
   Output,
   ViewChild,
   inject,
@@ -56,8 +56,8 @@ const LEGAL_LINK_KEYS: Readonly<Record<LegalPage, string>> = {
   templateUrl: './auth-phone-number.component.html',
   styleUrl: './auth-phone-number.component.scss',
 })
-export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implements AfterViewInit {
-  /** Read once, when the view is ready: the last submission, so a rebuilt page shows the number as it was. */
+export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implements OnInit {
+  /** Read once, when the control starts: the last submission, so a rebuilt page shows the number as it was. */
   @Input() phoneNumber?: PhoneNumberInput | null;
   @Output() readonly phoneNumberSubmit = new EventEmitter<PhoneNumberSubmission>();
 
@@ -82,12 +82,9 @@ export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implement
   private table: CountryTable = new Map();
   private titleTaps = 0;
 
-  ngAfterViewInit(): void {
+  ngOnInit(): void {
     const input = this.phoneNumber ?? undefined;
-    if (input?.phoneNumber) {
-      this.typedNumber = input.phoneNumber;
-      this.changeDetector.detectChanges();
-    }
+    if (input?.phoneNumber) this.typedNumber = input.phoneNumber;
     combineLatest([
       this.localAssets.requestLocalFile(COUNTRY_TABLE_PATH).pipe(
         take(1),
