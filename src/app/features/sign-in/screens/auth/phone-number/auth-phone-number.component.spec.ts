@@ -162,7 +162,9 @@ describe('AuthPhoneNumberComponent', () => {
 
   describe('the social buttons', () => {
     const methods = (selector: string) =>
-      [...screen.element.querySelectorAll<HTMLElement>(`${selector} .social-button`)].map((button) => button.dataset['method']);
+      [...screen.element.querySelectorAll<HTMLElement>(`${selector} .social-button`)].map(
+        (button) => button.dataset['method'],
+      );
 
     it.each([
       [true, [], ['apple', 'google', 'facebook'], false, []],
