@@ -14,6 +14,9 @@ const landing = (page: Page) => page.locator('vl-home');
 const phoneStep = (page: Page) => page.locator('vl-phone-number');
 const codeStep = (page: Page) => page.locator('vl-auth-verify');
 
+const arabicIndicDigits = (digits: string) =>
+  digits.replace(/\d/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
+
 /** Both brand palettes: the app's own and the other brand's, put on the root for the picture. */
 async function screenshotBothThemes(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `tmp/screenshots/${name}-mirevo.png` });
@@ -109,8 +112,16 @@ test.describe('the sign-in screens', () => {
     await screenshotBothThemes(page, 'sign-in-landing-ar');
     await landing(page).getByRole('button', { name: 'متابعة' }).click();
     await expect(phoneStep(page).getByRole('heading', { name: 'أدخل رقم هاتفك' })).toBeVisible();
-    await phoneStep(page).getByRole('textbox').fill('٢٠٢٥٥٥٠١٠٠');
+    const phoneNumber = freshPhoneNumber();
+    await phoneStep(page).getByRole('textbox').fill(arabicIndicDigits(phoneNumber));
     await screenshotBothThemes(page, 'sign-in-phone-step-ar');
+
+    // The digits go out in ASCII; back on the number, the terms link is in reach again.
+    await phoneStep(page).locator('vl-button-fab button').click();
+    await expect(codeStep(page).locator('.sent-to')).toContainText(`+1-${phoneNumber}`);
+    await screenshotBothThemes(page, 'sign-in-code-step-ar');
+    await page.locator('vl-auth .header-back').click();
+    await expect(codeStep(page)).toHaveCount(0);
 
     await phoneStep(page).getByRole('link', { name: 'شروط' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
@@ -122,8 +133,8 @@ test.describe('the sign-in screens', () => {
       '/legal/terms',
       'ar',
     ]);
-    const stand_in = await page.request.get(url.href);
-    expect(await stand_in.text()).toContain('<html lang="ar" dir="rtl">');
+    const standIn = await page.request.get(url.href);
+    expect(await standIn.text()).toContain('<html lang="ar" dir="rtl">');
   });
 
   test('eleven taps on the line under CONTINUE open the masked prompt, and a wrong password shows the toast', async ({

@@ -25,6 +25,8 @@ export class BrowserDialogs {
    */
   async maskedPrompt(texts: MaskedPromptTexts): Promise<string | null> {
     const { openMaskedPrompt } = await import('./masked-prompt-dialog');
-    return openMaskedPrompt(this.document, texts);
+    // Inside the themed root, so that the prompt takes the brand's colours.
+    const host = this.document.querySelector('[class*="theme-"]') ?? this.document.body;
+    return openMaskedPrompt(this.document, texts, host);
   }
 }

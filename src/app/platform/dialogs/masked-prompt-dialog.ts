@@ -10,7 +10,11 @@ export interface MaskedPromptTexts {
  * only offers unmasked (`window.prompt`). Resolves with the text on confirm and with null on cancel or Escape.
  * The element is removed once it is answered; what was typed lives only in the promise's value.
  */
-export function openMaskedPrompt(document: Document, texts: MaskedPromptTexts): Promise<string | null> {
+export function openMaskedPrompt(
+  document: Document,
+  texts: MaskedPromptTexts,
+  host: Element = document.body,
+): Promise<string | null> {
   const dialog = document.createElement('dialog');
   dialog.className = 'vl-masked-prompt color-bg-primary';
   // Styled here rather than in the global stylesheet, so that the start of the app does not carry it.
@@ -44,7 +48,7 @@ export function openMaskedPrompt(document: Document, texts: MaskedPromptTexts): 
       dialog.remove();
       resolve(answer);
     });
-    document.body.append(dialog);
+    host.append(dialog);
     dialog.showModal();
     field.focus();
   });
