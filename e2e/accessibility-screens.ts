@@ -1,5 +1,13 @@
 import { expect, type Page } from '@playwright/test';
-import { keepSignedIn, newUser, openApp, sendLike, switchLanguage } from './support';
+import {
+  askForCodeOnScreen,
+  freshPhoneNumber,
+  keepSignedIn,
+  newUser,
+  openApp,
+  sendLike,
+  switchLanguage,
+} from './support';
 
 export type CheckedLanguage = 'en' | 'ar';
 
@@ -88,6 +96,30 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await openApp(page, '/dev-chat?theme=veduder');
       await switchLanguage(page, language);
       await expect(page.locator('vl-image-preview .image-cell vl-local-image img')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'the landing screen',
+    async open(page, language) {
+      await openApp(page);
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-home .language-chip')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in page, phone step',
+    async open(page, language) {
+      await openApp(page, '/auth/mode/register');
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-phone-number .calling-code img')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in page, code step',
+    async open(page, language) {
+      await openApp(page, '/auth/mode/register');
+      await switchLanguage(page, language);
+      await askForCodeOnScreen(page, freshPhoneNumber());
     },
   },
 ];

@@ -395,6 +395,21 @@ export async function liveSmsCode(
   return code;
 }
 
+/** The phone step's number typed and sent on the sign-in page; waits until the code step lies over it. */
+export async function askForCodeOnScreen(page: Page, phoneNumber: string): Promise<void> {
+  const phoneStep = page.locator('vl-phone-number');
+  await phoneStep.getByRole('textbox').fill(phoneNumber);
+  await phoneStep.locator('vl-button-fab button').click();
+  await expect(page.locator('vl-auth-verify vl-verification-code')).toBeVisible();
+}
+
+/** A code typed into the code step and sent with its button. */
+export async function enterCodeOnScreen(page: Page, code: string): Promise<void> {
+  const codeStep = page.locator('vl-auth-verify');
+  await codeStep.locator('vl-verification-code input').fill(code);
+  await codeStep.locator('vl-button-fab button').click();
+}
+
 /** A national number of the local service's "+1" area that no other test uses, for a new account. */
 export function freshPhoneNumber(): string {
   return `30255${String(Math.floor(Math.random() * 100_000)).padStart(5, '0')}`;

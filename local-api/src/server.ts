@@ -28,6 +28,7 @@ import { configRoutes } from './routes/config';
 import { identityPhoneRoutes } from './routes/identity-phone';
 import { identitySessionRoutes } from './routes/identity-session';
 import { imageRoutes } from './routes/images';
+import { legalRoutes } from './routes/legal';
 import { notificationRoutes } from './routes/notifications';
 import { likeRoutes } from './routes/likes';
 import { permissionRoutes } from './routes/permissions';
@@ -98,6 +99,7 @@ export async function buildServer(
   await app.register(identitySessionRoutes(ctx), { prefix: '/identity/v1' });
   await app.register(pushRegistrationRoutes(ctx));
   await app.register(translationRoutes());
+  await app.register(legalRoutes());
   await app.register(imageRoutes(ctx));
   if (options.testMode) await app.register(testRoutes(ctx), { prefix: '/__test' });
 
