@@ -49,7 +49,7 @@ export const PICKER_LANGUAGES = Object.keys(TEXTS) as PickerLanguage[];
 
 const PROVIDER_NAMES: Record<SocialProvider, string> = { apple: 'Apple', google: 'Google', facebook: 'Facebook' };
 const PROVIDER_COLOURS: Record<SocialProvider, string> = { apple: '#000000', google: '#1a73e8', facebook: '#1877f2' };
-const THEME_COLOURS = { mirevo: '#e0356b', veduder: '#2f7d6d' } as const;
+const THEME_COLOURS = { mirevo: '#b0245a', veduder: '#2a6f61' } as const;
 export type PickerTheme = keyof typeof THEME_COLOURS;
 
 export function escapeHtml(text: string): string {
