@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 import {
   IDENTITY_PATHS,
   blockingViolations,
@@ -22,6 +22,15 @@ async function useTheme(page: Page, theme: 'mirevo' | 'veduder'): Promise<void> 
   }, theme);
 }
 
+/** A test user who signs in with a Facebook account of a fresh address, and the app open on the landing screen. */
+async function facebookUser(page: Page, request: APIRequestContext) {
+  const user = await newUser(request);
+  const email = freshEmail();
+  await socialAccount(request, 'facebook', email, user);
+  await openApp(page);
+  return { user, email };
+}
+
 // The sign-in ends in the tab shell, which asks for the notification permission 2 s after it is built.
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['notifications']);
@@ -31,10 +40,7 @@ test('Google with the address of a Facebook account links the two and signs that
   page,
   request,
 }) => {
-  const user = await newUser(request);
-  const email = freshEmail();
-  await socialAccount(request, 'facebook', email, user);
-  await openApp(page);
+  const { user, email } = await facebookUser(page, request);
 
   await test.step('Google opens the picker, where the address is typed in', async () => {
     await debugHook(page, 'signIn').socialSignIn('google');
@@ -77,11 +83,8 @@ test('the picker and the link prompt in the other theme and in Arabic, and Cance
   page,
   request,
 }) => {
-  const user = await newUser(request);
-  const email = freshEmail();
-  await socialAccount(request, 'facebook', email, user);
+  const { email } = await facebookUser(page, request);
   await socialAccount(request, 'google', email);
-  await openApp(page);
   await switchToArabic(page);
   await useTheme(page, 'veduder');
 
