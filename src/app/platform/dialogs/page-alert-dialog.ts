@@ -10,13 +10,17 @@ import { TranslateServiceToken } from '../../core/services/tokens';
 export class PageAlertDialog {
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateServiceToken);
+  private shown = 0;
 
-  /** Resolves once the person has closed it. */
+  /** Returns at once; the promise settles once the person has closed the dialog. */
   alert(message: string): Promise<void> {
     const dialog = this.document.createElement('dialog');
     dialog.className = 'page-alert-dialog';
+    Object.assign(dialog.style, { maxWidth: '20rem', padding: '1.25rem', border: '0', borderRadius: '1rem' });
     const text = this.document.createElement('p');
+    text.id = `page-alert-${++this.shown}`;
     text.textContent = message;
+    dialog.setAttribute('aria-labelledby', text.id);
     const close = this.document.createElement('button');
     close.type = 'button';
     close.className = 'cta';
@@ -24,13 +28,15 @@ export class PageAlertDialog {
     dialog.append(text, close);
     this.document.body.append(dialog);
     return new Promise((resolve) => {
-      dialog.addEventListener('close', () => {
+      const closed = (): void => {
         dialog.remove();
         resolve();
-      });
-      close.addEventListener('click', () => dialog.close());
+      };
+      dialog.addEventListener('close', closed);
+      close.addEventListener('click', () => (typeof dialog.close === 'function' ? dialog.close() : closed()));
       if (typeof dialog.showModal === 'function') dialog.showModal();
       else dialog.setAttribute('open', '');
+      close.focus();
     });
   }
 }

@@ -45,7 +45,7 @@ export class FrameSocialPicker implements SocialPicker {
     });
     const frame = this.document.createElement('iframe');
     frame.src = url;
-    frame.title = this.translate.translate('SOCIAL_SIGN_IN.PICKER_TITLE');
+    frame.title = this.translate.translate('AUTH.SOCIAL_PICKER_TITLE');
     frame.className = 'social-picker-frame';
     Object.assign(frame.style, {
       position: 'fixed',
