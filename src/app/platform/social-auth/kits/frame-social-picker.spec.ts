@@ -64,4 +64,15 @@ describe('FrameSocialPicker', () => {
     expect(answered).toEqual({ providerToken: 'real' });
     expect(frame.isConnected).toBe(false);
   });
+
+  it('takes Escape outside the frame as a Cancel and takes the frame down', async () => {
+    const picker = setUp();
+    const answer = picker.pick('facebook');
+    const frame = document.querySelector<HTMLIFrameElement>('iframe.social-picker-frame')!;
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(frame.isConnected).toBe(true);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await expect(answer).resolves.toEqual({ cancelled: true });
+    expect(frame.isConnected).toBe(false);
+  });
 });

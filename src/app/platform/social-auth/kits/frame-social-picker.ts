@@ -58,15 +58,26 @@ export class FrameSocialPicker implements SocialPicker {
     });
     const expectedOrigin = new URL(url).origin;
     return new Promise((resolve) => {
-      const onMessage = (event: MessageEvent): void => {
-        if (event.origin !== expectedOrigin || event.source !== frame.contentWindow) return;
-        const answer = pickerAnswerOf(event.data, state);
-        if (!answer) return;
+      const finish = (answer: SocialPickerAnswer): void => {
         window.removeEventListener('message', onMessage);
+        window.removeEventListener('keydown', onKey, true);
         frame.remove();
         resolve(answer);
       };
+      const onMessage = (event: MessageEvent): void => {
+        if (event.origin !== expectedOrigin || event.source !== frame.contentWindow) return;
+        const answer = pickerAnswerOf(event.data, state);
+        if (answer) finish(answer);
+      };
+      // Escape with the focus outside the frame (a page that never loaded cannot answer) is a Cancel too. Taken
+      // first and kept from the app's back key, which would otherwise also go back a page under the frame.
+      const onKey = (event: KeyboardEvent): void => {
+        if (event.key !== 'Escape') return;
+        event.stopImmediatePropagation();
+        finish({ cancelled: true });
+      };
       window.addEventListener('message', onMessage);
+      window.addEventListener('keydown', onKey, true);
       this.document.body.append(frame);
       frame.focus();
     });
