@@ -49,6 +49,14 @@ export const TEST_PATHS = {
   reports: '/__test/reports',
   expireToken: '/__test/tokens/expire',
   revokeToken: '/__test/tokens/revoke',
+  /** A social provider's account, linked to a user when one is named. */
+  socialAccounts: '/__test/social-accounts',
+  socialToken: '/__test/social-token',
+} as const;
+
+/** The identity stand-in's social addresses the tests ask directly. */
+export const IDENTITY_PATHS = {
+  socialMethods: '/identity/v1/social/methods',
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
@@ -168,6 +176,8 @@ export interface DebugHooks {
     verifyPhone(countryCode: string, phoneNumber: string): void;
     enterCode(verificationCode: string): void;
     resendCode(): void;
+    /** What the social buttons of the phone-number screen dispatch. */
+    socialSignIn(provider: 'apple' | 'google' | 'facebook'): void;
     snapshot(): SignInSnapshot;
   };
   account: {
@@ -408,6 +418,25 @@ export async function enterCodeOnScreen(page: Page, code: string): Promise<void>
   const codeStep = page.locator('vl-auth-verify');
   await codeStep.locator('vl-verification-code input').fill(code);
   await codeStep.locator('vl-button-fab button').click();
+}
+
+/** A provider account of the address, linked to `user` when given, as a person's existing social account. */
+export async function socialAccount(
+  request: APIRequestContext,
+  provider: 'apple' | 'google' | 'facebook',
+  email: string,
+  user?: Pick<TestUser, 'friendCode'>,
+): Promise<{ accountId: string }> {
+  const reply = await request.post(TEST_PATHS.socialAccounts, {
+    data: { provider, email, name: 'Robin Tester', ...(user ? { friendCode: user.friendCode } : {}) },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return (await reply.json()) as { accountId: string };
+}
+
+/** An e-mail address no other test uses. */
+export function freshEmail(): string {
+  return `e2e-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6)}@example.com`;
 }
 
 /** A national number of the local service's "+1" area that no other test uses, for a new account. */

@@ -27,6 +27,7 @@ import { commerceRoutes } from './routes/commerce';
 import { configRoutes } from './routes/config';
 import { identityPhoneRoutes } from './routes/identity-phone';
 import { identitySessionRoutes } from './routes/identity-session';
+import { identitySocialRoutes } from './routes/identity-social';
 import { imageRoutes } from './routes/images';
 import { legalRoutes } from './routes/legal';
 import { notificationRoutes } from './routes/notifications';
@@ -97,6 +98,7 @@ export async function buildServer(
   await app.register(permissionRoutes(ctx), { prefix: '/api/v1.1' });
   await app.register(identityPhoneRoutes(ctx), { prefix: '/identity/v1' });
   await app.register(identitySessionRoutes(ctx), { prefix: '/identity/v1' });
+  await app.register(identitySocialRoutes(ctx), { prefix: '/identity/v1' });
   await app.register(pushRegistrationRoutes(ctx));
   await app.register(translationRoutes());
   await app.register(legalRoutes());

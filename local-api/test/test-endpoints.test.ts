@@ -23,6 +23,8 @@ const testPaths: [string, string][] = [
   ['POST', '/__test/likes'],
   ['POST', '/__test/tokens/expire'],
   ['POST', '/__test/tokens/revoke'],
+  ['POST', '/__test/social-accounts'],
+  ['POST', '/__test/social-token'],
 ];
 
 describe('without test mode', () => {

@@ -19,6 +19,14 @@ import { allReports } from '../profiles/reports';
 import { sendLike } from '../likes/send-like';
 import { findUser, findUserByPhone, photosOf } from '../profiles/users';
 import { issueSmsCode, liveSmsCodeOf, phoneNumberOf } from '../auth/sms-codes';
+import { identityOfUser } from '../auth/identity-users';
+import {
+  SOCIAL_PROVIDERS,
+  addSocialAccount,
+  findSocialAccount,
+  issueSocialToken,
+  linkSocialAccount,
+} from '../auth/social-accounts';
 import { DEVICE_TOKEN, FRIEND_CODE, type PhoneBody, anyObject, phoneBody } from './schemas';
 
 const userBody = {
@@ -29,6 +37,25 @@ const userBody = {
     phoneNumber: { type: 'string', pattern: '^\\+\\d{1,4} \\d{4,14}$' },
     completedOnboarding: { type: 'boolean' },
   },
+} as const;
+
+const socialAccountBody = {
+  type: 'object',
+  required: ['provider', 'email'],
+  properties: {
+    provider: { enum: SOCIAL_PROVIDERS },
+    email: { type: 'string', pattern: '^[^\\s@]+@[^\\s@]+$', maxLength: 254 },
+    name: { type: 'string', maxLength: 100 },
+    friendCode: FRIEND_CODE,
+  },
+  additionalProperties: false,
+} as const;
+
+const socialTokenBody = {
+  type: 'object',
+  required: ['provider', 'accountId'],
+  properties: { provider: { enum: SOCIAL_PROVIDERS }, accountId: { type: 'string', minLength: 1, maxLength: 64 } },
+  additionalProperties: false,
 } as const;
 
 const pushBody = {
@@ -211,6 +238,34 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       });
       return { friendCode, authToken: issueToken(db, friendCode), phoneNumber: phoneNumber ?? null };
     });
+
+    // A provider account, linked to a user's identity when one is named: the picker then offers it.
+    app.post<{ Body: FromSchema<typeof socialAccountBody> }>(
+      '/social-accounts',
+      { schema: { body: socialAccountBody } },
+      async (request) => {
+        const { provider, email, name = '', friendCode } = request.body;
+        const user = friendCode === undefined ? undefined : findUser(db, friendCode);
+        if (friendCode !== undefined && !user) throw new HttpError(404, 'No such user');
+        const account = db.transaction(() => {
+          const made = addSocialAccount(db, { provider, email, displayName: name, givenName: name.split(' ')[0] });
+          if (user) linkSocialAccount(db, made, identityOfUser(db, user));
+          return made;
+        })();
+        return { provider, accountId: account.account_id, email: account.email };
+      },
+    );
+
+    // What the picker hands out when the person chooses the account, without the picker.
+    app.post<{ Body: FromSchema<typeof socialTokenBody> }>(
+      '/social-token',
+      { schema: { body: socialTokenBody } },
+      async (request) => {
+        const account = findSocialAccount(db, request.body.provider, request.body.accountId);
+        if (!account) throw new HttpError(404, 'No such account');
+        return { providerToken: issueSocialToken(db, 'provider', account) };
+      },
+    );
 
     app.post<{ Body: PhoneBody }>('/sms-code', { schema: { body: phoneBody } }, async (request) =>
       issueSmsCode(db, phoneNumberOf(request.body.countryCode, request.body.phoneNumber)),
