@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable, combineLatest, from, map, of, shareReplay } from 'rxjs';
+import { Observable, combineLatest, map, of } from 'rxjs';
 import { AppIcon } from '../../../../../core/constants/app-icons';
 import { SocialAuthServiceToken } from '../../../../../core/services/tokens';
 import { AppState } from '../../../../../core/store/app/app.state';
@@ -17,10 +17,8 @@ import { SocialMethod, SocialSignInRows, socialSignInRows } from './social-sign-
 export abstract class PhoneNumberBaseComponent extends BaseComponent {
   private readonly socialProvider = inject(SocialAuthServiceToken, { optional: true });
 
-  readonly appleSupported$: Observable<boolean> = (this.socialProvider
-    ? from(this.socialProvider.appleSigninSupported().catch(() => false))
-    : of(false)
-  ).pipe(shareReplay(1));
+  /** The provider answers at once; a build without one offers no Apple. */
+  readonly appleSupported$: Observable<boolean> = of(this.socialProvider?.appleSigninSupported() === true);
   readonly socialRows$: Observable<SocialSignInRows> = combineLatest([
     this.store.select(AppState.selectPreviousSignInMethods),
     this.appleSupported$,
