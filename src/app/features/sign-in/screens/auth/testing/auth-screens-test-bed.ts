@@ -102,7 +102,7 @@ export async function renderAuthScreen<T>(
         : [
             {
               provide: SocialAuthServiceToken,
-              useValue: { appleSigninSupported: () => Promise.resolve(options.appleSupported) },
+              useValue: { appleSigninSupported: () => options.appleSupported },
             },
           ]),
       {
