@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconFontModule } from '../../platform/icon-font/icon-font.module';
 import { FadeModule } from '../controls/fade/fade.module';
+import { HeaderModule } from '../controls/header/header.module';
 import { IconModule } from '../controls/icon/icon.module';
 import { LocalizedTextAlignmentModule } from '../directives/localized-text-alignment.module';
 import { ViewLoadedModule } from './bases/view-loaded.module';
@@ -38,6 +39,7 @@ const modalComponents = [PlaceholderModalComponent];
     IconModule,
     IconFontModule,
     FadeModule,
+    HeaderModule,
     ViewLoadedModule,
     LocalizedTextAlignmentModule,
     PhotoModule,

@@ -34,7 +34,7 @@ function openPicker(props: OverlayComponentProps) {
   fixture.detectChanges();
   const rows = () => [...element.querySelectorAll<HTMLElement>('.picker-row')];
   const checked = () => rows().map((row) => row.querySelector('.picker-check span') !== null);
-  const back = () => element.querySelector<HTMLElement>('.picker-back')!.click();
+  const back = () => element.querySelector<HTMLElement>('vl-header .header-item-icon')!.click();
   const openIds = () => UIState.selectPopupIds(overlays.state());
   return { ...overlays, element, fixture, rows, checked, back, reported, openIds };
 }
@@ -47,7 +47,7 @@ describe('ListpickerPopupComponent', () => {
       selected: 1,
     });
 
-    expect(element.querySelector('.picker-title')?.textContent).toBe('Language');
+    expect(element.querySelector('vl-header h1')?.textContent).toBe('Language');
     expect(rows().map((row) => row.querySelector('.picker-label')?.textContent?.trim())).toEqual([
       'Default',
       'Metric',
@@ -102,7 +102,7 @@ describe('ListpickerPopupComponent', () => {
 
   it('shows the back glyph that points the reading way', () => {
     const overlays = openPicker({});
-    const glyph = () => overlays.element.querySelector('.picker-back span')?.textContent;
+    const glyph = () => overlays.element.querySelector('vl-header .header-item-icon span')?.textContent;
     expect(glyph()).toBe(AppIcons.back.code);
 
     overlays.store.dispatch(new UIActions.UIHidePopupAction({ id: 'picker' }));
