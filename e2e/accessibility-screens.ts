@@ -67,4 +67,12 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await expect(page.locator('[data-photo="fade"] img')).toHaveCSS('opacity', '1');
     },
   },
+  {
+    name: 'the conversation pieces page',
+    async open(page, language) {
+      await openApp(page, '/dev-chat?theme=veduder');
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-image-preview .image-cell vl-local-image img')).toHaveCount(2);
+    },
+  },
 ];

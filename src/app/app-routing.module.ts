@@ -129,6 +129,12 @@ export const appRoutes: Routes = [
     canMatch: [canMatchDevelopmentBuild],
     loadChildren: () => import('./features/dev-photos/dev-photos.module').then((m) => m.DevPhotosModule),
   },
+  // The conversation's view pieces and message popups on the app's own services, for developers and the end-to-end tests.
+  {
+    path: 'dev-chat',
+    canMatch: [canMatchDevelopmentBuild],
+    loadChildren: () => import('./features/dev-chat/dev-chat.module').then((m) => m.DevChatModule),
+  },
   { path: '**', redirectTo: toLandingScreen },
 ];
 
