@@ -23,6 +23,11 @@ export class ScreenMetrics implements OnDestroy {
     return this.heights.value;
   }
 
+  /** The width now; read when a screen lays out its columns. */
+  get widthDIPs(): number {
+    return this.window?.innerWidth ?? 0;
+  }
+
   ngOnDestroy(): void {
     this.window?.removeEventListener('resize', this.onResize);
   }

@@ -1,7 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
 import { ModalComponentType, PopupComponentType, ToastComponentType } from '../../core/models';
-import { ChatMessageOptionsPopupComponent } from '../../features/chats/overlays/chat-message-options/chat-message-options-popup.component';
-import { ReactionsPopupComponent } from '../../features/chats/overlays/reactions/reactions-popup.component';
 import { FlagProfileQuestionsModalComponent } from '../../features/profiles/overlays/flag-profile-questions/flag-profile-questions-modal.component';
 import { UnmatchQuestionsModalComponent } from '../../features/profiles/overlays/unmatch-questions/unmatch-questions-modal.component';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
@@ -31,12 +29,6 @@ export const KIT_POPUP_COMPONENTS: OverlayRegistry<PopupComponentType> = {
   [PopupComponentType.rateAppPrompt]: RateAppPromptComponent,
 };
 
-/** The popups that features bring, each declared in its feature's overlay module. */
-export const FEATURE_POPUP_COMPONENTS: OverlayRegistry<PopupComponentType> = {
-  [PopupComponentType.reaction]: ReactionsPopupComponent,
-  [PopupComponentType.chatMessageOptions]: ChatMessageOptionsPopupComponent,
-};
-
 /** The modals that features bring, each declared in its feature's overlay module. */
 export const FEATURE_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
   [ModalComponentType.flagProfileQuestions]: FlagProfileQuestionsModalComponent,
@@ -49,11 +41,13 @@ export const modalComponentRegistry: Record<ModalComponentType, Type<unknown>> =
   ...FEATURE_MODAL_COMPONENTS,
 };
 
-/** Every popup type: the kit's and the features' own, the placeholder for the others. */
+/**
+ * Every popup type: the kit's own, the placeholder for the others. Features add theirs when their module loads
+ * (`providePopupComponents`).
+ */
 export const popupComponentRegistry: Record<PopupComponentType, Type<unknown>> = {
   ...placeholders(PopupComponentType, PlaceholderPopupComponent),
   ...KIT_POPUP_COMPONENTS,
-  ...FEATURE_POPUP_COMPONENTS,
 };
 
 export const toastComponentRegistry: Record<ToastComponentType, Type<unknown>> = {
