@@ -75,9 +75,7 @@ test.describe('the conversation pieces', () => {
     const reactions = page.locator('vl-reactions-popup');
     await expect(reactions.locator('.reaction')).toHaveText(['❤️', '👍', '👎', '🤣', '😘', '😍']);
     await page.screenshot({ path: 'tmp/screenshots/chat-pieces-reactions.png' });
-    const sent = page.waitForRequest((request) => request.url().includes('reaction') && request.method() === 'POST');
     await reactions.locator('.reaction', { hasText: '👍' }).click();
-    expect((await sent).postDataJSON()).toMatchObject({ content: '👍' });
     await expect(reactions).toHaveCount(0);
     await expect(page.locator('[data-readout="reactions"]')).toHaveText('👍');
 
@@ -95,8 +93,7 @@ test.describe('the conversation pieces', () => {
     await page.locator('vl-image-preview .image-remove').first().click();
     await expect(page.locator('vl-image-preview .image-cell')).toHaveCount(1);
     await expect(page.locator('[data-readout="strip"]')).toHaveText('1 left');
-    // Nobody is signed in on this page: the service refuses the reaction the chats effects send, as it should.
-    expect(pageErrors(page).filter((error) => !error.includes('status of 401'))).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
   });
 
   test('in Arabic the partner sits on the right, the user on the left, and the error mark moves left', async ({

@@ -1,13 +1,13 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_TEST_ACCOUNTS, TestAccounts } from './auth/test-accounts';
 import { Throttles } from './auth/throttle';
 import type { ServiceContext } from './context';
 import { isEmpty, openDatabase } from './db/database';
 import { seedDemoData } from './db/seed';
+import { serveAppFiles } from './http/app-files';
 import { installCors } from './http/cors';
 import { clientErrorHandler, frameworkErrors, installErrorHandler } from './http/errors';
 import { DelaySwitch, installDelaySwitch } from './http/delay-switch';
@@ -103,7 +103,7 @@ export async function buildServer(
 
   const hasApp = existsSync(join(options.appDir, 'index.html'));
   if (hasApp) {
-    await app.register(fastifyStatic, { root: options.appDir, wildcard: false });
+    await serveAppFiles(app, options.appDir);
   } else {
     log(`No built app in ${options.appDir}; serving the API only`);
   }
