@@ -222,6 +222,12 @@ export interface DebugHooks {
     tapOption(text: string): boolean;
     flagProfile(friendCode: string, translationKeys: string[]): void;
   };
+  overlays: {
+    openInappBrowser(url: string, title?: string): void;
+    openLightbox(imageSrc: string): void;
+    showDebugSheet(body: unknown, displayLogs: boolean): void;
+    openNotificationDisabledPrompt(): void;
+  };
   shell: {
     sliceKeys(): string[];
     analyticsEvents(name: string): { name: string; params: Record<string, unknown> }[];

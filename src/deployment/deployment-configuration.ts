@@ -17,6 +17,8 @@ export interface BrandDeployment {
   androidPlaystoreUrl: string;
   privacyPolicyUrl: string;
   termsOfServiceUrl: string;
+  /** Further hosts whose https pages the in-app browser may show (news pages of push messages, for example). */
+  inappBrowserHosts: readonly string[];
   supportEmailAddress: string;
   /** Seven lower-case letters. */
   debugPassword: string;

@@ -11,6 +11,7 @@ import {
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, filter, take } from 'rxjs';
+import { AppIcons } from '../../core/constants';
 import { LogService } from '../../core/services/log/log.service';
 import { CloseRequest, OverlayComponentProps } from '../../core/store/ui/ui-requests';
 import { DialogLayer, DialogLayers } from './dialog-layers';
@@ -160,15 +161,22 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
     if (!entry) return;
     this.loadWaits.get(id)?.unsubscribe();
     this.loadWaits.delete(id);
-    this.stack.remove(id);
-    this.dialogs.close(entry.frame);
+    try {
+      this.stack.remove(id);
+    } finally {
+      this.dialogs.close(entry.frame);
+    }
   }
 
-  /** A close icon that closes the overlay without a close request. */
-  protected appendCloseButton(frameElement: HTMLElement, className: string, id: string): void {
-    const button = this.closeButton(className, () => this.close(id));
-    this.renderer.appendChild(button, this.renderer.createText('×'));
-    this.renderer.appendChild(frameElement, button);
+  /** The close glyph of the icon table in a button named "close" in the current language. */
+  protected closeGlyphButton(className: string, onTap: () => void): HTMLButtonElement {
+    const button = this.closeButton(className, onTap);
+    const glyph: HTMLElement = this.renderer.createElement('span');
+    this.renderer.setAttribute(glyph, 'aria-hidden', 'true');
+    this.renderer.addClass(glyph, AppIcons.close.class);
+    this.renderer.appendChild(glyph, this.renderer.createText(AppIcons.close.code));
+    this.renderer.appendChild(button, glyph);
+    return button;
   }
 
   /** A button named "close" in the current language. */

@@ -26,8 +26,9 @@ describe('overlay registries', () => {
     expect(toastComponentRegistry.default).toBeDefined();
   });
 
-  it('show a popup of later work as a card naming its type, whose button closes it', () => {
-    const { store, state } = setUpOverlays(english);
+  it('show a popup of later work as a card naming its type, whose button closes it', async () => {
+    vi.useFakeTimers();
+    const { store, state, view } = setUpOverlays(english);
     const { element } = hostOf(PopupViewComponent);
     store.dispatch(
       new UIActions.UIShowPopupAction({
@@ -36,12 +37,15 @@ describe('overlay registries', () => {
         popupProps: { shadeStyle: ShadeStyle.darkFaded },
       }),
     );
+    await settle(view);
 
     expect(element.querySelector('.placeholder-key')?.textContent?.trim()).toBe('distancePicker');
     expect(element.querySelector('.placeholder-title')?.textContent?.trim()).toBe('Not available yet');
     expect(UIState.selectPopupIds(state())).toEqual(['later']);
     element.querySelector<HTMLButtonElement>('.placeholder-close')!.click();
+    await settle(view);
     expect(UIState.selectPopupIds(state())).toEqual([]);
+    vi.useRealTimers();
   });
 
   it('show a modal of later work the same way', async () => {

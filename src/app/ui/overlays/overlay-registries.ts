@@ -2,10 +2,11 @@ import { InjectionToken, Type } from '@angular/core';
 import { ModalComponentType, PopupComponentType, ToastComponentType } from '../../core/models';
 import { FlagProfileQuestionsModalComponent } from '../../features/profiles/overlays/flag-profile-questions/flag-profile-questions-modal.component';
 import { UnmatchQuestionsModalComponent } from '../../features/profiles/overlays/unmatch-questions/unmatch-questions-modal.component';
+import { LazyOverlayComponent } from './lazy/lazy-overlay.component';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
 import { PlaceholderPopupComponent } from './placeholder/placeholder-popup.component';
+import { ActionSheetPopupComponent } from './popups/action-sheet/action-sheet-popup.component';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
-import { ListpickerPopupComponent } from './popups/list-picker/listpicker-popup.component';
 import { NotificationDisabledPromptPopupComponent } from './popups/prompts/notification-disabled-prompt-popup.component';
 import { RateAppPromptComponent } from './popups/prompts/rate-app-prompt.component';
 import { DefaultToastComponent } from './toasts/default-toast.component';
@@ -24,9 +25,19 @@ function placeholders<K extends string>(keys: Record<string, K>, placeholder: Ty
  */
 export const KIT_POPUP_COMPONENTS: OverlayRegistry<PopupComponentType> = {
   [PopupComponentType.alert]: AlertPopupComponent,
-  [PopupComponentType.listPicker]: ListpickerPopupComponent,
+  [PopupComponentType.actionSheet]: ActionSheetPopupComponent,
   [PopupComponentType.notificationDisabledPrompt]: NotificationDisabledPromptPopupComponent,
   [PopupComponentType.rateAppPrompt]: RateAppPromptComponent,
+  // Not needed to start: each loads on its first show.
+  [PopupComponentType.listPicker]: LazyOverlayComponent,
+  [PopupComponentType.lightbox]: LazyOverlayComponent,
+  [PopupComponentType.debugSheet]: LazyOverlayComponent,
+  [PopupComponentType.debugSheetLogs]: LazyOverlayComponent,
+};
+
+/** The kit's own modals; they load on their first show. */
+export const KIT_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
+  [ModalComponentType.inappBrowser]: LazyOverlayComponent,
 };
 
 /** The modals that features bring, each declared in its feature's overlay module. */
@@ -35,9 +46,10 @@ export const FEATURE_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
   [ModalComponentType.unmatchQuestions]: UnmatchQuestionsModalComponent,
 };
 
-/** Every modal type: the features' own, the placeholder for the others. */
+/** Every modal type: the kit's and the features' own, the placeholder for the others. */
 export const modalComponentRegistry: Record<ModalComponentType, Type<unknown>> = {
   ...placeholders(ModalComponentType, PlaceholderModalComponent),
+  ...KIT_MODAL_COMPONENTS,
   ...FEATURE_MODAL_COMPONENTS,
 };
 

@@ -1,0 +1,126 @@
+import { Component, Type } from '@angular/core';
+import { vi } from 'vitest';
+import { ModalComponentType, PopupComponentType } from '../../../core/models';
+import { LogService } from '../../../core/services/log/log.service';
+import { UIActionTypes, UIActions } from '../../../core/store/ui/ui.actions';
+import { UIState } from '../../../core/store/ui/ui.state';
+import { PopupBase } from '../bases/popup-base';
+import { ViewLoadedModule } from '../bases/view-loaded.module';
+import { ModalViewComponent } from '../modal-view.component';
+import { POPUP_COMPONENT_REGISTRY, popupComponentRegistry } from '../overlay-registries';
+import { PopupViewComponent } from '../popup-view.component';
+import { hostOf, loadedOverlay, settle, setUpOverlays } from '../testing/overlay-test-bed';
+import { LAZY_OVERLAY_LOADER } from './lazy-overlay-loader';
+
+const closes: string[] = [];
+
+@Component({
+  selector: 'vl-test-sheet',
+  imports: [ViewLoadedModule],
+  template: `<div class="sheet" #container (vlLoaded)="onContainerLoaded($event)">{{ label }}</div>`,
+})
+class SheetComponent extends PopupBase {
+  label = '';
+  override onClose(): void {
+    closes.push(`${this.id}: ${this.label}`);
+  }
+}
+
+/** A loader the test resolves by hand. */
+function handLoader() {
+  let resolve!: (component: Type<unknown> | undefined) => void;
+  let reject!: (error: Error) => void;
+  const load = vi.fn(
+    () =>
+      new Promise<Type<unknown> | undefined>((ok, fail) => {
+        resolve = ok;
+        reject = fail;
+      }),
+  );
+  return { load, resolve: (c: Type<unknown> | undefined) => resolve(c), reject: (e: Error) => reject(e) };
+}
+
+function setUp() {
+  closes.length = 0;
+  const loader = handLoader();
+  const log = { warn: vi.fn(), debug: vi.fn(), error: vi.fn() };
+  const overlays = setUpOverlays({}, {}, [
+    { provide: LAZY_OVERLAY_LOADER, useValue: loader.load },
+    { provide: LogService, useValue: log },
+    { provide: POPUP_COMPONENT_REGISTRY, useValue: popupComponentRegistry },
+  ]);
+  const { element } = hostOf(PopupViewComponent);
+  const open = (id = 'sheet') =>
+    overlays.store.dispatch(
+      new UIActions.UIShowPopupAction({
+        id,
+        component: PopupComponentType.debugSheet,
+        componentProps: { label: 'hi' },
+      }),
+    );
+  const openIds = () => UIState.selectPopupIds(overlays.state());
+  return { ...overlays, element, loader, log, open, openIds };
+}
+
+describe('LazyOverlayComponent', () => {
+  it('loads its type on first show, hands on the properties and the id, and is shown only once loaded', async () => {
+    const { loader, open, element, openIds, typesOf } = setUp();
+    open();
+    expect(loader.load).toHaveBeenCalledWith(PopupComponentType.debugSheet);
+    expect(typesOf(UIActionTypes.SHOW_POPUP_SUCCESS)).toEqual([]);
+
+    loader.resolve(SheetComponent);
+    const sheet = await loadedOverlay(element, 'vl-test-sheet .sheet');
+    expect(sheet.textContent).toBe('hi');
+    expect(openIds()).toEqual(['sheet']);
+  });
+
+  it('lets the loaded popup report from the close, once', async () => {
+    const { loader, open, element, store, openIds } = setUp();
+    open();
+    loader.resolve(SheetComponent);
+    await loadedOverlay(element, 'vl-test-sheet .sheet');
+
+    store.dispatch(new UIActions.UIHidePopupAction({ id: 'sheet' }));
+    expect(closes).toEqual(['sheet: hi']);
+    expect(openIds()).toEqual([]);
+  });
+
+  it('counts a tap beside the loaded card as a tap on the shade', async () => {
+    const { loader, open, element, openIds } = setUp();
+    open();
+    loader.resolve(SheetComponent);
+    await loadedOverlay(element, 'vl-test-sheet .sheet');
+
+    element.querySelector<HTMLElement>('vl-test-sheet')!.click();
+    expect(openIds()).toEqual([]);
+  });
+
+  it.each([
+    ['fails to load', (loader: ReturnType<typeof handLoader>) => loader.reject(new Error('offline'))],
+    ['has no component', (loader: ReturnType<typeof handLoader>) => loader.resolve(undefined)],
+  ])('logs a type that %s and frees its id for the next request', async (_, settleLoad) => {
+    const { loader, open, log, typesOf } = setUp();
+    open();
+    settleLoad(loader);
+    await vi.waitFor(() => expect(typesOf(UIActionTypes.HIDE_POPUP_SUCCESS)).toHaveLength(1));
+    expect(log.warn).toHaveBeenCalled();
+
+    open();
+    expect(loader.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes a modal that cannot be loaded as a modal', async () => {
+    const loader = handLoader();
+    const overlays = setUpOverlays({}, {}, [{ provide: LAZY_OVERLAY_LOADER, useValue: loader.load }]);
+    hostOf(ModalViewComponent);
+    overlays.store.dispatch(
+      new UIActions.UIShowModalAction({ id: 'browser', componentType: ModalComponentType.inappBrowser }),
+    );
+    await settle(overlays.view);
+    loader.resolve(undefined);
+    await vi.waitFor(() => expect(overlays.typesOf(UIActionTypes.HIDE_MODAL)).toHaveLength(1));
+    await settle(overlays.view);
+    expect(UIState.selectModalIds(overlays.state())).toEqual([]);
+  });
+});
