@@ -1,4 +1,4 @@
-import { AfterContentInit, Directive, OnDestroy } from '@angular/core';
+import { AfterContentInit, Directive, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
   BehaviorSubject,
@@ -71,6 +71,9 @@ export abstract class FeedBaseComponent extends BaseComponent implements AfterCo
 
   readonly banner: FeedRefreshBanner;
 
+  /** The scrolling list, which a new list scrolls back to its top. */
+  @ViewChild('scroller') scroller?: ElementRef<HTMLElement>;
+
   protected readonly inView$ = new BehaviorSubject(true);
   protected started = false;
 
@@ -79,6 +82,7 @@ export abstract class FeedBaseComponent extends BaseComponent implements AfterCo
   private startTimer?: ReturnType<typeof setTimeout>;
   private clearTimer?: ReturnType<typeof setTimeout>;
   private reloadTimer?: ReturnType<typeof setTimeout>;
+  private scrollTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
     store: Store,
@@ -109,6 +113,7 @@ export abstract class FeedBaseComponent extends BaseComponent implements AfterCo
     clearTimeout(this.startTimer);
     clearTimeout(this.clearTimer);
     clearTimeout(this.reloadTimer);
+    clearTimeout(this.scrollTimer);
     this.pendingInView?.unsubscribe();
     this.banner.dispose();
     this.destroyed.next();
@@ -160,6 +165,18 @@ export abstract class FeedBaseComponent extends BaseComponent implements AfterCo
     this.clearTimer = setTimeout(() => {
       this.clearDisplayed();
       this.reloadTimer = setTimeout(() => this.store.dispatch(new FeedActions.ReloadAction()), FEED_STEP_MS);
+    }, FEED_CLEAR_DELAY_MS);
+  }
+
+  /** Shortly after a new list is drawn, without animation. */
+  protected scrollToTop(): void {
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      try {
+        this.scroller?.nativeElement.scrollTo({ top: 0 });
+      } catch (error) {
+        this.log.error('[feed] could not scroll to the top', error);
+      }
     }, FEED_CLEAR_DELAY_MS);
   }
 

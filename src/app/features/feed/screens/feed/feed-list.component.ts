@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Inject, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { FeedProfile } from '../../../../core/models';
 import { CardService } from '../../../../core/services/contracts';
@@ -8,7 +8,7 @@ import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { HeaderActionItem } from '../../../../ui/controls/header/header-action-item';
 import { BoostService } from '../../../purchases/services/boost.service';
 import { FeedActions } from '../../store/feed/feed.actions';
-import { FEED_CLEAR_DELAY_MS, FeedBaseComponent } from './feed-base.component';
+import { FeedBaseComponent } from './feed-base.component';
 
 export type FeedListRow = FeedProfile & { thumbnailPhotoUrl: string };
 
@@ -21,8 +21,6 @@ export type FeedListRow = FeedProfile & { thumbnailPhotoUrl: string };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedListComponent extends FeedBaseComponent {
-  @ViewChild('scroller') scroller?: ElementRef<HTMLElement>;
-
   readonly leftActionItem: HeaderActionItem = {
     icon: this.icons.masonry,
     label: 'FEED.OPTIONS.MASONRY',
@@ -31,8 +29,6 @@ export class FeedListComponent extends FeedBaseComponent {
 
   rows: FeedListRow[] = [];
   readonly near = new Set<string>();
-
-  private scrollTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
     store: Store,
@@ -43,11 +39,6 @@ export class FeedListComponent extends FeedBaseComponent {
     private readonly changeDetector: ChangeDetectorRef,
   ) {
     super(store, log, boosts, views);
-  }
-
-  override ngOnDestroy(): void {
-    clearTimeout(this.scrollTimer);
-    super.ngOnDestroy();
   }
 
   showNear(row: FeedListRow): void {
@@ -66,16 +57,5 @@ export class FeedListComponent extends FeedBaseComponent {
     this.rows = [];
     this.near.clear();
     this.changeDetector.markForCheck();
-  }
-
-  private scrollToTop(): void {
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => {
-      try {
-        this.scroller?.nativeElement.scrollTo({ top: 0 });
-      } catch (error) {
-        this.log.error('[feed] could not scroll to the top', error);
-      }
-    }, FEED_CLEAR_DELAY_MS);
   }
 }

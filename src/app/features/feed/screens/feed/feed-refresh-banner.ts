@@ -20,9 +20,7 @@ export class FeedRefreshBanner {
 
   loaded(view: HTMLElement): void {
     this.view = view;
-    view.style.transform = `translateY(${HIDDEN_OFFSET}px)`;
-    view.style.opacity = '0';
-    this.displayed = false;
+    this.place(view, false);
     clearTimeout(this.loadTimer);
     this.loadTimer = setTimeout(() => {
       if (this.showRequested) void this.show();
@@ -34,9 +32,7 @@ export class FeedRefreshBanner {
     if (!this.view || this.displayed || this.showing) return this.showing ?? Promise.resolve();
     const view = this.view;
     this.showing = this.views.animate(view, { translate: { x: 0, y: 0 }, opacity: 1 }).done.then(() => {
-      view.style.transform = 'translateY(0)';
-      view.style.opacity = '1';
-      this.displayed = true;
+      this.place(view, true);
       this.showing = undefined;
     });
     return this.showing;
@@ -48,9 +44,17 @@ export class FeedRefreshBanner {
     if (!this.view || !this.displayed) return;
     const view = this.view;
     await this.views.animate(view, { translate: { x: 0, y: HIDDEN_OFFSET }, opacity: 0 }).done;
-    view.style.transform = `translateY(${HIDDEN_OFFSET}px)`;
-    view.style.opacity = '0';
-    this.displayed = false;
+    this.place(view, false);
+  }
+
+  /** Hidden, the banner waits above its slot and lets taps through to what lies under it. */
+  private place(view: HTMLElement, shown: boolean): void {
+    view.style.transform = `translateY(${shown ? 0 : HIDDEN_OFFSET}px)`;
+    view.style.opacity = shown ? '1' : '0';
+    view.style.pointerEvents = shown ? 'auto' : 'none';
+    view.setAttribute('aria-hidden', String(!shown));
+    view.tabIndex = shown ? 0 : -1;
+    this.displayed = shown;
   }
 
   dispose(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Inject, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { FeedProfile } from '../../../../core/models';
 import { CardService, ProfileCardViewModel } from '../../../../core/services/contracts';
@@ -9,7 +9,7 @@ import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { HeaderActionItem } from '../../../../ui/controls/header/header-action-item';
 import { BoostService } from '../../../purchases/services/boost.service';
 import { FeedActions } from '../../store/feed/feed.actions';
-import { FEED_CLEAR_DELAY_MS, FeedBaseComponent } from './feed-base.component';
+import { FeedBaseComponent } from './feed-base.component';
 import { masonryColumns } from './masonry-columns';
 
 /** Side margins of the grid and of each cell: two cards of the card width fill the screen exactly. */
@@ -26,8 +26,6 @@ type GridCard = ProfileCardViewModel<FeedProfile>;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedComponent extends FeedBaseComponent {
-  @ViewChild('scroller') scroller?: ElementRef<HTMLElement>;
-
   readonly cardWidth: number;
   readonly leftActionItem: HeaderActionItem = {
     icon: this.icons.list,
@@ -40,8 +38,6 @@ export class FeedComponent extends FeedBaseComponent {
   readonly near = new Set<string>();
 
   private displayedCount = 0;
-  private scrollTimer?: ReturnType<typeof setTimeout>;
-
   constructor(
     store: Store,
     log: LogService,
@@ -55,11 +51,6 @@ export class FeedComponent extends FeedBaseComponent {
     super(store, log, boosts, views);
     const width = host.nativeElement.clientWidth || screen.widthDIPs;
     this.cardWidth = Math.max((width - GRID_MARGINS) / 2, 0);
-  }
-
-  override ngOnDestroy(): void {
-    clearTimeout(this.scrollTimer);
-    super.ngOnDestroy();
   }
 
   showNear(card: GridCard): void {
@@ -81,16 +72,5 @@ export class FeedComponent extends FeedBaseComponent {
     this.displayedCount = 0;
     this.near.clear();
     this.changeDetector.markForCheck();
-  }
-
-  private scrollToTop(): void {
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => {
-      try {
-        this.scroller?.nativeElement.scrollTo({ top: 0 });
-      } catch (error) {
-        this.log.error('[feed] could not scroll to the top', error);
-      }
-    }, FEED_CLEAR_DELAY_MS);
   }
 }

@@ -5,6 +5,7 @@ import { UIModule } from '../../../../ui/ui.module';
 import { ProfileCardComponent } from '../../components/profile-card/profile-card.component';
 import { ProfileListCardComponent } from '../../components/profile-list-card/profile-list-card.component';
 import { FeedOverlaysModule } from '../../overlays/feed-overlays.module';
+import { FeedLayersComponent } from './feed-layers.component';
 import { FeedListComponent } from './feed-list.component';
 import { FeedComponent } from './feed.component';
 import { NearViewportDirective } from './near-viewport.directive';
@@ -14,6 +15,7 @@ import { NearViewportDirective } from './near-viewport.directive';
   declarations: [
     FeedComponent,
     FeedListComponent,
+    FeedLayersComponent,
     ProfileCardComponent,
     ProfileListCardComponent,
     NearViewportDirective,
