@@ -79,3 +79,21 @@ export async function countWorkerRequests(page: Page): Promise<void> {
     } as Worker['postMessage'];
   });
 }
+
+/**
+ * Leaves the page's device signed in as `user`, as the sign-in flow leaves it (the token in the secure store, the
+ * user id beside it, no build number), so that the next start is that user's.
+ */
+export async function keepSignedIn(page: Page, origin: string, user: { friendCode: string; authToken: string }) {
+  await page.goto(origin + '/');
+  await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage));
+  await page.evaluate(async (signedIn) => {
+    const storage = (
+      globalThis as unknown as { __vlDebug: { storage: { secureSet(key: string, value: string): Promise<void> } } }
+    ).__vlDebug.storage;
+    await storage.secureSet('userId', signedIn.friendCode);
+    await storage.secureSet('userToken', signedIn.authToken);
+    localStorage.setItem('vl.user_id', JSON.stringify(signedIn.friendCode));
+    localStorage.removeItem('vl.app_build_number');
+  }, user);
+}

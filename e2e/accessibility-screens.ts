@@ -1,5 +1,13 @@
 import { expect, type Page } from '@playwright/test';
-import { keepSignedIn, newUser, openApp, switchLanguage } from './support';
+import {
+  askForCodeOnScreen,
+  freshPhoneNumber,
+  keepSignedIn,
+  newUser,
+  openApp,
+  sendLike,
+  switchLanguage,
+} from './support';
 
 export type CheckedLanguage = 'en' | 'ar';
 
@@ -59,6 +67,21 @@ export const checkedScreens: readonly CheckedScreen[] = [
     },
   },
   {
+    name: 'the likes page',
+    async open(page, language) {
+      const user = await newUser(page.request);
+      await sendLike(page.request, await newUser(page.request, { name: 'Ana' }), user);
+      await page.context().grantPermissions(['notifications']);
+      await openApp(page);
+      await keepSignedIn(page, user);
+      await page.goto('/likes');
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-likes .likes-cell')).toHaveCount(1);
+      // The grid has faded in, so no colour is read halfway through.
+      await expect(page.locator('vl-likes vl-staggered-grid')).toHaveCSS('opacity', '1');
+    },
+  },
+  {
     name: 'the photos page',
     async open(page, language) {
       await openApp(page, '/dev-photos');
@@ -89,6 +112,30 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await page.locator('vl-feed vl-header button').last().click();
       await expect(page.locator('vl-filter-popup [data-filter="save"]')).toBeInViewport();
       await controlsSettled(page);
+    },
+  },
+  {
+    name: 'the landing screen',
+    async open(page, language) {
+      await openApp(page);
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-home .language-chip')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in page, phone step',
+    async open(page, language) {
+      await openApp(page, '/auth/mode/register');
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-phone-number .calling-code img')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in page, code step',
+    async open(page, language) {
+      await openApp(page, '/auth/mode/register');
+      await switchLanguage(page, language);
+      await askForCodeOnScreen(page, freshPhoneNumber());
     },
   },
 ];

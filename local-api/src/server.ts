@@ -27,7 +27,9 @@ import { commerceRoutes } from './routes/commerce';
 import { configRoutes } from './routes/config';
 import { identityPhoneRoutes } from './routes/identity-phone';
 import { identitySessionRoutes } from './routes/identity-session';
+import { identitySocialRoutes } from './routes/identity-social';
 import { imageRoutes } from './routes/images';
+import { legalRoutes } from './routes/legal';
 import { notificationRoutes } from './routes/notifications';
 import { likeRoutes } from './routes/likes';
 import { permissionRoutes } from './routes/permissions';
@@ -96,8 +98,10 @@ export async function buildServer(
   await app.register(permissionRoutes(ctx), { prefix: '/api/v1.1' });
   await app.register(identityPhoneRoutes(ctx), { prefix: '/identity/v1' });
   await app.register(identitySessionRoutes(ctx), { prefix: '/identity/v1' });
+  await app.register(identitySocialRoutes(ctx), { prefix: '/identity/v1' });
   await app.register(pushRegistrationRoutes(ctx));
   await app.register(translationRoutes());
+  await app.register(legalRoutes());
   await app.register(imageRoutes(ctx));
   if (options.testMode) await app.register(testRoutes(ctx), { prefix: '/__test' });
 

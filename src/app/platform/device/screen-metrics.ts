@@ -23,7 +23,7 @@ export class ScreenMetrics implements OnDestroy {
     return this.heights.value;
   }
 
-  /** The width now; read when a screen lays out its columns. */
+  /** The layout width now; what a screen lays its columns out in. */
   get widthDIPs(): number {
     return this.window?.innerWidth ?? 0;
   }

@@ -1,6 +1,7 @@
 import { InjectionToken, Type } from '@angular/core';
 import { ModalComponentType, PopupComponentType, ToastComponentType } from '../../core/models';
 import { FlagProfileQuestionsModalComponent } from '../../features/profiles/overlays/flag-profile-questions/flag-profile-questions-modal.component';
+import { MutualLikeModalComponent } from '../../features/profiles/overlays/mutual-like/mutual-like-modal.component';
 import { UnmatchQuestionsModalComponent } from '../../features/profiles/overlays/unmatch-questions/unmatch-questions-modal.component';
 import { LazyOverlayComponent } from './lazy/lazy-overlay.component';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
@@ -44,6 +45,7 @@ export const KIT_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
 export const FEATURE_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
   [ModalComponentType.flagProfileQuestions]: FlagProfileQuestionsModalComponent,
   [ModalComponentType.unmatchQuestions]: UnmatchQuestionsModalComponent,
+  [ModalComponentType.mutualLike]: MutualLikeModalComponent,
 };
 
 /** Every modal type: the kit's and the features' own, the placeholder for the others. */

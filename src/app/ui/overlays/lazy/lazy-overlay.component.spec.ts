@@ -40,7 +40,9 @@ function handLoader() {
   return { load, resolve: (c: Type<unknown> | undefined) => resolve(c), reject: (e: Error) => reject(e) };
 }
 
+/** The stand-in as a debug sheet under the popup host, whose creation step and slide-in wait run on the fake clock. */
 function setUp() {
+  vi.useFakeTimers();
   closes.length = 0;
   const loader = handLoader();
   const log = { warn: vi.fn(), debug: vi.fn(), error: vi.fn() };
@@ -59,40 +61,53 @@ function setUp() {
       }),
     );
   const openIds = () => UIState.selectPopupIds(overlays.state());
-  return { ...overlays, element, loader, log, open, openIds };
+  const settled = () => settle(overlays.view);
+  /** Opens the sheet, lets the host create the stand-in, loads the sheet and lets it slide in. */
+  const openLoaded = async () => {
+    open();
+    await settled();
+    loader.resolve(SheetComponent);
+    const sheet = await loadedOverlay(element, 'vl-test-sheet .sheet');
+    await settled();
+    return sheet;
+  };
+  return { ...overlays, element, loader, log, open, openIds, settled, openLoaded };
 }
 
 describe('LazyOverlayComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('loads its type on first show, hands on the properties and the id, and is shown only once loaded', async () => {
-    const { loader, open, element, openIds, typesOf } = setUp();
+    const { loader, open, element, openIds, typesOf, settled } = setUp();
     open();
+    await settled();
     expect(loader.load).toHaveBeenCalledWith(PopupComponentType.debugSheet);
     expect(typesOf(UIActionTypes.SHOW_POPUP_SUCCESS)).toEqual([]);
 
     loader.resolve(SheetComponent);
     const sheet = await loadedOverlay(element, 'vl-test-sheet .sheet');
+    await settled();
     expect(sheet.textContent).toBe('hi');
     expect(openIds()).toEqual(['sheet']);
   });
 
   it('lets the loaded popup report from the close, once', async () => {
-    const { loader, open, element, store, openIds } = setUp();
-    open();
-    loader.resolve(SheetComponent);
-    await loadedOverlay(element, 'vl-test-sheet .sheet');
+    const { openLoaded, store, openIds, settled } = setUp();
+    await openLoaded();
 
     store.dispatch(new UIActions.UIHidePopupAction({ id: 'sheet' }));
+    expect(closes).toEqual(['sheet: hi']);
+    await settled();
     expect(closes).toEqual(['sheet: hi']);
     expect(openIds()).toEqual([]);
   });
 
   it('counts a tap beside the loaded card as a tap on the shade', async () => {
-    const { loader, open, element, openIds } = setUp();
-    open();
-    loader.resolve(SheetComponent);
-    await loadedOverlay(element, 'vl-test-sheet .sheet');
+    const { openLoaded, element, openIds, settled } = setUp();
+    await openLoaded();
 
     element.querySelector<HTMLElement>('vl-test-sheet')!.click();
+    await settled();
     expect(openIds()).toEqual([]);
   });
 
@@ -100,13 +115,15 @@ describe('LazyOverlayComponent', () => {
     ['fails to load', (loader: ReturnType<typeof handLoader>) => loader.reject(new Error('offline'))],
     ['has no component', (loader: ReturnType<typeof handLoader>) => loader.resolve(undefined)],
   ])('logs a type that %s and frees its id for the next request', async (_, settleLoad) => {
-    const { loader, open, log, typesOf } = setUp();
+    const { loader, open, log, typesOf, settled } = setUp();
     open();
+    await settled();
     settleLoad(loader);
     await vi.waitFor(() => expect(typesOf(UIActionTypes.HIDE_POPUP_SUCCESS)).toHaveLength(1));
     expect(log.warn).toHaveBeenCalled();
 
     open();
+    await settled();
     expect(loader.load).toHaveBeenCalledTimes(2);
   });
 

@@ -104,18 +104,22 @@ describe('ListpickerPopupComponent', () => {
   });
 
   it.each([
-    ['reports the preselected value again', { selected: 2 }, [2]],
-    ['reports nothing without a preselected value', {}, []],
-  ])('closed by the back key without a tap, it %s', async (_, props, expected) => {
+    ['the back item', 'reports the preselected value again', { selected: 2 }, [2]],
+    ['the back item', 'reports nothing without a preselected value', {}, []],
+    ['the back key', 'reports the preselected value again', { selected: 2 }, [2]],
+    ['the back key', 'reports nothing without a preselected value', {}, []],
+  ])('closed by %s without a tap, it %s', async (way, _, props, expected) => {
     const overlays = await openPicker(props);
-    overlays.store.dispatch(new UIActions.UIHidePopupAction({ id: 'picker' }));
+    if (way === 'the back item') overlays.back();
+    else overlays.store.dispatch(new UIActions.UIHidePopupAction({ id: 'picker' }));
     expect(overlays.reported).toEqual(expected);
+    await overlays.settled();
     expect(overlays.openIds()).toEqual([]);
   });
 
   it('shows the back glyph that points the reading way', async () => {
     const overlays = await openPicker({});
-    const glyph = () => overlays.element.querySelector('.picker-back span')?.textContent;
+    const glyph = () => overlays.element.querySelector('vl-header .header-item-icon span')?.textContent;
     expect(glyph()).toBe(AppIcons.back.code);
 
     overlays.store.dispatch(new UIActions.UIHidePopupAction({ id: 'picker' }));
