@@ -72,9 +72,10 @@ export const MODAL_COMPONENT_REGISTRY = new InjectionToken<OverlayRegistry<Modal
   'MODAL_COMPONENT_REGISTRY',
   { factory: () => modalComponentRegistry },
 );
+// A copy per app, since features add their popups to it when their modules load.
 export const POPUP_COMPONENT_REGISTRY = new InjectionToken<OverlayRegistry<PopupComponentType>>(
   'POPUP_COMPONENT_REGISTRY',
-  { factory: () => popupComponentRegistry },
+  { factory: () => ({ ...popupComponentRegistry }) },
 );
 export const TOAST_COMPONENT_REGISTRY = new InjectionToken<OverlayRegistry<ToastComponentType>>(
   'TOAST_COMPONENT_REGISTRY',
