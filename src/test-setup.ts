@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore } from '@ngrx/store/testing';
+import { afterEach } from 'vitest';
 
 // Runs before every unit-test file, after the TestBed is initialised.
 
