@@ -43,7 +43,7 @@ const grid = (page: Page) => page.locator('vl-feed [data-feed="grid"] .masonry-c
 test.describe('the grid and list feed screens', () => {
   test('the list and the grid show the people nearby, and the filter sheet narrows them', async ({ page, request }) => {
     watchPageErrors(page);
-    await openFeed(page, request);
+    const user = await openFeed(page, request);
 
     await test.step('the list shows name, distance, last online and age', async () => {
       await expect(list(page).first()).toBeVisible();
@@ -54,16 +54,15 @@ test.describe('the grid and list feed screens', () => {
       await page.screenshot({ path: 'tmp/screenshots/feed-list.png' });
     });
 
-    const shownBefore = await test.step('the header switches to the grid of photos and names', async () => {
+    await test.step('the header switches to the grid of photos and names', async () => {
       await page.locator('vl-feed-list vl-header button').first().click();
       await expect(grid(page).first()).toBeVisible();
       await expect(grid(page).first().locator('.caption')).not.toBeEmpty();
       await expect(grid(page).first().locator('vl-photo .vl-photo')).toHaveAttribute('data-state', 'loaded');
       await page.screenshot({ path: 'tmp/screenshots/feed-grid.png' });
-      return grid(page).count();
     });
 
-    await test.step('the filter sheet saves 15 km and the feed reloads shorter', async () => {
+    await test.step('the filter sheet saves 15 km and ages 25 to 35, and the feed reloads with them', async () => {
       await page.locator('vl-feed vl-header button').last().click();
       const sheet = page.locator('vl-filter-popup');
       await expect(sheet.locator('[data-filter="distance"] [data-value]')).toBeVisible();
@@ -82,11 +81,20 @@ test.describe('the grid and list feed screens', () => {
       await moveThumb(sheet.locator('[role="slider"][aria-label="Maximum"]'), 35);
       await expect(sheet.locator('[data-filter="ageRange"] [data-value]')).toHaveText('25 - 35');
       const saved = page.waitForRequest((r) => r.url().endsWith('/filter') && r.method() === 'POST');
+      const before = await searches(request, user);
       await sheet.locator('[data-filter="save"]').click();
       // The sheet hands over kilometres: 15 as such, or 15 miles as 24.19 km.
       expect(JSON.stringify((await saved).postDataJSON())).toContain(label.includes('mile') ? '24.19' : '15');
       await expect(sheet).toHaveCount(0);
-      await expect.poll(() => grid(page).count()).toBeLessThan(shownBefore);
+      await expect.poll(() => searches(request, user)).toBeGreaterThan(before);
+      // Other tests' users fill the area too, so the check is the ages shown, not how many.
+      await page.locator('vl-feed vl-header button').first().click();
+      await expect(list(page).first()).toBeVisible();
+      const ages = (await list(page).locator('[data-info="age"]').allTextContents()).map((text) =>
+        Number(/\d+/.exec(text)?.[0]),
+      );
+      expect(ages.length).toBeGreaterThan(0);
+      expect(ages.filter((age) => !(age >= 25 && age <= 35))).toEqual([]);
     });
     expect(pageErrors(page)).toEqual([]);
   });
