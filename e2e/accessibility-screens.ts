@@ -99,6 +99,22 @@ export const checkedScreens: readonly CheckedScreen[] = [
     },
   },
   {
+    name: 'the feed grid with its filter sheet',
+    async open(page, language) {
+      const user = await newUser(page.request);
+      await page.context().grantPermissions(['notifications']);
+      await openApp(page);
+      await keepSignedIn(page, user);
+      await page.reload();
+      await switchLanguage(page, language);
+      await page.locator('vl-feed-list vl-header button').first().click();
+      await expect(page.locator('vl-feed .masonry-cell').first()).toBeVisible();
+      await page.locator('vl-feed vl-header button').last().click();
+      await expect(page.locator('vl-filter-popup [data-filter="save"]')).toBeInViewport();
+      await controlsSettled(page);
+    },
+  },
+  {
     name: 'the landing screen',
     async open(page, language) {
       await openApp(page);

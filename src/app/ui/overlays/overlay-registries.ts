@@ -1,7 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
 import { ModalComponentType, PopupComponentType, ToastComponentType } from '../../core/models';
-import { ChatMessageOptionsPopupComponent } from '../../features/chats/overlays/chat-message-options/chat-message-options-popup.component';
-import { ReactionsPopupComponent } from '../../features/chats/overlays/reactions/reactions-popup.component';
 import { FlagProfileQuestionsModalComponent } from '../../features/profiles/overlays/flag-profile-questions/flag-profile-questions-modal.component';
 import { MutualLikeModalComponent } from '../../features/profiles/overlays/mutual-like/mutual-like-modal.component';
 import { UnmatchQuestionsModalComponent } from '../../features/profiles/overlays/unmatch-questions/unmatch-questions-modal.component';
@@ -43,12 +41,6 @@ export const KIT_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
   [ModalComponentType.inappBrowser]: LazyOverlayComponent,
 };
 
-/** The popups that features bring, each declared in its feature's overlay module. */
-export const FEATURE_POPUP_COMPONENTS: OverlayRegistry<PopupComponentType> = {
-  [PopupComponentType.reaction]: ReactionsPopupComponent,
-  [PopupComponentType.chatMessageOptions]: ChatMessageOptionsPopupComponent,
-};
-
 /** The modals that features bring, each declared in its feature's overlay module. */
 export const FEATURE_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
   [ModalComponentType.flagProfileQuestions]: FlagProfileQuestionsModalComponent,
@@ -63,11 +55,13 @@ export const modalComponentRegistry: Record<ModalComponentType, Type<unknown>> =
   ...FEATURE_MODAL_COMPONENTS,
 };
 
-/** Every popup type: the kit's and the features' own, the placeholder for the others. */
+/**
+ * Every popup type: the kit's own, the placeholder for the others. Features add theirs when their module loads
+ * (`providePopupComponents`).
+ */
 export const popupComponentRegistry: Record<PopupComponentType, Type<unknown>> = {
   ...placeholders(PopupComponentType, PlaceholderPopupComponent),
   ...KIT_POPUP_COMPONENTS,
-  ...FEATURE_POPUP_COMPONENTS,
 };
 
 export const toastComponentRegistry: Record<ToastComponentType, Type<unknown>> = {
@@ -78,9 +72,10 @@ export const MODAL_COMPONENT_REGISTRY = new InjectionToken<OverlayRegistry<Modal
   'MODAL_COMPONENT_REGISTRY',
   { factory: () => modalComponentRegistry },
 );
+// A copy per app, since features add their popups to it when their modules load.
 export const POPUP_COMPONENT_REGISTRY = new InjectionToken<OverlayRegistry<PopupComponentType>>(
   'POPUP_COMPONENT_REGISTRY',
-  { factory: () => popupComponentRegistry },
+  { factory: () => ({ ...popupComponentRegistry }) },
 );
 export const TOAST_COMPONENT_REGISTRY = new InjectionToken<OverlayRegistry<ToastComponentType>>(
   'TOAST_COMPONENT_REGISTRY',

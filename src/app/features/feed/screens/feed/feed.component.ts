@@ -1,12 +1,76 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { FeedProfile } from '../../../../core/models';
+import { CardService, ProfileCardViewModel } from '../../../../core/services/contracts';
+import { LogService } from '../../../../core/services/log/log.service';
+import { CardServiceToken } from '../../../../core/services/tokens';
+import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
+import { NSViewService } from '../../../../platform/view/ns-view.service';
+import { HeaderActionItem } from '../../../../ui/controls/header/header-action-item';
+import { BoostService } from '../../../purchases/services/boost.service';
+import { FeedActions } from '../../store/feed/feed.actions';
+import { FeedBaseComponent } from './feed-base.component';
+import { masonryColumns } from './masonry-columns';
 
-/**
- * The nearby people as a two-column grid, in the feed tab of the signed-in shell.
- * Minimal until the feature's own screen replaces it.
- */
+/** Side margins of the grid and of each cell: two cards of the card width fill the screen exactly. */
+const GRID_MARGINS = 40;
+
+type GridCard = ProfileCardViewModel<FeedProfile>;
+
+/** The nearby people as a two-column staggered grid, in the feed tab of the signed-in shell. */
 @Component({
   selector: 'vl-feed',
   standalone: false,
-  template: '',
+  templateUrl: './feed.component.html',
+  styleUrls: ['./feed-screen.scss', './feed.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FeedComponent {}
+export class FeedComponent extends FeedBaseComponent {
+  readonly cardWidth: number;
+  readonly leftActionItem: HeaderActionItem = {
+    icon: this.icons.list,
+    label: 'FEED.OPTIONS.LIST',
+    callback: () => this.store.dispatch(new FeedActions.UpdateFeedViewAction({ feedView: 'list' })),
+  };
+
+  columns: [GridCard[], GridCard[]] = [[], []];
+  /** Cards whose photo is near enough to be fetched. */
+  readonly near = new Set<string>();
+
+  private displayedCount = 0;
+  constructor(
+    store: Store,
+    log: LogService,
+    boosts: BoostService,
+    views: NSViewService,
+    screen: ScreenMetrics,
+    host: ElementRef<HTMLElement>,
+    @Inject(CardServiceToken) private readonly cards: CardService,
+    private readonly changeDetector: ChangeDetectorRef,
+  ) {
+    super(store, log, boosts, views);
+    const width = host.nativeElement.clientWidth || screen.widthDIPs;
+    this.cardWidth = Math.max((width - GRID_MARGINS) / 2, 0);
+  }
+
+  showNear(card: GridCard): void {
+    this.near.add(card.friendCode);
+    this.changeDetector.markForCheck();
+  }
+
+  protected showProfiles(profiles: FeedProfile[]): void {
+    const shownBefore = this.displayedCount;
+    const cards = this.cards.parseFeedProfileCard(profiles, this.cardWidth);
+    this.columns = masonryColumns(cards);
+    this.displayedCount = cards.length;
+    this.changeDetector.markForCheck();
+    if (shownBefore > 0 && cards.length > 0) this.scrollToTop();
+  }
+
+  protected clearDisplayed(): void {
+    this.columns = [[], []];
+    this.displayedCount = 0;
+    this.near.clear();
+    this.changeDetector.markForCheck();
+  }
+}

@@ -1,13 +1,26 @@
 import { NgModule } from '@angular/core';
 import { FeedBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
+import { ViewLoadedModule } from '../../../../ui/overlays/bases/view-loaded.module';
 import { UIModule } from '../../../../ui/ui.module';
+import { ProfileCardComponent } from '../../components/profile-card/profile-card.component';
+import { ProfileListCardComponent } from '../../components/profile-list-card/profile-list-card.component';
+import { FeedOverlaysModule } from '../../overlays/feed-overlays.module';
+import { FeedLayersComponent } from './feed-layers.component';
 import { FeedListComponent } from './feed-list.component';
 import { FeedComponent } from './feed.component';
+import { NearViewportDirective } from './near-viewport.directive';
 
-/** The grid and list feed screens. */
+/** The grid and list feed screens with their cards. */
 @NgModule({
-  declarations: [FeedComponent, FeedListComponent],
-  imports: [UIModule, FeedBaseModule],
+  declarations: [
+    FeedComponent,
+    FeedListComponent,
+    FeedLayersComponent,
+    ProfileCardComponent,
+    ProfileListCardComponent,
+    NearViewportDirective,
+  ],
+  imports: [UIModule, FeedBaseModule, ViewLoadedModule, FeedOverlaysModule],
   exports: [FeedComponent, FeedListComponent],
 })
 export class FeedModule {}

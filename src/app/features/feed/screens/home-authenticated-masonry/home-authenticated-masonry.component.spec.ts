@@ -41,9 +41,14 @@ describe('HomeAuthenticatedMasonryComponent', () => {
     TestBed.configureTestingModule({
       imports: [HomeAuthenticatedMasonryModule],
       providers: [
-        // The chats tab reads the chats and likes slices.
+        // The feed, likes and chats tabs read their slices.
         provideMockStore({
-          initialState: { chats: ChatsState.chatsInitialState, likes: LikesState.likesInitialState },
+          initialState: {
+            chats: ChatsState.chatsInitialState,
+            likes: LikesState.likesInitialState,
+            feed: FeedState.feedInitialState,
+            app: AppState.appInitialState,
+          },
         }),
         provideTranslateService(),
         // The chats tab's matches strip and rows format through these.
