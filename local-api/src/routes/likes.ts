@@ -87,7 +87,14 @@ export function likeRoutes(ctx: ServiceContext): FastifyPluginAsync {
           // For its receiver this like answers the one they sent: mutual, and not the first.
           pushToUser(ctx, other.friend_code, {
             data: {
-              ...receivedLikeJson(db, ctx.origin(request), row, sender, theirLikeAt),
+              ...receivedLikeJson(
+                db,
+                ctx.origin(request),
+                row,
+                sender,
+                theirLikeAt,
+                ctx.permissionSwitch.likeItemFor(other.friend_code, me),
+              ),
               targetFriendCode: friendCode,
             },
           });

@@ -23,6 +23,11 @@ export class ScreenMetrics implements OnDestroy {
     return this.heights.value;
   }
 
+  /** Read at each call, so a card laid out after a turn takes the new width. */
+  get widthDIPs(): number {
+    return this.window?.innerWidth ?? 0;
+  }
+
   ngOnDestroy(): void {
     this.window?.removeEventListener('resize', this.onResize);
   }

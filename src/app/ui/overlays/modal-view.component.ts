@@ -150,11 +150,14 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
   }
 
   private scheduleCreation(waiting: WaitingRequest): void {
-    waiting.creation = setTimeout(() => {
-      if (this.waiting !== waiting) return;
-      this.waiting = undefined;
-      this.createModal(waiting.request);
-    });
+    waiting.creation = setTimeout(() =>
+      // A lazy component's chunk loads while the request still waits, so a hide meanwhile cancels it as before.
+      this.whenComponentReady(waiting.request, () => {
+        if (this.waiting !== waiting) return;
+        this.waiting = undefined;
+        this.createModal(waiting.request);
+      }),
+    );
   }
 
   /** Drops the request that waits, with a log line, so that no request vanishes without trace. */

@@ -14,6 +14,7 @@ import { Observable, Subscription, filter, take } from 'rxjs';
 import { LogService } from '../../core/services/log/log.service';
 import { CloseRequest, OverlayComponentProps } from '../../core/store/ui/ui-requests';
 import { DialogLayer, DialogLayers } from './dialog-layers';
+import { LazyOverlayComponent } from './lazy-overlay-component';
 import { OverlayRegistry } from './overlay-registries';
 import { OverlayEntry, OverlayStack } from './overlay-stack';
 
@@ -108,14 +109,37 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
 
   protected open(request: R): void {
     if (this.stack.has(request.id)) return;
-    const entry = this.create(request);
-    if (entry) this.whenLoaded(entry, () => this.show(entry));
+    this.whenComponentReady(request, () => {
+      if (this.stack.has(request.id)) return;
+      const entry = this.create(request);
+      if (entry) this.whenLoaded(entry, () => this.show(entry));
+    });
+  }
+
+  /**
+   * Calls `ready` once the request's component can be created: at once for a component in the bundle, after its
+   * chunk has loaded for a lazy one. A chunk that fails to load drops the request with a log line.
+   */
+  protected whenComponentReady(request: R, ready: () => void): void {
+    const registered = this.registry[this.typeOf(request)];
+    if (!(registered instanceof LazyOverlayComponent) || registered.component) {
+      ready();
+      return;
+    }
+    registered.load().then(
+      () => {
+        if (!this.subscriptions.closed) ready();
+      },
+      (error: unknown) =>
+        this.logService.error(`${this.kind} host: the component of "${request.id}" did not load`, error),
+    );
   }
 
   /** Creates the registry's component for the request on top of the stack, or logs why there is none. */
   protected create(request: R): OverlayEntry<R> | undefined {
     const typeKey = this.typeOf(request);
-    const component = this.registry[typeKey];
+    const registered = this.registry[typeKey];
+    const component = registered instanceof LazyOverlayComponent ? registered.component : registered;
     if (!component) {
       this.logService.warn(`${this.kind} host: no component registered for "${request.id}", request dropped`);
       return undefined;

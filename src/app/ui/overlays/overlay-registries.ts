@@ -2,6 +2,7 @@ import { InjectionToken, Type } from '@angular/core';
 import { ModalComponentType, PopupComponentType, ToastComponentType } from '../../core/models';
 import { FlagProfileQuestionsModalComponent } from '../../features/profiles/overlays/flag-profile-questions/flag-profile-questions-modal.component';
 import { UnmatchQuestionsModalComponent } from '../../features/profiles/overlays/unmatch-questions/unmatch-questions-modal.component';
+import { LazyOverlayComponent } from './lazy-overlay-component';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
 import { PlaceholderPopupComponent } from './placeholder/placeholder-popup.component';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
@@ -10,8 +11,11 @@ import { NotificationDisabledPromptPopupComponent } from './popups/prompts/notif
 import { RateAppPromptComponent } from './popups/prompts/rate-app-prompt.component';
 import { DefaultToastComponent } from './toasts/default-toast.component';
 
+/** A component in the bundle, or one that loads with its chunk on first show. */
+export type OverlayRegistryEntry = Type<unknown> | LazyOverlayComponent;
+
 /** Which component a host creates for a request's type; a type without an entry is dropped with a log line. */
-export type OverlayRegistry<K extends string> = Partial<Record<K, Type<unknown>>>;
+export type OverlayRegistry<K extends string> = Partial<Record<K, OverlayRegistryEntry>>;
 
 /** Every key of a type, each standing for the placeholder until its component is built. */
 function placeholders<K extends string>(keys: Record<string, K>, placeholder: Type<unknown>): Record<K, Type<unknown>> {
@@ -33,16 +37,21 @@ export const KIT_POPUP_COMPONENTS: OverlayRegistry<PopupComponentType> = {
 export const FEATURE_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
   [ModalComponentType.flagProfileQuestions]: FlagProfileQuestionsModalComponent,
   [ModalComponentType.unmatchQuestions]: UnmatchQuestionsModalComponent,
+  [ModalComponentType.sendLike]: new LazyOverlayComponent(() =>
+    import('../../features/profiles/overlays/send-like/send-like-modal.module').then(
+      (m) => m.SendLikeModalModule.component,
+    ),
+  ),
 };
 
 /** Every modal type: the features' own, the placeholder for the others. */
-export const modalComponentRegistry: Record<ModalComponentType, Type<unknown>> = {
+export const modalComponentRegistry: Record<ModalComponentType, OverlayRegistryEntry> = {
   ...placeholders(ModalComponentType, PlaceholderModalComponent),
   ...FEATURE_MODAL_COMPONENTS,
 };
 
 /** Every popup type: the kit's own, the placeholder for the others. */
-export const popupComponentRegistry: Record<PopupComponentType, Type<unknown>> = {
+export const popupComponentRegistry: Record<PopupComponentType, OverlayRegistryEntry> = {
   ...placeholders(PopupComponentType, PlaceholderPopupComponent),
   ...KIT_POPUP_COMPONENTS,
 };
@@ -59,7 +68,8 @@ export const POPUP_COMPONENT_REGISTRY = new InjectionToken<OverlayRegistry<Popup
   'POPUP_COMPONENT_REGISTRY',
   { factory: () => popupComponentRegistry },
 );
-export const TOAST_COMPONENT_REGISTRY = new InjectionToken<OverlayRegistry<ToastComponentType>>(
+// The toast host creates its toasts at once, so its entries are components in the bundle.
+export const TOAST_COMPONENT_REGISTRY = new InjectionToken<Partial<Record<ToastComponentType, Type<unknown>>>>(
   'TOAST_COMPONENT_REGISTRY',
   { factory: () => toastComponentRegistry },
 );
