@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { keepSignedIn, newUser, openApp, switchLanguage } from './support';
+import { debugHook, keepSignedIn, newUser, openApp, switchLanguage } from './support';
 
 export type CheckedLanguage = 'en' | 'ar';
 
@@ -65,6 +65,23 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await switchLanguage(page, language);
       await expect(page.locator('[data-photo="fade"] .vl-photo')).toHaveAttribute('data-state', 'loaded');
       await expect(page.locator('[data-photo="fade"] img')).toHaveCSS('opacity', '1');
+    },
+  },
+  {
+    name: "another user's profile, opened from a feed card",
+    async open(page, language) {
+      const user = await newUser(page.request);
+      await page.context().grantPermissions(['notifications']);
+      await openApp(page);
+      await keepSignedIn(page, user);
+      await page.reload();
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-bottom-tabs [data-tab="feed"]')).toHaveAttribute('aria-selected', 'true');
+      await debugHook(page, 'feedSlice').selectProfile('VLP00023');
+      await expect(page.locator('vl-card-main-info .card-main-info-name')).not.toBeEmpty();
+      // The cover has faded in, so no colour is read halfway through.
+      await expect(page.locator('.profile-cover .vl-photo')).toHaveAttribute('data-state', 'loaded');
+      await expect(page.locator('.profile-cover img')).toHaveCSS('opacity', '1');
     },
   },
 ];

@@ -6,7 +6,7 @@ import { TranslationObject } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { ProfilePermissions } from '../../../core/models';
-import { NumbersConversionService } from '../../../core/services/formatting';
+import { HeightFormatService, NumbersConversionService } from '../../../core/services/formatting';
 import { LogService } from '../../../core/services/log/log.service';
 import { ProfilePermissionsService } from '../../../core/services/profile-gates/profile-permissions.service';
 import { AuthService } from '../../../core/services/storage/auth.service';
@@ -64,6 +64,8 @@ export function setUpProfileFeature(options: ProfileTestOptions = {}) {
   const overlays = setUpOverlays(options.texts ?? {}, { view, keyboard }, [
     ProfilePermissionsService,
     NumbersConversionService,
+    // Heights in plain centimetres, whatever the user's unit.
+    { provide: HeightFormatService, useValue: { convertHeightToLocale: (value: number) => `${value} cm` } },
     DatePipe,
     { provide: ScreenMetrics, useValue: screen },
     { provide: ConnectivityServiceToken, useValue: connectivity },

@@ -7,6 +7,7 @@ import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
 import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
+import { graphemePrefix } from '../../../../ui/pipes/grapheme-prefix';
 import { UserActions } from '../../../sign-in/store/user/user.actions';
 import { LikeRequest } from '../../store/profile/like-request';
 import { ProfileActions } from '../../store/profile/profile.actions';
@@ -111,10 +112,15 @@ export class SendLikeModalComponent extends ModalBase implements SendLikeRequest
     this.close();
   }
 
+  /**
+   * The field refuses a character past the limit; a longer text set otherwise (a paste the browser let through)
+   * is cut between whole characters. Only a message with more than spaces goes with the like.
+   */
   private likeRequest(): LikeRequest {
+    const message = graphemePrefix(this.likeMessage, this.maxLength).trim();
     const common = {
       friendCode: this.friendCode,
-      message: this.likeMessage.trim(),
+      ...(message && { message }),
       nextProfile: this.nextProfileOnLike,
       updateProfileAction: true,
     };

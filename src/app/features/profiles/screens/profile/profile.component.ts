@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Subject, distinctUntilChanged } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, skip } from 'rxjs';
 import {
   ModalComponentType,
   PeerProfile,
@@ -46,7 +46,8 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
   coverTranslateY = 0;
   displayLikedIndicator = false;
 
-  private readonly solidBarWanted$ = new Subject<boolean>();
+  /** The bar starts hidden, so only a wish to show it first makes it move. */
+  private readonly solidBarWanted$ = new BehaviorSubject(false);
   private solidBar?: HTMLElement;
   private solidBarAnimating = false;
   solidBarShown = false;
@@ -57,7 +58,7 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.solidBarWanted$.pipe(distinctUntilChanged()).subscribe((visible) => this.animateSolidBar(visible));
+    this.solidBarWanted$.pipe(distinctUntilChanged(), skip(1)).subscribe((visible) => this.animateSolidBar(visible));
   }
 
   override ngOnDestroy(): void {

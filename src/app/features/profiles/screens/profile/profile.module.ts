@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ProfileBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
+import { ViewLoadedModule } from '../../../../ui/overlays/bases/view-loaded.module';
 import { UIModule } from '../../../../ui/ui.module';
 import { CardFlagMainInfoComponent } from '../../cards/card-flag-main-info/card-flag-main-info.component';
 import { CardFlagPhotoComponent } from '../../cards/card-flag-photo/card-flag-photo.component';
@@ -27,7 +28,7 @@ const shared = [
 /** The screens of another user's profile, and the cards they are drawn with. */
 @NgModule({
   declarations: [ProfileComponent, FlagModeBannerComponent, ...shared],
-  imports: [UIModule, ProfileBaseModule],
+  imports: [UIModule, ViewLoadedModule, ProfileBaseModule],
   exports: [ProfileComponent, ...shared],
 })
 export class ProfileModule {}
