@@ -152,11 +152,18 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
   private scheduleCreation(waiting: WaitingRequest): void {
     waiting.creation = setTimeout(() =>
       // A lazy component's chunk loads while the request still waits, so a hide meanwhile cancels it as before.
-      this.whenComponentReady(waiting.request, () => {
-        if (this.waiting !== waiting) return;
-        this.waiting = undefined;
-        this.createModal(waiting.request);
-      }),
+      this.whenComponentReady(
+        waiting.request,
+        () => {
+          if (this.waiting !== waiting) return;
+          this.waiting = undefined;
+          this.createModal(waiting.request);
+        },
+        () => {
+          // The request is gone with its chunk; the same id may be asked for again.
+          if (this.waiting === waiting) this.waiting = undefined;
+        },
+      ),
     );
   }
 

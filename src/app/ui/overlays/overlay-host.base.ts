@@ -118,9 +118,10 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
 
   /**
    * Calls `ready` once the request's component can be created: at once for a component in the bundle, after its
-   * chunk has loaded for a lazy one. A chunk that fails to load drops the request with a log line.
+   * chunk has loaded for a lazy one. A chunk that fails to load drops the request with a log line, and `failed`
+   * lets the host give its id free.
    */
-  protected whenComponentReady(request: R, ready: () => void): void {
+  protected whenComponentReady(request: R, ready: () => void, failed?: () => void): void {
     const registered = this.registry[this.typeOf(request)];
     if (!(registered instanceof LazyOverlayComponent) || registered.component) {
       ready();
@@ -130,8 +131,10 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
       () => {
         if (!this.subscriptions.closed) ready();
       },
-      (error: unknown) =>
-        this.logService.error(`${this.kind} host: the component of "${request.id}" did not load`, error),
+      (error: unknown) => {
+        this.logService.error(`${this.kind} host: the component of "${request.id}" did not load`, error);
+        failed?.();
+      },
     );
   }
 

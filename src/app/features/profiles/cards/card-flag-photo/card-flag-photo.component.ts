@@ -9,7 +9,7 @@ import { cardImageHeight } from '../card-image-height';
   selector: 'vl-card-flag-photo',
   standalone: false,
   templateUrl: './card-flag-photo.component.html',
-  styleUrl: './card-flag-photo.component.scss',
+  styleUrls: ['../card-photo.scss', './card-flag-photo.component.scss'],
 })
 export class CardFlagPhotoComponent extends BaseComponent {
   private readonly screen = inject(ScreenMetrics);

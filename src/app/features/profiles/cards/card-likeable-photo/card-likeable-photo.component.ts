@@ -29,7 +29,7 @@ export function lightboxPopup(imageSrc: string): UIActions.UIShowPopupAction {
   selector: 'vl-card-likeable-photo',
   standalone: false,
   templateUrl: './card-likeable-photo.component.html',
-  styleUrl: './card-likeable-photo.component.scss',
+  styleUrls: ['../card-photo.scss', './card-likeable-photo.component.scss'],
 })
 export class CardLikeablePhotoComponent extends BaseComponent {
   private readonly screen = inject(ScreenMetrics);

@@ -124,6 +124,21 @@ describe('SendLikeModalComponent', () => {
     expect(input().value).toBe('Hello');
   });
 
+  it('ends above the keyboard and sits the message area flush on it while it is open', async () => {
+    const { keyboard, element, render } = await open(answer);
+    const column = () => element.querySelector<HTMLElement>('.send-like')!;
+    expect(column().style.height).toBe('900px');
+
+    keyboard.open(300);
+    await render();
+    expect(column().style.height).toBe('600px');
+    expect(element.querySelector('.send-like-message')!.classList.contains('keyboard-open')).toBe(true);
+
+    keyboard.close();
+    await render();
+    expect(column().style.height).toBe('900px');
+  });
+
   it.each([
     ['0.5, drawn at 0.7', 0.5, 300 / 0.7],
     ['2', 2, 150],
