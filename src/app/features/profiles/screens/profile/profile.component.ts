@@ -1,24 +1,18 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, distinctUntilChanged, skip } from 'rxjs';
-import {
-  ModalComponentType,
-  PeerProfile,
-  ProfileDataItem,
-  ProfilePermissionAction,
-  PermissionCallToAction,
-} from '../../../../core/models';
+import { PeerProfile, ProfileDataItem, ProfilePermissionAction, PermissionCallToAction } from '../../../../core/models';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { UserActions } from '../../../sign-in/store/user/user.actions';
 import { lightboxPopup } from '../../cards/card-likeable-photo/card-likeable-photo.component';
+import { sendLikeModal } from '../../overlays/send-like/send-like-modal';
 import { SEND_LIKE_PHOTO_TYPE, SendLikeRequest } from '../../overlays/send-like/send-like-request';
 import { ProfileActions } from '../../store/profile/profile.actions';
 import { ProfileBaseComponent } from './profile-base.component';
 
-export const SEND_LIKE_MODAL_ID = 'sendLike';
 /** From this scroll offset on the solid bar with the name shows. */
 export const SOLID_BAR_OFFSET = 200;
 /** The cards begin this far above the cover photo's lower edge. */
@@ -190,14 +184,7 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
       return;
     }
     if (!this.permissionsService.checkPermission(permission, true)) return;
-    this.store.dispatch(
-      new UIActions.UIShowModalAction({
-        id: SEND_LIKE_MODAL_ID,
-        componentType: ModalComponentType.sendLike,
-        modalProps: { hideCloseButton: true, dragToClose: true },
-        componentProps: { ...request, permissions: permission },
-      }),
-    );
+    this.store.dispatch(sendLikeModal({ ...request, permissions: permission }));
   }
 
   private showLikedIndicator(): void {
