@@ -140,7 +140,9 @@ test('the single-card queue preloads a few at a time, refills, passes and likes'
       .poll(async () => (await feedSingle(page)).modals)
       .toEqual([{ id: 'sendLike', componentType: 'sendLike', content: coverPhotoUrls[currentFriendCode!] }]);
     expect(coverPhotoUrls[currentFriendCode!]).toMatch(/^https?:\/\//);
-    await expect(page.locator('vl-placeholder-modal')).toBeVisible();
+    await expect(
+      page.getByRole('dialog', { name: 'Send a like' }).getByRole('button', { name: 'SEND LIKE' }),
+    ).toBeVisible();
     await page.screenshot({ path: 'tmp/screenshots/feed-single-send-like.png' });
   });
 
