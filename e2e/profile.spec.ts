@@ -53,6 +53,8 @@ test.describe('the profile screen', () => {
     page,
     request,
   }) => {
+    // A long journey with three accessibility checks and six screenshots.
+    test.slow();
     const user = await newUser(request);
     await openProfile(page, user, LIKED_PERSON);
     const scroll = page.locator('.profile-scroll');
@@ -152,6 +154,7 @@ test.describe('the profile screen', () => {
   });
 
   test('in Arabic: the profile, the modal and report mode lay out right to left', async ({ page, request }) => {
+    test.slow();
     const user = await newUser(request);
     await openProfile(page, user, LIKED_PERSON);
     await switchToArabic(page);
