@@ -16,6 +16,22 @@ export function builtApp(): string {
   return resolve('tmp/dist-bench/browser');
 }
 
+/** The floor app's folder: `VL_FLOOR_DIR` (set by `npm run bench`), or a build of its own with the same builder. */
+export function builtFloor(): string {
+  if (process.env['VL_FLOOR_DIR']) return resolve(process.env['VL_FLOOR_DIR']);
+  execSync('npx ng build floor --output-path tmp/dist-floor', { stdio: 'inherit' });
+  return resolve('tmp/dist-floor/browser');
+}
+
+/** Serves a built app folder as the app is served: a fresh in-memory local service on its own port. */
+export async function serveBuiltApp(appDir: string): Promise<{ origin: string; close: () => Promise<void> }> {
+  const server = await buildServer(
+    parseOptions(['--test-mode', '--port', '1'], { ...process.env, VL_APP_DIR: appDir }),
+  );
+  const address = await server.listen({ port: 0, host: '127.0.0.1' });
+  return { origin: address.replace('127.0.0.1', 'localhost'), close: () => server.close() };
+}
+
 export interface BenchRig {
   /** "http://localhost:<port>", the app and its API on one origin. */
   origin: string;
@@ -26,13 +42,10 @@ export interface BenchRig {
 /** Runs `measure` against a fresh in-memory service and a browser, and closes both whatever happens. */
 export async function withBenchRig(measure: (rig: BenchRig) => Promise<void>): Promise<void> {
   const appDir = builtApp();
-  const server = await buildServer(
-    parseOptions(['--test-mode', '--port', '1'], { ...process.env, VL_APP_DIR: appDir }),
-  );
-  const address = await server.listen({ port: 0, host: '127.0.0.1' });
+  const server = await serveBuiltApp(appDir);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    await measure({ origin: address.replace('127.0.0.1', 'localhost'), appDir, browser });
+    await measure({ origin: server.origin, appDir, browser });
   } finally {
     await browser.close();
     await server.close();
@@ -65,4 +78,22 @@ export async function countWorkerRequests(page: Page): Promise<void> {
       return post.apply(this, args);
     } as Worker['postMessage'];
   });
+}
+
+/**
+ * Leaves the page's device signed in as `user`, as the sign-in flow leaves it (the token in the secure store, the
+ * user id beside it, no build number), so that the next start is that user's.
+ */
+export async function keepSignedIn(page: Page, origin: string, user: { friendCode: string; authToken: string }) {
+  await page.goto(origin + '/');
+  await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage));
+  await page.evaluate(async (signedIn) => {
+    const storage = (
+      globalThis as unknown as { __vlDebug: { storage: { secureSet(key: string, value: string): Promise<void> } } }
+    ).__vlDebug.storage;
+    await storage.secureSet('userId', signedIn.friendCode);
+    await storage.secureSet('userToken', signedIn.authToken);
+    localStorage.setItem('vl.user_id', JSON.stringify(signedIn.friendCode));
+    localStorage.removeItem('vl.app_build_number');
+  }, user);
 }

@@ -8,7 +8,7 @@ import {
   SELECT_CONVERSATION,
   UPSERT_MESSAGE,
 } from '../src/app/features/chats/services/chat-sqlite-cache/chat-cache-statements';
-import { countWorkerRequests, runBench, withBenchRig } from './bench-support';
+import { countWorkerRequests, keepSignedIn, runBench, withBenchRig } from './bench-support';
 import { conversation } from './chat-conversation';
 
 const SIZES = [100, 1_000, 5_000];
@@ -175,18 +175,7 @@ async function main(): Promise<void> {
     await countWorkerRequests(page);
     // tsx names inner functions through a helper of its own, which the page lacks.
     await page.addInitScript('globalThis.__name = (target) => target;');
-    await page.goto(origin + '/');
-    await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage));
-    // Signed in as the sign-in flow leaves the device, then started again as that user.
-    await page.evaluate(async (user) => {
-      const storage = (
-        globalThis as unknown as { __vlDebug: { storage: { secureSet(key: string, value: string): Promise<void> } } }
-      ).__vlDebug.storage;
-      await storage.secureSet('userId', user.friendCode);
-      await storage.secureSet('userToken', user.authToken);
-      localStorage.setItem('vl.user_id', JSON.stringify(user.friendCode));
-      localStorage.removeItem('vl.app_build_number');
-    }, me);
+    await keepSignedIn(page, origin, me);
     await page.reload();
     await page.waitForFunction(
       () =>

@@ -1,54 +1,127 @@
-// Cold start to the first screen in Chromium with the CPU slowed four times, and the initial bundle's size.
-// Each run opens a fresh browser context (no cache, no saved state) and times, from the start of the navigation,
-// the moment the landing screen's element is in the page. The baseline, measured in the same run under the same
-// throttling, is a page that paints one element from an inline script. The bundle is what index.html loads
-// before anything lazy: its scripts, module preloads and style sheets, against the CLI's 500 kB initial budget.
-// Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/cold-start.bench.ts`.
+// The start, measured against the floor app (bench/floor/: the least app of our stack, built in the same run with
+// the same builder and options, served the same way). Figures, each as a ratio against its goal:
+// - cold start to the landing screen, Chromium with the CPU slowed four times, median of 9 side by side, each run
+//   in a fresh browser context (no cache, no saved state): from the start of the navigation until the screen's
+//   element ("vl-home") is in the page; the floor app's one component has that element too;
+// - a signed-in start to its first signed-in screen ("vl-home-authenticated-masonry"), the user kept on the device
+//   and the HTTP cache emptied, against the floor's cold start;
+// - the initial JS + CSS (what index.html loads before anything lazy), raw and gzip;
+// - the request waves of a cold start without throttling, URLs asked for twice and where the configuration
+//   request comes; the bytes transferred by a cold and a warm start;
+// - Lighthouse, when it is installed.
+// Run through `npm run bench`, or alone: `VL_APP_DIR=<app>/browser VL_FLOOR_DIR=<floor>/browser npx tsx
+// bench/cold-start.bench.ts`.
+import { createRequire } from 'node:module';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser } from '@playwright/test';
-import { median, runBench, withBenchRig } from './bench-support';
+import { type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { builtFloor, median, runBench, serveBuiltApp, withBenchRig } from './bench-support';
+import { recordRequests, repeatedUrls, requestWaves } from './start-network';
 
-const RUNS = 7;
+const RUNS = 9;
 const CPU_SLOWDOWN = 4;
-const INITIAL_BUDGET_BYTES = 500 * 1000;
-const FIRST_SCREEN = 'vl-home';
-const BASELINE_PATH = '/__bench-baseline';
-const BASELINE_PAGE =
-  '<!doctype html><html><body><script>' +
-  "const screen = document.createElement('vl-home'); document.body.appendChild(screen);" +
-  '</script></body></html>';
+const LANDING_SCREEN = 'vl-home';
+const SIGNED_IN_SCREEN = 'vl-home-authenticated-masonry';
+const CONFIGURATION_PATH = '/api/v1/configuration';
+const GOALS = { coldStart: 1.5, signedInStart: 2, initialBytes: 1.3, waves: 2 };
 
-/** Milliseconds from the start of the navigation until the first screen's element is in the page. */
-async function timeToFirstScreen(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+}
+
+/** Watches, from before any script of the page runs, for the first of the screens, so the moment is the page's. */
+async function watchForScreen(page: Page, selector: string): Promise<void> {
+  // tsx names inner functions through a helper of its own, which the page lacks.
+  await page.addInitScript('globalThis.__name = (target) => target;');
+  await page.addInitScript((wanted: string) => {
+    const seen = globalThis as unknown as { __screenAt?: number };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(wanted)) {
+        seen.__screenAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+async function screenAt(page: Page): Promise<number> {
+  await page.waitForFunction(() => (globalThis as { __screenAt?: number }).__screenAt !== undefined, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => (globalThis as unknown as { __screenAt: number }).__screenAt);
+}
+
+/** Milliseconds from the start of the navigation until the screen's element is in the page, CPU slowed. */
+async function coldStart(browser: Browser, url: string, selector = LANDING_SCREEN): Promise<number> {
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    // tsx names inner functions through a helper of its own, which the page lacks.
-    await page.addInitScript('globalThis.__name = (target) => target;');
+    await watchForScreen(page, selector);
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // Watches from before any script of the page runs, so the moment is the page's own, not the test's.
-    await page.addInitScript((selector: string) => {
-      const seen = globalThis as unknown as { __firstScreenAt?: number };
-      new MutationObserver((_, observer) => {
-        if (document.querySelector(selector)) {
-          seen.__firstScreenAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, FIRST_SCREEN);
-    await page.route(`**${BASELINE_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: BASELINE_PAGE }));
     await page.goto(url);
-    await page.waitForFunction(() => (globalThis as { __firstScreenAt?: number }).__firstScreenAt !== undefined, null, {
-      timeout: 60_000,
-    });
-    return await page.evaluate(() => (globalThis as unknown as { __firstScreenAt: number }).__firstScreenAt);
+    return await screenAt(page);
   } finally {
     await context.close();
   }
 }
+
+/**
+ * A signed-in start: the first visit leaves the user kept on the device as the sign-in does (through the debug
+ * hooks), the HTTP cache is emptied, and the second start is timed to the first signed-in screen.
+ */
+async function signedInStart(browser: Browser, origin: string, user: { friendCode: string; authToken: string }) {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await watchForScreen(page, SIGNED_IN_SCREEN);
+    await page.goto(origin + '/');
+    await page.waitForFunction(() => (globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage);
+    await page.evaluate(async ({ friendCode, authToken }) => {
+      interface Storage {
+        secureSet(key: string, value: string): Promise<void>;
+      }
+      const storage = (globalThis as unknown as { __vlDebug: { storage: Storage } }).__vlDebug.storage;
+      await storage.secureSet('userId', friendCode);
+      await storage.secureSet('userToken', authToken);
+      localStorage.setItem('vl.user_id', JSON.stringify(friendCode));
+      localStorage.removeItem('vl.app_build_number');
+    }, user);
+    const session = await context.newCDPSession(page);
+    await session.send('Network.clearBrowserCache');
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.reload();
+    return await screenAt(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The requests of a cold start (no throttling) and the bytes a second start in the same context transfers. */
+async function startNetwork(browser: Browser, url: string, selector: string) {
+  const context = await phoneContext(browser);
+  try {
+    const cold = await context.newPage();
+    const coldRequests = await recordRequests(cold);
+    await cold.goto(url);
+    await cold.waitForSelector(selector, { state: 'attached', timeout: 60_000 });
+    await cold.waitForLoadState('networkidle');
+    const requests = coldRequests();
+    await cold.close();
+    const warm = await context.newPage();
+    const warmRequests = await recordRequests(warm);
+    await warm.goto(url);
+    await warm.waitForSelector(selector, { state: 'attached', timeout: 60_000 });
+    await warm.waitForLoadState('networkidle');
+    const sum = (list: { transferred: number }[]) => list.reduce((total, request) => total + request.transferred, 0);
+    return { requests, coldBytes: sum(requests), warmBytes: sum(warmRequests()) };
+  } finally {
+    await context.close();
+  }
+}
+
+const INITIAL_BUDGET_BYTES = 500 * 1000;
 
 /** Static imports of a built script: `import{a}from"./chunk.js"`, `import"./chunk.js"`, `export{a}from"./chunk.js"`. */
 const STATIC_IMPORT =
@@ -84,36 +157,104 @@ function initialBundle(appDir: string): { files: string[]; rawBytes: number; gzi
   return { files: [...files], rawBytes, gzipBytes };
 }
 
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const verdict = (ratio: number, goal: number) =>
+  `${ratio.toFixed(2)}x (goal <= ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'})`;
+
 async function main(): Promise<void> {
-  await withBenchRig(async ({ origin: address, appDir, browser }) => {
-    // One discarded round first, so that the server's and the browser's own first-use costs fall outside both.
-    await timeToFirstScreen(browser, address + BASELINE_PATH);
-    await timeToFirstScreen(browser, address + '/');
-    const app: number[] = [];
-    const baseline: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      baseline.push(await timeToFirstScreen(browser, address + BASELINE_PATH));
-      app.push(await timeToFirstScreen(browser, address + '/'));
-    }
-    const bundle = initialBundle(appDir);
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
-    const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-    console.log(
-      `Cold start to the first screen ("${FIRST_SCREEN}"), Chromium, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`,
-    );
-    console.log(`  one-element page (baseline):   ${ms(median(baseline))}`);
-    console.log(
-      `  the app, "/" to "/home":        ${ms(median(app))}  (runs: ${app.map((value) => value.toFixed(0)).join(', ')})`,
-    );
-    console.log(`  ratio app / baseline:           ${(median(app) / median(baseline)).toFixed(1)}`);
-    console.log(`Initial bundle (${bundle.files.length} files)`);
-    console.log(`  raw:                            ${kB(bundle.rawBytes)}  (gzip ${kB(bundle.gzipBytes)})`);
-    console.log(`  ratio to the 500 kB budget:     ${(bundle.rawBytes / INITIAL_BUDGET_BYTES).toFixed(2)}`);
-    if (bundle.rawBytes > INITIAL_BUDGET_BYTES) {
-      console.log(`  OVER BUDGET by ${kB(bundle.rawBytes - INITIAL_BUDGET_BYTES)}`);
-      process.exitCode = 1;
-    }
-  });
+  const floorServer = await serveBuiltApp(builtFloor());
+  try {
+    await withBenchRig(async ({ origin, appDir, browser }) => {
+      const floorUrl = floorServer.origin + '/';
+      const userReply = await fetch(origin + '/__test/users', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ completedOnboarding: true }),
+      });
+      const user = (await userReply.json()) as { friendCode: string; authToken: string };
+
+      // One discarded round first, so that the servers' and the browser's own first-use costs fall outside.
+      await coldStart(browser, floorUrl);
+      await coldStart(browser, origin + '/');
+      const floor: number[] = [];
+      const app: number[] = [];
+      const signedIn: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        floor.push(await coldStart(browser, floorUrl));
+        app.push(await coldStart(browser, origin + '/'));
+        signedIn.push(await signedInStart(browser, origin, user));
+      }
+      const runs = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+      console.log(`Start, Chromium, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS} side by side`);
+      console.log(`  floor app to "${LANDING_SCREEN}":           ${ms(median(floor))}  (runs: ${runs(floor)})`);
+      console.log(`  the app, cold, to "${LANDING_SCREEN}":      ${ms(median(app))}  (runs: ${runs(app)})`);
+      console.log(`  the app, signed in, to the tab shell: ${ms(median(signedIn))}  (runs: ${runs(signedIn)})`);
+      console.log(`  cold start ratio:                     ${verdict(median(app) / median(floor), GOALS.coldStart)}`);
+      console.log(
+        `  signed-in start ratio:                ${verdict(median(signedIn) / median(floor), GOALS.signedInStart)}`,
+      );
+
+      const appBundle = initialBundle(appDir);
+      const floorBundle = initialBundle(builtFloor());
+      console.log('Initial JS + CSS');
+      console.log(
+        `  floor app (${floorBundle.files.length} files):  ${kB(floorBundle.rawBytes)}  (gzip ${kB(floorBundle.gzipBytes)})`,
+      );
+      console.log(
+        `  the app (${appBundle.files.length} files):    ${kB(appBundle.rawBytes)}  (gzip ${kB(appBundle.gzipBytes)})`,
+      );
+      console.log(
+        `  ratio raw:                            ${verdict(appBundle.rawBytes / floorBundle.rawBytes, GOALS.initialBytes)}`,
+      );
+      console.log(
+        `  ratio gzip:                           ${verdict(appBundle.gzipBytes / floorBundle.gzipBytes, GOALS.initialBytes)}`,
+      );
+      console.log(
+        `  against the CLI's 500 kB warning budget: ${(appBundle.rawBytes / INITIAL_BUDGET_BYTES).toFixed(2)}`,
+      );
+
+      for (const [name, url, selector] of [
+        ['floor app', floorUrl, LANDING_SCREEN],
+        ['the app', origin + '/', LANDING_SCREEN],
+      ] as const) {
+        const { requests, coldBytes, warmBytes } = await startNetwork(browser, url, selector);
+        const waves = requestWaves(requests);
+        const initial = new Set(appBundle.files.concat(floorBundle.files).map((file) => `/${file}`));
+        const afterInitial = waves.filter(
+          (wave) => !wave.every((request) => initial.has(new URL(request.url).pathname)),
+        );
+        const configWave = waves.findIndex((wave) => wave.some((request) => request.url.includes(CONFIGURATION_PATH)));
+        console.log(`Requests of a cold start, no throttling: ${name}`);
+        console.log(`  requests: ${requests.length}, sequential waves after index.html: ${waves.length}`);
+        waves.forEach((wave, index) => {
+          const names = wave.map((request) => new URL(request.url).pathname.split('/').pop() ?? '');
+          console.log(
+            `    wave ${index + 1}: ${wave.length} (${names.slice(0, 6).join(', ')}${names.length > 6 ? ', …' : ''})`,
+          );
+        });
+        console.log(`  waves after the initial chunks: ${verdict(afterInitial.length, GOALS.waves).replace('x', '')}`);
+        if (configWave >= 0) console.log(`  the configuration request is in wave ${configWave + 1}`);
+        const repeats = repeatedUrls(requests);
+        console.log(`  URLs asked for twice: ${repeats.length === 0 ? 'none' : repeats.join(', ')}`);
+        console.log(`  transferred: cold ${kB(coldBytes)}, warm ${kB(warmBytes)}`);
+      }
+
+      try {
+        createRequire(import.meta.url).resolve('lighthouse');
+        console.log('Lighthouse: installed, but this bench does not run it yet');
+      } catch {
+        console.log('Lighthouse: not installed (the project adds no packages), so no scores are printed');
+      }
+
+      if (appBundle.rawBytes > INITIAL_BUDGET_BYTES) {
+        console.log(`  initial bundle OVER the 500 kB budget by ${kB(appBundle.rawBytes - INITIAL_BUDGET_BYTES)}`);
+        process.exitCode = 1;
+      }
+    });
+  } finally {
+    await floorServer.close();
+  }
 }
 
 runBench(main);

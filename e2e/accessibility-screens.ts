@@ -1,5 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-import { debugHook, keepSignedIn, newUser, openApp, switchLanguage } from './support';
+import {
+  askForCodeOnScreen,
+  debugHook,
+  freshPhoneNumber,
+  keepSignedIn,
+  newUser,
+  openApp,
+  sendLike,
+  switchLanguage,
+} from './support';
 
 export type CheckedLanguage = 'en' | 'ar';
 
@@ -59,6 +68,21 @@ export const checkedScreens: readonly CheckedScreen[] = [
     },
   },
   {
+    name: 'the likes page',
+    async open(page, language) {
+      const user = await newUser(page.request);
+      await sendLike(page.request, await newUser(page.request, { name: 'Ana' }), user);
+      await page.context().grantPermissions(['notifications']);
+      await openApp(page);
+      await keepSignedIn(page, user);
+      await page.goto('/likes');
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-likes .likes-cell')).toHaveCount(1);
+      // The grid has faded in, so no colour is read halfway through.
+      await expect(page.locator('vl-likes vl-staggered-grid')).toHaveCSS('opacity', '1');
+    },
+  },
+  {
     name: 'the photos page',
     async open(page, language) {
       await openApp(page, '/dev-photos');
@@ -82,6 +106,38 @@ export const checkedScreens: readonly CheckedScreen[] = [
       // The cover has faded in, so no colour is read halfway through.
       await expect(page.locator('.profile-cover .vl-photo')).toHaveAttribute('data-state', 'loaded');
       await expect(page.locator('.profile-cover img')).toHaveCSS('opacity', '1');
+    },
+  },
+  {
+    name: 'the conversation pieces page',
+    async open(page, language) {
+      await openApp(page, '/dev-chat?theme=veduder');
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-image-preview .image-cell vl-local-image img')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'the landing screen',
+    async open(page, language) {
+      await openApp(page);
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-home .language-chip')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in page, phone step',
+    async open(page, language) {
+      await openApp(page, '/auth/mode/register');
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-phone-number .calling-code img')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in page, code step',
+    async open(page, language) {
+      await openApp(page, '/auth/mode/register');
+      await switchLanguage(page, language);
+      await askForCodeOnScreen(page, freshPhoneNumber());
     },
   },
 ];

@@ -66,7 +66,10 @@ async function requestsOf(request: APIRequestContext, user: TestUser, path: RegE
 const friendCodesOf = (requests: { path: string }[], path: RegExp) =>
   requests.map((recorded) => path.exec(recorded.path)?.[1] ?? '');
 
-test('the single-card queue preloads a few at a time, refills, passes and likes', async ({ page, request }) => {
+test('the single-card queue preloads a few at a time, refills, passes, likes and comes back after a reset', async ({
+  page,
+  request,
+}) => {
   watchPageErrors(page);
   const user = await newUser(request);
   const upcoming = await nextPages(request, user);
@@ -121,7 +124,7 @@ test('the single-card queue preloads a few at a time, refills, passes and likes'
     expect(profiles.mostInFlight()).toBeLessThanOrEqual(PRELOADS_AT_ONCE);
   });
 
-  await test.step('a pass reaches the service and moves on', async () => {
+  const passed = await test.step('a pass reaches the service and moves on', async () => {
     const { currentFriendCode, nextFriendCode } = await feedSingle(page);
     expect(await hook.notInterestedProfile(currentFriendCode!)).toBe(true);
     await expect.poll(async () => (await feedSingle(page)).currentFriendCode).toBe(nextFriendCode);
@@ -130,6 +133,7 @@ test('the single-card queue preloads a few at a time, refills, passes and likes'
         (await requestsOf(request, user, /\/match\/not-interested$/, since)).map((r) => [r.status, r.body]),
       )
       .toEqual([[200, expect.objectContaining({ friendCode: currentFriendCode })]]);
+    return currentFriendCode!;
   });
 
   await test.step('a like opens the send-like modal with the cover photo', async () => {
@@ -144,6 +148,20 @@ test('the single-card queue preloads a few at a time, refills, passes and likes'
       page.getByRole('dialog', { name: 'Send a like' }).getByRole('button', { name: 'SEND LIKE' }),
     ).toBeVisible();
     await page.screenshot({ path: 'tmp/screenshots/feed-single-send-like.png' });
+  });
+
+  await test.step('after a reset the passed person comes back', async () => {
+    const resetAt = new Date().toISOString();
+    await hook.reset();
+    await expect
+      .poll(async () => (await requestsOf(request, user, /\/search\/online-matches$/, resetAt)).length)
+      .toBe(1);
+    expect((await requestsOf(request, user, /\/search\/reset$/, resetAt)).length).toBe(1);
+    await expect.poll(async () => (await feedSingle(page)).queue.length).toBeGreaterThan(0);
+    // Users that tests beside this one create near the demo location can push the passed person past the app's
+    // first page, so the pages the service hands out next count as well.
+    const offered = [...(await feedSingle(page)).queue, ...(await nextPages(request, user))];
+    expect(offered).toContain(passed);
   });
 
   expect(pageErrors(page)).toEqual([]);

@@ -1,5 +1,14 @@
 import { type Page, expect, test } from '@playwright/test';
-import { API_PATHS, PHONE_VIEWPORT, debugHook, keepSignedIn, newUser, openApp, switchToArabic } from './support';
+import {
+  API_PATHS,
+  PHONE_VIEWPORT,
+  blockingViolations,
+  debugHook,
+  keepSignedIn,
+  newUser,
+  openApp,
+  switchToArabic,
+} from './support';
 
 const modalFrames = (page: Page) => page.locator('vl-modal-view .vl-modal');
 
@@ -102,5 +111,102 @@ test.describe('the modal host', () => {
 
     await page.keyboard.press('Escape');
     await expect(modalFrames(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the popup host', () => {
+  async function openDevControls(page: Page): Promise<void> {
+    await openApp(page, '/dev-controls?lang=ar');
+    await switchToArabic(page);
+    await expect(page.locator('vl-dev-controls .controls')).toBeVisible();
+  }
+
+  const popupReadout = (page: Page) => page.locator('[data-readout="popups"]');
+  /** The bottom edge of each popup's card once its slide has ended. */
+  const settledCard = async (page: Page, selector: string) => {
+    const card = page.locator(selector);
+    await expect(card).toBeVisible();
+    await expect.poll(async () => Math.round((await card.boundingBox())?.y ?? -1)).toBeGreaterThan(0);
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const box = (await card.boundingBox())!;
+        const settled = Math.round(box.y) === last;
+        last = Math.round(box.y);
+        return settled;
+      })
+      .toBe(true);
+    return (await card.boundingBox())!;
+  };
+
+  test('an action sheet rises over the dark shade and a button closes it, its callback run once', async ({ page }) => {
+    await openDevControls(page);
+    await page.locator('[data-popup="sheet"]').click();
+
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toHaveAccessibleName('Options');
+    const card = await settledCard(page, 'vl-action-sheet-popup .sheet-card');
+    // At the bottom of the screen, 10 from its sides.
+    expect(Math.round(card.x)).toBe(10);
+    expect(Math.round(card.y + card.height)).toBe(PHONE_VIEWPORT.height - 10);
+    const shade = page.locator('vl-popup-view .vl-popup-shade');
+    await expect(shade).toHaveClass(/color-bg-dark-fade/);
+    await expect(shade).toHaveCSS('opacity', '1');
+    // The close row sits at the top left in Arabic, light over the dark shade.
+    const closeRow = sheet.getByRole('button', { name: 'إغلاق' });
+    const closeBox = (await closeRow.boundingBox())!;
+    expect(closeBox.x).toBeLessThan(PHONE_VIEWPORT.width / 2);
+    expect(closeBox.y).toBeLessThan(80);
+    await expect(closeRow).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(await blockingViolations(page, 'vl-popup-view')).toEqual([]);
+    await page.screenshot({ path: 'tmp/screenshots/overlay-hosts-action-sheet-ar.png' });
+
+    await sheet.getByRole('button', { name: 'عرض كقائمة' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('vl-popup-view')).toBeHidden();
+    await expect(popupReadout(page)).toHaveText('1 /');
+  });
+
+  test('an alert with "don\'t ask again" shows the switch mirrored and reports it', async ({ page }) => {
+    await openDevControls(page);
+    await page.locator('[data-popup="stop-asking"]').click();
+
+    const alert = page.getByRole('dialog');
+    await settledCard(page, 'vl-alert-popup .alert-card');
+    const stopAsking = alert.getByRole('switch', { name: 'لا تسألني مرة أخرى' });
+    await expect(stopAsking).toHaveAttribute('aria-checked', 'false');
+    await stopAsking.click();
+    await expect(stopAsking).toHaveAttribute('aria-checked', 'true');
+    // In Arabic the check glyph stands right of its label.
+    const glyph = (await stopAsking.locator('span').first().boundingBox())!;
+    const label = (await stopAsking.locator('span').last().boundingBox())!;
+    expect(glyph.x).toBeGreaterThan(label.x + label.width - 1);
+    await expect(alert.locator('.alert-stop-asking-note')).toHaveText(
+      'ستحتاج إلى منح الإذن من الإعدادات إذا اخترت هذا الخيار',
+    );
+    await page.screenshot({ path: 'tmp/screenshots/overlay-hosts-stop-asking-alert-ar.png' });
+
+    await alert.getByRole('button', { name: 'إلغاء' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(popupReadout(page)).toHaveText('0 / true');
+  });
+
+  test('the back button closes the topmost of two popups, then the other', async ({ page }) => {
+    await openDevControls(page);
+    await page.locator('[data-popup="two"]').click();
+
+    const dialogs = page.locator('vl-popup-view [role="dialog"]');
+    await expect(dialogs).toHaveCount(2);
+    await settledCard(page, 'vl-alert-popup .alert-card');
+    await page.screenshot({ path: 'tmp/screenshots/overlay-hosts-two-popups-ar.png' });
+
+    await page.goBack();
+    await expect(page.locator('vl-alert-popup')).toHaveCount(0);
+    await expect(page.locator('vl-action-sheet-popup')).toBeVisible();
+    await expect(page).toHaveURL(/dev-controls/);
+
+    await page.keyboard.press('Escape');
+    await expect(dialogs).toHaveCount(0);
+    await expect(popupReadout(page)).toHaveText('0 /');
   });
 });

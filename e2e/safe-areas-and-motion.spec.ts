@@ -43,9 +43,10 @@ test.describe('safe areas', () => {
     await openApp(page);
     await expect(page.locator('vl-popup-view vl-alert-popup')).toBeVisible();
 
-    const content = page.locator('vl-popup-view .vl-popup-content');
+    const content = page.locator('vl-popup-view .vl-popup-area');
     await expect(content).toHaveCSS('padding-top', `${INSETS.top}px`);
     await expect(content).toHaveCSS('padding-bottom', `${INSETS.bottom}px`);
+    await expect(page.locator('vl-popup-view .vl-popup-shade')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: 'tmp/screenshots/safe-area-popup.png' });
   });
 

@@ -1,5 +1,13 @@
 import { type Page, expect, test } from '@playwright/test';
-import { debugHook, freshPhoneNumber, liveSmsCode, openApp, switchToArabic } from './support';
+import {
+  askForCodeOnScreen,
+  debugHook,
+  enterCodeOnScreen,
+  freshPhoneNumber,
+  liveSmsCode,
+  openApp,
+  switchToArabic,
+} from './support';
 
 // The demo account of the local service (README); other tests do not sign in with it, so its code throttle is ours.
 const DEMO = { countryCode: '+1', phoneNumber: '2025550100' };
@@ -25,28 +33,29 @@ async function expectErrorAlert(page: Page, text: string, screenshot?: string) {
 }
 
 test.describe('phone sign-in', () => {
-  test('the demo number: a wrong code is refused, the code it was sent signs it in, and a reload keeps it', async ({
+  test('the demo number on the sign-in page: a wrong code is refused, the code it was sent signs it in, and a reload keeps it', async ({
     page,
     request,
   }) => {
     await openApp(page);
 
-    await test.step('the number asks for a code', async () => {
-      await askForCode(page, DEMO);
+    await test.step('CONTINUE on the landing screen, then the number on the phone step, asks for a code', async () => {
+      await page.locator('vl-home').getByRole('button', { name: 'CONTINUE' }).click();
+      await askForCodeOnScreen(page, DEMO.phoneNumber);
     });
     const code = await liveSmsCode(request, DEMO.countryCode, DEMO.phoneNumber);
 
     await test.step('a wrong code shows "SMS code verification failed.", in English and in Arabic', async () => {
-      await signIn(page).enterCode(wrongCode(code));
+      await enterCodeOnScreen(page, wrongCode(code));
       await expectErrorAlert(page, CODE_FAILED.en);
       await switchToArabic(page);
-      await signIn(page).enterCode(wrongCode(code));
+      await enterCodeOnScreen(page, wrongCode(code));
       await expectErrorAlert(page, CODE_FAILED.ar, 'sign-in-wrong-code-ar');
       expect((await signIn(page).snapshot()).authStep).toBe('verificationCode');
     });
 
     await test.step('the code from the SMS lands on the signed-in tab shell', async () => {
-      await signIn(page).enterCode(code);
+      await enterCodeOnScreen(page, code);
       await expect(page).toHaveURL(/\/home-authenticated-masonry$/);
       await expect(page.locator('vl-home-authenticated-masonry')).toBeAttached();
       expect((await signIn(page).snapshot()).isLoggedIn).toBe(true);

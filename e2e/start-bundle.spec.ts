@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { appSlice, openApp, switchLanguage } from './support';
+import { appSlice, newUser, openApp, openSignedIn, switchLanguage } from './support';
 
 /** The scripts the page has received so far, with their text. */
 function recordScripts(page: Page): { url: string; text: string }[] {
@@ -45,4 +45,59 @@ test('the production build carries none of the store’s developer tools', async
 
   expect(scripts.length).toBeGreaterThan(0);
   expect(holds(scripts, STORE_DEVTOOLS)).toBe(false);
+});
+
+// Texts only the signed-in slices' effects contain, which load once a user is known.
+const CHATS_EFFECTS = 'Failed to cache sent image';
+const FEED_EFFECTS = 'unable to parse feeds expiredTime';
+
+test('a visitor’s start leaves the signed-in slices’ effects out, a signed-in start brings them', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  const scripts = recordScripts(page);
+  await openApp(page);
+  await page.locator('vl-home').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  expect(holds(scripts, CHATS_EFFECTS)).toBe(false);
+  expect(holds(scripts, FEED_EFFECTS)).toBe(false);
+
+  await openSignedIn(page, await newUser(request, { completedOnboarding: true }));
+  await page.locator('vl-home-authenticated-masonry').waitFor({ state: 'attached' });
+  expect(holds(scripts, CHATS_EFFECTS)).toBe(true);
+  expect(holds(scripts, FEED_EFFECTS)).toBe(true);
+});
+
+test('a cold start asks for no file twice, and gets the built files compressed, the hashed ones cached for good', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  const answers: { url: string; encoding?: string; cacheControl?: string }[] = [];
+  page.on('request', (sent) => asked.push(sent.url()));
+  page.on('response', async (response) => {
+    const headers = await response.allHeaders();
+    answers.push({
+      url: response.url(),
+      encoding: headers['content-encoding'],
+      cacheControl: headers['cache-control'],
+    });
+  });
+  await openApp(page);
+  await page.locator('vl-home').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+
+  expect(asked.filter((url, index) => asked.indexOf(url) !== index)).toEqual([]);
+  expect(asked.filter((url) => url.endsWith('/api/v1/configuration'))).toHaveLength(1);
+  const built = answers.filter(({ url }) => /\/(?:main|polyfills|styles|chunk)-[A-Z0-9]{8}\.(?:js|css)$/.test(url));
+  expect(built.length).toBeGreaterThan(3);
+  for (const answer of built) {
+    expect(answer, answer.url).toMatchObject({ cacheControl: 'public, max-age=31536000, immutable' });
+    // Files under 1 kB are not worth compressing and come as they are.
+    if (answer.encoding !== undefined) expect(answer.encoding, answer.url).toMatch(/^(?:br|gzip)$/);
+  }
+  expect(built.filter((answer) => answer.encoding === 'br').length).toBeGreaterThan(built.length / 2);
+  const indexPage = answers.find(({ url }) => new URL(url).pathname === '/');
+  expect(indexPage).toMatchObject({ cacheControl: 'no-cache' });
 });

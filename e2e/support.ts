@@ -26,6 +26,8 @@ export const API_PATHS = {
   searchOnlineMatches: '/api/v1/search/online-matches',
   searchReset: '/api/v1/search/reset',
   notInterested: '/api/v1/match/not-interested',
+  searchLikes: '/api/v1/search/likes',
+  chatStatus: '/api/v1/chat/update-chat-status',
 } as const;
 
 /** The switches the service offers only in test mode. */
@@ -39,11 +41,23 @@ export const TEST_PATHS = {
   /** Stores a message from one user to another and pushes it to the receiver. */
   messages: '/__test/messages',
   conversation: '/__test/conversation',
+  /** Pushes a typing notice from one user to the other; answers how many devices it reached. */
+  typing: '/__test/typing',
+  /** Sends a like from one user to another as the like route does, pushed to the receiver. */
+  likes: '/__test/likes',
   sms: '/__test/sms',
   reports: '/__test/reports',
   expireToken: '/__test/tokens/expire',
   revokeToken: '/__test/tokens/revoke',
   permissions: '/__test/permissions',
+  /** A social provider's account, linked to a user when one is named. */
+  socialAccounts: '/__test/social-accounts',
+  socialToken: '/__test/social-token',
+} as const;
+
+/** The identity stand-in's social addresses the tests ask directly. */
+export const IDENTITY_PATHS = {
+  socialMethods: '/identity/v1/social/methods',
 } as const;
 
 // The hooks' shapes as the app defines them under `window.__vlDebug` (the `*-debug-hooks.ts` files of
@@ -163,6 +177,8 @@ export interface DebugHooks {
     verifyPhone(countryCode: string, phoneNumber: string): void;
     enterCode(verificationCode: string): void;
     resendCode(): void;
+    /** What the social buttons of the phone-number screen dispatch. */
+    socialSignIn(provider: 'apple' | 'google' | 'facebook'): void;
     snapshot(): SignInSnapshot;
   };
   account: {
@@ -223,6 +239,12 @@ export interface DebugHooks {
     optionTexts(): string[];
     tapOption(text: string): boolean;
     flagProfile(friendCode: string, translationKeys: string[]): void;
+  };
+  overlays: {
+    openInappBrowser(url: string, title?: string): void;
+    openLightbox(imageSrc: string): void;
+    showDebugSheet(body: unknown, displayLogs: boolean): void;
+    openNotificationDisabledPrompt(): void;
   };
   shell: {
     sliceKeys(): string[];
@@ -353,6 +375,20 @@ export async function conversation(
   return (await reply.json()) as { first: string; last: string };
 }
 
+/** `from` likes `to` (their first photo unless told otherwise); answers the like's uuid. */
+export async function sendLike(
+  request: APIRequestContext,
+  from: TestUser,
+  to: TestUser,
+  options: { message?: string; inbox?: 'primary' | 'overflow' } = {},
+): Promise<string> {
+  const reply = await request.post(TEST_PATHS.likes, {
+    data: { from: from.friendCode, to: to.friendCode, ...options },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return ((await reply.json()) as { uuid: string }).uuid;
+}
+
 /** The code the identity stand-in "sent" to the number, as the person would read it; waits until there is one. */
 export async function liveSmsCode(
   request: APIRequestContext,
@@ -369,6 +405,40 @@ export async function liveSmsCode(
     })
     .toMatch(/^\d{6}$/);
   return code;
+}
+
+/** The phone step's number typed and sent on the sign-in page; waits until the code step lies over it. */
+export async function askForCodeOnScreen(page: Page, phoneNumber: string): Promise<void> {
+  const phoneStep = page.locator('vl-phone-number');
+  await phoneStep.getByRole('textbox').fill(phoneNumber);
+  await phoneStep.locator('vl-button-fab button').click();
+  await expect(page.locator('vl-auth-verify vl-verification-code')).toBeVisible();
+}
+
+/** A code typed into the code step and sent with its button. */
+export async function enterCodeOnScreen(page: Page, code: string): Promise<void> {
+  const codeStep = page.locator('vl-auth-verify');
+  await codeStep.locator('vl-verification-code input').fill(code);
+  await codeStep.locator('vl-button-fab button').click();
+}
+
+/** A provider account of the address, linked to `user` when given, as a person's existing social account. */
+export async function socialAccount(
+  request: APIRequestContext,
+  provider: 'apple' | 'google' | 'facebook',
+  email: string,
+  user?: Pick<TestUser, 'friendCode'>,
+): Promise<{ accountId: string }> {
+  const reply = await request.post(TEST_PATHS.socialAccounts, {
+    data: { provider, email, name: 'Robin Tester', ...(user ? { friendCode: user.friendCode } : {}) },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return (await reply.json()) as { accountId: string };
+}
+
+/** An e-mail address no other test uses. */
+export function freshEmail(): string {
+  return `e2e-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6)}@example.com`;
 }
 
 /** A national number of the local service's "+1" area that no other test uses, for a new account. */
@@ -485,6 +555,13 @@ export async function sendPush(
       return ((await reply.json()) as { delivered: number }).delivered;
     })
     .toBe(1);
+}
+
+/** Waits until the app's push channel takes messages, so that what the service pushes next arrives in real time. */
+export async function pushChannelOpen(page: Page, request: APIRequestContext): Promise<void> {
+  const push = debugHook(page, 'push');
+  await expect.poll(() => push.token().catch(() => '')).not.toBe('');
+  await sendPush(request, await push.token(), 'message', { data: { messageType: 'ping' } });
 }
 
 /** The page goes to the background, as when the user switches apps: the app saves its whole state. */

@@ -64,7 +64,8 @@ test('the signed-in tab shell: the bar, the tabs, a page pushed over it and back
     for (const [name, label] of [
       ['feed', 'People nearby'],
       ['likes', 'Likes'],
-      ['chats', 'Chats'],
+      // The partner's first message is unread, so the chats tab says so.
+      ['chats', 'Chats new'],
       ['account', 'My profile'],
     ]) {
       await expect(barTab(page, name)).toHaveAccessibleName(label);
@@ -178,46 +179,15 @@ test('unread messages of a chat put a dot on the chats tab, on the reading end i
     data: { from: partner.friendCode, to: user.friendCode, content: 'Are you there?' },
   });
   expect(sent.ok(), await sent.text()).toBe(true);
-  const app = debugHook(page, 'app');
-  // The shell asks for the notification permission 2 s after it is built; refused, its prompt would change the
-  // store just when the test writes the saved state, and the app's own save could then overwrite it.
+  // The shell asks for the notification permission 2 s after it is built; refused, its prompt's dialog would
+  // cover the bar.
   await page.context().grantPermissions(['notifications']);
 
   await openApp(page);
   await keepSignedIn(page, user);
   await page.reload();
   await expect(barTab(page, 'feed')).toHaveAttribute('aria-selected', 'true');
-  await expect(barTab(page, 'chats').locator('.badge')).toHaveCount(0);
-
-  // The real-time chat events that count a pushed message are not built yet; the saved store carries the chat and
-  // its unread message across a restart instead, as it does for a user who was away.
-  await page.waitForTimeout(3000);
-  const saved = JSON.parse(await app.savedStateText()) as { chats: Record<string, unknown> };
-  saved.chats['primaryInbox'] = {
-    ids: [partner.friendCode],
-    entities: {
-      [partner.friendCode]: {
-        id: partner.friendCode,
-        friendCode: partner.friendCode,
-        name: 'Partner',
-        inbox: 'primary',
-        lastMessage: 'Are you there?',
-        lastMessageDate: new Date().toISOString(),
-        ourTurn: true,
-        thumbnailPhotoUrl: '',
-        unreadCount: 0,
-        isTyping: false,
-        unreadMessages: [],
-        likedUsFirst: false,
-      },
-    },
-  };
-  saved.chats['missedMessages'] = {
-    ids: [partner.friendCode],
-    entities: { [partner.friendCode]: { friendCode: partner.friendCode, count: 1, messages: [] } },
-  };
-  await debugHook(page, 'storage').cacheSet('state', JSON.stringify(saved));
-  await page.reload();
+  // The start loads the chats list and the missed messages: the partner's message is the chat's unread one.
 
   const dot = barTab(page, 'chats').locator('.badge');
   const cell = barTab(page, 'chats').locator('.icon-cell');

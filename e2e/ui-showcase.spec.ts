@@ -114,4 +114,60 @@ test.describe('the UI kit showcase', () => {
     await page.mouse.up();
     await expect(target).toContainText('1 / 1');
   });
+
+  test.describe('the header bar', () => {
+    async function box(locator: Locator) {
+      const found = await locator.boundingBox();
+      expect(found).not.toBeNull();
+      return found!;
+    }
+
+    for (const theme of ['mirevo', 'veduder']) {
+      test(`lays its variants out left to right under ${theme}`, async ({ page }) => {
+        await open(page, `theme=${theme}&lang=en`);
+        const light = page.locator('[data-header="light"] vl-header');
+        const bar = await box(light.locator('.header-bar'));
+        expect(bar.height).toBe(80);
+        // Back at the left edge, the settings icon with its dot at the right one.
+        const back = await box(light.locator('.header-back'));
+        const settings = await box(light.locator('.header-right .header-item-icon'));
+        expect(back.x - bar.x).toBeLessThan(5);
+        expect(bar.x + bar.width - (settings.x + settings.width)).toBeLessThan(5);
+        await expect(light.locator('.header-right .header-dot')).toBeVisible();
+        await expect(light.locator('h1.title')).toHaveText('Open');
+
+        // Texts on the right widen both outer columns to 120; the shadow strip shows under a header that is not flat.
+        const lighter = page.locator('[data-header="lighter"] vl-header');
+        expect((await box(lighter.locator('.header-left'))).width).toBe(120);
+        await expect(lighter.locator('.header-right .header-text')).toHaveText('DONE');
+        await expect(lighter.locator('.shadow')).toBeVisible();
+        await lighter.locator('.header-right .header-text').click();
+        await expect(page.locator('#header-taps')).toHaveText('taps: done');
+
+        // Disabled: the left text is off, the right one dimmed and still tappable, but calls nobody.
+        const disabled = page.locator('[data-header="disabled"] vl-header');
+        await expect(disabled.locator('.header-left .header-text')).toBeDisabled();
+        await expect(disabled.locator('.header-right .header-text')).toHaveCSS('opacity', '0.5');
+        await disabled.locator('.header-right .header-text').click({ force: true });
+        await expect(page.locator('#header-taps')).toHaveText('taps: done');
+        await expect(disabled.locator('h1')).toHaveCount(0);
+        await expect(disabled.locator('.header-middle')).toContainText('Loading');
+
+        await expect(page.locator('[data-header="dark"] .header-shader')).toHaveCount(2);
+        await page.locator('#headers').screenshot({ path: `tmp/screenshots/ui-showcase-headers-en-${theme}.png` });
+      });
+
+      test(`mirrors its slots in Arabic under ${theme}`, async ({ page }) => {
+        await open(page, `theme=${theme}&lang=ar`);
+        const light = page.locator('[data-header="light"] vl-header');
+        const bar = await box(light.locator('.header-bar'));
+        const back = await box(light.locator('.header-back'));
+        const settings = await box(light.locator('.header-right .header-item-icon'));
+        expect(bar.x + bar.width - (back.x + back.width)).toBeLessThan(5);
+        expect(settings.x - bar.x).toBeLessThan(5);
+        await expect(light.locator('.header-back')).toHaveAttribute('aria-label', 'رجوع');
+        await page.locator('#headers').screenshot({ path: `tmp/screenshots/ui-showcase-headers-ar-${theme}.png` });
+      });
+    }
+  });
 });

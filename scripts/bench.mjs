@@ -19,6 +19,12 @@ if (!appDir) {
   if (!run('npx', ['ng', 'build', '--output-path', 'tmp/dist-bench'])) process.exit(1);
   appDir = join(root, 'tmp', 'dist-bench', 'browser');
 }
+// The floor app of the start benchmark: the same builder and options as the app.
+let floorDir = process.env.VL_FLOOR_DIR;
+if (!floorDir) {
+  if (!run('npx', ['ng', 'build', 'floor', '--output-path', 'tmp/dist-floor'])) process.exit(1);
+  floorDir = join(root, 'tmp', 'dist-floor', 'browser');
+}
 
 const benches = readdirSync(join(root, 'bench'))
   .filter((file) => /\.bench\.(ts|mjs)$/.test(file))
@@ -28,6 +34,6 @@ for (const file of benches) {
   console.log(`\n=== ${file}`);
   const path = join('bench', file);
   const [command, args] = file.endsWith('.ts') ? ['npx', ['tsx', path]] : ['node', [path]];
-  if (!run(command, args, { ...process.env, VL_APP_DIR: appDir })) failed++;
+  if (!run(command, args, { ...process.env, VL_APP_DIR: appDir, VL_FLOOR_DIR: floorDir })) failed++;
 }
 process.exit(failed === 0 ? 0 : 1);

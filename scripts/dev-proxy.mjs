@@ -9,5 +9,6 @@ export default {
   '/identity': { target },
   '/images': { target },
   '/translations': { target },
+  '/legal': { target },
   '/push': { target, ws: true },
 };

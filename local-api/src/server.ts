@@ -1,13 +1,13 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DEFAULT_TEST_ACCOUNTS, TestAccounts } from './auth/test-accounts';
 import { Throttles } from './auth/throttle';
 import type { ServiceContext } from './context';
 import { isEmpty, openDatabase } from './db/database';
 import { seedDemoData } from './db/seed';
+import { serveAppFiles } from './http/app-files';
 import { installCors } from './http/cors';
 import { clientErrorHandler, frameworkErrors, installErrorHandler } from './http/errors';
 import { DelaySwitch, installDelaySwitch } from './http/delay-switch';
@@ -28,7 +28,9 @@ import { commerceRoutes } from './routes/commerce';
 import { configRoutes } from './routes/config';
 import { identityPhoneRoutes } from './routes/identity-phone';
 import { identitySessionRoutes } from './routes/identity-session';
+import { identitySocialRoutes } from './routes/identity-social';
 import { imageRoutes } from './routes/images';
+import { legalRoutes } from './routes/legal';
 import { notificationRoutes } from './routes/notifications';
 import { likeRoutes } from './routes/likes';
 import { permissionRoutes } from './routes/permissions';
@@ -98,14 +100,16 @@ export async function buildServer(
   await app.register(permissionRoutes(ctx), { prefix: '/api/v1.1' });
   await app.register(identityPhoneRoutes(ctx), { prefix: '/identity/v1' });
   await app.register(identitySessionRoutes(ctx), { prefix: '/identity/v1' });
+  await app.register(identitySocialRoutes(ctx), { prefix: '/identity/v1' });
   await app.register(pushRegistrationRoutes(ctx));
   await app.register(translationRoutes());
+  await app.register(legalRoutes());
   await app.register(imageRoutes(ctx));
   if (options.testMode) await app.register(testRoutes(ctx), { prefix: '/__test' });
 
   const hasApp = existsSync(join(options.appDir, 'index.html'));
   if (hasApp) {
-    await app.register(fastifyStatic, { root: options.appDir, wildcard: false });
+    await serveAppFiles(app, options.appDir);
   } else {
     log(`No built app in ${options.appDir}; serving the API only`);
   }

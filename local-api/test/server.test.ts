@@ -1,8 +1,10 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompressAppFiles } from '../src/http/app-files';
 import { OptionsError, USAGE, parseOptions } from '../src/options';
 import { startService } from './helpers';
 
@@ -84,6 +86,76 @@ describe('serving the app', () => {
     expect(reply.headers['access-control-expose-headers']).toBe('Date, Expires');
     const foreign = await server.inject({ method: 'GET', url: '/', headers: { origin: 'https://evil.example' } });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('serving the built files compressed and cached', () => {
+  const appDir = mkdtempSync(join(tmpdir(), 'vl-app-'));
+  const script = `export const lines = [${'"a line of the app", '.repeat(200)}];`;
+  writeFileSync(join(appDir, 'index.html'), `<html><body><app-root></app-root>${'<!-- -->'.repeat(200)}</body></html>`);
+  writeFileSync(join(appDir, 'main-3BCB6QRV.js'), script);
+  writeFileSync(join(appDir, 'tiny-ABCDEFGH.js'), 'export {};');
+  let server: FastifyInstance;
+
+  beforeAll(async () => {
+    server = await startService({ appDir });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)(
+    'sends a content-hashed script as %s, kept for a year, the same text unpacked',
+    async (encoding, unpack) => {
+      const reply = await server.inject({
+        method: 'GET',
+        url: '/main-3BCB6QRV.js',
+        headers: { 'accept-encoding': encoding },
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(unpack(reply.rawPayload).toString()).toBe(script);
+      expect(reply.rawPayload.length).toBeLessThan(script.length / 4);
+    },
+  );
+
+  it('prefers brotli and falls back to the plain file for a browser that takes neither', async () => {
+    const both = await server.inject({
+      method: 'GET',
+      url: '/main-3BCB6QRV.js',
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(both.headers['content-encoding']).toBe('br');
+    const plain = await server.inject({
+      method: 'GET',
+      url: '/main-3BCB6QRV.js',
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(script);
+  });
+
+  it.each(['/', '/index.html', '/home/deep/link'])(
+    'asks the browser to check the page %s again every time',
+    async (url) => {
+      const reply = await server.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+      expect(reply.headers['cache-control']).toBe('no-cache');
+      expect(reply.headers['content-encoding']).toBe('br');
+      expect(brotliDecompressSync(reply.rawPayload).toString()).toContain('<app-root>');
+    },
+  );
+
+  it('leaves a file too small to gain uncompressed, and compresses each file once', async () => {
+    const reply = await server.inject({
+      method: 'GET',
+      url: '/tiny-ABCDEFGH.js',
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(existsSync(join(appDir, 'tiny-ABCDEFGH.js.br'))).toBe(false);
+    expect(await precompressAppFiles(appDir)).toBe(0);
   });
 });
 

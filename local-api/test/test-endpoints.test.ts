@@ -17,8 +17,15 @@ const testPaths: [string, string][] = [
   ['POST', '/__test/delay-next'],
   ['POST', '/__test/conversation'],
   ['POST', '/__test/permissions'],
+  ['POST', '/__test/typing'],
+  ['POST', '/__test/reactions'],
+  ['POST', '/__test/chat'],
+  ['POST', '/__test/cannot-open'],
+  ['POST', '/__test/likes'],
   ['POST', '/__test/tokens/expire'],
   ['POST', '/__test/tokens/revoke'],
+  ['POST', '/__test/social-accounts'],
+  ['POST', '/__test/social-token'],
 ];
 
 describe('without test mode', () => {
@@ -267,5 +274,202 @@ describe('the request log copy of a body', () => {
     const copy = recordableBody(body) as Record<string, unknown>;
     expect(Object.keys(copy)).toEqual(['__proto__']);
     expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+  });
+});
+
+describe('the chat switches', () => {
+  let server: FastifyInstance;
+  let user: TestUser;
+  let other: TestUser;
+
+  beforeAll(async () => {
+    server = await startService();
+  });
+  afterAll(() => server.close());
+  const post = (url: string, payload: object) => server.inject({ method: 'POST', url, payload });
+  const chatList = async () =>
+    (await server.inject({ method: 'GET', url: '/api/v1/search/chat', headers: bearer(user.authToken) })).json<{
+      primaryInbox: { friendCode: string; expiresDate: string | null }[];
+      overflowInbox: { friendCode: string }[];
+      cannotOpen: number;
+    }>();
+
+  beforeEach(async () => {
+    await server.inject({ method: 'POST', url: '/__test/reset' });
+    user = await createTestUser(server);
+    other = await createTestUser(server);
+  });
+
+  it('a photo message stores a placeholder photo of the sender under the answered uuid', async () => {
+    const reply = await post('/__test/messages', {
+      from: other.friendCode,
+      to: user.friendCode,
+      content: 'ignored',
+      type: 'photo',
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({
+      messageType: 'photo',
+      content: expect.stringContaining(`/images/${other.friendCode}/`),
+    });
+    expect(reply.json<{ uuid: string }>().uuid).toMatch(/^[A-Za-z0-9-]{8,}$/);
+  });
+
+  it("sets a chat's expiry and inbox, adding a message where the pair has none, and the cannot-open count", async () => {
+    const expiresDate = '2030-01-02T03:04:05.000Z';
+    expect(
+      (await post('/__test/chat', { owner: user.friendCode, other: other.friendCode, expiresDate })).statusCode,
+    ).toBe(200);
+    expect((await chatList()).primaryInbox).toEqual([
+      expect.objectContaining({ friendCode: other.friendCode, expiresDate }),
+    ]);
+
+    await post('/__test/chat', { owner: user.friendCode, other: other.friendCode, inbox: 'overflow' });
+    await post('/__test/cannot-open', { owner: user.friendCode, count: 3 });
+    const list = await chatList();
+    expect(list.overflowInbox.map((chat) => chat.friendCode)).toEqual([other.friendCode]);
+    expect(list.cannotOpen).toBe(3);
+  });
+
+  it('stores a reaction to a message of the pair and refuses one to a message outside it', async () => {
+    const sent = await post('/__test/messages', { from: user.friendCode, to: other.friendCode, content: 'hi' });
+    const messageUuid = sent.json<{ uuid: string }>().uuid;
+    const reacted = await post('/__test/reactions', {
+      from: other.friendCode,
+      to: user.friendCode,
+      messageUuid,
+      content: '❤️',
+    });
+    expect(reacted.statusCode).toBe(200);
+    expect(reacted.json()).toMatchObject({ uuid: messageUuid, messageType: 'reaction', content: '❤️' });
+    const stranger = await createTestUser(server);
+    const outside = await post('/__test/reactions', {
+      from: stranger.friendCode,
+      to: user.friendCode,
+      messageUuid,
+      content: '❤️',
+    });
+    expect(outside.statusCode).toBe(404);
+  });
+
+  it.each([
+    ['/__test/typing', (u: string, o: string) => ({ from: o, to: u }), (u: string) => ({ from: 'NOBODY1', to: u })],
+    [
+      '/__test/chat',
+      (u: string, o: string) => ({ owner: u, other: o }),
+      (u: string) => ({ owner: u, other: 'NOBODY1' }),
+    ],
+    ['/__test/cannot-open', (u: string) => ({ owner: u, count: 1 }), () => ({ owner: 'NOBODY1', count: 1 })],
+    [
+      '/__test/messages',
+      (u: string, o: string) => ({ from: o, to: u, content: 'x' }),
+      (u: string) => ({ from: 'NOBODY1', to: u, content: 'x' }),
+    ],
+  ])('%s answers 404 for an unknown user and stores nothing', async (url, _good, unknown) => {
+    const before = await chatList();
+    const reply = await post(url, unknown(user.friendCode));
+    expect(reply.statusCode).toBe(404);
+    expect(await chatList()).toEqual(before);
+  });
+
+  it.each([
+    ['/__test/reactions', { from: 'A', to: 'B', messageUuid: 'm', content: '' }],
+    ['/__test/reactions', { from: 'A', to: 'B', messageUuid: 'm', content: 'x'.repeat(101) }],
+    ['/__test/cannot-open', { owner: 'A', count: 100 }],
+    ['/__test/cannot-open', { owner: 'A', count: -1 }],
+    ['/__test/chat', { owner: 'A', other: 'B', inbox: 'elsewhere' }],
+    ['/__test/chat', { owner: 'A', other: 'B', expiresDate: 'tomorrow' }],
+    ['/__test/typing', { from: 'A' }],
+    ['/__test/messages', { from: 'A', to: 'B', content: 'x', type: 'video' }],
+  ])('%s refuses the malformed body %o with 400', async (url, payload) => {
+    const before = await chatList();
+    expect((await post(url, payload)).statusCode).toBe(400);
+    expect(await chatList()).toEqual(before);
+  });
+});
+
+describe('test likes and the likes digest', () => {
+  let server: FastifyInstance;
+  let user: TestUser;
+  let liker: TestUser;
+  const likesOf = async (who: TestUser) =>
+    (await server.inject({ method: 'GET', url: '/api/v1/search/likes', headers: bearer(who.authToken) })).json<{
+      md5Hash: string;
+      primaryInbox: { friendCode: string; message: string; itemLiked: { mutual: boolean } }[];
+      overflowInbox: { friendCode: string }[];
+    }>();
+  const testLike = (payload: object) => server.inject({ method: 'POST', url: '/__test/likes', payload });
+
+  beforeAll(async () => {
+    server = await startService();
+  });
+  beforeEach(async () => {
+    await server.inject({ method: 'POST', url: '/__test/reset' });
+    user = await createTestUser(server);
+    liker = await createTestUser(server);
+  });
+  afterAll(() => server.close());
+
+  it('stores a like into the inbox it names, with its message, and the digest follows', async () => {
+    const before = await likesOf(user);
+
+    const reply = await testLike({ from: liker.friendCode, to: user.friendCode, message: 'Hello', inbox: 'overflow' });
+
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ friendCode: user.friendCode, mutualLike: false });
+    const after = await likesOf(user);
+    expect(after.overflowInbox.map((like) => like.friendCode)).toEqual([liker.friendCode]);
+    expect(after.md5Hash).not.toBe(before.md5Hash);
+  });
+
+  it('makes a match when the receiver liked the sender before', async () => {
+    const photo = (
+      await server.inject({
+        method: 'GET',
+        url: `/api/v1/static/${liker.friendCode}/latest-profile`,
+        headers: bearer(user.authToken),
+      })
+    ).json<{ coverPhotoUrl: string }>().coverPhotoUrl;
+    const sent = await server.inject({
+      method: 'POST',
+      url: '/api/v1/like/send',
+      headers: bearer(user.authToken),
+      payload: { guid: 'guid-0001', friendCode: liker.friendCode, like: { likeType: 'photo', photo: { url: photo } } },
+    });
+    expect(sent.statusCode).toBe(200);
+
+    const reply = await testLike({ from: liker.friendCode, to: user.friendCode });
+
+    expect(reply.json()).toMatchObject({ mutualLike: true, itemLiked: { mutual: true } });
+  });
+
+  it('changes the digest when a like moves to the other inbox, and keeps it otherwise', async () => {
+    await testLike({ from: liker.friendCode, to: user.friendCode });
+    const first = (await likesOf(user)).md5Hash;
+    expect((await likesOf(user)).md5Hash).toBe(first);
+
+    await server.inject({
+      method: 'POST',
+      url: '/api/v1/like/move',
+      headers: bearer(user.authToken),
+      payload: { moveInstructions: [{ friendCode: liker.friendCode, moveTo: 'overflow' }] },
+    });
+
+    expect((await likesOf(user)).md5Hash).not.toBe(first);
+  });
+
+  it.each([
+    ['no receiver', () => ({ from: liker.friendCode }), 400],
+    [
+      'a photo and an answer at once',
+      () => ({ from: liker.friendCode, to: user.friendCode, photo: 0, translationKey: 'Q' }),
+      400,
+    ],
+    ['a photo number the receiver lacks', () => ({ from: liker.friendCode, to: user.friendCode, photo: 99 }), 400],
+    ['an unknown sender', () => ({ from: 'NOBODY1', to: user.friendCode }), 404],
+    ['an unknown receiver', () => ({ from: liker.friendCode, to: 'NOBODY1' }), 404],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await testLike(body())).statusCode).toBe(status);
+    expect((await likesOf(user)).primaryInbox).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Store } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { CardProviders } from './platform/card/card.providers';
+import { FormattingProviders } from './platform/formatting/formatting.providers';
 import { AppRoutingModule, appRoutes } from './app-routing.module';
 import { firstValueFrom, of } from 'rxjs';
 import { AppRoutePaths } from './core/constants/app-route-paths';
@@ -50,8 +52,41 @@ import { ProfileComponent } from './features/profiles/screens/profile/profile.co
 import { AuthComponent } from './features/sign-in/screens/auth/auth.component';
 import { HomeComponent } from './features/sign-in/screens/home/home.component';
 import { UserState } from './features/sign-in/store/user/user.state';
+import { likesScreenProviders } from './features/profiles/screens/likes/testing/likes-screen-providers';
+import {
+  BadgeServiceToken,
+  DeviceServiceToken,
+  LocalAssetServiceToken,
+  TranslateServiceToken,
+} from './core/services/tokens';
+import { NumbersConversionService } from './core/services/formatting/numbers-conversion.service';
+import { AppLocalLists } from './core/store/app/app-local-lists.service';
+import { FakeDeviceService } from './platform/device/fake-device.service';
+import { BrowserDialogs } from './platform/dialogs/browser-dialogs';
+import { FakeBrowserDialogs } from './platform/dialogs/fake-browser-dialogs';
+import { FakeLocalAssetService } from './platform/i18n/fake-local-asset.service';
+import { FakeTranslateService } from './platform/i18n/fake-translate.service';
+import { FakeKeyboardService } from './platform/keyboard/fake-keyboard.service';
+import { NSKeyboardService } from './platform/keyboard/ns-keyboard.service';
+import { FakeBadgeService } from './platform/messaging/fake-badge.service';
+import { FakeLottiePlayer } from './platform/plugins/lottie/fake-lottie-player';
+import { LOTTIE_PLAYER } from './platform/plugins/lottie/lottie-player';
 
 const signedInUser = { friendCode: 'F1', authToken: 'token-1' };
+
+function signInScreenServices(): Provider[] {
+  return [
+    { provide: BadgeServiceToken, useValue: new FakeBadgeService() },
+    { provide: DeviceServiceToken, useValue: new FakeDeviceService() },
+    { provide: LocalAssetServiceToken, useValue: new FakeLocalAssetService() },
+    { provide: TranslateServiceToken, useValue: new FakeTranslateService() },
+    { provide: BrowserDialogs, useValue: new FakeBrowserDialogs() },
+    { provide: NSKeyboardService, useValue: new FakeKeyboardService() },
+    { provide: LOTTIE_PLAYER, useValue: new FakeLottiePlayer().asLoader() },
+    AppLocalLists,
+    NumbersConversionService,
+  ];
+}
 
 async function setUp(signedIn: boolean, apiAppId = 'MV') {
   const warn = vi.fn();
@@ -66,6 +101,14 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
       { provide: ConnectivityServiceToken, useValue: new FakeConnectivityService() },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
       provideTranslateService(),
+      // The chats tab's matches strip and rows format through these.
+      { provide: TranslateServiceToken, useValue: new FakeTranslateService() },
+      ...FormattingProviders,
+      ...CardProviders,
+      // The likes tab and page make their cards.
+      ...likesScreenProviders(),
+      // The landing screen and the sign-in page read these.
+      ...signInScreenServices(),
       provideMockStore({
         initialState: {
           user: { ...UserState.userInitialState, current: signedIn ? signedInUser : null },
@@ -162,7 +205,8 @@ describe('appRoutes', () => {
   it.each(openScreens)('%s has no guard: a signed-out visitor sees its screen', async (url, screen) => {
     const { harness, dispatch } = await setUp(false);
     await harness.navigateByUrl(url, screen);
-    expect(dispatch).not.toHaveBeenCalled();
+    // The screen's own actions aside (the sign-in page clears its slice), nothing sends the visitor elsewhere.
+    expect(dispatch.mock.calls.filter(([action]) => action instanceof RouterActions.RouterNavigate)).toEqual([]);
   });
 
   it('sends a signed-in user past the landing screen to the tab shell', async () => {

@@ -2,12 +2,13 @@ import { NgModule, inject } from '@angular/core';
 import { RedirectFunction, RouterModule, mapToCanActivate, type Routes } from '@angular/router';
 import { RedirectLoggedIn } from './core/guards/redirect-logged-in.guard';
 import { RedirectUnauthorized } from './core/guards/redirect-unauthorized.guard';
+import { signedInStoresReady } from './core/guards/signed-in-stores-ready.guard';
 import { LogService } from './core/services/log/log.service';
 import { PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
 import { canMatchDevelopmentBuild } from './features/dev-showcase/dev-build.guard';
 
 const signedOutOnly = mapToCanActivate([RedirectLoggedIn]);
-const signedInOnly = mapToCanActivate([RedirectUnauthorized]);
+const signedInOnly = [...mapToCanActivate([RedirectUnauthorized]), signedInStoresReady];
 
 /**
  * An address no screen answers (a stale link, a typing slip, a developer page in a release build) lands on the
@@ -87,6 +88,7 @@ export const appRoutes: Routes = [
   {
     path: 'onboarding',
     title: PageTitleKeys.onboarding,
+    canActivate: [signedInStoresReady],
     loadChildren: () =>
       import('./features/own-profile/screens/onboarding/onboarding-loader.module').then(
         (m) => m.OnboardingLoaderModule,
@@ -108,6 +110,7 @@ export const appRoutes: Routes = [
   {
     path: 'photos',
     title: PageTitleKeys.photos,
+    canActivate: [signedInStoresReady],
     loadChildren: () =>
       import('./features/own-profile/screens/photos/photos-loader.module').then((m) => m.PhotosLoaderModule),
   },
@@ -128,6 +131,12 @@ export const appRoutes: Routes = [
     path: 'dev-photos',
     canMatch: [canMatchDevelopmentBuild],
     loadChildren: () => import('./features/dev-photos/dev-photos.module').then((m) => m.DevPhotosModule),
+  },
+  // The conversation's view pieces and message popups on the app's own services, for developers and the end-to-end tests.
+  {
+    path: 'dev-chat',
+    canMatch: [canMatchDevelopmentBuild],
+    loadChildren: () => import('./features/dev-chat/dev-chat.module').then((m) => m.DevChatModule),
   },
   { path: '**', redirectTo: toLandingScreen },
 ];

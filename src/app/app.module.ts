@@ -18,6 +18,7 @@ import { LocationProviders } from './platform/location/location.providers';
 import { provideMediaDebugHooks } from './platform/media/debug/media-debug-hooks';
 import { providePushDebugHooks } from './platform/messaging/debug/push-debug-hooks';
 import { provideStorageDebugHooks } from './platform/storage/storage-debug-hooks';
+import { provideOverlayDebugHooks } from './ui/overlays/debug/overlay-debug-hooks';
 
 /**
  * The root module. Its own providers come first: the environment record of the shipped brand, the HTTP
@@ -46,6 +47,7 @@ import { provideStorageDebugHooks } from './platform/storage/storage-debug-hooks
     provideMediaDebugHooks(),
     providePushDebugHooks(),
     provideStorageDebugHooks(),
+    provideOverlayDebugHooks(),
     ...StoreDevtoolsProviders,
   ],
   bootstrap: [AppComponent],

@@ -15,10 +15,13 @@ export interface BrandDeployment {
   uuidKey: string;
   iosAppstoreUrl: string;
   androidPlaystoreUrl: string;
+  /** An https address, or a path on the app's own origin ("/legal/privacy" is the local service's stand-in). */
   privacyPolicyUrl: string;
   termsOfServiceUrl: string;
+  /** Further hosts whose https pages the in-app browser may show (news pages of push messages, for example). */
+  inappBrowserHosts: readonly string[];
   supportEmailAddress: string;
-  /** Seven lower-case letters. */
+  /** Seven lower-case letters; a release deployment leaves it empty, which removes the landing screen's debug lock. */
   debugPassword: string;
   adjust: {
     /** Twelve characters. */

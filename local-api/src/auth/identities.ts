@@ -1,5 +1,6 @@
-// The identity stand-in's accounts and sessions. A number's identity has a random uid, never the number; a
-// session is a refresh token that gives id tokens, which live an hour. Only hashes of tokens are kept.
+// The identity stand-in's accounts and sessions. An identity (a number's, or one a social sign-in made) has a
+// random uid, never the number; a session is a refresh token that gives id tokens, which live an hour, and names
+// the method it was opened with. Only hashes of tokens are kept.
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../db/database';
 import { hashToken, newSecret } from './tokens';
@@ -19,7 +20,7 @@ export function findIdentityByPhone(db: Db, phone: string): PhoneIdentity | unde
 export function identityOrNew(db: Db, phone: string, now = new Date()): PhoneIdentity {
   const known = findIdentityByPhone(db, phone);
   if (known) return known;
-  const identity = { uid: randomUUID().replace(/-/g, ''), phone, created_at: now.toISOString() };
+  const identity = { uid: newUid(), phone, created_at: now.toISOString() };
   db.prepare('INSERT INTO phone_identities (uid, phone, created_at) VALUES (?, ?, ?)').run(
     identity.uid,
     identity.phone,
@@ -28,8 +29,26 @@ export function identityOrNew(db: Db, phone: string, now = new Date()): PhoneIde
   return identity;
 }
 
+export function newUid(): string {
+  return randomUUID().replace(/-/g, '');
+}
+
+/** A new identity without a number, for a social account met for the first time. */
+export function newSocialIdentity(db: Db, now = new Date()): string {
+  const uid = newUid();
+  db.prepare('INSERT INTO social_identities (uid, created_at) VALUES (?, ?)').run(uid, now.toISOString());
+  return uid;
+}
+
+/** The identity goes with its sessions and its links, so its number and its social accounts are free again. */
 export function deleteIdentity(db: Db, uid: string): void {
-  db.prepare('DELETE FROM phone_identities WHERE uid = ?').run(uid);
+  db.transaction(() => {
+    db.prepare('DELETE FROM identity_sessions WHERE uid = ?').run(uid);
+    db.prepare('DELETE FROM social_links WHERE uid = ?').run(uid);
+    db.prepare('DELETE FROM identity_users WHERE uid = ?').run(uid);
+    db.prepare('DELETE FROM social_identities WHERE uid = ?').run(uid);
+    db.prepare('DELETE FROM phone_identities WHERE uid = ?').run(uid);
+  })();
 }
 
 export interface IssuedIdToken {
@@ -38,12 +57,21 @@ export interface IssuedIdToken {
   expiresIn: string;
 }
 
+/** How a session was opened: "phone", or the social provider's name ("google"). */
+export type SignInMethod = 'phone' | 'apple' | 'google' | 'facebook';
+
 /** A new session for the identity, with its first id token. */
-export function startSession(db: Db, uid: string, now = new Date()): IssuedIdToken & { refreshToken: string } {
+export function startSession(
+  db: Db,
+  uid: string,
+  method: SignInMethod = 'phone',
+  now = new Date(),
+): IssuedIdToken & { refreshToken: string } {
   const refreshToken = newSecret();
-  db.prepare('INSERT INTO identity_sessions (refresh_token_hash, uid, created_at) VALUES (?, ?, ?)').run(
+  db.prepare('INSERT INTO identity_sessions (refresh_token_hash, uid, method, created_at) VALUES (?, ?, ?, ?)').run(
     hashToken(refreshToken),
     uid,
+    method,
     now.toISOString(),
   );
   return { refreshToken, ...issueIdToken(db, uid, hashToken(refreshToken), now) };
@@ -73,12 +101,22 @@ export function endSession(db: Db, refreshToken: string): boolean {
   );
 }
 
-/** The identity of an id token that has not expired. */
-export function identityOfIdToken(db: Db, idToken: string, now = new Date()): PhoneIdentity | undefined {
+/** What an id token proves: the identity, its number if it has one, and the method its session was opened with. */
+export interface VerifiedIdentity {
+  uid: string;
+  phone: string | null;
+  method: SignInMethod;
+}
+
+/** The identity of an id token that has not expired and whose identity still exists. */
+export function identityOfIdToken(db: Db, idToken: string, now = new Date()): VerifiedIdentity | undefined {
   return db
     .prepare(
-      `SELECT i.* FROM identity_tokens t JOIN phone_identities i ON i.uid = t.uid
-       WHERE t.id_token_hash = ? AND t.expires_at > ?`,
+      `SELECT t.uid, p.phone, s.method FROM identity_tokens t
+       JOIN identity_sessions s ON s.refresh_token_hash = t.refresh_token_hash
+       LEFT JOIN phone_identities p ON p.uid = t.uid
+       LEFT JOIN social_identities x ON x.uid = t.uid
+       WHERE t.id_token_hash = ? AND t.expires_at > ? AND (p.uid IS NOT NULL OR x.uid IS NOT NULL)`,
     )
-    .get(hashToken(idToken), now.toISOString()) as PhoneIdentity | undefined;
+    .get(hashToken(idToken), now.toISOString()) as VerifiedIdentity | undefined;
 }

@@ -1,4 +1,5 @@
 // The server configuration: the same catalogue for everyone, plus the signed-in user's own state.
+import { deviceSignInMethods } from '../auth/device-sign-ins';
 import type { Db } from '../db/database';
 import { answersOf, photosOf, type UserRow } from '../profiles/users';
 import { type AppId, boostProducts, subscriptionProducts } from './products';
@@ -35,6 +36,8 @@ export interface ConfigRequest {
   origin: string;
   /** Two-letter country of the device record, when it gave one. */
   deviceCountry?: string;
+  /** The device record's id, when it gave one. */
+  deviceId?: string;
 }
 
 export function missingFromProfile(db: Db, friendCode: string) {
@@ -48,6 +51,13 @@ export function missingFromProfile(db: Db, friendCode: string) {
     remainingLongFormQuestions: Math.max(0, REQUIRED_LONGFORM_ANSWERS - longform),
     remainingPhotos: Math.max(0, REQUIRED_PHOTOS - photosOf(db, friendCode).length),
   };
+}
+
+/** The methods the request's device signed in with, so that the sign-in screen offers those first. */
+function signInMethodOf(db: Db, deviceId: string | undefined) {
+  if (deviceId === undefined) return { previouslyWithThisDevice: [], current: null };
+  const { methods, current } = deviceSignInMethods(db, deviceId);
+  return { previouslyWithThisDevice: methods, current };
 }
 
 export function serverConfigJson(db: Db, request: ConfigRequest, user?: UserRow) {
@@ -71,7 +81,7 @@ export function serverConfigJson(db: Db, request: ConfigRequest, user?: UserRow)
   if (!user) {
     return {
       ...catalogue,
-      signInMethod: { previouslyWithThisDevice: [], current: null },
+      signInMethod: signInMethodOf(db, request.deviceId),
       currentSubscription: { active: false },
       currentBoost: null,
       unusedBoosts: 0,
@@ -85,7 +95,7 @@ export function serverConfigJson(db: Db, request: ConfigRequest, user?: UserRow)
       user.latitude === null || user.longitude === null ? null : { latitude: user.latitude, longitude: user.longitude },
     accountPaused: user.paused === 1,
     completedOnboarding: user.completed_onboarding === 1,
-    signInMethod: { previouslyWithThisDevice: user.phone ? ['phone'] : [], current: user.phone ? 'phone' : null },
+    signInMethod: signInMethodOf(db, request.deviceId),
     currentSubscription: { active: false },
     currentBoost: null,
     unusedBoosts: 0,

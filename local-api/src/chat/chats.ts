@@ -41,3 +41,29 @@ export function removeMatch(db: Db, a: string, b: string): void {
     );
   })();
 }
+
+/** The expiry the owner sees on the chat, when one was set. */
+export function chatExpiry(db: Db, owner: string, other: string): string | null {
+  const row = db.prepare('SELECT expires_at FROM chat_expiries WHERE owner = ? AND other = ?').get(owner, other) as
+    { expires_at: string } | undefined;
+  return row?.expires_at ?? null;
+}
+
+export function setChatExpiry(db: Db, owner: string, other: string, expiresAt: string): void {
+  db.prepare(
+    `INSERT INTO chat_expiries (owner, other, expires_at) VALUES (?, ?, ?)
+     ON CONFLICT (owner, other) DO UPDATE SET expires_at = excluded.expires_at`,
+  ).run(owner, other, expiresAt);
+}
+
+/** How many matches the owner cannot open without a subscription. */
+export function cannotOpenCount(db: Db, owner: string): number {
+  const row = db.prepare('SELECT count FROM cannot_open WHERE owner = ?').get(owner) as { count: number } | undefined;
+  return row?.count ?? 0;
+}
+
+export function setCannotOpenCount(db: Db, owner: string, count: number): void {
+  db.prepare(
+    'INSERT INTO cannot_open (owner, count) VALUES (?, ?) ON CONFLICT (owner) DO UPDATE SET count = excluded.count',
+  ).run(owner, count);
+}

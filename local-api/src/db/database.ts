@@ -10,8 +10,19 @@ export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  dropOldIdentitySessions(db);
   db.exec(SCHEMA);
   return db;
+}
+
+/**
+ * Sessions were once tied to phone identities alone and named no method; a social identity needs neither. They
+ * are short-lived, so an older file's sessions are dropped rather than converted: the person signs in again.
+ */
+function dropOldIdentitySessions(db: Db): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('identity_sessions')").all() as { name: string }[];
+  if (columns.length === 0 || columns.some((column) => column.name === 'method')) return;
+  db.exec('DROP TABLE IF EXISTS identity_tokens; DROP TABLE IF EXISTS identity_sessions;');
 }
 
 export function isEmpty(db: Db): boolean {
@@ -29,6 +40,8 @@ const TABLES_CHILD_FIRST = [
   'feed_handed_out',
   'feed_passes',
   'messages',
+  'chat_expiries',
+  'cannot_open',
   'chats',
   'likes',
   'blocks',
@@ -41,6 +54,12 @@ const TABLES_CHILD_FIRST = [
   'tokens',
   'identity_tokens',
   'identity_sessions',
+  'identity_users',
+  'social_tokens',
+  'social_links',
+  'social_accounts',
+  'social_identities',
+  'device_sign_ins',
   'phone_identities',
   'sms_codes',
   'users',
@@ -101,17 +120,59 @@ CREATE TABLE IF NOT EXISTS phone_identities (
   phone TEXT NOT NULL UNIQUE,
   created_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS social_identities (
+  uid TEXT PRIMARY KEY,
+  created_at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS identity_sessions (
   refresh_token_hash TEXT PRIMARY KEY,
-  uid TEXT NOT NULL REFERENCES phone_identities(uid) ON DELETE CASCADE,
+  uid TEXT NOT NULL,
+  method TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS identity_tokens (
   id_token_hash TEXT PRIMARY KEY,
-  uid TEXT NOT NULL REFERENCES phone_identities(uid) ON DELETE CASCADE,
+  uid TEXT NOT NULL,
   refresh_token_hash TEXT NOT NULL REFERENCES identity_sessions(refresh_token_hash) ON DELETE CASCADE,
   expires_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS identity_users (
+  uid TEXT PRIMARY KEY,
+  friend_code TEXT NOT NULL UNIQUE REFERENCES users(friend_code) ON DELETE CASCADE
+);
+CREATE TABLE IF NOT EXISTS social_accounts (
+  provider TEXT NOT NULL,
+  account_id TEXT NOT NULL,
+  email TEXT NOT NULL,
+  display_name TEXT NOT NULL DEFAULT '',
+  given_name TEXT NOT NULL DEFAULT '',
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (provider, account_id)
+);
+CREATE TABLE IF NOT EXISTS social_links (
+  provider TEXT NOT NULL,
+  account_id TEXT NOT NULL,
+  uid TEXT NOT NULL,
+  linked_at TEXT NOT NULL,
+  PRIMARY KEY (provider, account_id),
+  FOREIGN KEY (provider, account_id) REFERENCES social_accounts(provider, account_id) ON DELETE CASCADE
+);
+CREATE TABLE IF NOT EXISTS social_tokens (
+  token_hash TEXT PRIMARY KEY,
+  kind TEXT NOT NULL,
+  provider TEXT NOT NULL,
+  account_id TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  FOREIGN KEY (provider, account_id) REFERENCES social_accounts(provider, account_id) ON DELETE CASCADE
+);
+CREATE TABLE IF NOT EXISTS device_sign_ins (
+  device_id TEXT NOT NULL,
+  method TEXT NOT NULL,
+  first_at TEXT NOT NULL,
+  last_at TEXT NOT NULL,
+  PRIMARY KEY (device_id, method)
+);
+CREATE INDEX IF NOT EXISTS social_accounts_email ON social_accounts (email);
 CREATE TABLE IF NOT EXISTS sms_codes (
   verification_id TEXT PRIMARY KEY,
   phone TEXT NOT NULL,
@@ -138,6 +199,16 @@ CREATE TABLE IF NOT EXISTS chats (
   inbox TEXT NOT NULL DEFAULT 'primary',
   created_at TEXT NOT NULL,
   PRIMARY KEY (owner, other)
+);
+CREATE TABLE IF NOT EXISTS chat_expiries (
+  owner TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  other TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  expires_at TEXT NOT NULL,
+  PRIMARY KEY (owner, other)
+);
+CREATE TABLE IF NOT EXISTS cannot_open (
+  owner TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,
+  count INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS messages (
   uuid TEXT PRIMARY KEY,

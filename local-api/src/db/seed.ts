@@ -11,6 +11,7 @@ import {
   PEOPLE,
 } from './demo-people';
 import { SeededRandom, newUuid } from './random';
+import { seedSocialAccounts } from './social-seed';
 import { basicAnswers, createUser, placeholderPhotoPath } from './user-factory';
 
 const DAY = 86_400_000;
@@ -164,5 +165,6 @@ export function seedDemoData(db: Db, now = new Date()): void {
         );
       });
     });
+    seedSocialAccounts(db, now);
   })();
 }

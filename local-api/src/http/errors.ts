@@ -15,6 +15,8 @@ export interface ErrorDetails {
   translationKey?: string;
   /** Sent as the Retry-After header of a 429. */
   retryAfterSeconds?: number;
+  /** The identity stand-in's account conflict, written into the body as it stands. */
+  conflict?: { code: string; email: string; credential: string };
 }
 
 /** Thrown by handlers, guards and parsers; the one error handler writes it as {error, message, …details}. */
@@ -33,6 +35,9 @@ export interface ErrorBody {
   message?: string;
   description?: string;
   translationKey?: string;
+  code?: string;
+  email?: string;
+  credential?: string;
 }
 
 export function errorBody(status: number, message?: string, details: ErrorDetails = {}): ErrorBody {
@@ -40,6 +45,7 @@ export function errorBody(status: number, message?: string, details: ErrorDetail
     message === undefined ? { error: statusText(status) } : { error: statusText(status), message };
   if (details.description !== undefined) body.description = details.description;
   if (details.translationKey !== undefined) body.translationKey = details.translationKey;
+  if (details.conflict !== undefined) Object.assign(body, details.conflict);
   return body;
 }
 

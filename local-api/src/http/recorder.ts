@@ -58,6 +58,9 @@ const SECRET_BODY_FIELDS = new Set([
   'password',
   'code',
   'verifyCode',
+  'providerToken',
+  'credential',
+  'nonce',
 ]);
 
 /** Levels of a body the log keeps; what lies deeper is cut, so that listing the log can always be serialised. */

@@ -1,7 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 import { requireUser } from '../auth/guards';
-import { identityOfIdToken } from '../auth/identities';
+import { type SignInMethod, type VerifiedIdentity, identityOfIdToken } from '../auth/identities';
+import { bindIdentityUser, userOfIdentity } from '../auth/identity-users';
+import { recordDeviceSignIn } from '../auth/device-sign-ins';
 import { issueToken, newSecret, revokeToken, userOfRenewableToken } from '../auth/tokens';
 import { findQuestion } from '../catalog/questions';
 import { missingFromProfile } from '../catalog/server-config';
@@ -111,13 +113,22 @@ type Answer = FromSchema<typeof answersBody>['answers'][number];
 const MAX_WRONG_PASSWORDS = 5;
 const LOGIN_FAILED = { translationKey: 'AUTH.ERRORS.LOGIN_FAILED' };
 
-/** The number a provider's id token proves; an unknown or expired token is refused. */
-function provenPhone(db: Db, body: IdentityBody): string | undefined {
+/**
+ * The identity a provider's id token proves; an unknown or expired token is refused. The account is always the
+ * one of this identity: the record beside the token (its e-mail address, its name) is the client's word only.
+ */
+function provenIdentity(db: Db, body: IdentityBody): VerifiedIdentity | undefined {
   const idToken = body.firebase?.idToken ?? body.huawei?.idToken;
   if (idToken === undefined) return undefined;
   const identity = identityOfIdToken(db, idToken);
   if (!identity) throw new HttpError(401, 'Unknown or expired identity', LOGIN_FAILED);
-  return identity.phone;
+  return identity;
+}
+
+/** The device's id in a log-in's device record, which the configuration's "previously with this device" reads. */
+export function deviceIdOf(device: AnyObject | undefined): string | undefined {
+  const id = device?.['uuid'];
+  return typeof id === 'string' && id !== '' && id.length <= 128 ? id : undefined;
 }
 
 /** Refuses the whole list when one answer names an unknown question or a choice the question does not offer. */
@@ -165,10 +176,18 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
         const { username } = request.body;
         // A user name registers without any proof, so only the service's test accounts may use one.
         if (username !== undefined && !ctx.testAccounts.has(username)) throw new HttpError(403, 'Not a test account');
-        const phone = username ?? provenPhone(db, request.body);
-        if (phone === undefined) throw new HttpError(400, 'A registration names a username, firebase or huawei');
-        if (findUserByPhone(db, phone)) return { existsPrior: true };
-        createUser(db, { phone, ...DEMO_LOCATION });
+        if (username !== undefined) {
+          if (findUserByPhone(db, username)) return { existsPrior: true };
+          createUser(db, { phone: username, ...DEMO_LOCATION });
+          return { existsPrior: false };
+        }
+        const identity = provenIdentity(db, request.body);
+        if (!identity) throw new HttpError(400, 'A registration names a username, firebase or huawei');
+        if (userOfIdentity(db, identity)) return { existsPrior: true };
+        db.transaction(() => {
+          if (identity.phone !== null) createUser(db, { phone: identity.phone, ...DEMO_LOCATION });
+          else bindIdentityUser(db, identity.uid, createUser(db, { ...DEMO_LOCATION }));
+        })();
         return { existsPrior: false };
       },
     );
@@ -177,13 +196,20 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/account/login',
       { schema: { body: loginBody } },
       async (request) => {
-        const { credentials } = request.body;
-        const phone = credentials
-          ? checkedTestAccount(credentials.username, credentials.password)
-          : provenPhone(db, request.body);
-        const user = phone === undefined ? undefined : findUserByPhone(db, phone);
+        const { credentials, device } = request.body;
+        let user: ReturnType<typeof findUserByPhone>;
+        let method: SignInMethod = 'phone';
+        if (credentials) {
+          user = findUserByPhone(db, checkedTestAccount(credentials.username, credentials.password));
+        } else {
+          const identity = provenIdentity(db, request.body);
+          user = identity && userOfIdentity(db, identity);
+          if (identity) method = identity.method;
+        }
         if (!user) throw new HttpError(401, 'Unknown account', LOGIN_FAILED);
-        if (request.body.device) saveDevice(db, user.friend_code, request.body.device);
+        if (device) saveDevice(db, user.friend_code, device);
+        const deviceId = deviceIdOf(device);
+        if (deviceId) recordDeviceSignIn(db, deviceId, method);
         return { friendCode: user.friend_code, authenticationToken: issueToken(db, user.friend_code) };
       },
     );

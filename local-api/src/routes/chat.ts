@@ -4,7 +4,8 @@ import { requireUser } from '../auth/guards';
 import { chatInbox, hasChat, moveChats } from '../chat/chats';
 import { deliverMessage, newMessageUuid } from '../chat/deliver';
 import { historyPage, markMessages, ownMessage, unreceivedMessages } from '../chat/messages';
-import { conversationMessage, reactionAsMessage, reactionsPage, saveReaction } from '../chat/reactions';
+import { deliverReaction } from '../chat/deliver-reaction';
+import { reactionAsMessage, reactionsPage } from '../chat/reactions';
 import type { ServiceContext } from '../context';
 import { dateFromAddress } from '../http/address-date';
 import { HttpError } from '../http/errors';
@@ -177,26 +178,13 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
       { ...signedIn, schema: { body: reactionBody } },
       async (request) => {
         const me = request.friendCode;
-        const origin = ctx.origin(request);
         const other = partner(me, request.body.otherFriendCode);
-        const message = conversationMessage(db, request.body.uuid, me, other.friend_code);
-        if (!message) throw new HttpError(404, 'No such message in this conversation');
-        const reaction = {
-          message_uuid: message.uuid,
-          from_code: me,
-          to_code: other.friend_code,
+        return deliverReaction(ctx, ctx.origin(request), {
+          from: me,
+          to: other.friend_code,
+          messageUuid: request.body.uuid,
           content: request.body.content,
-          created_at: new Date().toISOString(),
-        };
-        saveReaction(db, reaction);
-        const row = reactionAsMessage(reaction);
-        const sender = findUser(db, me);
-        if (sender) {
-          pushToUser(ctx, other.friend_code, {
-            data: { ...realtimeMessagePayload(db, origin, row, sender), inbox: chatInbox(db, other.friend_code, me) },
-          });
-        }
-        return messageJson(origin, row, me, chatInbox(db, me, other.friend_code));
+        });
       },
     );
 

@@ -4,6 +4,7 @@ import { optionalUser } from '../auth/guards';
 import { serverConfigJson } from '../catalog/server-config';
 import type { ServiceContext } from '../context';
 import { findUser, saveDevice } from '../profiles/users';
+import { deviceIdOf } from './account';
 import { anyObject } from './schemas';
 
 const configBody = {
@@ -33,7 +34,12 @@ export function configRoutes(ctx: ServiceContext): FastifyPluginAsync {
         reply.header('Date', new Date().toUTCString()).header('Cache-Control', 'no-store');
         return serverConfigJson(
           ctx.db,
-          { appId: request.body.appId, origin: ctx.origin(request), deviceCountry: countryOf(request.body.device) },
+          {
+            appId: request.body.appId,
+            origin: ctx.origin(request),
+            deviceCountry: countryOf(request.body.device),
+            deviceId: deviceIdOf(request.body.device),
+          },
           user,
         );
       },

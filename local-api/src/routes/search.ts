@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 import { bearerOf, requireUser } from '../auth/guards';
-import { chatsOf } from '../chat/chats';
+import { cannotOpenCount, chatExpiry, chatsOf } from '../chat/chats';
 import { lastListedMessage } from '../chat/messages';
 import { DEFAULT_FILTER } from '../catalog/server-config';
 import type { ServiceContext } from '../context';
@@ -119,9 +119,8 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const likes = receivedLikes(request.friendCode, ctx.origin(request));
       const primaryInbox = likes.filter((l) => l.inbox !== 'overflow');
       const overflowInbox = likes.filter((l) => l.inbox === 'overflow');
-      const md5Hash = createHash('md5')
-        .update(JSON.stringify(likes.map((l) => l.uuid)))
-        .digest('hex');
+      // Over everything the lists show, so a move or a cleared expiry changes it as well as a new or removed like.
+      const md5Hash = createHash('md5').update(JSON.stringify({ primaryInbox, overflowInbox })).digest('hex');
       return { primaryInbox, overflowInbox, md5Hash };
     });
 
@@ -141,7 +140,7 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
             ourTurn: last?.to_code === me,
             thumbnailPhotoUrl: thumbnailOf(mainPhotoOf(db, origin, other).url),
             inbox,
-            expiresDate: null,
+            expiresDate: chatExpiry(db, me, other),
             likedUsFirst: firstLikeAt(db, other, me) !== undefined,
           },
         ];
@@ -158,7 +157,7 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
         overflowInbox: rows.filter((r) => r.inbox === 'overflow'),
         likes: receivedLikes(me, origin),
         myLikes,
-        cannotOpen: 0,
+        cannotOpen: cannotOpenCount(db, me),
       };
     });
 

@@ -1,18 +1,32 @@
 // Test-only switches under "/__test"; registered only in test mode.
+import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import type { FromSchema } from 'json-schema-to-ts';
 import { expireToken, issueToken, revokeToken } from '../auth/tokens';
+import { moveChats, setCannotOpenCount, setChatExpiry } from '../chat/chats';
 import { deliverMessage, newMessageUuid } from '../chat/deliver';
+import { deliverReaction } from '../chat/deliver-reaction';
+import { lastListedMessage } from '../chat/messages';
 import { generateConversation } from '../chat/generated-conversation';
 import type { ServiceContext } from '../context';
 import { clearDatabase } from '../db/database';
 import { DEMO_FRIEND_CODE, DEMO_LOCATION, DEMO_PHONE } from '../db/demo-people';
 import { seedDemoData } from '../db/seed';
-import { basicAnswers, createUser } from '../db/user-factory';
+import { pushToUser } from '../push/push-to-user';
+import { basicAnswers, createUser, placeholderPhotoPath } from '../db/user-factory';
 import { HttpError } from '../http/errors';
 import { allReports } from '../profiles/reports';
-import { findUser, findUserByPhone } from '../profiles/users';
+import { sendLike } from '../likes/send-like';
+import { findUser, findUserByPhone, photosOf } from '../profiles/users';
 import { issueSmsCode, liveSmsCodeOf, phoneNumberOf } from '../auth/sms-codes';
+import { identityOfUser } from '../auth/identity-users';
+import {
+  SOCIAL_PROVIDERS,
+  addSocialAccount,
+  findSocialAccount,
+  issueSocialToken,
+  linkSocialAccount,
+} from '../auth/social-accounts';
 import { DEVICE_TOKEN, FRIEND_CODE, type PhoneBody, anyObject, phoneBody } from './schemas';
 
 const userBody = {
@@ -23,6 +37,25 @@ const userBody = {
     phoneNumber: { type: 'string', pattern: '^\\+\\d{1,4} \\d{4,14}$' },
     completedOnboarding: { type: 'boolean' },
   },
+} as const;
+
+const socialAccountBody = {
+  type: 'object',
+  required: ['provider', 'email'],
+  properties: {
+    provider: { enum: SOCIAL_PROVIDERS },
+    email: { type: 'string', pattern: '^[^\\s@]+@[^\\s@]+$', maxLength: 254 },
+    name: { type: 'string', maxLength: 100 },
+    friendCode: FRIEND_CODE,
+  },
+  additionalProperties: false,
+} as const;
+
+const socialTokenBody = {
+  type: 'object',
+  required: ['provider', 'accountId'],
+  properties: { provider: { enum: SOCIAL_PROVIDERS }, accountId: { type: 'string', minLength: 1, maxLength: 64 } },
+  additionalProperties: false,
 } as const;
 
 const pushBody = {
@@ -110,7 +143,57 @@ const messageBody = {
     from: FRIEND_CODE,
     to: FRIEND_CODE,
     content: { type: 'string', minLength: 1, maxLength: 2000 },
+    type: { enum: ['text', 'photo'] },
   },
+} as const;
+
+const pairBody = {
+  type: 'object',
+  required: ['from', 'to'],
+  properties: { from: FRIEND_CODE, to: FRIEND_CODE },
+} as const;
+
+const reactionBody = {
+  type: 'object',
+  required: ['from', 'to', 'messageUuid', 'content'],
+  properties: {
+    from: FRIEND_CODE,
+    to: FRIEND_CODE,
+    messageUuid: { type: 'string', minLength: 1, maxLength: 100 },
+    content: { type: 'string', minLength: 1, maxLength: 100 },
+  },
+} as const;
+
+const chatBody = {
+  type: 'object',
+  required: ['owner', 'other'],
+  properties: {
+    owner: FRIEND_CODE,
+    other: FRIEND_CODE,
+    expiresDate: { type: 'string', format: 'date-time' },
+    inbox: { enum: ['primary', 'overflow'] },
+  },
+} as const;
+
+const cannotOpenBody = {
+  type: 'object',
+  required: ['owner', 'count'],
+  properties: { owner: FRIEND_CODE, count: { type: 'integer', minimum: 0, maximum: 99 } },
+} as const;
+
+const likeBody = {
+  type: 'object',
+  required: ['from', 'to'],
+  properties: {
+    from: FRIEND_CODE,
+    to: FRIEND_CODE,
+    photo: { type: 'integer', minimum: 0, maximum: 100 },
+    translationKey: { type: 'string', minLength: 1, maxLength: 200 },
+    message: { type: 'string', maxLength: 150 },
+    inbox: { enum: ['primary', 'overflow'] },
+  },
+  not: { required: ['photo', 'translationKey'] },
+  additionalProperties: false,
 } as const;
 
 const conversationBody = {
@@ -181,6 +264,34 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       });
       return { friendCode, authToken: issueToken(db, friendCode), phoneNumber: phoneNumber ?? null };
     });
+
+    // A provider account, linked to a user's identity when one is named: the picker then offers it.
+    app.post<{ Body: FromSchema<typeof socialAccountBody> }>(
+      '/social-accounts',
+      { schema: { body: socialAccountBody } },
+      async (request) => {
+        const { provider, email, name = '', friendCode } = request.body;
+        const user = friendCode === undefined ? undefined : findUser(db, friendCode);
+        if (friendCode !== undefined && !user) throw new HttpError(404, 'No such user');
+        const account = db.transaction(() => {
+          const made = addSocialAccount(db, { provider, email, displayName: name, givenName: name.split(' ')[0] });
+          if (user) linkSocialAccount(db, made, identityOfUser(db, user));
+          return made;
+        })();
+        return { provider, accountId: account.account_id, email: account.email };
+      },
+    );
+
+    // What the picker hands out when the person chooses the account, without the picker.
+    app.post<{ Body: FromSchema<typeof socialTokenBody> }>(
+      '/social-token',
+      { schema: { body: socialTokenBody } },
+      async (request) => {
+        const account = findSocialAccount(db, request.body.provider, request.body.accountId);
+        if (!account) throw new HttpError(404, 'No such account');
+        return { providerToken: issueSocialToken(db, 'provider', account) };
+      },
+    );
 
     app.post<{ Body: PhoneBody }>('/sms-code', { schema: { body: phoneBody } }, async (request) =>
       issueSmsCode(db, phoneNumberOf(request.body.countryCode, request.body.phoneNumber)),
@@ -258,17 +369,80 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/messages',
       { schema: { body: messageBody } },
       async (request) => {
-        const { from, to, content } = request.body;
+        const { from, to, content, type = 'text' } = request.body;
         if (!findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such user');
-        return deliverMessage(ctx, ctx.origin(request), {
+        const origin = ctx.origin(request);
+        return deliverMessage(ctx, origin, {
           from,
           to,
-          type: 'text',
-          content,
+          type,
+          content: type === 'photo' ? `${origin}${placeholderPhotoPath(from, 1)}` : content,
           uuid: newMessageUuid(ctx, undefined),
         });
       },
     );
+
+    // A typing notice from one user to the other, as the app's own notice would push it.
+    app.post<{ Body: FromSchema<typeof pairBody> }>('/typing', { schema: { body: pairBody } }, async (request) => {
+      const { from, to } = request.body;
+      if (!findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such user');
+      const delivered = pushToUser(ctx, to, {
+        data: { messageType: 'typing', otherFriendCode: from, targetFriendCode: to },
+      });
+      return { delivered };
+    });
+
+    app.post<{ Body: FromSchema<typeof reactionBody> }>(
+      '/reactions',
+      { schema: { body: reactionBody } },
+      async (request) => {
+        const { from, to, messageUuid, content } = request.body;
+        if (!findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such user');
+        return deliverReaction(ctx, ctx.origin(request), { from, to, messageUuid, content });
+      },
+    );
+
+    // A chat is listed once it holds a message, so a pair without one gets one from the other person.
+    app.post<{ Body: FromSchema<typeof chatBody> }>('/chat', { schema: { body: chatBody } }, async (request) => {
+      const { owner, other, expiresDate, inbox } = request.body;
+      if (owner === other || !findUser(db, owner) || !findUser(db, other))
+        throw new HttpError(404, 'No such pair of users');
+      db.transaction(() => {
+        if (!lastListedMessage(db, owner, other)) generateConversation(db, other, owner, 1);
+        if (inbox) moveChats(db, owner, [{ friendCode: other, moveTo: inbox }]);
+        if (expiresDate) setChatExpiry(db, owner, other, new Date(expiresDate).toISOString());
+      })();
+      return { ok: true };
+    });
+
+    app.post<{ Body: FromSchema<typeof cannotOpenBody> }>(
+      '/cannot-open',
+      { schema: { body: cannotOpenBody } },
+      async (request) => {
+        const { owner, count } = request.body;
+        if (!findUser(db, owner)) throw new HttpError(404, 'No such user');
+        setCannotOpenCount(db, owner, count);
+        return { ok: true };
+      },
+    );
+
+    // `from` likes `to` as "/like/send" does: `to`'s photo number `photo` (the first by default) or an answer.
+    app.post<{ Body: FromSchema<typeof likeBody> }>('/likes', { schema: { body: likeBody } }, async (request) => {
+      const { from, to, photo, translationKey, message, inbox } = request.body;
+      if (!findUser(db, from) || !findUser(db, to)) throw new HttpError(404, 'No such user');
+      const photoPath = translationKey === undefined ? photosOf(db, to)[photo ?? 0]?.path : undefined;
+      if (translationKey === undefined && photoPath === undefined) throw new HttpError(400, 'No such photo');
+      return sendLike(ctx, ctx.origin(request), {
+        guid: randomUUID(),
+        from,
+        to,
+        likeType: translationKey === undefined ? 'photo' : 'answer',
+        photoUrl: photoPath,
+        translationKey,
+        message,
+        inbox,
+      });
+    });
 
     app.post<{ Body: FromSchema<typeof conversationBody> }>(
       '/conversation',

@@ -1,6 +1,4 @@
 import { Provider } from '@angular/core';
-import { ChatMessageService } from '../features/chats/services/chat-message/chat-message.service';
-import { ChatSqliteCacheService } from '../features/chats/services/chat-sqlite-cache/chat-sqlite-cache.service';
 import { FilterParseService } from '../features/feed/services/filter-parse.service';
 import { DistanceFormatService, HeightFormatService, NumbersConversionService } from './services/formatting';
 import { LogService } from './services/log/log.service';
@@ -17,7 +15,8 @@ import { WindowService } from './services/storage/window.service';
  * ErrorMessageService, NumbersConversionService, PaymentsParseService, FilterParseService, ChatMessageService,
  * ProfilePermissionsService, ChatSqliteCacheService, ProfileCompletionService, MessagingHelperService,
  * BoostService. Each joins at its place as it lands. The platform providers come after this list, so a platform
- * replacement under the same class key wins.
+ * replacement under the same class key wins. ChatMessageService and ChatSqliteCacheService are the app's single
+ * instances through `providedIn: 'root'` instead, so that they load with the signed-in stores that use them.
  */
 export const CoreProviders: Provider[] = [
   AuthService,
@@ -28,10 +27,8 @@ export const CoreProviders: Provider[] = [
   HeightFormatService,
   DistanceFormatService,
   NumbersConversionService,
-  ChatMessageService,
   FilterParseService,
   ProfilePermissionsService,
-  ChatSqliteCacheService,
   ProfileCompletionService,
   MessagingHelperService,
 ];

@@ -12,19 +12,9 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { ChatsStoreModule } from '../features/chats/store/chats/chats-store.module';
-import { FeedFilterStoreModule } from '../features/feed/store/feed-filter/feed-filter-store.module';
-import { FeedSingleStoreModule } from '../features/feed/store/feed-single/feed-single-store.module';
-import { FeedStoreModule } from '../features/feed/store/feed/feed-store.module';
-import { AccountStoreModule } from '../features/own-profile/store/account/account-store.module';
 import { GuestOnboardingStoreModule } from '../features/own-profile/store/guest-onboarding/guest-onboarding-store.module';
 import { OnboardingStoreModule } from '../features/own-profile/store/onboarding/onboarding-store.module';
-import { PhotosStoreModule } from '../features/own-profile/store/photos/photos-store.module';
 import { SettingsStoreModule } from '../features/own-profile/store/settings/settings-store.module';
-import { BlockStoreModule } from '../features/profiles/store/block/block-store.module';
-import { LikeRespondStoreModule } from '../features/profiles/store/like-respond/like-respond-store.module';
-import { LikesStoreModule } from '../features/profiles/store/likes/likes-store.module';
-import { ProfileStoreModule } from '../features/profiles/store/profile/profile-store.module';
 import { PaymentsStoreModule } from '../features/purchases/store/payments/payments-store.module';
 import { UserStoreModule } from '../features/sign-in/store/user/user-store.module';
 import { defaultEnvironment } from './config';
@@ -61,30 +51,23 @@ export class CoreModuleImportGuard {
   }
 }
 
-/** The store's root: every slice, the reset rule, the root effects and the router binding. */
+/**
+ * The store's root: every slice's reducer, the reset rule, the root effects, the router binding and the store
+ * modules a visitor without a user needs; the signed-in slices' modules load later (`SignedInStoreModule`).
+ */
 @NgModule({
   imports: [
     CoreModuleImportGuard,
     CommonModule,
-    AccountStoreModule,
-    BlockStoreModule,
-    ChatsStoreModule,
-    FeedStoreModule,
-    FeedFilterStoreModule,
-    FeedSingleStoreModule,
     GuestOnboardingStoreModule,
-    LikesStoreModule,
     OnboardingStoreModule,
     PaymentsStoreModule,
-    ProfileStoreModule,
     SettingsStoreModule,
-    PhotosStoreModule,
     UIStoreModule,
     AppPermissionsStoreModule,
     FcmStoreModule,
     AppStoreModule,
     UserStoreModule,
-    LikeRespondStoreModule,
     StoreModule.forRoot(RootReducers, { metaReducers: [resetState] }),
     EffectsModule.forRoot([RouterEffects, CoreEffects]),
     StoreRouterConnectingModule.forRoot({ serializer: CustomSerializer }),

@@ -24,10 +24,9 @@ import { NSSecureStorageService } from './storage/secure/ns-secure-storage.servi
 import { NSStorageService } from './storage/settings/ns-storage.service';
 
 // Keys that the platform module leaves to others: the app module binds the location service, and the
-// social sign-in and store-billing families are bound where those subsystems are built.
+// store-billing family is bound where that subsystem is built.
 const BOUND_ELSEWHERE = new Set([
   'LocationServiceToken',
-  'SocialAuthServiceToken',
   'PurchaseServiceToken',
   // Created for completeness and never bound or asked for.
   'RouterToken',

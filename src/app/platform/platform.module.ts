@@ -30,6 +30,7 @@ import { NavigationProviders } from './navigation/navigation.providers';
 import { PerfProviders } from './perf/perf.providers';
 import { PermissionsProviders } from './permissions/permissions.providers';
 import { PhoneAuthProviders } from './phone-auth/phone-auth.providers';
+import { SocialAuthBindings } from './social-auth/lazy-social-auth.providers';
 import { platformLangFactory } from './platform-language';
 import { firebaseProviders } from './plugins/firebase/firebase.providers';
 import { SoundProviders } from './sound/sound.providers';
@@ -78,6 +79,7 @@ export const PlatformBindings: (Provider | EnvironmentProviders)[] = [
   ...AnalyticsProviders,
   ...firebaseProviders,
   ...PhoneAuthProviders,
+  ...SocialAuthBindings,
   ...MessagingProviders,
   // The push payload parser takes every message the messaging services accept.
   { provide: PushMessageHandler, useExisting: MessagingHelperService },

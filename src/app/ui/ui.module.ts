@@ -7,6 +7,7 @@ import { ChoicesModule } from './controls/choices/choices.module';
 import { EmptyStateComponent } from './controls/empty-state/empty-state.component';
 import { ErrorStateComponent } from './controls/error-state/error-state.component';
 import { FadeModule } from './controls/fade/fade.module';
+import { HeaderModule } from './controls/header/header.module';
 import { FloatingTabsComponent } from './controls/floating-tabs/floating-tabs.component';
 import { HelpOptionComponent } from './controls/help-option/help-option.component';
 import { IconModule } from './controls/icon/icon.module';
@@ -58,6 +59,7 @@ const passedOn = [
   ViewPipesModule,
   DirectivesModule,
   FadeModule,
+  HeaderModule,
   ChoicesModule,
   ButtonFabModule,
   LottieModule,

@@ -11,6 +11,7 @@ export function brandDeploymentFields(brand: BrandDeployment) {
     androidPlaystoreUrl: brand.androidPlaystoreUrl,
     privacyPolicyUrl: brand.privacyPolicyUrl,
     termsOfServiceUrl: brand.termsOfServiceUrl,
+    inappBrowserHosts: [...brand.inappBrowserHosts],
     supportEmailAddress: brand.supportEmailAddress,
     debugPassword: brand.debugPassword,
     firebase: { ...brand.firebase },

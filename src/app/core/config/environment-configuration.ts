@@ -135,6 +135,8 @@ export interface EnvironmentConfiguration {
   androidPlaystoreUrl: string;
   privacyPolicyUrl: string;
   termsOfServiceUrl: string;
+  /** Hosts beside those of the terms and privacy addresses whose https pages the in-app browser may show. */
+  inappBrowserHosts: readonly string[];
   supportEmailAddress: string;
   resendVerificationCodeLimit: number;
   language: LanguageConfig;

@@ -6,6 +6,8 @@ import { Subscription, filter, take } from 'rxjs';
 import { AppIcons } from '../../core/constants/app-icons';
 import { ModalComponentType, PopupComponentType, ShadeStyle } from '../../core/models';
 import { AlertConfig } from '../../core/store/ui/alert-config';
+import { ActionSheetConfig } from '../../ui/overlays/popups/action-sheet/action-sheet-config';
+import { AlertPopupConfig } from '../../ui/overlays/popups/alert/alert-popup-config';
 import { AppActions } from '../../core/store/app/app.actions';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { UIState } from '../../core/store/ui/ui.state';
@@ -41,6 +43,8 @@ export class DevControlsComponent implements OnDestroy {
   toggled: number[] = [];
   floatingTaps: string[] = [];
   emptyCtaTaps = 0;
+  sheetTaps = 0;
+  stopAskingReports: boolean[] = [];
 
   readonly emptyCta: EmptyStateCta = { text: 'ALERT_BUTTONS.OPEN', func: () => this.emptyCtaTaps++ };
   readonly floatingTabs: FloatingTab[] = [
@@ -88,6 +92,60 @@ export class DevControlsComponent implements OnDestroy {
         popupProps: { shadeStyle: ShadeStyle.darkFaded },
         componentProps: { config },
       }),
+    );
+  }
+
+  /**
+   * An action sheet over the dark shade, with the host's close row; its first button counts its callbacks, the
+   * second only closes it.
+   */
+  openActionSheet(): void {
+    const config: ActionSheetConfig = {
+      title: 'Options',
+      buttons: [
+        { text: 'FEED.OPTIONS.LIST', type: 'PRIMARY', onTap: () => this.sheetTaps++ },
+        { text: 'MISC.CANCEL', type: 'NEUTRAL' },
+      ],
+    };
+    this.store.dispatch(
+      new UIActions.UIShowPopupAction({
+        id: 'devControlsActionSheet',
+        component: PopupComponentType.actionSheet,
+        popupProps: { shadeStyle: ShadeStyle.darkFaded, hasCloseButton: true },
+        componentProps: { config },
+      }),
+    );
+  }
+
+  /** An alert with the "don't ask again" switch, whose secondary button reports the switch. */
+  openStopAskingAlert(): void {
+    const config: AlertPopupConfig = {
+      title: 'PROMPTS.PHOTO.NO_PHOTO_DESCRIPTION',
+      primaryButton: { text: 'ALERT_BUTTONS.OPEN' },
+      secondaryButton: { text: 'ALERT_BUTTONS.CANCEL', onTap: (stopAsking) => this.stopAskingReports.push(stopAsking) },
+      stopAskingOption: true,
+    };
+    this.store.dispatch(
+      new UIActions.UIShowPopupAction({
+        id: 'devControlsStopAskingAlert',
+        component: PopupComponentType.alert,
+        popupProps: { shadeStyle: ShadeStyle.darkFaded, closeOnShadeTap: false },
+        componentProps: { config },
+      }),
+    );
+  }
+
+  /** The action sheet, then the alert over it once the sheet is up. */
+  openTwoPopups(): void {
+    this.openActionSheet();
+    this.subscription.add(
+      this.store
+        .select(UIState.selectPopupIds)
+        .pipe(
+          filter((ids) => (ids as string[]).includes('devControlsActionSheet')),
+          take(1),
+        )
+        .subscribe(() => this.openAlert()),
     );
   }
 

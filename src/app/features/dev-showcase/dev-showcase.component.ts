@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AppIcon, AppIcons } from '../../core/constants/app-icons';
 import { FadeAnimationType } from '../../ui/controls/fade/fade-animations';
+import { HeaderActionItem } from '../../ui/controls/header/header-action-item';
 import { isShowcaseLanguage, ShowcaseLanguage, showcaseLanguages } from './showcase-translate.loader';
 
 export type ShowcaseTheme = 'mirevo' | 'veduder';
@@ -60,6 +61,21 @@ export class DevShowcaseComponent implements OnDestroy {
     'POPUPS.FILTER.ONLINE_OPTIONS.ONLINE_WITHIN_90_MINUTES',
   ];
 
+  /** The header's variants: icon with a dot, texts (the wide columns), an icon over a dark shader, disabled. */
+  readonly headerItems = {
+    settingsWithDot: {
+      icon: AppIcons.settings,
+      label: 'ALERT_BUTTONS.OPEN_SETTINGS',
+      indicator: 2,
+      callback: () => this.onHeaderTap('settings'),
+    },
+    cancelText: { text: 'ALERT_BUTTONS.CANCEL', callback: () => this.onHeaderTap('cancel') },
+    doneText: { text: 'ALERT_BUTTONS.DONE', indicator: true, callback: () => this.onHeaderTap('done') },
+    moreIcon: { icon: AppIcons.close, label: 'ALERT_BUTTONS.CLOSE', callback: () => this.onHeaderTap('close') },
+    cancelDisabled: { text: 'ALERT_BUTTONS.CANCEL', disabled: true, callback: () => this.onHeaderTap('cancel') },
+    doneDisabled: { text: 'ALERT_BUTTONS.DONE', disabled: true, callback: () => this.onHeaderTap('done') },
+  } satisfies Record<string, HeaderActionItem>;
+
   theme: ShowcaseTheme = 'mirevo';
   language: ShowcaseLanguage = 'en';
   fadeType: FadeAnimationType = 'fadeSlideUp';
@@ -68,6 +84,7 @@ export class DevShowcaseComponent implements OnDestroy {
   taps = 0;
   longPresses = 0;
   fabTaps: string[] = [];
+  headerTaps: string[] = [];
 
   private readonly subscription: Subscription;
 
@@ -90,6 +107,10 @@ export class DevShowcaseComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
+  }
+
+  onHeaderTap(name: string): void {
+    this.headerTaps = [...this.headerTaps.slice(-3), name];
   }
 
   onFabTap(name: string): void {

@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { inject, NgModule, NgZone } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateLoader, provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { LogService } from '../../core/services/log/log.service';
 import { NSViewService } from '../../platform/view/ns-view.service';
 import { ButtonFabModule } from '../../ui/controls/button-fab/button-fab.module';
 import { ChoicesModule } from '../../ui/controls/choices/choices.module';
 import { FadeModule } from '../../ui/controls/fade/fade.module';
+import { HeaderModule } from '../../ui/controls/header/header.module';
 import { IconModule } from '../../ui/controls/icon/icon.module';
 import { DirectivesModule } from '../../ui/directives/directives.module';
 import { DevShowcaseComponent } from './dev-showcase.component';
@@ -26,7 +27,9 @@ import { ShowcaseTranslateLoader } from './showcase-translate.loader';
     ChoicesModule,
     FadeModule,
     IconModule,
+    HeaderModule,
     DirectivesModule,
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: DevShowcaseComponent }]),
   ],
   providers: [

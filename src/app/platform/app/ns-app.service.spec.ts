@@ -29,6 +29,10 @@ import { AppPlatformEvents } from './app-platform-events';
 import { FakeAppPlatformEvents } from './fake-app-platform-events';
 import { NSAppService, RESUME_RELOAD_DELAY } from './ns-app.service';
 import { SAVE_QUIET_TIME, SETTLED_SAVE_TIME, StateSaveQueue } from './state-save-queue';
+import {
+  FakeSignedInStores,
+  provideFakeSignedInStores,
+} from '../../core/store/signed-in/testing/fake-signed-in-stores';
 
 const BUILD = defaultEnvironment.buildNumber;
 const MODEL = 'Android mobile browser';
@@ -43,6 +47,7 @@ interface Setup {
   language?: string;
   cache?: InMemoryCacheService;
   state?: Partial<RootState>;
+  signedInStores?: FakeSignedInStores;
 }
 
 function setUp(options: Setup = {}) {
@@ -58,6 +63,7 @@ function setUp(options: Setup = {}) {
   device.lastKnownModelName = options.lastModel ?? (installed ? MODEL : undefined);
   const badge = new FakeBadgeService();
   const events = new FakeAppPlatformEvents();
+  const signedInStores = options.signedInStores ?? new FakeSignedInStores();
 
   TestBed.configureTestingModule({
     providers: [
@@ -75,6 +81,7 @@ function setUp(options: Setup = {}) {
       { provide: DeviceServiceToken, useValue: device },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
       { provide: AppPlatformEvents, useValue: events },
+      provideFakeSignedInStores(signedInStores),
     ],
   });
   if (options.token) {
@@ -97,6 +104,7 @@ function setUp(options: Setup = {}) {
   };
   return {
     service,
+    signedInStores,
     saves,
     store,
     settings,
@@ -299,6 +307,23 @@ describe('NSAppService', () => {
         expect.objectContaining({ payload: { user: { friendCode: 'F1', authToken: 'kept-token' } } }),
       );
       expect(dispatched[3]).toEqual(expect.objectContaining({ payload: { followedBy: 'location' } }));
+    });
+
+    it.each([
+      ['a kept user', { userId: 'F1', authToken: 'kept-token' }, true],
+      ['nobody kept', undefined, false],
+    ] as const)('with %s, asks for the signed-in stores only for a user', async (_, token, asked) => {
+      const signedInStores = new FakeSignedInStores({ registered: false });
+      const { types } = setUp({ token, signedInStores });
+      await settle();
+      expect(signedInStores.loads > 0).toBe(asked);
+      // A kept user's start waits for their effects before anything of the user is dispatched.
+      if (token) {
+        expect(types()).not.toContain('[@vl/user] Update Current User');
+        signedInStores.finishLoading();
+        await settle();
+        expect(types()[0]).toBe('[@vl/user] Update Current User');
+      }
     });
 
     it('falls back to the start without saved state when the state cannot be read', async () => {

@@ -5,6 +5,7 @@ import {
   Subject,
   combineLatest,
   delay,
+  firstValueFrom,
   distinctUntilChanged,
   filter,
   map,
@@ -41,6 +42,7 @@ import { CoreActions } from '../../core/store/core/core.actions';
 import { FcmActions } from '../../core/store/fcm/fcm.actions';
 import { AppPermissionsState } from '../../core/store/permissions/permissions.state';
 import { SavedRootState } from '../../core/store/root/root-state';
+import { SignedInStores } from '../../core/store/signed-in/signed-in-stores';
 import { RouterSelectors } from '../../core/store/router/router.selectors';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { UIState } from '../../core/store/ui/ui.state';
@@ -90,6 +92,7 @@ export class NSAppService implements OnDestroy {
     @Inject(ENVIRONMENT_CONFIGURATION_TOKEN) private readonly environment: EnvironmentConfiguration,
     private readonly events: AppPlatformEvents,
     private readonly saves: StateSaveQueue,
+    private readonly signedInStores: SignedInStores,
   ) {
     this.init();
   }
@@ -145,6 +148,8 @@ export class NSAppService implements OnDestroy {
   }
 
   private async start(): Promise<void> {
+    // A kept user will need the signed-in slices' effects: their chunk loads while the saved state is read.
+    if (this.auth.getAuthToken()) void this.signedInStores.load();
     let restore = false;
     try {
       restore = await this.checkVersionAndDevice();
@@ -249,6 +254,7 @@ export class NSAppService implements OnDestroy {
     const friendCode = this.auth.getUserId();
     const authToken = this.auth.getAuthToken();
     if (friendCode && authToken) {
+      await firstValueFrom(this.signedInStores.whenRegistered());
       this.dispatchAll(...signedInStartActions({ friendCode, authToken }));
     } else {
       this.store.dispatch(new UserActions.UpdateCurrentUserAction({ user: null }));

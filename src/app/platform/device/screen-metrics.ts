@@ -23,7 +23,7 @@ export class ScreenMetrics implements OnDestroy {
     return this.heights.value;
   }
 
-  /** Read at each call, so a card laid out after a turn takes the new width. */
+  /** The layout width now; what a screen lays its columns out in. */
   get widthDIPs(): number {
     return this.window?.innerWidth ?? 0;
   }

@@ -11,8 +11,10 @@ import { TranslationTable } from './translation-table';
 /** A loader whose merges the test hands out per language, remembering which loads are still listened to. */
 class ScriptedLoader {
   readonly merges = new Map<string, Subject<TranslationTable>>();
+  readonly loads: string[] = [];
 
   getTranslation(language: string): Observable<TranslationTable> {
+    this.loads.push(language);
     const merges = new Subject<TranslationTable>();
     this.merges.set(language, merges);
     return merges.asObservable();
@@ -97,6 +99,15 @@ describe('NSTranslateService', () => {
 
       expect(service.translate('MISC.OK')).toBe('Vale');
       expect(french?.observed).toBe(false);
+    });
+
+    it('loads a language set again, before or after its table arrived, only once', () => {
+      service.setLanguage('en');
+      service.setLanguage('en');
+      loader.deliver('en', { MISC: { OK: 'OK' } });
+      service.setLanguage('en');
+      expect(loader.loads).toEqual(['en']);
+      expect(service.translate('MISC.OK')).toBe('OK');
     });
 
     it('loads the table anew when a language comes back', () => {

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { InterpolationParameters, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { Subscription, map, switchMap } from 'rxjs';
+import { Subscription, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { TranslateServiceBase } from '../../core/services/bases';
 import { TranslationService } from '../../core/services/contracts';
 import { LogService } from '../../core/services/log/log.service';
@@ -25,9 +25,14 @@ export class NSTranslateService extends TranslateServiceBase implements Translat
   ) {
     super();
     // In place before the first language is set, so the platform language set at start loads too. A change of
-    // language drops the loads of the one before, so a late file never lands in the new language's table.
+    // language drops the loads of the one before, so a late file never lands in the new language's table. The
+    // language set again (the start sets it before and after restoring) keeps its table and loads nothing.
     this.loading = facility.onLangChange
-      .pipe(switchMap(({ lang }) => loader.getTranslation(lang).pipe(map((table) => ({ lang, table })))))
+      .pipe(
+        map(({ lang }) => lang),
+        distinctUntilChanged(),
+        switchMap((lang) => loader.getTranslation(lang).pipe(map((table) => ({ lang, table })))),
+      )
       .subscribe(({ lang, table }) => facility.setTranslation(lang, table as TranslationObject));
   }
 

@@ -49,7 +49,6 @@ type LoaderStep = { show: true; request: LoaderRequest } | { show: false; reques
       }
     </div>
   `,
-  styleUrl: './overlay-hosts.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoaderViewComponent implements OnInit, OnDestroy {

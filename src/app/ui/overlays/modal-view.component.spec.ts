@@ -13,7 +13,7 @@ import { ModalBase } from './bases/modal-base';
 import { ViewLoadedModule } from './bases/view-loaded.module';
 import { ModalViewComponent } from './modal-view.component';
 import { MODAL_COMPONENT_REGISTRY } from './overlay-registries';
-import { hostOf, settle, setUpOverlays } from './testing/overlay-test-bed';
+import { drag, hostOf, pointer, reportsIn, settle, setUpOverlays, useScreenHeight } from './testing/overlay-test-bed';
 
 @Component({
   selector: 'vl-test-sheet',
@@ -40,8 +40,7 @@ class UnloadedModalComponent extends ModalBase {}
 const SCREEN_HEIGHT = 844;
 
 function setUp() {
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: SCREEN_HEIGHT });
-  window.dispatchEvent(new Event('resize'));
+  useScreenHeight(SCREEN_HEIGHT);
   const view = new FakeViewService();
   const keyboard = new FakeKeyboardService();
   const navigation = new FakeNavigationService();
@@ -59,16 +58,7 @@ function setUp() {
   const frames = () => [...element.querySelectorAll<HTMLElement>('.vl-modal')];
   const frameOf = (id: string) => frames().find((frame) => frame.querySelector('.sheet')?.textContent === id);
   const openIds = () => UIState.selectModalIds(overlays.state());
-  const reports = () =>
-    overlays.actions
-      .filter(
-        (action) =>
-          action.type === UIActionTypes.SHOW_MODAL_SUCCESS || action.type === UIActionTypes.HIDE_MODAL_SUCCESS,
-      )
-      .map(
-        (action) =>
-          `${action.type === UIActionTypes.SHOW_MODAL_SUCCESS ? 'shown' : 'hidden'} ${(action as UIActions.UIShowModalSuccessAction).payload.id}`,
-      );
+  const reports = () => reportsIn(overlays.actions, UIActionTypes.SHOW_MODAL_SUCCESS, UIActionTypes.HIDE_MODAL_SUCCESS);
   const show = (request: ModalRequest) => overlays.store.dispatch(new UIActions.UIShowModalAction(request));
   const hide = (id: string) => overlays.store.dispatch(new UIActions.UIHideModalAction({ id }));
   const warn = TestBed.inject(LogService).warn as Mock;
@@ -82,17 +72,6 @@ const sheet = (id: string, extra: Partial<ModalRequest> = {}): ModalRequest => (
   componentProps: { title: id },
   ...extra,
 });
-
-const pointer = (type: string, clientY: number) =>
-  new PointerEvent(type, { bubbles: true, button: 0, pointerId: 7, clientX: 100, clientY });
-
-/** A finger that goes down at 100, travels by `deltaY` in two moves and lifts (or is taken over by the browser). */
-function drag(target: HTMLElement, deltaY: number, end: 'pointerup' | 'pointercancel' = 'pointerup'): void {
-  target.dispatchEvent(pointer('pointerdown', 100));
-  target.dispatchEvent(pointer('pointermove', 100 + deltaY / 2));
-  target.dispatchEvent(pointer('pointermove', 100 + deltaY));
-  target.dispatchEvent(pointer(end, 100 + deltaY));
-}
 
 describe('ModalViewComponent', () => {
   describe('what a modal component receives', () => {

@@ -1,6 +1,5 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { Subscription, combineLatest, filter, take } from 'rxjs';
-import { AppIcons } from '../../core/constants';
+import { Component, inject } from '@angular/core';
+import { combineLatest, map } from 'rxjs';
 import { NavigationService } from '../../core/services/storage/navigation.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { ModalProps, ModalRequest } from '../../core/store/ui/ui-requests';
@@ -15,6 +14,7 @@ import { DialogLayer } from './dialog-layers';
 import { OverlayHostBase } from './overlay-host.base';
 import { MODAL_COMPONENT_REGISTRY } from './overlay-registries';
 import { OverlayEntry } from './overlay-stack';
+import { PendingOpen } from './pending-open';
 
 /** A modal starts its slide this far above the bottom edge, so it rises into view at once. */
 export const MODAL_SLIDE_IN_OFFSET = 100;
@@ -34,13 +34,6 @@ interface ModalState {
   closeWhenShown: boolean;
 }
 
-/** A request taken up and not created yet: it waits for navigation and the keyboard, then for its creation step. */
-interface WaitingRequest {
-  request: ModalRequest;
-  wait?: Subscription;
-  creation?: ReturnType<typeof setTimeout>;
-}
-
 /**
  * Shows the modals of the UI slice: full-height sheets that slide up from the bottom edge, the last opened on top.
  * A request waits until no navigation runs and the keyboard is closed, and the newest request wins while none has
@@ -52,8 +45,6 @@ interface WaitingRequest {
   selector: 'vl-modal-view',
   standalone: false,
   template: '',
-  styleUrl: './overlay-hosts.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
   protected readonly kind = 'modal';
@@ -66,7 +57,7 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
 
   /** The options that steer the close icon and the drag: those of the modal on top. */
   propsInForce: Required<ModalProps> = { ...defaultModalProps };
-  private waiting?: WaitingRequest;
+  private readonly waiting = new PendingOpen<ModalRequest>('modal', this.logService);
   private readonly states = new Map<string, ModalState>();
   private lastAnimationId = '';
   private closeIcon?: HTMLButtonElement;
@@ -74,7 +65,7 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
 
   /** The id of the request taken up and not yet reported shown. */
   get processingId(): string | undefined {
-    if (this.waiting) return this.waiting.request.id;
+    if (this.waiting.id !== undefined) return this.waiting.id;
     for (const [id, state] of this.states) if (state.phase === 'loading' || state.phase === 'slidingIn') return id;
     return undefined;
   }
@@ -87,7 +78,7 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
 
   override ngOnDestroy(): void {
     this.pan?.destroy();
-    this.abandonWaiting('the host was destroyed');
+    this.waiting.abandon('the host was destroyed');
     super.ngOnDestroy();
   }
 
@@ -118,28 +109,33 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
 
   protected override open(request: ModalRequest): void {
     if (this.stack.has(request.id) || request.id === this.processingId) return;
-    this.abandonWaiting(`"${request.id}" was asked for after it`);
-    const waiting: WaitingRequest = { request };
-    this.waiting = waiting;
     // Both streams give their current value at once, so a request made while nothing runs goes on in this turn.
-    waiting.wait = combineLatest([this.navigation.isNavigating$, this.keyboard.getKeyboardIsOpened$()])
-      .pipe(
-        filter(([navigating, keyboardOpen]) => !navigating && !keyboardOpen),
-        take(1),
-      )
-      .subscribe(() => this.scheduleCreation(waiting));
+    const ready = combineLatest([this.navigation.isNavigating$, this.keyboard.getKeyboardIsOpened$()]).pipe(
+      map(([navigating, keyboardOpen]) => !navigating && !keyboardOpen),
+    );
+    this.waiting.start(request, ready, (waited) => this.createModal(waited));
   }
 
   /** Every close path: the pending-close slot, the close icon and the drag. */
   protected override close(id: string): void {
-    if (this.waiting?.request.id === id && !this.stack.has(id)) {
+    if (this.waiting.id === id && !this.stack.has(id)) {
       // A hide for a modal not created yet cancels its open: it never appears and is never listed.
-      this.abandonWaiting(`a hide for "${id}" arrived before it opened`);
+      this.waiting.abandon(`a hide for "${id}" arrived before it opened`);
       return;
     }
     const entry = this.stack.get(id);
     const state = this.states.get(id);
-    if (!entry || !state || !entry.root) return;
+    if (!entry || !state) return;
+    if (state.phase === 'loading') {
+      // Created but its root not loaded yet (a lazy modal's chunk may still be on its way): the open is cancelled,
+      // so the modal never appears when the root arrives.
+      this.states.delete(id);
+      this.remove(id);
+      if (this.stack.size === 0) this.renderer.removeClass(this.hostElement, 'vl-modal-host-open');
+      this.applyPropsOfTopmost();
+      return;
+    }
+    if (!entry.root) return;
     if (state.phase === 'slidingIn') {
       state.closeWhenShown = true;
       return;
@@ -147,34 +143,6 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
     if (state.phase !== 'shown') return;
     state.phase = 'closing';
     void this.slideOut(entry);
-  }
-
-  private scheduleCreation(waiting: WaitingRequest): void {
-    waiting.creation = setTimeout(() =>
-      // A lazy component's chunk loads while the request still waits, so a hide meanwhile cancels it as before.
-      this.whenComponentReady(
-        waiting.request,
-        () => {
-          if (this.waiting !== waiting) return;
-          this.waiting = undefined;
-          this.createModal(waiting.request);
-        },
-        () => {
-          // The request is gone with its chunk; the same id may be asked for again.
-          if (this.waiting === waiting) this.waiting = undefined;
-        },
-      ),
-    );
-  }
-
-  /** Drops the request that waits, with a log line, so that no request vanishes without trace. */
-  private abandonWaiting(reason: string): void {
-    const waiting = this.waiting;
-    if (!waiting) return;
-    this.waiting = undefined;
-    waiting.wait?.unsubscribe();
-    if (waiting.creation !== undefined) clearTimeout(waiting.creation);
-    this.logService.warn(`modal host: request "${waiting.request.id}" dropped: ${reason}`);
   }
 
   private createModal(request: ModalRequest): void {
@@ -266,16 +234,10 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
   }
 
   private createCloseIcon(): HTMLButtonElement {
-    const button = this.closeButton('vl-modal-close', () => {
+    return this.closeGlyphButton('vl-modal-close', () => {
       const topmost = this.stack.topmost();
       if (topmost) this.close(topmost.request.id);
     });
-    const glyph: HTMLElement = this.renderer.createElement('span');
-    this.renderer.setAttribute(glyph, 'aria-hidden', 'true');
-    this.renderer.addClass(glyph, AppIcons.close.class);
-    this.renderer.appendChild(glyph, this.renderer.createText(AppIcons.close.code));
-    this.renderer.appendChild(button, glyph);
-    return button;
   }
 
   private onPan(event: PanEvent): void {

@@ -6,21 +6,26 @@ import { FadeModule } from '../controls/fade/fade.module';
 import { IconModule } from '../controls/icon/icon.module';
 import { LocalizedTextAlignmentModule } from '../directives/localized-text-alignment.module';
 import { ViewLoadedModule } from './bases/view-loaded.module';
+import { LazyOverlayComponent } from './lazy/lazy-overlay.component';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
 import { PlaceholderPopupComponent } from './placeholder/placeholder-popup.component';
 import { PhotoModule } from '../controls/photo/photo.module';
+import { ActionSheetPopupComponent } from './popups/action-sheet/action-sheet-popup.component';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
-import { ListpickerPopupComponent } from './popups/list-picker/listpicker-popup.component';
 import { NotificationDisabledPromptPopupComponent } from './popups/prompts/notification-disabled-prompt-popup.component';
 import { RateAppPromptComponent } from './popups/prompts/rate-app-prompt.component';
 import { DefaultToastComponent } from './toasts/default-toast.component';
 
-/** The kit's popups, and the placeholder that stands for the popups of later work. */
+/**
+ * The kit's popups, the stand-in of those that load on first show, and the placeholder that stands for the popups
+ * of later work.
+ */
 export const popupComponents = [
   AlertPopupComponent,
-  ListpickerPopupComponent,
+  ActionSheetPopupComponent,
   NotificationDisabledPromptPopupComponent,
   RateAppPromptComponent,
+  LazyOverlayComponent,
   PlaceholderPopupComponent,
 ];
 export const toastComponents = [DefaultToastComponent];

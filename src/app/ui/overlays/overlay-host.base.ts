@@ -11,10 +11,10 @@ import {
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subscription, filter, take } from 'rxjs';
+import { AppIcons } from '../../core/constants';
 import { LogService } from '../../core/services/log/log.service';
 import { CloseRequest, OverlayComponentProps } from '../../core/store/ui/ui-requests';
 import { DialogLayer, DialogLayers } from './dialog-layers';
-import { LazyOverlayComponent } from './lazy-overlay-component';
 import { OverlayRegistry } from './overlay-registries';
 import { OverlayEntry, OverlayStack } from './overlay-stack';
 
@@ -109,40 +109,14 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
 
   protected open(request: R): void {
     if (this.stack.has(request.id)) return;
-    this.whenComponentReady(request, () => {
-      if (this.stack.has(request.id)) return;
-      const entry = this.create(request);
-      if (entry) this.whenLoaded(entry, () => this.show(entry));
-    });
-  }
-
-  /**
-   * Calls `ready` once the request's component can be created: at once for a component in the bundle, after its
-   * chunk has loaded for a lazy one. A chunk that fails to load drops the request with a log line, and `failed`
-   * lets the host give its id free.
-   */
-  protected whenComponentReady(request: R, ready: () => void, failed?: () => void): void {
-    const registered = this.registry[this.typeOf(request)];
-    if (!(registered instanceof LazyOverlayComponent) || registered.component) {
-      ready();
-      return;
-    }
-    registered.load().then(
-      () => {
-        if (!this.subscriptions.closed) ready();
-      },
-      (error: unknown) => {
-        this.logService.error(`${this.kind} host: the component of "${request.id}" did not load`, error);
-        failed?.();
-      },
-    );
+    const entry = this.create(request);
+    if (entry) this.whenLoaded(entry, () => this.show(entry));
   }
 
   /** Creates the registry's component for the request on top of the stack, or logs why there is none. */
   protected create(request: R): OverlayEntry<R> | undefined {
     const typeKey = this.typeOf(request);
-    const registered = this.registry[typeKey];
-    const component = registered instanceof LazyOverlayComponent ? registered.component : registered;
+    const component = this.registry[typeKey];
     if (!component) {
       this.logService.warn(`${this.kind} host: no component registered for "${request.id}", request dropped`);
       return undefined;
@@ -187,15 +161,22 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
     if (!entry) return;
     this.loadWaits.get(id)?.unsubscribe();
     this.loadWaits.delete(id);
-    this.stack.remove(id);
-    this.dialogs.close(entry.frame);
+    try {
+      this.stack.remove(id);
+    } finally {
+      this.dialogs.close(entry.frame);
+    }
   }
 
-  /** A close icon that closes the overlay without a close request. */
-  protected appendCloseButton(frameElement: HTMLElement, className: string, id: string): void {
-    const button = this.closeButton(className, () => this.close(id));
-    this.renderer.appendChild(button, this.renderer.createText('×'));
-    this.renderer.appendChild(frameElement, button);
+  /** The close glyph of the icon table in a button named "close" in the current language. */
+  protected closeGlyphButton(className: string, onTap: () => void): HTMLButtonElement {
+    const button = this.closeButton(className, onTap);
+    const glyph: HTMLElement = this.renderer.createElement('span');
+    this.renderer.setAttribute(glyph, 'aria-hidden', 'true');
+    this.renderer.addClass(glyph, AppIcons.close.class);
+    this.renderer.appendChild(glyph, this.renderer.createText(AppIcons.close.code));
+    this.renderer.appendChild(button, glyph);
+    return button;
   }
 
   /** A button named "close" in the current language. */

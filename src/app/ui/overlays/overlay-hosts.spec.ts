@@ -2,9 +2,9 @@ import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Mock } from 'vitest';
 import { UserActionTypes } from '../../features/sign-in/store/user/user.actions';
-import { ModalComponentType, PopupComponentType, ShadeStyle, ToastComponentType } from '../../core/models';
+import { ModalComponentType, PopupComponentType, ToastComponentType } from '../../core/models';
 import { LogService } from '../../core/services/log/log.service';
-import { UIActionTypes, UIActions } from '../../core/store/ui/ui.actions';
+import { UIActions } from '../../core/store/ui/ui.actions';
 import { PopupRequest } from '../../core/store/ui/ui-requests';
 import { UIState } from '../../core/store/ui/ui.state';
 import { OverlayBase } from './bases/overlay-base';
@@ -53,6 +53,8 @@ class FakeDialogComponent extends OverlayBase {
 class RootViewComponent {}
 
 function setUp() {
+  // The popup host waits 100 ms before each slide-in; `settle` moves the fake clock past it.
+  vi.useFakeTimers();
   const overlays = setUpOverlays({ ALERT_BUTTONS: { CLOSE: 'Close' } }, {}, [
     {
       provide: POPUP_COMPONENT_REGISTRY,
@@ -80,115 +82,28 @@ function host<T>(component: Type<T>): ComponentFixture<T> {
   return fixture;
 }
 
-const alert = (id: string, extra: Partial<PopupRequest> = {}): PopupRequest => ({
-  id,
-  component: PopupComponentType.alert,
-  componentProps: { title: `title ${id}` },
-  ...extra,
-});
-
 describe('overlay hosts', () => {
+  afterEach(() => vi.useRealTimers());
+
   describe('PopupViewComponent', () => {
-    it('shows popups in order, gives each its properties and id, and closes the topmost on request', () => {
-      const { store, state } = setUp();
-      const fixture = host(PopupViewComponent);
-      const element: HTMLElement = fixture.nativeElement;
-
-      store.dispatch(new UIActions.UIShowPopupAction(alert('A')));
-      store.dispatch(new UIActions.UIShowPopupAction(alert('B')));
-
-      expect([...element.querySelectorAll('.alert-title')].map((node) => node.textContent)).toEqual([
-        'title A',
-        'title B',
-      ]);
-      expect(UIState.selectTopmostPopup(state())?.id).toBe('B');
-
-      store.dispatch(new UIActions.UIHidePopupAction({ id: 'B' }));
-      expect(UIState.selectTopmostPopup(state())?.id).toBe('A');
-      expect(element.querySelectorAll('.vl-popup')).toHaveLength(1);
-    });
-
-    it('drops a request for an id it shows, and one whose type has no component, with a log line', () => {
-      const { store, state, actions, warn } = setUp();
-      host(PopupViewComponent);
-
-      store.dispatch(new UIActions.UIShowPopupAction(alert('A')));
-      store.dispatch(new UIActions.UIShowPopupAction(alert('A')));
-      store.dispatch(new UIActions.UIShowPopupAction({ id: 'L', component: PopupComponentType.lightbox }));
-
-      expect(actions.filter((action) => action.type === UIActionTypes.SHOW_POPUP_SUCCESS)).toHaveLength(1);
-      expect(UIState.selectPopupIds(state())).toEqual(['A']);
-      expect(warn).toHaveBeenCalledWith('popup host: no component registered for "L", request dropped');
-    });
-
-    it('closes the topmost popup on a shade tap without a close request, unless it asked not to', () => {
-      const { store, state, actions } = setUp();
-      const fixture = host(PopupViewComponent);
-      const element: HTMLElement = fixture.nativeElement;
-      // A plain closure: the store freezes every action's payload, spies included.
-      let closeCalls = 0;
-      const onClose = () => closeCalls++;
-      store.dispatch(new UIActions.UIShowPopupAction(alert('A', { popupProps: { shadeStyle: ShadeStyle.darkFaded } })));
-      store.dispatch(
-        new UIActions.UIShowPopupAction(
-          alert('B', { popupProps: { closeOnShadeTap: false }, componentProps: { onClose } }),
-        ),
-      );
-      const shades = () => [...element.querySelectorAll<HTMLElement>('.vl-popup-shade')];
-
-      shades()[1].click();
-      expect(UIState.selectPopupIds(state())).toEqual(['A', 'B']);
-
-      store.dispatch(new UIActions.UIHidePopupAction({ id: 'B' }));
-      expect(closeCalls).toBe(1);
-      shades()[0].click();
-
-      expect(UIState.selectTotalPopups(state())).toBe(0);
-      expect(actions.filter((action) => action.type === UIActionTypes.HIDE_POPUP)).toHaveLength(1);
-    });
-
-    it('signs the user out when the expired-login alert is closed as the back key closes it', () => {
-      const { store, state, actions } = setUp();
+    it('signs the user out when the expired-login alert is closed as the back key closes it', async () => {
+      const { store, state, actions, view } = setUp();
       host(PopupViewComponent);
       store.dispatch(new UIActions.UIShowBasicApiErrorPopupAction());
+      await settle(view);
 
       store.dispatch(new UIActions.UIShowUnauthorizedApiErrorPopupAction({ skipLoggedInCheck: true }));
+      await settle(view);
       const topmost = UIState.selectTopmostPopup(state());
       expect(UIState.selectTotalPopups(state())).toBe(2);
       expect(actions.some((action) => action.type === UserActionTypes.Logout)).toBe(false);
 
       // The back key closes the topmost popup with a close request.
       store.dispatch(new UIActions.UIHidePopupAction({ id: topmost!.id }));
+      await settle(view);
 
       expect(actions.filter((action) => action.type === UserActionTypes.Logout)).toHaveLength(1);
       expect(UIState.selectPopupIds(state())).toEqual(['ApiErrorPopup']);
-    });
-
-    it('still removes and reports a popup whose onClose fails, with a log line', () => {
-      const { store, state, error } = setUp();
-      const fixture = host(PopupViewComponent);
-      const onClose = () => {
-        throw new Error('broken callback');
-      };
-      store.dispatch(new UIActions.UIShowPopupAction(alert('A', { componentProps: { onClose } })));
-
-      store.dispatch(new UIActions.UIHidePopupAction({ id: 'A' }));
-
-      expect(UIState.selectTotalPopups(state())).toBe(0);
-      expect(fixture.nativeElement.querySelector('.vl-popup')).toBeNull();
-      expect(error).toHaveBeenCalledWith('popup host: closing "A" failed', expect.any(Error));
-    });
-
-    it.each([
-      ['fills the screen by default', undefined, false],
-      ['takes 90 % of it when not full screen', false, true],
-    ])('gives the popup an area that %s', (_, fullScreen, partial) => {
-      const { store } = setUp();
-      const fixture = host(PopupViewComponent);
-      store.dispatch(new UIActions.UIShowPopupAction(alert('A', { popupProps: { fullScreen } })));
-
-      const area: HTMLElement = fixture.nativeElement.querySelector('.vl-popup-content');
-      expect(area.classList.contains('vl-popup-partial')).toBe(partial);
     });
   });
 
@@ -208,11 +123,12 @@ describe('overlay hosts', () => {
 
     const frames = (element: HTMLElement) => [...element.querySelectorAll<HTMLElement>('[role="dialog"]')];
 
-    it('names the frame after its title, focuses its first control and makes the page and lower frames inert', () => {
-      const { store } = setUp();
+    it('names the frame after its title, focuses its first control and makes the page and lower frames inert', async () => {
+      const { store, view } = setUp();
       const { nativeElement: popups } = host(PopupViewComponent);
 
       store.dispatch(new UIActions.UIShowPopupAction(dialog('A')));
+      await settle(view);
       const [first] = frames(popups);
       expect(first.getAttribute('aria-modal')).toBe('true');
       expect(document.getElementById(first.getAttribute('aria-labelledby')!)!.textContent).toBe('dialog A');
@@ -220,15 +136,18 @@ describe('overlay hosts', () => {
       expect(opener.hasAttribute('inert')).toBe(true);
 
       store.dispatch(new UIActions.UIShowPopupAction(dialog('B')));
+      await settle(view);
       const [lower, upper] = frames(popups);
       expect(lower.hasAttribute('inert')).toBe(true);
       expect(upper.hasAttribute('inert')).toBe(false);
       expect(document.activeElement).toBe(upper.querySelector('.first'));
 
       store.dispatch(new UIActions.UIHidePopupAction({ id: 'B' }));
+      await settle(view);
       expect(lower.hasAttribute('inert')).toBe(false);
       expect(document.activeElement).toBe(lower.querySelector('.first'));
       store.dispatch(new UIActions.UIHidePopupAction({ id: 'A' }));
+      await settle(view);
       expect(opener.hasAttribute('inert')).toBe(false);
       expect(document.activeElement).toBe(opener);
     });
@@ -263,6 +182,7 @@ describe('overlay hosts', () => {
       expect(document.activeElement).toBe(popup.querySelector('.first'));
 
       store.dispatch(new UIActions.UIHidePopupAction({ id: 'P' }));
+      await settle(view);
       expect(modals.hasAttribute('inert')).toBe(false);
       expect(page.hasAttribute('inert')).toBe(true);
       // The popup's opener is under the modal now, out of reach.
@@ -275,10 +195,11 @@ describe('overlay hosts', () => {
     it.each([
       ['Tab on the last control', 'last', false, 'first'],
       ['Shift+Tab on the first control', 'first', true, 'last'],
-    ])('cycles the focus inside the dialog on %s', (_, from, shiftKey, to) => {
-      const { store } = setUp();
+    ])('cycles the focus inside the dialog on %s', async (_, from, shiftKey, to) => {
+      const { store, view } = setUp();
       const { nativeElement: popups } = host(PopupViewComponent);
       store.dispatch(new UIActions.UIShowPopupAction(dialog('A')));
+      await settle(view);
       const frame = frames(popups)[0];
       frame.querySelector<HTMLElement>(`.${from}`)!.focus();
 

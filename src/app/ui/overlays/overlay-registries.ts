@@ -1,21 +1,21 @@
 import { InjectionToken, Type } from '@angular/core';
 import { ModalComponentType, PopupComponentType, ToastComponentType } from '../../core/models';
+import { ChatMessageOptionsPopupComponent } from '../../features/chats/overlays/chat-message-options/chat-message-options-popup.component';
+import { ReactionsPopupComponent } from '../../features/chats/overlays/reactions/reactions-popup.component';
 import { FlagProfileQuestionsModalComponent } from '../../features/profiles/overlays/flag-profile-questions/flag-profile-questions-modal.component';
+import { MutualLikeModalComponent } from '../../features/profiles/overlays/mutual-like/mutual-like-modal.component';
 import { UnmatchQuestionsModalComponent } from '../../features/profiles/overlays/unmatch-questions/unmatch-questions-modal.component';
-import { LazyOverlayComponent } from './lazy-overlay-component';
+import { LazyOverlayComponent } from './lazy/lazy-overlay.component';
 import { PlaceholderModalComponent } from './placeholder/placeholder-modal.component';
 import { PlaceholderPopupComponent } from './placeholder/placeholder-popup.component';
+import { ActionSheetPopupComponent } from './popups/action-sheet/action-sheet-popup.component';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
-import { ListpickerPopupComponent } from './popups/list-picker/listpicker-popup.component';
 import { NotificationDisabledPromptPopupComponent } from './popups/prompts/notification-disabled-prompt-popup.component';
 import { RateAppPromptComponent } from './popups/prompts/rate-app-prompt.component';
 import { DefaultToastComponent } from './toasts/default-toast.component';
 
-/** A component in the bundle, or one that loads with its chunk on first show. */
-export type OverlayRegistryEntry = Type<unknown> | LazyOverlayComponent;
-
 /** Which component a host creates for a request's type; a type without an entry is dropped with a log line. */
-export type OverlayRegistry<K extends string> = Partial<Record<K, OverlayRegistryEntry>>;
+export type OverlayRegistry<K extends string> = Partial<Record<K, Type<unknown>>>;
 
 /** Every key of a type, each standing for the placeholder until its component is built. */
 function placeholders<K extends string>(keys: Record<string, K>, placeholder: Type<unknown>): Record<K, Type<unknown>> {
@@ -28,32 +28,48 @@ function placeholders<K extends string>(keys: Record<string, K>, placeholder: Ty
  */
 export const KIT_POPUP_COMPONENTS: OverlayRegistry<PopupComponentType> = {
   [PopupComponentType.alert]: AlertPopupComponent,
-  [PopupComponentType.listPicker]: ListpickerPopupComponent,
+  [PopupComponentType.actionSheet]: ActionSheetPopupComponent,
   [PopupComponentType.notificationDisabledPrompt]: NotificationDisabledPromptPopupComponent,
   [PopupComponentType.rateAppPrompt]: RateAppPromptComponent,
+  // Not needed to start: each loads on its first show.
+  [PopupComponentType.listPicker]: LazyOverlayComponent,
+  [PopupComponentType.lightbox]: LazyOverlayComponent,
+  [PopupComponentType.debugSheet]: LazyOverlayComponent,
+  [PopupComponentType.debugSheetLogs]: LazyOverlayComponent,
+};
+
+/** The kit's own modals; they load on their first show. */
+export const KIT_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
+  [ModalComponentType.inappBrowser]: LazyOverlayComponent,
+};
+
+/** The popups that features bring, each declared in its feature's overlay module. */
+export const FEATURE_POPUP_COMPONENTS: OverlayRegistry<PopupComponentType> = {
+  [PopupComponentType.reaction]: ReactionsPopupComponent,
+  [PopupComponentType.chatMessageOptions]: ChatMessageOptionsPopupComponent,
 };
 
 /** The modals that features bring, each declared in its feature's overlay module. */
 export const FEATURE_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
   [ModalComponentType.flagProfileQuestions]: FlagProfileQuestionsModalComponent,
   [ModalComponentType.unmatchQuestions]: UnmatchQuestionsModalComponent,
-  [ModalComponentType.sendLike]: new LazyOverlayComponent(() =>
-    import('../../features/profiles/overlays/send-like/send-like-modal.module').then(
-      (m) => m.SendLikeModalModule.component,
-    ),
-  ),
+  [ModalComponentType.mutualLike]: MutualLikeModalComponent,
+  // Loads on its first show, with its own chunk.
+  [ModalComponentType.sendLike]: LazyOverlayComponent,
 };
 
-/** Every modal type: the features' own, the placeholder for the others. */
-export const modalComponentRegistry: Record<ModalComponentType, OverlayRegistryEntry> = {
+/** Every modal type: the kit's and the features' own, the placeholder for the others. */
+export const modalComponentRegistry: Record<ModalComponentType, Type<unknown>> = {
   ...placeholders(ModalComponentType, PlaceholderModalComponent),
+  ...KIT_MODAL_COMPONENTS,
   ...FEATURE_MODAL_COMPONENTS,
 };
 
-/** Every popup type: the kit's own, the placeholder for the others. */
-export const popupComponentRegistry: Record<PopupComponentType, OverlayRegistryEntry> = {
+/** Every popup type: the kit's and the features' own, the placeholder for the others. */
+export const popupComponentRegistry: Record<PopupComponentType, Type<unknown>> = {
   ...placeholders(PopupComponentType, PlaceholderPopupComponent),
   ...KIT_POPUP_COMPONENTS,
+  ...FEATURE_POPUP_COMPONENTS,
 };
 
 export const toastComponentRegistry: Record<ToastComponentType, Type<unknown>> = {
@@ -68,8 +84,7 @@ export const POPUP_COMPONENT_REGISTRY = new InjectionToken<OverlayRegistry<Popup
   'POPUP_COMPONENT_REGISTRY',
   { factory: () => popupComponentRegistry },
 );
-// The toast host creates its toasts at once, so its entries are components in the bundle.
-export const TOAST_COMPONENT_REGISTRY = new InjectionToken<Partial<Record<ToastComponentType, Type<unknown>>>>(
+export const TOAST_COMPONENT_REGISTRY = new InjectionToken<OverlayRegistry<ToastComponentType>>(
   'TOAST_COMPONENT_REGISTRY',
   { factory: () => toastComponentRegistry },
 );

@@ -84,9 +84,13 @@ export class OverlayStack<R extends { id: string }> {
     const index = this.entries.findIndex((entry) => entry.request.id === id);
     if (index < 0) return;
     const [entry] = this.entries.splice(index, 1);
-    this.appRef.detachView(entry.componentRef.hostView);
-    entry.componentRef.destroy();
-    this.renderer.removeChild(this.container, entry.frame);
+    // A component whose destruction fails still leaves the page.
+    try {
+      this.appRef.detachView(entry.componentRef.hostView);
+      entry.componentRef.destroy();
+    } finally {
+      this.renderer.removeChild(entry.frame.parentElement ?? this.container, entry.frame);
+    }
   }
 
   /** Removes every overlay and gives back what was removed. */

@@ -6,7 +6,6 @@ import {
   OnDestroy,
   OnInit,
   Renderer2,
-  ViewEncapsulation,
   inject,
 } from '@angular/core';
 import { Store } from '@ngrx/store';
@@ -53,8 +52,6 @@ interface ToastEntry {
   selector: 'vl-toast-view',
   standalone: false,
   template: '',
-  styleUrl: './overlay-hosts.scss',
-  encapsulation: ViewEncapsulation.None,
 })
 export class ToastViewComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);

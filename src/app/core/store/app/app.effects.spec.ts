@@ -15,18 +15,21 @@ import { UIActionTypes, UIActions } from '../ui/ui.actions';
 import { AppActionTypes, AppActions } from './app.actions';
 import { AppEffects, RESET_PERMISSION_DELAY_MS } from './app.effects';
 import { collect, setUpAppEffects, types } from './testing/app-effects-test-bed';
+import { FakeSignedInStores, provideFakeSignedInStores } from '../signed-in/testing/fake-signed-in-stores';
 
-function setUp(options: { apiAppId?: EnvironmentConfiguration['apiAppId'] } = {}) {
+function setUp(options: { apiAppId?: EnvironmentConfiguration['apiAppId']; signedInStores?: FakeSignedInStores } = {}) {
   const crashReporting = new FakeCrashReportingService();
   const imageCache = new FakeImageCacheService();
+  const signedInStores = options.signedInStores ?? new FakeSignedInStores();
   const fixture = setUpAppEffects(AppEffects, {
-    ...options,
+    apiAppId: options.apiAppId,
     providers: [
       { provide: CrashReportingServiceToken, useValue: crashReporting },
       { provide: ImageCacheServiceToken, useValue: imageCache },
+      provideFakeSignedInStores(signedInStores),
     ],
   });
-  return { ...fixture, crashReporting, imageCache };
+  return { ...fixture, crashReporting, imageCache, signedInStores };
 }
 
 describe('AppEffects', () => {
@@ -164,6 +167,45 @@ describe('AppEffects', () => {
         AccountActionTypes.LoadAccount,
         ChatsActionTypes.ClearCachedPhotos,
       ]);
+    });
+
+    it.each([
+      [
+        'a new user',
+        { newUser: { friendCode: 'new', authToken: 'token-2' }, reloadConfig: true, reloadLoggedInApis: true },
+        [UserActionTypes.UpdateCurrentUser, FcmActionTypes.ENABLE_FCM],
+        [ChatsActionTypes.Init, AppActionTypes.GET_CONFIG, FeedSingleActionTypes.Load, LikesActionTypes.Load],
+      ],
+      [
+        'a guest',
+        { reloadConfig: true, reloadLoggedInApis: true, guestUser: true },
+        [UserActionTypes.UpdateCurrentUser],
+        [AppActionTypes.GET_CONFIG, FeedSingleActionTypes.Load, LikesActionTypes.Load],
+      ],
+    ] as const)(
+      'for %s sets the user at once and holds the rest until the signed-in effects are registered',
+      (_, payload, atOnce, held) => {
+        const signedInStores = new FakeSignedInStores({ registered: false });
+        const fixture = setUp({ signedInStores });
+        const seen = collect(fixture.effects.reset$);
+
+        fixture.actions$.next(new AppActions.ResetAction(payload));
+        expect(types(seen)).toEqual(atOnce);
+
+        signedInStores.finishLoading();
+        expect(types(seen).slice(0, atOnce.length + held.length)).toEqual([...atOnce, ...held]);
+      },
+    );
+
+    it('signs out without waiting for or loading the signed-in effects', () => {
+      const signedInStores = new FakeSignedInStores({ registered: false });
+      const fixture = setUp({ signedInStores });
+      const seen = collect(fixture.effects.reset$);
+
+      fixture.actions$.next(new AppActions.ResetAction({ reloadConfig: true }));
+
+      expect(types(seen)).toEqual([UserActionTypes.UpdateCurrentUser, AppActionTypes.GET_CONFIG]);
+      expect(signedInStores.loads).toBe(0);
     });
 
     it('asks for the notification permission 2000 ms after a Reset that wants it, once per Reset', () => {

@@ -1,7 +1,7 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { EMPTY, concat, from, map, mergeMap, tap, timer } from 'rxjs';
+import { EMPTY, Observable, concat, concatMap, from, map, mergeMap, tap, timer } from 'rxjs';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
 import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
 import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
@@ -16,6 +16,7 @@ import { CrashReportingServiceToken, ImageCacheServiceToken } from '../../servic
 import { FcmActions } from '../fcm/fcm.actions';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { brandFeedLoad } from '../shared/brand-feed';
+import { SignedInStores } from '../signed-in/signed-in-stores';
 import { UIActions } from '../ui/ui.actions';
 import { AppActionTypes, AppActions } from './app.actions';
 import { isMeasurementUnit } from './local-lists';
@@ -30,6 +31,8 @@ export const RESET_PERMISSION_DELAY_MS = 2000;
  */
 @Injectable()
 export class AppEffects {
+  private readonly signedInStores = inject(SignedInStores);
+
   /** After a new build the saved store is not read: the start is rebuilt from the settings and the token keeper. */
   initPostAppVersionUpdate$ = createEffect(() =>
     this.actions$.pipe(
@@ -43,13 +46,12 @@ export class AppEffects {
           new AppActions.UpdateLangAction({ language: typeof language === 'string' ? language : undefined }),
           new AppActions.UpdateMeasurementUnitAction({ measurementUnit: isMeasurementUnit(unit) ? unit : undefined }),
         ];
-        if (friendCode && authToken) {
-          actions.push(...signedInStartActions({ friendCode, authToken }), brandFeedLoad(this.environment));
-        } else {
-          actions.push(new UserActions.UpdateCurrentUserAction({ user: null }));
+        const last = [new UIActions.UIInitAction(), new AppActions.GetConfigAction()];
+        if (!friendCode || !authToken) {
+          return [...actions, new UserActions.UpdateCurrentUserAction({ user: null }), ...last];
         }
-        actions.push(new UIActions.UIInitAction(), new AppActions.GetConfigAction());
-        return actions;
+        const signedIn = [...signedInStartActions({ friendCode, authToken }), brandFeedLoad(this.environment), ...last];
+        return concat(from(actions), this.afterSignedInStores(signedIn));
       }),
     ),
   );
@@ -60,7 +62,8 @@ export class AppEffects {
       ofType<AppActions.ResetAction>(AppActionTypes.RESET),
       mergeMap(({ payload }) => {
         const options = payload ?? {};
-        const now = from(this.resetActions(options));
+        const { user, signedIn } = this.resetActions(options);
+        const now = concat(from(user), this.afterSignedInStores(signedIn));
         const later = options.reloadPermissions
           ? timer(RESET_PERMISSION_DELAY_MS).pipe(
               map(
@@ -120,8 +123,19 @@ export class AppEffects {
     @Inject(ImageCacheServiceToken) private readonly imageCache: ImageCacheService,
   ) {}
 
-  private resetActions(options: AppActions.ResetAction['payload']): Action[] {
-    const actions: Action[] = [];
+  /** The actions, once the signed-in slices' effects are registered: in the same call when they are. */
+  private afterSignedInStores(actions: Action[]): Observable<Action> {
+    if (actions.length === 0) return EMPTY;
+    return this.signedInStores.whenRegistered().pipe(concatMap(() => from(actions)));
+  }
+
+  /**
+   * The Reset's actions: the user's, then, when the Reset brings a user or a guest, those of the signed-in slices'
+   * effects and everything after them, which wait until those effects are registered.
+   */
+  private resetActions(options: AppActions.ResetAction['payload']): { user: Action[]; signedIn: Action[] } {
+    const user: Action[] = [];
+    const after: Action[] = [];
     const newUser = options.newUser;
     if (newUser) {
       if (newUser.authToken !== undefined) this.auth.setAuthToken(newUser.authToken);
@@ -129,21 +143,18 @@ export class AppEffects {
       if (newUser.completedOnboarding !== undefined) {
         this.storage.setItem('userCompletedOnboarding', newUser.completedOnboarding);
       }
-      actions.push(
-        new UserActions.UpdateCurrentUserAction({ user: newUser }),
-        new FcmActions.EnableFcmAction(),
-        // After the user update: the chat cache opens for the friend code just set.
-        new ChatsActions.InitAction({}),
-      );
+      user.push(new UserActions.UpdateCurrentUserAction({ user: newUser }), new FcmActions.EnableFcmAction());
+      // After the user update: the chat cache opens for the friend code just set.
+      after.push(new ChatsActions.InitAction({}));
     } else {
       this.auth.clear();
       this.storage.removeItem('userCompletedOnboarding');
       this.storage.removeItem('appIsSuspended');
-      actions.push(new UserActions.UpdateCurrentUserAction({ user: null }));
+      user.push(new UserActions.UpdateCurrentUserAction({ user: null }));
     }
-    if (options.reloadConfig) actions.push(new AppActions.GetConfigAction());
+    if (options.reloadConfig) after.push(new AppActions.GetConfigAction());
     if (options.reloadLoggedInApis) {
-      actions.push(
+      after.push(
         brandFeedLoad(this.environment),
         new LikesActions.LoadAction(),
         new ChatsActions.LoadAction(),
@@ -152,6 +163,8 @@ export class AppEffects {
         new ChatsActions.ClearCachedPhotosAction(),
       );
     }
-    return actions;
+    // Signed out for good: nothing waits, and the signed-in stores are not loaded for a visitor.
+    if (!newUser && !options.reloadLoggedInApis) return { user: [...user, ...after], signedIn: [] };
+    return { user, signedIn: after };
   }
 }

@@ -25,10 +25,11 @@ import { SavedRootState } from '../root/root-state';
 import { UIActionTypes } from '../ui/ui.actions';
 import { CoreActions } from './core.actions';
 import { CoreEffects } from './core.effects';
+import { FakeSignedInStores, provideFakeSignedInStores } from '../signed-in/testing/fake-signed-in-stores';
 
 const signedInUser = { current: { friendCode: 'me', authToken: 'token-1' } };
 
-function setUp(apiAppId: EnvironmentConfiguration['apiAppId']) {
+function setUp(apiAppId: EnvironmentConfiguration['apiAppId'], signedInStores = new FakeSignedInStores()) {
   const actions$ = new Subject<Action>();
   const logService = { debug: vi.fn(), warn: vi.fn() };
   TestBed.configureTestingModule({
@@ -37,6 +38,7 @@ function setUp(apiAppId: EnvironmentConfiguration['apiAppId']) {
       provideMockActions(() => actions$),
       { provide: LogService, useValue: logService },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
+      provideFakeSignedInStores(signedInStores),
     ],
   });
   return { effects: TestBed.inject(CoreEffects), actions$, logService };
@@ -114,6 +116,26 @@ describe('CoreEffects', () => {
         payload: { initialState: saved.chats },
       });
     });
+
+    it.each([
+      ['a saved user', { user: signedInUser }, FcmActionTypes.ENABLE_FCM, 1],
+      ['no saved user', {}, AppActionTypes.GET_CONFIG, 0],
+    ] as const)(
+      'with %s holds the signed-in slices and what follows them until their effects are registered',
+      (_, saved: SavedRootState, lastAtOnce, loads) => {
+        const signedInStores = new FakeSignedInStores({ registered: false });
+        const { effects, actions$ } = setUp('VL', signedInStores);
+        const seen: Action[] = [];
+        effects.init$.subscribe((action) => seen.push(action));
+
+        actions$.next(new CoreActions.InitAction({ coreStates: saved }));
+        expect(types(seen).at(-1)).toBe(lastAtOnce);
+        expect(signedInStores.loads).toBe(loads);
+
+        signedInStores.finishLoading();
+        expect(types(seen).at(-1)).toBe(AppActionTypes.GET_CONFIG);
+      },
+    );
 
     it.each([
       ['VL', FeedSingleActionTypes.Init, FeedActionTypes.Init],

@@ -1,7 +1,7 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { concatMap, tap } from 'rxjs';
+import { Observable, concat, concatMap, from, tap } from 'rxjs';
 import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
 import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
 import { PhotosActions } from '../../../features/own-profile/store/photos/photos.actions';
@@ -17,6 +17,7 @@ import { AppState } from '../app/app.state';
 import { FcmActions } from '../fcm/fcm.actions';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { SavedRootState } from '../root/root-state';
+import { SignedInStores } from '../signed-in/signed-in-stores';
 import { brandFeedInit } from '../shared/brand-feed';
 import { UIActions } from '../ui/ui.actions';
 import { CoreActionTypes, CoreActions } from './core.actions';
@@ -24,11 +25,16 @@ import { isRecord } from '../../api/mappers/json-readers';
 
 @Injectable()
 export class CoreEffects {
+  private readonly signedInStores = inject(SignedInStores);
+
   log$ = createEffect(() => this.actions$.pipe(tap((action) => this.logService.debug(action.type))), {
     dispatch: false,
   });
 
-  /** Fans the saved whole-store state out into one Init action per slice. */
+  /**
+   * Fans the saved whole-store state out into one Init action per slice. For a saved user the signed-in slices'
+   * part waits until their effects are registered (at once when they are), the order staying the same.
+   */
   init$ = createEffect(() =>
     this.actions$.pipe(
       ofType<CoreActions.InitAction>(CoreActionTypes.INIT),
@@ -42,7 +48,7 @@ export class CoreEffects {
     @Inject(ENVIRONMENT_CONFIGURATION_TOKEN) private environment: EnvironmentConfiguration,
   ) {}
 
-  private fanOut(coreStates: SavedRootState | undefined): Action[] {
+  private fanOut(coreStates: SavedRootState | undefined): Observable<Action> {
     const saved = this.readSlices(coreStates);
     const app = saved.app;
     const user = saved.user;
@@ -70,22 +76,29 @@ export class CoreEffects {
         new UserActions.GetLocationAction({}),
         new FcmActions.LoadMissedAction(),
         new FcmActions.EnableFcmAction(),
-        brandFeedInit(this.environment, saved),
-        new ProfileActions.InitAction({ initialState: saved.profile }),
-        new ChatsActions.InitAction({ initialState: saved.chats }),
-        new LikesActions.InitAction({ initialState: saved.likes }),
-        new AccountActions.InitAction({ initialState: saved.account }),
-        new PhotosActions.PhotosInitAction({ initialState: saved.photos }),
-        new BlockActions.InitAction({ initialState: saved.block }),
       );
     }
-
-    actions.push(
+    const signedInSlices: Action[] = signedIn
+      ? [
+          brandFeedInit(this.environment, saved),
+          new ProfileActions.InitAction({ initialState: saved.profile }),
+          new ChatsActions.InitAction({ initialState: saved.chats }),
+          new LikesActions.InitAction({ initialState: saved.likes }),
+          new AccountActions.InitAction({ initialState: saved.account }),
+          new PhotosActions.PhotosInitAction({ initialState: saved.photos }),
+          new BlockActions.InitAction({ initialState: saved.block }),
+        ]
+      : [];
+    const last: Action[] = [
       new UIActions.UIInitAction(),
       new OnboardingActions.InitAction({ initialState: saved.onboarding }),
       new AppActions.GetConfigAction(),
+    ];
+    if (!signedIn) return from([...actions, ...last]);
+    return concat(
+      from(actions),
+      this.signedInStores.whenRegistered().pipe(concatMap(() => from([...signedInSlices, ...last]))),
     );
-    return actions;
   }
 
   /**

@@ -1,6 +1,8 @@
 export interface AlertButton {
   /** Translation key. */
   text: string;
+  /** The primary button of a step that cannot be undone is drawn as "danger" (red). */
+  type?: 'primary' | 'danger';
   /** Runs after the alert has closed. */
   onTap?: () => void;
 }

@@ -14,6 +14,8 @@ import {
   ShadeStyle,
   ToastComponentType,
 } from '../../models';
+import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../config';
+import { LogService } from '../../services/log/log.service';
 import { SoundEffectsServiceToken } from '../../services/tokens';
 import { RootReducers } from '../root/root-reducers';
 import { RootState } from '../root/root-state';
@@ -32,15 +34,21 @@ function rootWith(change: (state: RootState) => Partial<RootState>): RootState {
 function setUp(state: RootState = initialRoot) {
   const actions$ = new Subject<Action>();
   const sound = new FakeSoundEffectsService();
+  const log = { warn: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       UIEffects,
       provideMockActions(() => actions$),
       provideMockStore({ initialState: state }),
       { provide: SoundEffectsServiceToken, useValue: sound },
+      {
+        provide: ENVIRONMENT_CONFIGURATION_TOKEN,
+        useValue: { ...defaultEnvironment, termsOfServiceUrl: 'https://example.org/terms', inappBrowserHosts: [] },
+      },
+      { provide: LogService, useValue: log },
     ],
   });
-  return { effects: TestBed.inject(UIEffects), store: TestBed.inject(MockStore), actions$, sound };
+  return { effects: TestBed.inject(UIEffects), store: TestBed.inject(MockStore), actions$, sound, log };
 }
 
 function collect(effect: { subscribe(next: (action: Action) => void): unknown }): Action[] {
@@ -165,6 +173,22 @@ describe('UIEffects', () => {
       componentProps: { url: 'https://example.org/terms', title: '', titleTranslated: false },
       modalProps: { hideCloseButton: true },
     });
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/news?token=s3cret', 'elsewhere.example'],
+    ['plain http on the terms host', 'http://example.org/terms', 'example.org'],
+    ['a name before the host', 'https://someone@example.org/terms', 'example.org'],
+    ['a script', 'javascript:alert(1)', ''],
+  ])('asks for no modal for %s and logs the host only', (_, url, host) => {
+    const { effects, actions$, log } = setUp();
+    const seen = collect(effects.openInappBrowser$);
+
+    actions$.next(new UIActions.UIOpenInappBrowserAction({ url, title: 'News' }));
+
+    expect(seen).toEqual([]);
+    expect(log.warn).toHaveBeenCalledWith(`[inapp browser] refused a page of host "${host}"`);
+    expect(JSON.stringify(log.warn.mock.calls)).not.toContain('s3cret');
   });
 
   describe('expired-login alert', () => {

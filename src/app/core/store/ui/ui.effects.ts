@@ -13,6 +13,7 @@ import { UserState } from '../../../features/sign-in/store/user/user.state';
 import { AppRoutePaths, AppTabs, SoundAssets } from '../../constants';
 import { ModalComponentType, PopupComponentType, ShadeStyle } from '../../models';
 import { SoundEffectsService } from '../../services/contracts/sound-effects.contract';
+import { InappBrowserAllowList } from '../../services/inapp-browser/inapp-browser-allow-list.service';
 import { SoundEffectsServiceToken } from '../../services/tokens';
 import { AppState } from '../app/app.state';
 import { RouterSelectors } from '../router/router.selectors';
@@ -109,9 +110,11 @@ export class UIEffects {
     ),
   );
 
+  /** Only pages the allow list accepts open; the modal checks again before it frames one. */
   openInappBrowser$ = createEffect(() =>
     this.actions$.pipe(
       ofType<UIActions.UIOpenInappBrowserAction>(UIActionTypes.OPEN_INAPP_BROWSER),
+      filter(({ payload }) => this.inappBrowserPages.check(payload.url) !== undefined),
       map(
         ({ payload }) =>
           new UIActions.UIShowModalAction({
@@ -222,5 +225,6 @@ export class UIEffects {
     private store: Store,
     private actions$: Actions,
     @Inject(SoundEffectsServiceToken) private soundEffects: SoundEffectsService,
+    private inappBrowserPages: InappBrowserAllowList,
   ) {}
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { isRecord } from '../../../core/api/mappers/json-readers';
 import { SecureStorageServiceToken } from '../../../core/services/tokens';
-import { FirebaseAuthSdk, FirebaseAuthUser, FirebasePhoneCredential } from '../firebase/firebase-auth-sdk';
+import { FirebaseAuthSdk, FirebaseAuthUser, FirebaseCredential } from '../firebase/firebase-auth-sdk';
 import { IdentityClient } from './identity-client';
 import { IdentitySession, IdentityUser } from './identity-session';
 
@@ -28,12 +28,21 @@ export class HttpFirebaseAuth implements FirebaseAuthSdk {
     return verificationId;
   }
 
-  async signInWithCredential(credential: FirebasePhoneCredential): Promise<{ user: FirebaseAuthUser | null }> {
+  async signInWithCredential(credential: FirebaseCredential): Promise<{ user: FirebaseAuthUser | null }> {
+    if ('providerId' in credential) {
+      const { socialSignIn } = await import('./http-social-sign-in');
+      return { user: this.firebaseUser(this.session.start(await socialSignIn(this.client, credential))) };
+    }
     const answer = await this.client.post('/phone/verify-code', {
       verificationId: credential.verificationId,
       code: credential.verificationCode,
     });
     return { user: this.firebaseUser(this.session.start(answer)) };
+  }
+
+  async fetchSignInMethodsForEmail(email: string): Promise<string[]> {
+    const { signInMethodsOf } = await import('./http-social-sign-in');
+    return signInMethodsOf(this.client, email);
   }
 
   get currentUser(): FirebaseAuthUser | null {
@@ -50,6 +59,10 @@ export class HttpFirebaseAuth implements FirebaseAuthSdk {
       ...user,
       getIdToken: () => this.session.currentIdToken(),
       delete: () => this.session.deleteIdentity(),
+      linkWithCredential: async (credential) => {
+        const { linkCredential } = await import('./http-social-sign-in');
+        await linkCredential(this.client, this.session, credential);
+      },
     };
   }
 }

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpBackend, HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { isRecord } from '../../../core/api/mappers/json-readers';
@@ -26,6 +26,24 @@ export function identityFailureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** A refused identity request: the message is `identityFailureText`, the body the service's answer. */
+export class IdentityFailure extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(message);
+    this.name = 'IdentityFailure';
+  }
+}
+
+function identityFailure(error: unknown): Error {
+  return error instanceof HttpErrorResponse
+    ? new IdentityFailure(identityFailureText(error), error.status, error.error)
+    : new Error(identityFailureText(error));
+}
+
 /**
  * Requests to the identity stand-in. They go straight to the HTTP backend: the identity platform is not our API,
  * so no interceptor (and never the user's bearer token) touches them.
@@ -35,12 +53,24 @@ export class IdentityClient {
   private readonly http = new HttpClient(inject(HttpBackend));
   private readonly base = identityBaseUrl(inject(ENVIRONMENT_CONFIGURATION_TOKEN).apiHost, inject(DOCUMENT).baseURI);
 
-  /** The answer's body; a failure rejects with an Error whose message is `identityFailureText`. */
+  /** The address of a page of the stand-in, for a frame to show. */
+  readonly pageUrl = (path: string, params: Record<string, string>): string =>
+    `${this.base}${path}?${new HttpParams({ fromObject: params }).toString()}`;
+
+  /** The answer's body; a refusal rejects with an `IdentityFailure`, any other failure with an Error. */
   async post(path: string, body: object): Promise<unknown> {
     try {
       return await firstValueFrom(this.http.post<unknown>(this.base + path, body));
     } catch (error) {
-      throw new Error(identityFailureText(error));
+      throw identityFailure(error);
+    }
+  }
+
+  async get(path: string, params: Record<string, string>): Promise<unknown> {
+    try {
+      return await firstValueFrom(this.http.get<unknown>(this.base + path, { params }));
+    } catch (error) {
+      throw identityFailure(error);
     }
   }
 }

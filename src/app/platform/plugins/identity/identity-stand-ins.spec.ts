@@ -31,7 +31,8 @@ function setUp(secure = new InMemorySecureStorageService()) {
 
 /** Answers the one open request to the path and lets the stand-in's promise go on. */
 async function answer(http: HttpTestingController, path: string, body: object, status = 200) {
-  await Promise.resolve();
+  // A turn of the event loop: the social half of the stand-in is loaded on first use.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const request = http.expectOne(BASE + path);
   const sent = request.request.body as unknown;
   if (status === 200) request.flush(body);
@@ -136,5 +137,74 @@ describe('the identity stand-ins over HTTP', () => {
     expect(signedIn).toMatchObject({ uid: 'uid-7', phone: '+447700900123' });
     await expect(signedIn!.getToken(false)).resolves.toEqual({ token: 'id-token-1' });
     expect(huawei.getCurrentUser()?.uid).toBe('uid-7');
+  });
+
+  describe('social sign-in', () => {
+    const credential = { providerId: 'google.com' as const, token: 'provider-token-1' };
+    // Loaded once ahead, so that a request is out one turn after the call, as the other tests expect.
+    beforeAll(() => import('./http-social-sign-in'));
+
+    it('signs in with the provider token and keeps the session', async () => {
+      const { http, firebase } = setUp();
+      const signedIn = firebase.signInWithCredential(credential);
+      const sent = await answer(http, '/social/sign-in', {
+        ...session,
+        user: { ...user, email: 'ann@example.com' },
+      });
+      expect(sent).toEqual({ providerId: 'google.com', providerToken: 'provider-token-1' });
+      expect((await signedIn).user?.email).toBe('ann@example.com');
+      expect(firebase.currentUser?.uid).toBe('uid-7');
+    });
+
+    it('turns the account conflict into the platform refusal with its e-mail address and new credential', async () => {
+      const { http, firebase } = setUp();
+      const refused = firebase.signInWithCredential(credential).catch((error: unknown) => error);
+      await answer(
+        http,
+        '/social/sign-in',
+        {
+          error: 'Conflict',
+          message: 'The e-mail address belongs to another sign-in method',
+          code: 'ERROR_ACCOUNT_EXISTS_WITH_DIFFERENT_CREDENTIAL',
+          email: 'ann@example.com',
+          credential: 'pending-9',
+        },
+        409,
+      );
+      expect(await refused).toMatchObject({
+        message: 'The e-mail address belongs to another sign-in method',
+        nativeError: {
+          code: 'ERROR_ACCOUNT_EXISTS_WITH_DIFFERENT_CREDENTIAL',
+          email: 'ann@example.com',
+          updatedCredential: { providerId: 'google.com', pendingToken: 'pending-9' },
+        },
+      });
+    });
+
+    it('gives any other refusal as a plain failure', async () => {
+      const { http, firebase } = setUp();
+      const refused = firebase.signInWithCredential(credential).catch((error: unknown) => error);
+      await answer(http, '/social/sign-in', { error: 'Bad request', message: 'Unknown provider token' }, 400);
+      const error = await refused;
+      expect(error).toMatchObject({ message: 'Unknown provider token' });
+      expect(error).not.toHaveProperty('nativeError');
+    });
+
+    it('asks for the methods of an address as a query, and links with the signed-in id token', async () => {
+      const { http, firebase } = setUp();
+      const methods = firebase.fetchSignInMethodsForEmail('a+b@example.com');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const request = http.expectOne((r) => r.url === BASE + '/social/methods');
+      expect(request.request.params.get('email')).toBe('a+b@example.com');
+      request.flush({ methods: ['facebook.com', 7] });
+      await expect(methods).resolves.toEqual(['facebook.com']);
+
+      const signedIn = firebase.signInWithCredential(credential);
+      await answer(http, '/social/sign-in', session);
+      const { user: signedInUser } = await signedIn;
+      const linked = signedInUser!.linkWithCredential({ providerId: 'facebook.com', pendingToken: 'pending-9' });
+      expect(await answer(http, '/social/link', {})).toEqual({ idToken: 'id-token-1', credential: 'pending-9' });
+      await expect(linked).resolves.toBeUndefined();
+    });
   });
 });

@@ -21,6 +21,7 @@ import { NSViewService } from '../../../platform/view/ns-view.service';
 import { useEnglish } from '../../controls/testing/translations';
 import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { OverlaysModule } from '../overlays.module';
+import { POPUP_SLIDE_IN_DELAY_MS } from '../popup-view.component';
 
 /**
  * The real store with the UI slice and its effects, the overlay hosts with the kit's own registries, and English
@@ -73,15 +74,44 @@ export function hostOf<T>(component: Type<T>): { fixture: ComponentFixture<T>; e
   return { fixture, element: fixture.nativeElement as HTMLElement };
 }
 
+/** Gives the window the height of a phone's screen, which the hosts slide their overlays by. */
+export function useScreenHeight(height: number): void {
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+/** The host's reports of one kind of overlay, in order: "shown A", "hidden A". */
+export function reportsIn(actions: readonly Action[], shownType: string, hiddenType: string): string[] {
+  return actions
+    .filter((action) => action.type === shownType || action.type === hiddenType)
+    .map(
+      (action) =>
+        `${action.type === shownType ? 'shown' : 'hidden'} ${(action as Action & { payload: { id: string } }).payload.id}`,
+    );
+}
+
+export const pointer = (type: string, clientY: number) =>
+  new PointerEvent(type, { bubbles: true, button: 0, pointerId: 7, clientX: 100, clientY });
+
+/** A finger that goes down at 100, travels by `deltaY` in two moves and lifts (or is taken over by the browser). */
+export function drag(target: HTMLElement, deltaY: number, end: 'pointerup' | 'pointercancel' = 'pointerup'): void {
+  target.dispatchEvent(pointer('pointerdown', 100));
+  target.dispatchEvent(pointer('pointermove', 100 + deltaY / 2));
+  target.dispatchEvent(pointer('pointermove', 100 + deltaY));
+  target.dispatchEvent(pointer(end, 100 + deltaY));
+}
+
 const settled = new WeakSet<object>();
 
 /**
- * Lets the hosts' zero-delay steps run, with real timers, and ends each animation not ended here before, until
- * nothing new starts: an open modal has then slid in and been reported, a closed one removed.
+ * Lets the hosts' timed steps run and ends each animation not ended here before, until nothing new starts: an
+ * open overlay has then slid in and been reported, a closed one removed. With Vitest's fake timers each round moves
+ * the clock past the popup host's wait before a slide-in; with real timers it lets the zero-delay steps run.
  */
 export async function settle(view: FakeViewService): Promise<void> {
   for (let quiet = 0; quiet < 2;) {
-    await new Promise((resolve) => setTimeout(resolve));
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(POPUP_SLIDE_IN_DELAY_MS);
+    else await new Promise((resolve) => setTimeout(resolve));
     const open = view.animations.filter((animation) => !settled.has(animation));
     for (const animation of open) {
       settled.add(animation);
@@ -89,4 +119,19 @@ export async function settle(view: FakeViewService): Promise<void> {
     }
     quiet = open.length === 0 ? quiet + 1 : 0;
   }
+}
+
+/** Waits until a component the registries load on first show is on the page, and gives its element. */
+export async function loadedOverlay<E extends HTMLElement = HTMLElement>(
+  host: HTMLElement,
+  selector: string,
+): Promise<E> {
+  return vi.waitFor(
+    () => {
+      const found = host.querySelector<E>(selector);
+      if (!found) throw new Error(`${selector} has not loaded`);
+      return found;
+    },
+    { timeout: 5000 },
+  );
 }

@@ -1,31 +1,21 @@
-import { ApplicationRef, Provider } from '@angular/core';
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastColor, ToastComponentType, ToastType } from '../../../core/models';
-import { LogService } from '../../../core/services/log/log.service';
-import { AuthService } from '../../../core/services/storage/auth.service';
-import { ConnectivityServiceToken, ImageCacheServiceToken } from '../../../core/services/tokens';
 import { UIActionTypes, UIActions } from '../../../core/store/ui/ui.actions';
 import { OverlayComponentProps } from '../../../core/store/ui/ui-requests';
 import { UIState } from '../../../core/store/ui/ui.state';
-import { FakeConnectivityService } from '../../../platform/connectivity/fake-connectivity.service';
 import { FakeImageCacheService } from '../../../platform/image-cache/fake-image-cache.service';
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { FakeViewService } from '../../../platform/view/fake-view.service';
+import { photoProviders } from '../../controls/testing/photo-providers';
 import { hostOf, setUpOverlays } from '../testing/overlay-test-bed';
 import { TOAST_DURATION_MS, ToastViewComponent } from '../toast-view.component';
 import { TOAST_CLOSE_ANIMATION_MS } from './default-toast.component';
 
-// What the photo of an image toast needs: the token keeper, the image cache and the connection.
 const imageCache = new FakeImageCacheService();
-const photoProviders: Provider[] = [
-  { provide: AuthService, useValue: { getAuthToken: () => 'token' } },
-  { provide: ImageCacheServiceToken, useValue: imageCache },
-  { provide: ConnectivityServiceToken, useValue: new FakeConnectivityService() },
-  { provide: LogService, useValue: { warn: vi.fn(), debug: vi.fn(), error: vi.fn(), httpError: vi.fn() } },
-];
 
 function showToast(componentProps: OverlayComponentProps, persist?: boolean) {
-  const overlays = setUpOverlays({}, {}, photoProviders);
+  const overlays = setUpOverlays({}, {}, photoProviders(imageCache));
   const animations = TestBed.inject(NSViewService) as unknown as FakeViewService;
   const { element, fixture } = hostOf(ToastViewComponent);
   overlays.store.dispatch(

@@ -25,6 +25,13 @@ function snapshotOf(state: RootState): AppSliceDebugSnapshot {
       : undefined,
     lastToastClose: state.ui.toastPendingClose?.id,
     lastPopupOpen: state.ui.popupPendingOpen?.id,
+    lastModalOpen: state.ui.modalPendingOpen
+      ? {
+          id: state.ui.modalPendingOpen.id,
+          url: state.ui.modalPendingOpen.componentProps?.['url'],
+          title: state.ui.modalPendingOpen.componentProps?.['title'],
+        }
+      : undefined,
   };
 }
 

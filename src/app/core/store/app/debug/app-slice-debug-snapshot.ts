@@ -12,4 +12,6 @@ export interface AppSliceDebugSnapshot {
   lastToastOpen?: { id: string; persist: boolean; title: unknown };
   lastToastClose?: string;
   lastPopupOpen?: string;
+  /** The in-app browser's address and title travel in these two of the request's properties. */
+  lastModalOpen?: { id: string; url: unknown; title: unknown };
 }

@@ -16,6 +16,7 @@ import { PlatformWindowToken, SecureStorageServiceToken } from '../../../service
 import { InMemorySecureStorageService } from '../../../../platform/storage/secure/in-memory-secure-storage.service';
 import { RootReducers } from '../../root/root-reducers';
 import { RootState } from '../../root/root-state';
+import { provideFakeSignedInStores } from '../../signed-in/testing/fake-signed-in-stores';
 
 export const initialRoot: RootState = combineReducers(RootReducers)(undefined, { type: '@@init' });
 
@@ -85,6 +86,7 @@ export function setUpAppEffects<T>(
       AuthService,
       { provide: SecureStorageServiceToken, useValue: secure },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
+      provideFakeSignedInStores(),
       ...providers,
     ],
   });

@@ -39,7 +39,7 @@ function timeOf(value: Date | string | undefined | null): number {
  * Turns message records into the items of a conversation: single emoji get their own types, a gap of more than
  * an hour gets a time break, and a message carries its reaction. Stateless.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ChatMessageService {
   /** The list item of a message; fields beyond the item's own (sender, local file, target) are not carried. */
   formatMessage(message: ChatMessageInput, reactions?: ReactionsByMessage): ChatMessageItem {

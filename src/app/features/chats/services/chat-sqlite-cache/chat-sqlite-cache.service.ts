@@ -33,7 +33,7 @@ interface OpenChatDb {
  * for the writes on the one before and closes it, so one user's rows never land in another's file; reads and
  * writes asked for while a database opens wait for it.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ChatSqliteCacheService {
   private readonly config = inject(ENVIRONMENT_CONFIGURATION_TOKEN).sqlite;
   private readonly sqlite: SqliteService = inject(SqliteServiceToken);

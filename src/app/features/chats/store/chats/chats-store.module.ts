@@ -3,6 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
 import { provideChatsDebugHooks } from '../../debug/chats-debug-hooks';
+import { ChatsRealtimeEffects } from './chats-realtime.effects';
 import { ChatsEffects } from './chats.effects';
 import { chatsReducer } from './chats.reducer';
 import { ChatsState } from './chats.state';
@@ -13,7 +14,7 @@ import { ChatsState } from './chats.state';
     StoreModule.forFeature(ChatsState.chatsFeatureKey, sliceReducer(chatsReducer), {
       initialState: ChatsState.chatsInitialState,
     }),
-    EffectsModule.forFeature([ChatsEffects]),
+    EffectsModule.forFeature([ChatsEffects, ChatsRealtimeEffects]),
   ],
   providers: [ChatsEffects, provideChatsDebugHooks()],
 })

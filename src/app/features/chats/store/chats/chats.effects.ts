@@ -15,7 +15,6 @@ import {
   mergeMap,
   of,
   switchMap,
-  take,
   takeUntil,
   tap,
   timer,
@@ -53,6 +52,7 @@ import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { instantOf } from './chat-orders';
 import { ChatsState } from './chats.state';
 import { LOAD_PREVIOUS_ITEM_UUID, loadPreviousItem, readHistoryPage } from './history-page';
+import { readLatest } from './read-latest';
 import { sendFailureText } from './send-failure-text';
 
 /** The message types the cache keeps: delivered items only. */
@@ -462,14 +462,8 @@ export class ChatsEffects {
     private readonly zone: NgZone,
   ) {}
 
-  /** The latest value of a selector; the store answers at once. */
   private read<T>(selector: (state: object) => T): T {
-    let value!: T;
-    this.store
-      .select(selector)
-      .pipe(take(1))
-      .subscribe((latest) => (value = latest));
-    return value;
+    return readLatest(this.store, selector);
   }
 
   private kindOf(content?: string): 'emoji' | 'text' {

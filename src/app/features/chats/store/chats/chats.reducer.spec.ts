@@ -52,16 +52,31 @@ function reduce(...actions: ChatsActions.Union[]): ChatsState.State {
 const loaded = (primaryInbox: ChatListItem[], overflowInbox: ChatListItem[] = [], likes: LikeItem[] = []) =>
   new ChatsActions.LoadSuccessAction({ primaryInbox, overflowInbox, likes, myLikes: [], cannotOpenLikesCount: 2 });
 
+/** Each call brings messages of its own: the entry counts a uuid once. */
+let unreadSerial = 0;
 const unread = (friendCode: string, count: number) =>
   new ChatsActions.AddConversationUnreadMessageAction({
     friendCode,
-    unreadMessages: Array.from({ length: count }, (_, index) => message(`${friendCode}-u${index}`, at('09:00'))),
+    unreadMessages: Array.from({ length: count }, () => message(`${friendCode}-u${++unreadSerial}`, at('09:00'))),
   });
 
 const root = (chats: ChatsState.State) => ({ chats });
 const ids = (state: ChatsState.State) => ChatsState.selectAllCurrentMessages(root(state)).map((item) => item.uuid);
 
 describe('chatsReducer and the chats selectors', () => {
+  it('counts a message that arrives twice once in its unread entry', () => {
+    const first = message('m1', at('09:00'));
+    const state = reduce(
+      new ChatsActions.AddConversationUnreadMessageAction({ friendCode: 'F1', unreadMessages: [first] }),
+      new ChatsActions.AddConversationUnreadMessageAction({
+        friendCode: 'F1',
+        unreadMessages: [first, message('m2', at('09:01')), message('m2', at('09:01'))],
+      }),
+    );
+    expect(ChatsState.selectMissedMessagesByFriendCode('F1')(root(state))).toMatchObject({ count: 2 });
+    expect(ChatsState.selectTotalUnreadCount(root(state))).toBe(2);
+  });
+
   describe('inboxes', () => {
     it('takes a friend in both inboxes as a primary one', () => {
       const state = reduce(loaded([chat('F1', at('10:00'))], [chat('F1', at('11:00'), ChatInbox.overflow)]));
@@ -126,7 +141,8 @@ describe('chatsReducer and the chats selectors', () => {
     it('gives a chat with a missed entry its count and messages and leaves the others as loaded', () => {
       const [p1, p2] = ChatsState.selectPrimaryInboxWithUnreadCounts(root(state));
       expect(p1.unreadCount).toBe(3);
-      expect(p1.missedMessages?.map((item) => item.uuid)).toEqual(['P1-u0', 'P1-u1', 'P1-u0']);
+      expect(p1.missedMessages?.map((item) => item.uuid)).toHaveLength(3);
+      expect(new Set(p1.missedMessages?.map((item) => item.uuid)).size).toBe(3);
       expect(p2).toBe(state.primaryInbox.entities['P2']);
     });
 

@@ -71,9 +71,13 @@ function addPending(state: State, message: ChatMessageItem): State {
   };
 }
 
+/** A message the push channel delivers twice (a reconnect, a missed-items check meanwhile) counts once. */
 function addUnread(state: State, friendCode: string, messages: ChatMessageItem[]): State {
   const entry = state.missedMessages.entities[friendCode];
-  const all = [...(entry?.messages ?? []), ...messages];
+  const held = new Set(entry?.messages?.map((message) => message.uuid));
+  const added = messages.filter((message) => !held.has(message.uuid) && held.add(message.uuid));
+  if (entry && added.length === 0) return state;
+  const all = [...(entry?.messages ?? []), ...added];
   return {
     ...state,
     missedMessages: missed.setOne({ friendCode, count: all.length, messages: all }, state.missedMessages),

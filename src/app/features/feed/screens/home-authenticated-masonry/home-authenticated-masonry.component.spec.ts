@@ -1,6 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { CardProviders } from '../../../../platform/card/card.providers';
+import { FormattingProviders } from '../../../../platform/formatting/formatting.providers';
+import { FakeTranslateService } from '../../../../platform/i18n/fake-translate.service';
+import { TranslateServiceToken } from '../../../../core/services/tokens';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
 import { PermissionKind } from '../../../../core/models';
@@ -23,6 +27,7 @@ import { settleBar } from '../bottom-tabs/testing/settle-bar';
 import { HomeAuthenticatedMasonryComponent } from './home-authenticated-masonry.component';
 import { HomeAuthenticatedMasonryModule } from './home-authenticated-masonry.module';
 import { NOTIFICATION_PERMISSION_DELAY } from './home-authenticated-masonry-base.component';
+import { likesScreenProviders } from '../../../profiles/screens/likes/testing/likes-screen-providers';
 
 describe('HomeAuthenticatedMasonryComponent', () => {
   let fixture: ComponentFixture<HomeAuthenticatedMasonryComponent>;
@@ -36,11 +41,19 @@ describe('HomeAuthenticatedMasonryComponent', () => {
     TestBed.configureTestingModule({
       imports: [HomeAuthenticatedMasonryModule],
       providers: [
-        provideMockStore(),
+        // The chats tab reads the chats and likes slices.
+        provideMockStore({
+          initialState: { chats: ChatsState.chatsInitialState, likes: LikesState.likesInitialState },
+        }),
         provideTranslateService(),
+        // The chats tab's matches strip and rows format through these.
+        { provide: TranslateServiceToken, useValue: new FakeTranslateService() },
+        ...FormattingProviders,
+        ...CardProviders,
         { provide: NSViewService, useValue: views.asService() },
         { provide: LogService, useValue: { warn: vi.fn(), error: vi.fn() } },
         { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { theming: { primaryColor: '#5c43f6' } } },
+        ...likesScreenProviders(),
       ],
     });
     store = TestBed.inject(MockStore);
@@ -53,6 +66,10 @@ describe('HomeAuthenticatedMasonryComponent', () => {
     store.overrideSelector(LikesState.selectPrimaryInboxUnreadCount, 0);
     store.overrideSelector(LikesState.selectTotalPrimaryInbox, 0);
     store.overrideSelector(LikesState.selectTotalOverflowInbox, 0);
+    store.overrideSelector(LikesState.selectAllPrimaryInbox, []);
+    store.overrideSelector(LikesState.selectIdsMissedLikes, []);
+    store.overrideSelector(LikesState.selectIsLoading, false);
+    store.overrideSelector(LikesState.selectError, false);
     store.overrideSelector(ChatsState.selectPrimaryInboxUnreadCount, 0);
     store.overrideSelector(ChatsState.selectTotalPrimaryInbox, 0);
     store.refreshState();

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgZone, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, takeUntil } from 'rxjs';
 import { ProfilePermission, ProfilePermissionAction, SubscriptionPromptSource } from '../../../../core/models';
@@ -36,9 +36,11 @@ const MESSAGE_SUBSCRIPTION_OPTIONS = [
   standalone: false,
   templateUrl: './send-like-modal.component.html',
   styleUrl: './send-like-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SendLikeModalComponent extends ModalBase implements SendLikeRequest, OnInit {
   private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly keyboard = inject(NSKeyboardService);
   private readonly connectivity = inject(ConnectivityServiceToken);
   private readonly screen = inject(ScreenMetrics);
@@ -70,7 +72,12 @@ export class SendLikeModalComponent extends ModalBase implements SendLikeRequest
       .getKeyboardHeightIOS$()
       .pipe(takeUntil(this.destroy$))
       .subscribe((height) =>
-        setTimeout(() => this.zone.run(() => (this.containerHeight = this.screen.heightDIPs - height))),
+        setTimeout(() =>
+          this.zone.run(() => {
+            this.containerHeight = this.screen.heightDIPs - height;
+            this.changes.markForCheck();
+          }),
+        ),
       );
   }
 

@@ -1,12 +1,24 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
+import { LikeItem } from '../../../../core/models';
+import { StaggeredGridComponent } from '../../../../ui/controls/staggered-grid/staggered-grid.component';
+import { LikeCard, LikesBaseComponent } from './likes-base.component';
 
-/**
- * The received likes.
- * Minimal until the feature's own screen replaces it: the route already resolves and shows an empty page.
- */
+/** The likes page ("/likes"): every like of the primary inbox as a card of the staggered grid. */
 @Component({
   selector: 'vl-likes',
   standalone: false,
-  template: '',
+  templateUrl: './likes.component.html',
+  styleUrl: './likes-screen.scss',
 })
-export class LikesComponent {}
+export class LikesComponent extends LikesBaseComponent {
+  @ViewChild(StaggeredGridComponent) grid?: StaggeredGridComponent<LikeCard>;
+  items: LikeCard[] = [];
+
+  protected gridElement(): HTMLElement | undefined {
+    return this.grid?.element;
+  }
+
+  protected applyUpdate(likes: LikeItem[], unreadFriendCodes: string[]): void {
+    this.items = this.cards.parseLikesProfileCard(likes, this.cardWidth, unreadFriendCodes);
+  }
+}

@@ -1,12 +1,67 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Observable, asapScheduler, combineLatest, map, observeOn, take } from 'rxjs';
+import { AuthMode } from '../../../../core/models';
+import { RouterActions } from '../../../../core/store/router/router.actions';
+import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
+import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
+import { usernameOf } from '../../store/user/test-users';
+import { UserActions } from '../../store/user/user.actions';
+import { UserState } from '../../store/user/user.state';
+import { AuthBaseComponent } from './auth-base.component';
+import { PhoneNumberInput, PhoneNumberSubmission } from './phone-number/phone-number-submission';
 
 /**
- * The sign-in screen; the route parameter "mode" chooses its step.
- * Minimal until the feature's own screen replaces it: the route already resolves and shows an empty page.
+ * The sign-in page: the phone-number step, and the code step laid over it while the user slice's step says so.
+ * The page always opens at the number. Its height follows the on-screen keyboard, since a phone browser does not
+ * always shrink the page under it, so both steps' buttons stay above the keyboard.
  */
 @Component({
   selector: 'vl-auth',
   standalone: false,
-  template: '',
+  templateUrl: './auth.component.html',
+  styleUrl: './auth.component.scss',
 })
-export class AuthComponent {}
+export class AuthComponent extends AuthBaseComponent {
+  readonly authStep$ = this.store.select(UserState.selectLoginAuthStep);
+  readonly authSteps = UserState.AuthStep;
+  readonly pageHeight$: Observable<number> = combineLatest([
+    inject(ScreenMetrics).height$,
+    inject(NSKeyboardService).getKeyboardHeightIOS$(),
+  ]).pipe(
+    map(([screen, keyboard]) => screen - keyboard),
+    observeOn(asapScheduler),
+  );
+  lastSubmission?: PhoneNumberInput;
+
+  constructor() {
+    super();
+    this.store.dispatch(new UserActions.UpdateAuthStepAction({ authStep: UserState.AuthStep.phoneNumber }));
+  }
+
+  headerBack(): void {
+    this.authStep$.pipe(take(1)).subscribe((step) => {
+      if (step === UserState.AuthStep.verificationCode) {
+        this.store.dispatch(new UserActions.UpdateAuthStepAction({ authStep: UserState.AuthStep.phoneNumber }));
+      } else {
+        this.store.dispatch(new RouterActions.RouterBack());
+      }
+    });
+  }
+
+  numberSubmitted(submission: PhoneNumberSubmission): void {
+    this.lastSubmission = { countryKey: submission.countryKey, phoneNumber: submission.phoneNumber };
+    combineLatest([this.isAdmin$, this.mode$])
+      .pipe(take(1))
+      .subscribe(([isAdmin, mode]) => {
+        if (!isAdmin || !this.adminModeAvailable) {
+          this.store.dispatch(
+            new UserActions.VerifyPhone({ countryCode: submission.countryCode, phoneNumber: submission.phoneNumber }),
+          );
+          return;
+        }
+        const username = usernameOf(submission.countryCode, submission.phoneNumber);
+        if (mode === AuthMode.register) this.adminRegistration(username);
+        else this.adminLogin(username);
+      });
+  }
+}

@@ -9,7 +9,6 @@ export const routes: Routes = [{ path: '', component: HomeComponent }];
 
 /** Loaded on the first visit of the landing screen (or earlier, by preloading). */
 @NgModule({
-  declarations: [HomeComponent],
   imports: [CommonModule, SharedModule, HomeModule, RouterModule.forChild(routes)],
 })
 export class HomeLoaderModule {}

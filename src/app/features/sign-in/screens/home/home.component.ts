@@ -1,12 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
+import { LottieComponent } from '../../../../ui/controls/lottie/lottie.component';
+import { HomeBaseComponent } from './home-base.component';
 
-/**
- * The landing screen.
- * Minimal until the feature's own screen replaces it: the route already resolves and shows an empty page.
- */
+/** The landing screen: the brand's logo, the language chip and CONTINUE to the sign-in page. */
 @Component({
   selector: 'vl-home',
   standalone: false,
-  template: '',
+  templateUrl: './home.component.html',
+  styleUrl: './home.component.scss',
 })
-export class HomeComponent {}
+export class HomeComponent extends HomeBaseComponent {
+  @ViewChild(LottieComponent) private logo?: LottieComponent;
+
+  protected playLogo(): void {
+    this.logo?.play();
+  }
+}

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { HomeBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
 import { UIModule } from '../../../../ui/ui.module';
+import { HomeComponent } from './home.component';
 
-/** The landing screen's own pieces; the screen itself is declared by its loader module. */
+/** The landing screen. */
 @NgModule({
+  declarations: [HomeComponent],
   imports: [UIModule, HomeBaseModule],
+  exports: [HomeComponent],
 })
 export class HomeModule {}

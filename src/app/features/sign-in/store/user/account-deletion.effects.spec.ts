@@ -26,7 +26,12 @@ describe('account deletion', () => {
     bed.store.dispatch(new UserActions.OpenDeleteAccountPromptAction());
     await settle();
     const prompt = alertShown(bed, 'deleteAccountAlert');
-    expect(prompt).toMatchObject({ title: 'PROMPTS.DELETE_ACCOUNT.TITLE', body: 'Delete Ana?', bodyTranslated: true });
+    expect(prompt).toMatchObject({
+      title: 'PROMPTS.DELETE_ACCOUNT.TITLE',
+      body: 'Delete Ana?',
+      bodyTranslated: true,
+      primaryButton: { type: 'danger' },
+    });
     prompt?.primaryButton?.onTap?.();
     expect(bed.seen).toContainEqual(
       new UIActions.UIShowModalAction({

@@ -46,6 +46,7 @@ export class AccountDeletionEffects {
               bodyTranslated: true,
               primaryButton: {
                 text: 'ALERT_BUTTONS.CONTINUE',
+                type: 'danger',
                 onTap: () =>
                   this.store.dispatch(new UserActions.OpenDeleteAccountQuestionsModalAction({ deleteToken: token })),
               },

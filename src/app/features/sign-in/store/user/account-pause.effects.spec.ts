@@ -14,7 +14,11 @@ describe('pause and unpause', () => {
     const bed = setUpSignIn();
     bed.store.dispatch(new UserActions.OpenPauseAccountPromptAction());
     const prompt = alertShown(bed, 'pauseAccountAlert');
-    expect(prompt).toMatchObject({ title: 'PROMPTS.PAUSE_ACCOUNT.TITLE', body: 'PROMPTS.PAUSE_ACCOUNT.DESCRIPTION' });
+    expect(prompt).toMatchObject({
+      title: 'PROMPTS.PAUSE_ACCOUNT.TITLE',
+      body: 'PROMPTS.PAUSE_ACCOUNT.DESCRIPTION',
+      primaryButton: { text: 'ALERT_BUTTONS.CONTINUE', type: 'danger' },
+    });
     prompt?.secondaryButton?.onTap?.();
     expect(bed.api.calls).toEqual([]);
     bed.api.answerWith({});

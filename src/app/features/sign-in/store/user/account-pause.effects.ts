@@ -36,6 +36,7 @@ export class AccountPauseEffects {
           body: 'PROMPTS.PAUSE_ACCOUNT.DESCRIPTION',
           primaryButton: {
             text: 'ALERT_BUTTONS.CONTINUE',
+            type: 'danger',
             onTap: () => this.store.dispatch(new UserActions.PauseAccountAction()),
           },
           secondaryButton: { text: 'ALERT_BUTTONS.CANCEL' },

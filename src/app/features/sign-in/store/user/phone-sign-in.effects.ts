@@ -12,10 +12,9 @@ import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ErrorMessageService } from '../../services/error-message.service';
 import { signInErrorPopup } from './sign-in-error-popup';
 import { matchingTestUser, usernameOf } from './test-users';
+import { registerIdentity } from './register-identity';
 import { UserActionTypes, UserActions } from './user.actions';
 import { UserState } from './user.state';
-
-const MISSING_PROVIDER_RECORD = 'Missing huawei or firebase block while attempting to register user';
 
 /**
  * From a phone number to a verified identity: the SMS code through the phone identity provider, or, for the
@@ -155,17 +154,7 @@ export class PhoneSignInEffects {
         this.log.debug('firebase phone login success');
         this.analytics.logFirebaseAuthSuccess();
       }),
-      map(({ payload: { user } }): Action => {
-        const appId = this.environment.apiAppId;
-        if (user.huawei)
-          return new UserActions.RegisterAction({ registerRequest: { huawei: user.huawei, type: 'huawei', appId } });
-        if (user.firebase) {
-          return new UserActions.RegisterAction({
-            registerRequest: { firebase: user.firebase, type: 'firebase', appId },
-          });
-        }
-        return new UserActions.RegisterFailureAction({ error: MISSING_PROVIDER_RECORD });
-      }),
+      map(({ payload: { user } }): Action => registerIdentity(user, this.environment.apiAppId)),
     ),
   );
 

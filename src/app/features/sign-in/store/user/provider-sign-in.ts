@@ -51,3 +51,10 @@ export interface SocialSignInConflict {
   pendingCredentials?: unknown;
   previousSignInMethod?: string;
 }
+
+/**
+ * What a refused social sign-in leaves in its failure action: a conflict as the provider gave it, or a failure
+ * reduced to its text; a refusal that is a bare text (the person cancelled, the provider is missing) carries
+ * neither member, so it shows the default error text.
+ */
+export type SocialSignInFailure = SocialSignInConflict | { error?: undefined };

@@ -27,7 +27,13 @@ describe('re-authentication', () => {
     const bed = setUpSignIn();
     const firebase = bed.provider.signInResult.firebase!;
     // The slice keeps the identity record of the last provider sign-in.
-    bed.store.dispatch(new UserActions.LoginWithGoogleSuccessAction({ firebase: { ...firebase, idToken: 'stale' } }));
+    bed.store.dispatch(
+      new UserActions.ReauthenticateSuccessAction({
+        firebase: { ...firebase, idToken: 'stale' },
+        friendCode: 'VL6',
+        authToken: 'token-6',
+      }),
+    );
     bed.store.dispatch(new UserActions.UpdateCurrentUserAction({ user: null }));
     bed.provider.idToken = 'fresh';
     bed.api.answerWith({ friendCode: 'VL7', authenticationToken: 'token-7' });

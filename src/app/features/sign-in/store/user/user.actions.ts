@@ -2,7 +2,7 @@ import { Action } from '@ngrx/store';
 import { ProfileQuestion, SubscriptionPromptSource } from '../../../../core/models';
 import { LoginRequest, RegisterRequest } from './account-requests';
 import { CurrentUser, UserGender } from './current-user';
-import { FirebaseUserData, HuaweiUserData, ProviderSignInResult, SocialSignInConflict } from './provider-sign-in';
+import { FirebaseUserData, HuaweiUserData, ProviderSignInResult, SocialSignInFailure } from './provider-sign-in';
 import { UserState } from './user.state';
 
 /** The Firebase* types carry the results of whichever phone identity provider is bound, Firebase or HMS. */
@@ -125,7 +125,7 @@ export namespace UserActions {
 
   export class LoginWithAppleFailureAction implements Action {
     readonly type = UserActionTypes.LoginWithAppleFailure;
-    constructor(public payload: SocialSignInConflict) {}
+    constructor(public payload: SocialSignInFailure) {}
   }
 
   export class LoginWithGoogleAction implements Action {
@@ -139,7 +139,7 @@ export namespace UserActions {
 
   export class LoginWithGoogleFailureAction implements Action {
     readonly type = UserActionTypes.LoginWithGoogleFailure;
-    constructor(public payload: SocialSignInConflict) {}
+    constructor(public payload: SocialSignInFailure) {}
   }
 
   export class LoginWithFacebookAction implements Action {
@@ -153,7 +153,7 @@ export namespace UserActions {
 
   export class LoginWithFacebookFailureAction implements Action {
     readonly type = UserActionTypes.LoginWithFacebookFailure;
-    constructor(public payload: SocialSignInConflict) {}
+    constructor(public payload: SocialSignInFailure) {}
   }
 
   export class DisplayLinkAccountPopupAction implements Action {

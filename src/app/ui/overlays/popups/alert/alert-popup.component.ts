@@ -18,6 +18,7 @@ export class AlertPopupComponent extends PopupBase {
   stopAsking = false;
   private current: AlertPopupConfig = {};
   private pendingCallback?: ReturnType<typeof setTimeout>;
+  private answered = false;
 
   /** An opener's own `onClose` in the request's properties replaces this one; otherwise the configuration's runs. */
   override onClose(): void {
@@ -52,14 +53,20 @@ export class AlertPopupComponent extends PopupBase {
     this.stopAsking = !this.stopAsking;
   }
 
-  /** A later tap within the same turn replaces the callback of an earlier one. */
+  /**
+   * A later tap within the same turn replaces the callback of an earlier one. Once that turn has passed the alert
+   * has answered, and taps during its slide-out are ignored, so that no callback runs twice.
+   */
   private closeThen(callback: (() => void) | undefined): void {
+    if (this.answered) return;
     this.close();
-    if (!callback) return;
+    // A tap without a callback leaves the one of an earlier tap in place.
+    if (!callback && this.pendingCallback !== undefined) return;
     if (this.pendingCallback !== undefined) clearTimeout(this.pendingCallback);
     this.pendingCallback = setTimeout(() => {
       this.pendingCallback = undefined;
-      callback();
+      this.answered = true;
+      callback?.();
     });
   }
 }

@@ -1,3 +1,5 @@
+import { ApplicationRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { PopupComponentType } from '../../../../core/models';
 import { AppIcons } from '../../../../core/constants/app-icons';
 import { AppActions } from '../../../../core/store/app/app.actions';
@@ -5,7 +7,7 @@ import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { OverlayComponentProps } from '../../../../core/store/ui/ui-requests';
 import { UIState } from '../../../../core/store/ui/ui.state';
 import { PopupViewComponent } from '../../popup-view.component';
-import { hostOf, setUpOverlays } from '../../testing/overlay-test-bed';
+import { hostOf, loadedOverlay, settle, setUpOverlays } from '../../testing/overlay-test-bed';
 import { ListPickerOption } from './list-picker-option';
 
 const units: ListPickerOption[] = [
@@ -19,7 +21,8 @@ const english = {
   MISC: { UNITS: { DEFAULT: 'Default', METRIC: 'Metric', IMPERIAL: 'Imperial' } },
 };
 
-function openPicker(props: OverlayComponentProps) {
+async function openPicker(props: OverlayComponentProps) {
+  vi.useFakeTimers();
   const overlays = setUpOverlays(english);
   const { element, fixture } = hostOf(PopupViewComponent);
   const reported: unknown[] = [];
@@ -31,23 +34,28 @@ function openPicker(props: OverlayComponentProps) {
       componentProps: { options: units, onOptionSelect: (value: unknown) => reported.push(value), ...props },
     }),
   );
+  await loadedOverlay(element, 'vl-listpicker-popup .picker');
+  await settle(overlays.view);
   fixture.detectChanges();
   const rows = () => [...element.querySelectorAll<HTMLElement>('.picker-row')];
   const checked = () => rows().map((row) => row.querySelector('.picker-check span') !== null);
-  const back = () => element.querySelector<HTMLElement>('.picker-back')!.click();
+  const back = () => element.querySelector<HTMLElement>('vl-header .header-item-icon')!.click();
   const openIds = () => UIState.selectPopupIds(overlays.state());
-  return { ...overlays, element, fixture, rows, checked, back, reported, openIds };
+  const settled = () => settle(overlays.view);
+  return { ...overlays, element, fixture, rows, checked, back, reported, openIds, settled };
 }
 
 describe('ListpickerPopupComponent', () => {
-  it('lists the options with the title, translated labels, badge, picture and the check on the preselected row', () => {
-    const { element, rows, checked } = openPicker({
+  afterEach(() => vi.useRealTimers());
+
+  it('lists the options with the title, translated labels, badge, picture and the check on the preselected row', async () => {
+    const { element, rows, checked } = await openPicker({
       title: 'SETTINGS.BASIC.OPTIONS.LANGUAGE',
       shouldTranslate: true,
       selected: 1,
     });
 
-    expect(element.querySelector('.picker-title')?.textContent).toBe('Language');
+    expect(element.querySelector('vl-header h1')?.textContent).toBe('Language');
     expect(rows().map((row) => row.querySelector('.picker-label')?.textContent?.trim())).toEqual([
       'Default',
       'Metric',
@@ -58,56 +66,68 @@ describe('ListpickerPopupComponent', () => {
     expect(rows().map((row) => row.querySelector('img') !== null)).toEqual([false, false, true]);
   });
 
-  it('shows no rows for options that are not a list, and still closes', () => {
-    const { rows, back, openIds } = openPicker({ options: { broken: true } });
+  it('shows no rows for options that are not a list, and still closes', async () => {
+    const { rows, back, openIds, settled } = await openPicker({ options: { broken: true } });
     expect(rows()).toEqual([]);
     back();
+    await settled();
     expect(openIds()).toEqual([]);
   });
 
-  it('shows labels unchanged unless told to translate them', () => {
-    const { rows } = openPicker({ options: [{ displayName: 'France (+33)', value: 'FR' }] });
+  it('shows labels unchanged unless told to translate them', async () => {
+    const { rows } = await openPicker({ options: [{ displayName: 'France (+33)', value: 'FR' }] });
     expect(rows()[0]?.querySelector('.picker-label')?.textContent?.trim()).toBe('France (+33)');
   });
 
-  it('moves the check on each tap and reports only the last value, once, when it closes', () => {
-    const { rows, checked, back, reported, fixture, openIds } = openPicker({ selected: 1 });
+  it('moves the check on each tap and reports only the last value, once, when it closes', async () => {
+    const { rows, checked, back, reported, openIds, settled } = await openPicker({ selected: 1 });
 
     rows()[2]!.click();
     rows()[0]!.click();
-    fixture.detectChanges();
+    // The picker is the application's view, apart from the host's fixture.
+    TestBed.inject(ApplicationRef).tick();
     expect(checked()).toEqual([true, false, false]);
     expect(reported).toEqual([]);
 
     back();
     expect(reported).toEqual([0]);
+    await settled();
     expect(openIds()).toEqual([]);
   });
 
-  it('closes on a tap with autoClose and reports the tapped value', () => {
-    const { rows, reported, openIds } = openPicker({ autoClose: true });
+  it('closes on a tap with autoClose and reports the tapped value', async () => {
+    const { rows, reported, openIds, settled } = await openPicker({ autoClose: true });
     rows()[1]!.click();
     expect(reported).toEqual([1]);
+    await settled();
     expect(openIds()).toEqual([]);
   });
 
   it.each([
-    ['reports the preselected value again', { selected: 2 }, [2]],
-    ['reports nothing without a preselected value', {}, []],
-  ])('closed by the back key without a tap, it %s', (_, props, expected) => {
-    const overlays = openPicker(props);
-    overlays.store.dispatch(new UIActions.UIHidePopupAction({ id: 'picker' }));
+    ['the back item', 'reports the preselected value again', { selected: 2 }, [2]],
+    ['the back item', 'reports nothing without a preselected value', {}, []],
+    ['the back key', 'reports the preselected value again', { selected: 2 }, [2]],
+    ['the back key', 'reports nothing without a preselected value', {}, []],
+  ])('closed by %s without a tap, it %s', async (way, _, props, expected) => {
+    const overlays = await openPicker(props);
+    if (way === 'the back item') overlays.back();
+    else overlays.store.dispatch(new UIActions.UIHidePopupAction({ id: 'picker' }));
     expect(overlays.reported).toEqual(expected);
+    await overlays.settled();
+    expect(overlays.openIds()).toEqual([]);
   });
 
-  it('shows the back glyph that points the reading way', () => {
-    const overlays = openPicker({});
-    const glyph = () => overlays.element.querySelector('.picker-back span')?.textContent;
+  it('shows the back glyph that points the reading way', async () => {
+    const overlays = await openPicker({});
+    const glyph = () => overlays.element.querySelector('vl-header .header-item-icon span')?.textContent;
     expect(glyph()).toBe(AppIcons.back.code);
 
     overlays.store.dispatch(new UIActions.UIHidePopupAction({ id: 'picker' }));
+    await overlays.settled();
     overlays.store.dispatch(new AppActions.UpdateIsRtlAction({ isRtl: true }));
     overlays.store.dispatch(new UIActions.UIShowPopupAction({ id: 'again', component: PopupComponentType.listPicker }));
+    await loadedOverlay(overlays.element, 'vl-listpicker-popup .picker');
+    await overlays.settled();
     expect(glyph()).toBe(AppIcons.chevronRight.code);
   });
 });

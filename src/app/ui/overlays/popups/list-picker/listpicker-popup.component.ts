@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { HeaderActionItem } from '../../../controls/header/header-action-item';
 import { PopupBase } from '../../bases/popup-base';
 import { ListPickerOption } from './list-picker-option';
 
@@ -23,6 +25,15 @@ export class ListpickerPopupComponent extends PopupBase {
   autoClose = false;
 
   private rows: readonly ListPickerOption[] = [];
+
+  /** The header's back item closes the picker, which reports the choice as every other way out does. */
+  readonly backItem$: Observable<HeaderActionItem> = this.isRtl$.pipe(
+    map((isRtl) => ({
+      icon: isRtl ? this.icons.chevronRight : this.icons.back,
+      label: 'ALERT_BUTTONS.BACK',
+      callback: () => this.close(),
+    })),
+  );
 
   get options(): readonly ListPickerOption[] {
     return this.rows;

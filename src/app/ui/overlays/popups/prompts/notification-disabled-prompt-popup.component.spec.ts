@@ -4,7 +4,7 @@ import { AppActionTypes } from '../../../../core/store/app/app.actions';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { UIState } from '../../../../core/store/ui/ui.state';
 import { PopupViewComponent } from '../../popup-view.component';
-import { hostOf, setUpOverlays } from '../../testing/overlay-test-bed';
+import { hostOf, settle, setUpOverlays } from '../../testing/overlay-test-bed';
 
 const english = {
   POPUPS: {
@@ -20,7 +20,8 @@ const english = {
   },
 };
 
-function openPrompt() {
+async function openPrompt() {
+  vi.useFakeTimers();
   const overlays = setUpOverlays(english);
   const { element } = hostOf(PopupViewComponent);
   overlays.store.dispatch(
@@ -30,13 +31,17 @@ function openPrompt() {
       popupProps: { closeOnShadeTap: true, shadeStyle: ShadeStyle.darkFaded, hasCloseButton: false },
     }),
   );
+  await settle(overlays.view);
   const openIds = () => UIState.selectPopupIds(overlays.state());
-  return { ...overlays, element, openIds };
+  const settled = () => settle(overlays.view);
+  return { ...overlays, element, openIds, settled };
 }
 
 describe('NotificationDisabledPromptPopupComponent', () => {
-  it('shows the title and the three steps with their glyphs', () => {
-    const { element } = openPrompt();
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the title and the three steps with their glyphs', async () => {
+    const { element } = await openPrompt();
 
     expect(element.querySelector('.prompt-heading')?.textContent?.trim()).toBe('Turn on notifications for Mirevo Plus');
     const steps = [...element.querySelectorAll('.prompt-step')];
@@ -52,21 +57,23 @@ describe('NotificationDisabledPromptPopupComponent', () => {
     ]);
   });
 
-  it('asks for the settings and stays open; "Not Now" closes it', () => {
-    const prompt = openPrompt();
+  it('asks for the settings and stays open; "Not Now" closes it', async () => {
+    const prompt = await openPrompt();
     prompt.element.querySelector<HTMLElement>('.prompt-main')!.click();
 
     expect(prompt.typesOf(AppActionTypes.OPEN_NOTIFICATION_SETTINGS)).toHaveLength(1);
     expect(prompt.openIds()).toEqual(['notificationDisabledPrompt']);
 
     prompt.element.querySelector<HTMLElement>('.text')!.click();
+    await prompt.settled();
     expect(prompt.openIds()).toEqual([]);
   });
 
-  it('ignores taps beside its sheet', () => {
-    const prompt = openPrompt();
+  it('ignores taps beside its sheet', async () => {
+    const prompt = await openPrompt();
     prompt.element.querySelector<HTMLElement>('.prompt-layer')!.click();
     prompt.element.querySelector<HTMLElement>('vl-notification-disabled-prompt-popup .prompt-sheet')!.click();
+    await prompt.settled();
     expect(prompt.openIds()).toEqual(['notificationDisabledPrompt']);
   });
 });

@@ -5,7 +5,7 @@ import { AppActionTypes } from '../../../../core/store/app/app.actions';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { UIState } from '../../../../core/store/ui/ui.state';
 import { PopupViewComponent } from '../../popup-view.component';
-import { hostOf, setUpOverlays } from '../../testing/overlay-test-bed';
+import { hostOf, settle as settleOverlays, setUpOverlays } from '../../testing/overlay-test-bed';
 import { RATING_RESULT_DELAY_MS } from './rate-app-prompt.component';
 
 const english = {
@@ -19,7 +19,7 @@ const english = {
   },
 };
 
-function openPrompt() {
+async function openPrompt() {
   vi.useFakeTimers();
   const overlays = setUpOverlays(english);
   const { element, fixture } = hostOf(PopupViewComponent);
@@ -30,6 +30,7 @@ function openPrompt() {
       popupProps: { closeOnShadeTap: true, shadeStyle: ShadeStyle.darkFaded, hasCloseButton: false },
     }),
   );
+  await settleOverlays(overlays.view);
   const stars = () => [...element.querySelectorAll<HTMLElement>('.rating-star')];
   const lit = () => stars().map((star) => star.getAttribute('aria-pressed') === 'true');
   /** Lets the result step run and the view follow it. */
@@ -37,16 +38,18 @@ function openPrompt() {
     vi.advanceTimersByTime(RATING_RESULT_DELAY_MS);
     TestBed.inject(ApplicationRef).tick();
   };
+  /** Lets a close run to its end. */
+  const closed = () => settleOverlays(overlays.view);
   const openIds = () => UIState.selectPopupIds(overlays.state());
   const storeReviews = () => overlays.typesOf(AppActionTypes.OPEN_STORE_REVIEW);
-  return { ...overlays, element, fixture, stars, lit, settle, openIds, storeReviews };
+  return { ...overlays, element, fixture, stars, lit, settle, closed, openIds, storeReviews };
 }
 
 describe('RateAppPromptComponent', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('lights the stars up to the tapped one at once and ignores a second tap', () => {
-    const prompt = openPrompt();
+  it('lights the stars up to the tapped one at once and ignores a second tap', async () => {
+    const prompt = await openPrompt();
     expect(prompt.element.querySelector('.rating-title')?.textContent?.trim()).toBe('Enjoying Mirevo Plus?');
 
     prompt.stars()[3]!.click();
@@ -57,8 +60,8 @@ describe('RateAppPromptComponent', () => {
     expect(prompt.lit()).toEqual([true, true, true, true, false]);
   });
 
-  it('thanks a rating below the minimum and closes without a store review', () => {
-    const prompt = openPrompt();
+  it('thanks a rating below the minimum and closes without a store review', async () => {
+    const prompt = await openPrompt();
     prompt.stars()[3]!.click();
     prompt.settle();
 
@@ -67,13 +70,14 @@ describe('RateAppPromptComponent', () => {
     const close = prompt.element.querySelector<HTMLElement>('.cta')!;
     expect(close.textContent?.trim()).toBe('CLOSE');
     close.click();
+    await prompt.closed();
 
     expect(prompt.openIds()).toEqual([]);
     expect(prompt.storeReviews()).toEqual([]);
   });
 
-  it('sends the top rating on to the store review, after closing', () => {
-    const prompt = openPrompt();
+  it('sends the top rating on to the store review, after closing', async () => {
+    const prompt = await openPrompt();
     prompt.stars()[4]!.click();
     prompt.settle();
 
@@ -81,6 +85,7 @@ describe('RateAppPromptComponent', () => {
     const continueButton = prompt.element.querySelector<HTMLElement>('.cta')!;
     expect(continueButton.textContent?.trim()).toBe('CONTINUE');
     continueButton.click();
+    await prompt.closed();
 
     const types = prompt.actions.map((action) => action.type);
     expect(types.indexOf(AppActionTypes.OPEN_STORE_REVIEW)).toBeGreaterThan(types.lastIndexOf('[@vl/ui] Hide popup'));
@@ -88,11 +93,12 @@ describe('RateAppPromptComponent', () => {
     expect(prompt.storeReviews()).toHaveLength(1);
   });
 
-  it('closed within the wait after a tap, it starts no store review', () => {
-    const prompt = openPrompt();
+  it('closed within the wait after a tap, it starts no store review', async () => {
+    const prompt = await openPrompt();
     prompt.stars()[4]!.click();
     prompt.element.querySelector<HTMLElement>('.rating-close')!.click();
     prompt.settle();
+    await prompt.closed();
 
     expect(prompt.openIds()).toEqual([]);
     expect(prompt.storeReviews()).toEqual([]);

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, combineReducers } from '@ngrx/store';
@@ -24,12 +24,14 @@ export const initialRoot = combineReducers(RootReducers)(undefined, { type: '@te
 
 /**
  * One of the profile effects classes on a mock store holding `patch` of the initial root state, the API builder,
- * image cache, analytics and translations as fakes (English `texts`), and a recording log.
+ * image cache, analytics and translations as fakes (English `texts`), and a recording log; `providers` adds what
+ * one class alone needs.
  */
 export function setUpProfileEffects<E>(
   effectsClass: Type<E>,
   texts: Record<string, string>,
   patch: (state: RootState) => RootState = (state) => state,
+  providers: Provider[] = [],
 ) {
   const actions$ = new Subject<Action>();
   const api = new FakeApiHelperService(testDeviceInfo);
@@ -48,6 +50,7 @@ export function setUpProfileEffects<E>(
       { provide: AnalyticsServiceToken, useValue: analytics },
       { provide: TranslateServiceToken, useValue: translate },
       { provide: LogService, useValue: log },
+      ...providers,
     ],
   });
   const effects = TestBed.inject(effectsClass);

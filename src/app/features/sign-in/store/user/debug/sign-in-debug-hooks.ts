@@ -15,9 +15,18 @@ export interface SignInDebugSnapshot {
   loading: UserState.StepLoading;
 }
 
+export type SocialSignInProvider = 'apple' | 'google' | 'facebook';
+
+const SOCIAL_SIGN_INS = {
+  apple: () => new UserActions.LoginWithAppleAction(),
+  google: () => new UserActions.LoginWithGoogleAction(),
+  facebook: () => new UserActions.LoginWithFacebookAction(),
+} as const;
+
 /**
  * `window.__vlDebug.signIn` in builds whose deployment allows debug hooks: the actions the phone-number and code
- * screens dispatch, for the end-to-end tests while those screens are placeholders, and where the sign-in stands.
+ * screens and their social buttons dispatch, for the end-to-end tests while those screens are placeholders, and
+ * where the sign-in stands.
  */
 export function provideSignInDebugHooks(): EnvironmentProviders {
   return provideAppInitializer(() => {
@@ -29,6 +38,10 @@ export function provideSignInDebugHooks(): EnvironmentProviders {
       enterCode: (verificationCode: string) =>
         store.dispatch(new UserActions.VerifyVerificationCode({ verificationCode })),
       resendCode: () => store.dispatch(new UserActions.FirebaseResendVerificationCode()),
+      socialSignIn: (provider: SocialSignInProvider) => {
+        if (!Object.hasOwn(SOCIAL_SIGN_INS, provider)) throw new Error(`Unknown social provider ${provider}`);
+        store.dispatch(SOCIAL_SIGN_INS[provider]());
+      },
       snapshot: () => {
         let current: SignInDebugSnapshot | undefined;
         store.pipe(take(1)).subscribe((state) => {

@@ -23,6 +23,7 @@ import {
   FacebookServiceToken,
   PlatformWindowToken,
   SecureStorageServiceToken,
+  SocialAuthServiceToken,
   TranslateServiceToken,
 } from '../../../../../core/services/tokens';
 import { ServerConfig } from '../../../../../core/models';
@@ -38,6 +39,15 @@ import { FakeDeviceService } from '../../../../../platform/device/fake-device.se
 import { FakeTranslateService } from '../../../../../platform/i18n/fake-translate.service';
 import { FakePhoneAuthService } from '../../../../../platform/phone-auth/fake-phone-auth.service';
 import { InMemorySecureStorageService } from '../../../../../platform/storage/secure/in-memory-secure-storage.service';
+import { FakePageAlertDialog } from '../../../../../platform/dialogs/fake-page-alert-dialog';
+import { PageAlertDialog } from '../../../../../platform/dialogs/page-alert-dialog';
+import { FakeFirebaseAuthSdk } from '../../../../../platform/plugins/firebase/fake-firebase-auth-sdk';
+import { NSFirebaseService } from '../../../../../platform/plugins/firebase/ns-firebase.service';
+import { FakeAppleKit } from '../../../../../platform/social-auth/kits/fake-apple-kit';
+import { SOCIAL_PICKER } from '../../../../../platform/social-auth/kits/social-picker';
+import { SocialKitScript } from '../../../../../platform/social-auth/kits/social-kit-script';
+import { NSFirebaseSocialAuthService } from '../../../../../platform/social-auth/ns-firebase-social-auth.service';
+import { SocialAuthProviders } from '../../../../../platform/social-auth/social-auth.providers';
 import { ACCOUNT_EFFECTS } from '../account-effects';
 import { userReducer } from '../user.reducer';
 import { UserState } from '../user.state';
@@ -91,6 +101,10 @@ export function setUpSignIn({
   const crashReporting = new FakeCrashReportingService();
   const device = new FakeDeviceService();
   const translate = new FakeTranslateService({ en: { ...flatTexts(english), ...extraTexts } });
+  // The social sign-in runs for real over the fake platform, with the kits' dialogs played by the script.
+  const firebase = new FakeFirebaseAuthSdk();
+  const kits = new SocialKitScript();
+  const pageAlerts = new FakePageAlertDialog();
   translate.setLanguage('en');
   TestBed.configureTestingModule({
     providers: [
@@ -114,6 +128,11 @@ export function setUpSignIn({
       { provide: CrashReportingServiceToken, useValue: crashReporting },
       { provide: DeviceServiceToken, useValue: device },
       { provide: TranslateServiceToken, useValue: translate },
+      ...SocialAuthProviders,
+      { provide: SOCIAL_PICKER, useValue: kits },
+      { provide: NSFirebaseService, useValue: { auth: () => firebase } },
+      { provide: PageAlertDialog, useValue: pageAlerts },
+      { provide: SocialAuthServiceToken, useExisting: NSFirebaseSocialAuthService },
     ],
   });
   const seen: Action[] = [];
@@ -137,6 +156,11 @@ export function setUpSignIn({
     facebook,
     adjust,
     device,
+    firebase,
+    kits,
+    appleKit: () => TestBed.inject(FakeAppleKit),
+    pageAlerts,
+    translate,
     seen,
     types: () => seen.map((action) => action.type),
     logLines,

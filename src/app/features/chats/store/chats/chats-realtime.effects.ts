@@ -1,0 +1,232 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { EMPTY, asyncScheduler, buffer, connect, filter, mergeMap, tap, throttleTime } from 'rxjs';
+import { AppRoutePaths, SoundAssets } from '../../../../core/constants';
+import { ChatMessageType, RealtimeChatMessage } from '../../../../core/models';
+import { LogService } from '../../../../core/services/log/log.service';
+import {
+  ImageCacheServiceToken,
+  SoundEffectsServiceToken,
+  TranslateServiceToken,
+} from '../../../../core/services/tokens';
+import { FcmActions } from '../../../../core/store/fcm/fcm.actions';
+import { RouterActions } from '../../../../core/store/router/router.actions';
+import { RouterSelectors } from '../../../../core/store/router/router.selectors';
+import { UserState } from '../../../sign-in/store/user/user.state';
+import { ChatMessageItem } from '../../models';
+import { ChatMessageService } from '../../services/chat-message/chat-message.service';
+import { ChatSqliteCacheService } from '../../services/chat-sqlite-cache/chat-sqlite-cache.service';
+import { isMessageToastWanted, isOpenConversationOf } from './chat-route-rules';
+import { messageToast, reactionToast } from './chat-toasts';
+import { ChatsActionTypes, ChatsActions } from './chats.actions';
+import { ChatsState } from './chats.state';
+import { readLatest } from './read-latest';
+
+/** The volume of the typing sound; the message sound plays at its default. */
+export const TYPING_SOUND_VOLUME = 0.15;
+/** Received messages reach the chat cache in one write per friend per this period, however many arrive. */
+export const RECEIVED_CACHE_WRITE_MS = 250;
+
+/** The types of missed records that become conversation items. */
+const MISSED_MESSAGE_TYPES: ReadonlySet<ChatMessageType> = new Set([ChatMessageType.text, ChatMessageType.photo]);
+
+/**
+ * What the other user does, as it arrives by push or as missed records: messages and reactions with their
+ * toasts, sounds, received and read reports and unread entries, typing notices, and the cache writes of what
+ * arrived.
+ */
+@Injectable()
+export class ChatsRealtimeEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly sounds = inject(SoundEffectsServiceToken);
+  private readonly translate = inject(TranslateServiceToken);
+  private readonly imageCache = inject(ImageCacheServiceToken);
+  private readonly messages = inject(ChatMessageService);
+  private readonly cache = inject(ChatSqliteCacheService);
+  private readonly log = inject(LogService);
+
+  receiveRealtimeMessage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<ChatsActions.ReceiveRealtimeMessageAction>(ChatsActionTypes.ReceiveRealtimeMessage),
+      filter(({ payload }) => this.isForOwnUser(payload.message)),
+      mergeMap(({ payload: { message } }) => {
+        const actions: Action[] = [];
+        if (isMessageToastWanted(message.inbox, this.route())) {
+          actions.push(messageToast(message, this.translateText, this.openConversation(message.otherFriendCode)));
+        }
+        if (!message.uuid) return actions;
+        const emoji = message.messageType === ChatMessageType.text && this.messages.isSingleEmoji(message.content);
+        const messageType = emoji ? ChatMessageType.emoji : message.messageType;
+        if (messageType === ChatMessageType.photo && message.content) this.keepPhoto(message.content);
+        actions.push(new ChatsActions.ReceiveMessageAction({ message: { ...message, messageType } }));
+        return actions;
+      }),
+    ),
+  );
+
+  receiveMessage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<ChatsActions.ReceiveMessageAction>(ChatsActionTypes.ReceiveMessage),
+      mergeMap(({ payload: { message } }) => {
+        const friendCode = message.otherFriendCode ?? '';
+        const actions: Action[] = [new FcmActions.MarkMissedAsReceivedAction({ messages: [message.uuid] })];
+        if (isOpenConversationOf(this.route(), friendCode)) {
+          this.sounds.play(SoundAssets.incomingChatMessage);
+          actions.push(
+            new FcmActions.MarkMissedAsReadAction({ messages: [message.uuid] }),
+            new ChatsActions.ClearConversationUnreadMessageAction({ friendCode }),
+          );
+          // Outside the open conversation the unread entry's own effect reloads the list for an unknown sender.
+          if (!this.hasChat(friendCode)) actions.push(new ChatsActions.LoadAction());
+        } else {
+          actions.push(new ChatsActions.AddConversationUnreadMessageAction({ friendCode, unreadMessages: [message] }));
+        }
+        return actions;
+      }),
+    ),
+  );
+
+  /**
+   * Messages that arrive outside an open conversation reach the cache only here. A burst is written in one
+   * request per friend and period; the cache upserts on uuid, so the conversation's own write on leaving adds no
+   * copy.
+   */
+  cacheReceivedMessages$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<ChatsActions.ReceiveMessageAction>(ChatsActionTypes.ReceiveMessage),
+        connect((received$) =>
+          received$.pipe(
+            buffer(
+              received$.pipe(throttleTime(RECEIVED_CACHE_WRITE_MS, asyncScheduler, { leading: false, trailing: true })),
+            ),
+          ),
+        ),
+        tap((batch) => {
+          const byFriend = new Map<string, ChatMessageItem[]>();
+          for (const { payload } of batch) {
+            const friendCode = payload.message.otherFriendCode;
+            if (!friendCode) continue;
+            byFriend.set(friendCode, [...(byFriend.get(friendCode) ?? []), payload.message]);
+          }
+          for (const [friendCode, items] of byFriend) {
+            this.cache.insertMessages(friendCode, items).catch(() => undefined);
+          }
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  receiveRealtimeReaction$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<ChatsActions.ReceiveRealtimeReactionAction>(ChatsActionTypes.ReceiveRealtimeReaction),
+      filter(({ payload }) => this.isForOwnUser(payload.message)),
+      mergeMap(({ payload: { message } }) => {
+        const actions: Action[] = [];
+        if (isOpenConversationOf(this.route(), message.otherFriendCode)) {
+          this.sounds.play(SoundAssets.incomingChatMessage);
+        } else {
+          actions.push(reactionToast(message, this.translateText, this.openConversation(message.otherFriendCode)));
+        }
+        if (message.uuid) actions.push(new ChatsActions.ReceiveReactionsAction({ message }));
+        return actions;
+      }),
+    ),
+  );
+
+  /** A reaction outside the open conversation counts as one unread message. */
+  receiveReactions$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<ChatsActions.ReceiveReactionsAction>(ChatsActionTypes.ReceiveReactions),
+      mergeMap(({ payload: { message } }) => {
+        const friendCode = message.otherFriendCode;
+        const reaction = { friendCode, messageUUID: message.uuid, content: message.content };
+        const uuids = { messages: [message.uuid] };
+        return [
+          new FcmActions.MarkMissedAsReceivedAction(uuids),
+          new ChatsActions.AddReactionsAction({ reactions: [reaction] }),
+          isOpenConversationOf(this.route(), friendCode)
+            ? new FcmActions.MarkMissedAsReadAction(uuids)
+            : new ChatsActions.AddConversationUnreadMessageAction({ friendCode, unreadMessages: [message] }),
+        ];
+      }),
+    ),
+  );
+
+  /** The slice keeps the flag; the sound is for the open conversation, at the start and at the end alike. */
+  updateConversationTypingAction$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<ChatsActions.UpdateConversationTypingAction>(ChatsActionTypes.UpdateConversationTyping),
+        filter(({ payload }) => isOpenConversationOf(this.route(), payload.friendCode)),
+        tap(() => this.sounds.play(SoundAssets.incomingTyping, TYPING_SOUND_VOLUME)),
+      ),
+    { dispatch: false },
+  );
+
+  /** Missed reactions attach to their messages without counting as unread; other record types are dropped. */
+  receiveMissedMessages$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<ChatsActions.ReceiveMissedMessagesAction>(ChatsActionTypes.ReceiveMissedMessages),
+      mergeMap(({ payload: { unreadMessages } }) => {
+        const reactions = unreadMessages
+          .filter((record) => record.messageType === ChatMessageType.reaction)
+          .map((record) => ({ friendCode: record.otherFriendCode, messageUUID: record.uuid, content: record.content }));
+        const received = unreadMessages
+          .filter((record) => MISSED_MESSAGE_TYPES.has(record.messageType))
+          .map((record) => {
+            const { messageType, inbox, createDate, incoming, content, otherFriendCode, uuid } = record;
+            const emoji = messageType === ChatMessageType.text && this.messages.isSingleEmoji(content);
+            const message: ChatMessageItem = {
+              messageType: emoji ? ChatMessageType.emoji : messageType,
+              inbox,
+              createDate,
+              incoming,
+              content,
+              otherFriendCode,
+              uuid,
+            };
+            return new ChatsActions.ReceiveMessageAction({ message });
+          });
+        return [new ChatsActions.AddReactionsAction({ reactions }), ...received];
+      }),
+    ),
+  );
+
+  addConversationUnreadMessage$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<ChatsActions.AddConversationUnreadMessageAction>(ChatsActionTypes.AddCoversationUnreadMessage),
+      mergeMap(({ payload: { friendCode } }) => (this.hasChat(friendCode) ? EMPTY : [new ChatsActions.LoadAction()])),
+    ),
+  );
+
+  private readonly translateText = (key: string, params?: Record<string, unknown>) =>
+    this.translate.translate(key, params);
+
+  private route() {
+    return readLatest(this.store, RouterSelectors.selectCurrentRouteState);
+  }
+
+  private isForOwnUser(message: RealtimeChatMessage): boolean {
+    const own = readLatest(this.store, UserState.selectFriendCode);
+    return !!own && message.targetFriendCode === own;
+  }
+
+  private hasChat(friendCode: string): boolean {
+    return !!readLatest(this.store, ChatsState.selectChatByFriendCode(friendCode));
+  }
+
+  private openConversation(friendCode: string): () => void {
+    return () =>
+      this.store.dispatch(new RouterActions.RouterNavigate({ path: AppRoutePaths.chat, params: [friendCode] }));
+  }
+
+  /** The photo is fetched with the bearer token and kept, so the conversation shows it at once. */
+  private keepPhoto(address: string): void {
+    this.imageCache
+      .getItem(address, true)
+      .catch((error: unknown) => this.log.error('Failed to cache sent image', error));
+  }
+}

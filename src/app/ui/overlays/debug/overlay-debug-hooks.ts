@@ -1,0 +1,45 @@
+import { EnvironmentProviders, Injectable, NgZone, inject, provideAppInitializer } from '@angular/core';
+import { Action, Store } from '@ngrx/store';
+import { DebugHooksService } from '../../../core/debug/debug-hooks.service';
+import { PopupComponentType, ShadeStyle } from '../../../core/models';
+import { AppActions } from '../../../core/store/app/app.actions';
+import { UIActions } from '../../../core/store/ui/ui.actions';
+
+/**
+ * `window.__vlDebug.overlays`: the kit's overlays opened through the UI and app slices as their callers will,
+ * for the end-to-end tests while the screens that open them are still to come.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayDebugHooks {
+  private readonly store = inject(Store);
+  private readonly zone = inject(NgZone);
+  private readonly debugHooks = inject(DebugHooksService);
+
+  expose(): void {
+    this.debugHooks.expose('overlays', {
+      openInappBrowser: (url: string, title?: string) =>
+        this.dispatch(new UIActions.UIOpenInappBrowserAction({ url, title, titleTranslated: title !== undefined })),
+      openLightbox: (imageSrc: string) =>
+        this.dispatch(
+          new UIActions.UIShowPopupAction({
+            id: 'lightbox',
+            component: PopupComponentType.lightbox,
+            popupProps: { shadeStyle: ShadeStyle.lightFaded, hasCloseButton: false },
+            componentProps: { imageSrc },
+          }),
+        ),
+      showDebugSheet: (body: unknown, displayLogs: boolean) =>
+        this.dispatch(new UIActions.UIShowDebugSheetAction({ body, displayLogs })),
+      openNotificationDisabledPrompt: () => this.dispatch(new AppActions.OpenNotificationDisabledPromptAction()),
+    });
+  }
+
+  private dispatch(action: Action): void {
+    this.zone.run(() => this.store.dispatch(action));
+  }
+}
+
+/** Registers the hooks at start; they do nothing where the build turns debug hooks off. */
+export function provideOverlayDebugHooks(): EnvironmentProviders {
+  return provideAppInitializer(() => inject(OverlayDebugHooks).expose());
+}
