@@ -1,8 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 import { blockingViolations, debugHook, newUser, openApp, sendPush, switchToArabic, watchPageErrors } from './support';
 
-// The configured terms address of the app's brand; the test serves the page itself.
-const TERMS_HOST = 'https://mirevo.example.com';
+// A host the local deployment lists for the in-app browser; the test serves the page itself.
+const TERMS_HOST = 'https://news.mirevo.example.com';
 const TERMS_PAGE =
   '<!doctype html><html lang="ar" dir="rtl"><meta charset="utf-8"><body><h1 id="terms">شروط الخدمة</h1></body></html>';
 
@@ -76,10 +76,10 @@ test.describe('the kit overlays, in Arabic', () => {
     const image = lightbox.locator('.lightbox-image');
     await expect(image).toBeVisible();
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    // Right to left: the close button in the top left corner.
-    const close = (await lightbox.locator('.lightbox-close').boundingBox())!;
-    expect(close.x).toBeLessThan(60);
-    expect(close.y).toBeLessThan(60);
+    // Right to left: the close button in the top left corner, once the popup has slid in.
+    const corner = async () => (await lightbox.locator('.lightbox-close').boundingBox())!;
+    await expect.poll(async () => (await corner()).y).toBeLessThan(60);
+    expect((await corner()).x).toBeLessThan(60);
     expect(await blockingViolations(page, 'vl-popup-view')).toEqual([]);
     await page.screenshot({ path: 'tmp/screenshots/kit-lightbox-ar.png' });
 

@@ -11,8 +11,8 @@ const english = {
   SETTINGS: { TERMS: 'Terms of service' },
   MODALS: { INAPP_BROWSER: { OPEN_IN_BROWSER: 'Open in browser' } },
 };
-// The configured terms address of the test bed's environment.
-const TERMS = 'https://veduder.example.com/terms';
+// A page on a host the test bed's deployment lists for the in-app browser.
+const TERMS = 'https://news.veduder.example.com/terms';
 
 async function openBrowser(payload: { url: string; title?: string; titleTranslated?: boolean }, rtl = false) {
   const overlays = setUpOverlays(english);
