@@ -83,6 +83,8 @@ test('the single-card queue preloads a few at a time, refills, passes, likes and
   }
   const profiles = watchProfileRequests(page);
   const since = new Date().toISOString();
+  // Allowed, so the shell's notification prompt covers nothing the test looks at.
+  await page.context().grantPermissions(['notifications']);
   await openSignedIn(page, user);
   const hook = debugHook(page, 'feedSingle');
   // The start signed in loads the queue by itself.
