@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import {
   askForCodeOnScreen,
+  debugHook,
   freshPhoneNumber,
   keepSignedIn,
   newUser,
@@ -20,6 +21,18 @@ export interface CheckedScreen {
 /** Waits until the slider thumbs have faded in, so that no colour is read halfway through an animation. */
 async function controlsSettled(page: Page): Promise<void> {
   await expect(page.locator('vl-range-slider .group').first()).toHaveCSS('opacity', '1');
+}
+
+/** A new user's signed-in tab shell in the language, on its feed tab. */
+async function openShell(page: Page, language: CheckedLanguage): Promise<void> {
+  const user = await newUser(page.request);
+  // The shell asks for the notification permission 2 s after it is built; allowed, no prompt covers it.
+  await page.context().grantPermissions(['notifications']);
+  await openApp(page);
+  await keepSignedIn(page, user);
+  await page.reload();
+  await switchLanguage(page, language);
+  await expect(page.locator('vl-bottom-tabs [data-tab="feed"]')).toHaveAttribute('aria-selected', 'true');
 }
 
 /**
@@ -51,15 +64,8 @@ export const checkedScreens: readonly CheckedScreen[] = [
   {
     name: 'the signed-in tab shell',
     async open(page, language) {
-      const user = await newUser(page.request);
-      // The shell asks for the notification permission 2 s after it is built; allowed, no prompt covers it.
-      await page.context().grantPermissions(['notifications']);
-      await openApp(page);
-      await keepSignedIn(page, user);
-      await page.reload();
-      await switchLanguage(page, language);
+      await openShell(page, language);
       // The bar has raised its first tab, so no colour is read halfway through.
-      await expect(page.locator('vl-bottom-tabs [data-tab="feed"]')).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator('vl-bottom-tabs [data-tab="feed"] .icon-cell')).toHaveCSS(
         'transform',
         'matrix(1.3, 0, 0, 1.3, 0, 0)',
@@ -88,6 +94,17 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await switchLanguage(page, language);
       await expect(page.locator('[data-photo="fade"] .vl-photo')).toHaveAttribute('data-state', 'loaded');
       await expect(page.locator('[data-photo="fade"] img')).toHaveCSS('opacity', '1');
+    },
+  },
+  {
+    name: "another user's profile, opened from a feed card",
+    async open(page, language) {
+      await openShell(page, language);
+      await debugHook(page, 'feedSlice').selectProfile('VLP00023');
+      await expect(page.locator('vl-card-main-info .card-main-info-name')).not.toBeEmpty();
+      // The cover has faded in, so no colour is read halfway through.
+      await expect(page.locator('.profile-cover .vl-photo')).toHaveAttribute('data-state', 'loaded');
+      await expect(page.locator('.profile-cover img')).toHaveCSS('opacity', '1');
     },
   },
   {

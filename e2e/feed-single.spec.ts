@@ -83,6 +83,8 @@ test('the single-card queue preloads a few at a time, refills, passes, likes and
   }
   const profiles = watchProfileRequests(page);
   const since = new Date().toISOString();
+  // Allowed, so the shell's notification prompt covers nothing the test looks at.
+  await page.context().grantPermissions(['notifications']);
   await openSignedIn(page, user);
   const hook = debugHook(page, 'feedSingle');
   // The start signed in loads the queue by itself.
@@ -144,7 +146,9 @@ test('the single-card queue preloads a few at a time, refills, passes, likes and
       .poll(async () => (await feedSingle(page)).modals)
       .toEqual([{ id: 'sendLike', componentType: 'sendLike', content: coverPhotoUrls[currentFriendCode!] }]);
     expect(coverPhotoUrls[currentFriendCode!]).toMatch(/^https?:\/\//);
-    await expect(page.locator('vl-placeholder-modal')).toBeVisible();
+    await expect(
+      page.getByRole('dialog', { name: 'Send a like' }).getByRole('button', { name: 'SEND LIKE' }),
+    ).toBeVisible();
     await page.screenshot({ path: 'tmp/screenshots/feed-single-send-like.png' });
   });
 

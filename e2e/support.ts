@@ -49,6 +49,7 @@ export const TEST_PATHS = {
   reports: '/__test/reports',
   expireToken: '/__test/tokens/expire',
   revokeToken: '/__test/tokens/revoke',
+  permissions: '/__test/permissions',
   /** A social provider's account, linked to a user when one is named. */
   socialAccounts: '/__test/social-accounts',
   socialToken: '/__test/social-token',
@@ -199,6 +200,7 @@ export interface DebugHooks {
   feedSlice: {
     snapshot(): FeedSliceSnapshot;
     saveDistance(distance: number): void;
+    selectProfile(friendCode: string): void;
   };
   feedSingle: {
     snapshot(): FeedSingleSnapshot;
@@ -510,6 +512,26 @@ export async function switchFeed(
   rule: { token: string; size?: number; expires?: 'absent' | 'past' | number },
 ): Promise<void> {
   expect((await request.post(TEST_PATHS.feed, { data: rule })).ok()).toBe(true);
+}
+
+/** A permission record as the service sends it. */
+export interface PermissionRecord {
+  action: 'notAllowed' | 'allowed' | 'allowedNoMessage' | 'allowedHideMessageFeature' | 'likeToMessage';
+  callToAction?: 'subscription' | 'completeProfile' | 'unPauseAccount' | 'like';
+  explanationKey?: string;
+}
+
+/**
+ * What the service answers `viewer` about `other` from now on, for the entries given; `likeItem` is the permission
+ * that other's likes to viewer carry.
+ */
+export async function switchPermissions(
+  request: APIRequestContext,
+  rule: { viewer: string; other: string } & Partial<
+    Record<'like' | 'chat' | 'sendPhoto' | 'likeItem', PermissionRecord>
+  >,
+): Promise<void> {
+  expect((await request.post(TEST_PATHS.permissions, { data: rule })).ok()).toBe(true);
 }
 
 /** Holds the next `count` requests of the token to `path` back for `ms`. */

@@ -7,6 +7,7 @@ import type { FailSwitch } from './http/fail-switch';
 import type { RequestRecorder } from './http/recorder';
 import type { ServiceOptions } from './options';
 import type { PushHub } from './push/push-hub';
+import type { PermissionSwitch } from './profiles/permission-switch';
 import type { FeedSwitch } from './search/feed-switch';
 
 /** What every group of routes works with. */
@@ -17,6 +18,7 @@ export interface ServiceContext {
   failSwitch: FailSwitch;
   delaySwitch: DelaySwitch;
   feedSwitch: FeedSwitch;
+  permissionSwitch: PermissionSwitch;
   options: ServiceOptions;
   /** The identity stand-in's and the test accounts' limits. */
   throttles: Throttles;

@@ -20,6 +20,7 @@ import { installNotFoundHandler, installRouteTable } from './http/route-table';
 import { UPLOAD_LIMITS } from './media/multipart';
 import type { ServiceOptions } from './options';
 import { PushHub } from './push/push-hub';
+import { PermissionSwitch } from './profiles/permission-switch';
 import { FeedSwitch } from './search/feed-switch';
 import { accountRoutes } from './routes/account';
 import { chatRoutes } from './routes/chat';
@@ -62,6 +63,7 @@ export async function buildServer(
     failSwitch: new FailSwitch(),
     delaySwitch: new DelaySwitch(),
     feedSwitch: new FeedSwitch(),
+    permissionSwitch: new PermissionSwitch(),
     options,
     throttles: new Throttles(),
     testAccounts: new TestAccounts(options.testAccounts ?? DEFAULT_TEST_ACCOUNTS),

@@ -438,6 +438,12 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   { name: 'test feed', method: 'POST', url: '/__test/feed', malformed: { token: 't', expires: 'soon' } },
   { name: 'test delay', method: 'POST', url: '/__test/delay-next', malformed: { path: '/x', ms: 0 } },
   {
+    name: 'test permissions',
+    method: 'POST',
+    url: '/__test/permissions',
+    malformed: { viewer: 'VLP00001', other: 'VLP00002', chat: { action: 'sometimes' } },
+  },
+  {
     name: 'test conversation',
     method: 'POST',
     url: '/__test/conversation',

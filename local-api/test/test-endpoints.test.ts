@@ -16,6 +16,7 @@ const testPaths: [string, string][] = [
   ['POST', '/__test/feed'],
   ['POST', '/__test/delay-next'],
   ['POST', '/__test/conversation'],
+  ['POST', '/__test/permissions'],
   ['POST', '/__test/typing'],
   ['POST', '/__test/reactions'],
   ['POST', '/__test/chat'],

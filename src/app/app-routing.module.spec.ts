@@ -19,6 +19,10 @@ import { UIState } from './core/store/ui/ui.state';
 import { ChatsState } from './features/chats/store/chats/chats.state';
 import { FeedState } from './features/feed/store/feed/feed.state';
 import { LikesState } from './features/profiles/store/likes/likes.state';
+import { ProfileState } from './features/profiles/store/profile/profile.state';
+import { ProfilePermissionsService } from './core/services/profile-gates/profile-permissions.service';
+import { ConnectivityServiceToken } from './core/services/tokens';
+import { FakeConnectivityService } from './platform/connectivity/fake-connectivity.service';
 import { NSViewService } from './platform/view/ns-view.service';
 import { FakeViewService } from './platform/view/fake-view.service';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -92,6 +96,9 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
       { provide: LogService, useValue: { warn, error: vi.fn() } },
       // The tab shell reads the slices behind its bar and animates it.
       { provide: NSViewService, useValue: new FakeViewService().asService() },
+      // The profile screen reads the permission gate and the connection.
+      ProfilePermissionsService,
+      { provide: ConnectivityServiceToken, useValue: new FakeConnectivityService() },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
       provideTranslateService(),
       // The chats tab's matches strip and rows format through these.
@@ -110,6 +117,7 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
           feed: FeedState.feedInitialState,
           likes: LikesState.likesInitialState,
           chats: ChatsState.chatsInitialState,
+          profile: ProfileState.profileInitialState,
         },
       }),
     ],

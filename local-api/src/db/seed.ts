@@ -121,10 +121,23 @@ export function seedDemoData(db: Db, now = new Date()): void {
         new Date(now.getTime() + (i + 2) * DAY).toISOString(),
       );
     });
-    // Likes the demo user sent, still unanswered.
-    people.slice(10, 13).forEach((to) => {
-      const item = { likeType: 'photo', photo: { url: placeholderPhotoPath(to, 1) } };
-      like.run(newUuid(), DEMO_FRIEND_CODE, to, 'photo', JSON.stringify(item), '', 'primary', now.toISOString(), null);
+    // Likes the demo user sent, still unanswered: two photos and, so that a liked answer shows too, one answer.
+    people.slice(10, 13).forEach((to, i) => {
+      const item =
+        i < 2
+          ? { likeType: 'photo', photo: { url: placeholderPhotoPath(to, 1) } }
+          : { likeType: 'answer', translationKey: 'PROFILE_QUESTION_LONGFORM_PERFECT_DAY' };
+      like.run(
+        newUuid(),
+        DEMO_FRIEND_CODE,
+        to,
+        item.likeType,
+        JSON.stringify(item),
+        '',
+        'primary',
+        now.toISOString(),
+        null,
+      );
     });
 
     // Four matches with a short conversation each; the last two end with a message not yet delivered.

@@ -68,7 +68,17 @@ export function sendLike(ctx: ServiceContext, origin: string, like: LikeToSend) 
   if (sender) {
     // For its receiver this like answers the one they sent: mutual, and not the first.
     pushToUser(ctx, other.friend_code, {
-      data: { ...receivedLikeJson(db, origin, row, sender, theirLikeAt), targetFriendCode: to },
+      data: {
+        ...receivedLikeJson(
+          db,
+          origin,
+          row,
+          sender,
+          theirLikeAt,
+          ctx.permissionSwitch.likeItemFor(other.friend_code, from),
+        ),
+        targetFriendCode: to,
+      },
     });
   }
   return { uuid: guid, friendCode: to, likeType: like.likeType, itemLiked, mutualLike: theyLikedMe };

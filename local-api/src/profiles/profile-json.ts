@@ -86,9 +86,17 @@ const ALLOWED = { action: 'allowed' } as const;
 
 /**
  * A like as its receiver sees it. When the receiver has liked the sender too (`answeredAt`: when), the like is
- * mutual, and `likedUsFirst` says whether the sender's like came first.
+ * mutual, and `likedUsFirst` says whether the sender's like came first. The like carries `permission`, or
+ * "allowed" without one.
  */
-export function receivedLikeJson(db: Db, origin: string, like: LikeRow, sender: UserRow, answeredAt?: string) {
+export function receivedLikeJson(
+  db: Db,
+  origin: string,
+  like: LikeRow,
+  sender: UserRow,
+  answeredAt?: string,
+  permission: object = ALLOWED,
+) {
   return {
     uuid: like.uuid,
     friendCode: sender.friend_code,
@@ -100,7 +108,7 @@ export function receivedLikeJson(db: Db, origin: string, like: LikeRow, sender: 
     inbox: like.inbox,
     createDate: like.created_at,
     expiresDate: like.expires_at,
-    permission: ALLOWED,
+    permission,
     ...(answeredAt === undefined ? {} : { mutualLike: true, likedUsFirst: like.created_at <= answeredAt }),
   };
 }

@@ -89,7 +89,10 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
       });
       const likes = unreceivedLikes(db, me).flatMap((like) => {
         const sender = findUser(db, like.from_code);
-        return sender ? [receivedLikeJson(db, origin, like, sender, firstLikeAt(db, me, like.from_code))] : [];
+        const permission = ctx.permissionSwitch.likeItemFor(me, like.from_code);
+        return sender
+          ? [receivedLikeJson(db, origin, like, sender, firstLikeAt(db, me, like.from_code), permission)]
+          : [];
       });
       return { messages, likes };
     });

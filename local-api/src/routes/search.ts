@@ -77,7 +77,18 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
   function receivedLikes(me: string, origin: string) {
     return openLikesTo(db, me).flatMap((like) => {
       const sender = findUser(db, like.from_code);
-      return sender ? [receivedLikeJson(db, origin, like, sender)] : [];
+      return sender
+        ? [
+            receivedLikeJson(
+              db,
+              origin,
+              like,
+              sender,
+              undefined,
+              ctx.permissionSwitch.likeItemFor(me, sender.friend_code),
+            ),
+          ]
+        : [];
     });
   }
 

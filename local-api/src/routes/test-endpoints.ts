@@ -111,6 +111,31 @@ const tokenBody = {
   additionalProperties: false,
 } as const;
 
+const permissionRecord = {
+  type: 'object',
+  required: ['action'],
+  properties: {
+    action: { enum: ['notAllowed', 'allowed', 'allowedNoMessage', 'allowedHideMessageFeature', 'likeToMessage'] },
+    callToAction: { enum: ['subscription', 'completeProfile', 'unPauseAccount', 'like'] },
+    explanationKey: { type: 'string', maxLength: 200 },
+  },
+  additionalProperties: false,
+} as const;
+
+const permissionsBody = {
+  type: 'object',
+  required: ['viewer', 'other'],
+  properties: {
+    viewer: FRIEND_CODE,
+    other: FRIEND_CODE,
+    like: permissionRecord,
+    chat: permissionRecord,
+    sendPhoto: permissionRecord,
+    likeItem: permissionRecord,
+  },
+  additionalProperties: false,
+} as const;
+
 const messageBody = {
   type: 'object',
   required: ['from', 'to', 'content'],
@@ -193,6 +218,7 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       ctx.failSwitch.clear();
       ctx.delaySwitch.clear();
       ctx.feedSwitch.clear();
+      ctx.permissionSwitch.clear();
       ctx.throttles.clear();
       return { ok: true };
     });
@@ -297,6 +323,18 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       ctx.feedSwitch.set(token, { size, expires });
       return { ok: true };
     });
+
+    // Until the next reset, what "/v1.1/account/permissions" answers the viewer about the other user, and the
+    // permission the other user's likes to the viewer carry.
+    app.post<{ Body: FromSchema<typeof permissionsBody> }>(
+      '/permissions',
+      { schema: { body: permissionsBody } },
+      async (request) => {
+        const { viewer, other, ...rule } = request.body;
+        ctx.permissionSwitch.set(viewer, other, rule);
+        return { ok: true };
+      },
+    );
 
     app.post<{ Body: FromSchema<typeof delayBody> }>(
       '/delay-next',

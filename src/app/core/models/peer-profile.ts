@@ -17,7 +17,14 @@ export interface PeerProfile extends Partial<Omit<ProfileDetails, 'friendCode'>>
 
 /** The fields of the server's answer to a like that the screens read; the rest is kept as it came. */
 export interface PeerProfileLike {
-  itemLiked?: { photo?: { url: string }; mutual?: boolean; [field: string]: unknown };
+  itemLiked?: {
+    likeType?: string;
+    photo?: { url: string };
+    /** The liked answer's question key. */
+    translationKey?: string;
+    mutual?: boolean;
+    [field: string]: unknown;
+  };
   mutualLike?: boolean;
   [field: string]: unknown;
 }

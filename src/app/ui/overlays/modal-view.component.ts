@@ -125,7 +125,17 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
     }
     const entry = this.stack.get(id);
     const state = this.states.get(id);
-    if (!entry || !state || !entry.root) return;
+    if (!entry || !state) return;
+    if (state.phase === 'loading') {
+      // Created but its root not loaded yet (a lazy modal's chunk may still be on its way): the open is cancelled,
+      // so the modal never appears when the root arrives.
+      this.states.delete(id);
+      this.remove(id);
+      if (this.stack.size === 0) this.renderer.removeClass(this.hostElement, 'vl-modal-host-open');
+      this.applyPropsOfTopmost();
+      return;
+    }
+    if (!entry.root) return;
     if (state.phase === 'slidingIn') {
       state.closeWhenShown = true;
       return;

@@ -46,6 +46,8 @@ export const FEATURE_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
   [ModalComponentType.flagProfileQuestions]: FlagProfileQuestionsModalComponent,
   [ModalComponentType.unmatchQuestions]: UnmatchQuestionsModalComponent,
   [ModalComponentType.mutualLike]: MutualLikeModalComponent,
+  // Loads on its first show, with its own chunk.
+  [ModalComponentType.sendLike]: LazyOverlayComponent,
 };
 
 /** Every modal type: the kit's and the features' own, the placeholder for the others. */

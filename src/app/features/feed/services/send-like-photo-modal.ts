@@ -1,7 +1,6 @@
-import { ModalComponentType, ProfilePermission } from '../../../core/models';
+import { ProfilePermission } from '../../../core/models';
 import { UIActions } from '../../../core/store/ui/ui.actions';
-
-export const SEND_LIKE_MODAL_ID = 'sendLike';
+import { sendLikeModal } from '../../profiles/overlays/send-like/send-like-modal';
 
 /**
  * The send-like modal for one photo of a single-card profile; liking from it moves the feed to the next card.
@@ -14,17 +13,12 @@ export function sendLikePhotoModal(
   aspectRatio: number | string | undefined,
 ): UIActions.UIShowModalAction {
   const ratio = Number(aspectRatio);
-  return new UIActions.UIShowModalAction({
-    id: SEND_LIKE_MODAL_ID,
-    componentType: ModalComponentType.sendLike,
-    modalProps: { hideCloseButton: true, dragToClose: true },
-    componentProps: {
-      friendCode,
-      type: 'photo',
-      content: photoUrl,
-      aspectRatio: Number.isFinite(ratio) && ratio > 0 ? ratio : 1,
-      permissions: permission,
-      nextProfileOnLike: true,
-    },
+  return sendLikeModal({
+    friendCode,
+    type: 'photo',
+    content: photoUrl,
+    aspectRatio: Number.isFinite(ratio) && ratio > 0 ? ratio : 1,
+    permissions: permission,
+    nextProfileOnLike: true,
   });
 }

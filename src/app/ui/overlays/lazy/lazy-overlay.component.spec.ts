@@ -8,6 +8,7 @@ import { PopupBase } from '../bases/popup-base';
 import { ViewLoadedModule } from '../bases/view-loaded.module';
 import { ModalViewComponent } from '../modal-view.component';
 import { POPUP_COMPONENT_REGISTRY, popupComponentRegistry } from '../overlay-registries';
+import { PlaceholderModalComponent } from '../placeholder/placeholder-modal.component';
 import { PopupViewComponent } from '../popup-view.component';
 import { hostOf, loadedOverlay, settle, setUpOverlays } from '../testing/overlay-test-bed';
 import { LAZY_OVERLAY_LOADER } from './lazy-overlay-loader';
@@ -125,6 +126,30 @@ describe('LazyOverlayComponent', () => {
     open();
     await settled();
     expect(loader.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('never shows a modal hidden while its chunk loads, and shows it when asked again', async () => {
+    const loader = handLoader();
+    const overlays = setUpOverlays({}, {}, [{ provide: LAZY_OVERLAY_LOADER, useValue: loader.load }]);
+    const { element } = hostOf(ModalViewComponent);
+    const show = () =>
+      overlays.store.dispatch(
+        new UIActions.UIShowModalAction({ id: 'like', componentType: ModalComponentType.sendLike }),
+      );
+    show();
+    await settle(overlays.view);
+    overlays.store.dispatch(new UIActions.UIHideModalAction({ id: 'like' }));
+    loader.resolve(PlaceholderModalComponent);
+    await settle(overlays.view);
+    expect(element.querySelector('.placeholder-key')).toBeNull();
+    expect(UIState.selectModalIds(overlays.state())).toEqual([]);
+
+    show();
+    await settle(overlays.view);
+    loader.resolve(PlaceholderModalComponent);
+    await loadedOverlay(element, '.placeholder-key');
+    await settle(overlays.view);
+    expect(UIState.selectModalIds(overlays.state())).toEqual(['like']);
   });
 
   it('closes a modal that cannot be loaded as a modal', async () => {

@@ -6,12 +6,14 @@ import { RootState } from '../../../../../core/store/root/root-state';
 import { FilterParseService } from '../../../services/filter-parse.service';
 import { FeedFilterActions } from '../../feed-filter/feed-filter.actions';
 import { FeedFilterState } from '../../feed-filter/feed-filter.state';
+import { FeedActions } from '../feed.actions';
 import { FeedState } from '../feed.state';
 import { FeedSliceDebugSnapshot } from './feed-slice-debug-snapshot';
 
 /**
  * `window.__vlDebug.feedSlice` in builds whose deployment allows debug hooks: a snapshot of the list and the
- * filter, and a save of the filter with another distance, as the filter popup would send it.
+ * filter, a save of the filter with another distance, as the filter popup would send it, and the tap on a card
+ * of the list, which opens that person's profile.
  */
 export function provideFeedSliceDebugHooks(): EnvironmentProviders {
   return provideAppInitializer(() => {
@@ -40,6 +42,7 @@ export function provideFeedSliceDebugHooks(): EnvironmentProviders {
         );
         store.dispatch(new FeedFilterActions.SaveFilterAction({ filterOptions: rows }));
       },
+      selectProfile: (friendCode: string) => store.dispatch(new FeedActions.SelectProfileAction({ friendCode })),
     });
   });
 }

@@ -1,0 +1,80 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { PopupComponentType, ShadeStyle } from '../../../../core/models';
+import { LogService } from '../../../../core/services/log/log.service';
+import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
+import { NSViewService } from '../../../../platform/view/ns-view.service';
+import { BaseComponent } from '../../../../ui/base/base.component';
+import { playHeartPress } from '../heart-press';
+import { cardImageHeight } from '../card-image-height';
+
+export const LIGHTBOX_POPUP_ID = 'lightbox';
+
+/** The full-screen view of one photo, on the light shade and without a close icon of the host's. */
+export function lightboxPopup(imageSrc: string): UIActions.UIShowPopupAction {
+  return new UIActions.UIShowPopupAction({
+    id: LIGHTBOX_POPUP_ID,
+    component: PopupComponentType.lightbox,
+    popupProps: { shadeStyle: ShadeStyle.lightFaded, hasCloseButton: false },
+    componentProps: { imageSrc },
+  });
+}
+
+/**
+ * One photo of another user's profile, as tall as the screen's width and its aspect ratio ask, with a heart tab
+ * at its lower trailing corner. A tap on the photo opens it full screen where the host allows it.
+ */
+@Component({
+  selector: 'vl-card-likeable-photo',
+  standalone: false,
+  templateUrl: './card-likeable-photo.component.html',
+  styleUrls: ['../card-photo.scss', './card-likeable-photo.component.scss'],
+})
+export class CardLikeablePhotoComponent extends BaseComponent {
+  private readonly screen = inject(ScreenMetrics);
+  private readonly viewService = inject(NSViewService);
+  private readonly log = inject(LogService);
+
+  @Input() photoUrl?: string;
+  @Input() allowLightbox = true;
+  @Input() liked = false;
+  @Input() likeable = false;
+  @Input() likeDisabled = false;
+  @Input() isRtl = false;
+  @Input() blur = false;
+  @Input() rounded = true;
+
+  @Output() readonly like = new EventEmitter<void>();
+
+  imageHeight = 0;
+
+  constructor(store: Store) {
+    super(store);
+  }
+
+  @Input() set aspectRatio(ratio: number | string | null | undefined) {
+    this.imageHeight = cardImageHeight(this.screen.widthDIPs, ratio);
+  }
+
+  get tabOpacity(): number {
+    return this.likeDisabled && !this.liked ? 0.5 : 1;
+  }
+
+  get heartUsable(): boolean {
+    return !this.liked && !this.likeDisabled;
+  }
+
+  openLightbox(): void {
+    if (this.allowLightbox && this.photoUrl) this.store.dispatch(lightboxPopup(this.photoUrl));
+  }
+
+  onHeartDown(heart: HTMLElement): void {
+    playHeartPress(this.viewService, heart).catch((error: unknown) => this.log.error('Heart press failed', error));
+  }
+
+  /** The tab lies beside the photo's open button, so its tap is the like's alone and opens no lightbox. */
+  onHeartTap(): void {
+    if (this.heartUsable) this.like.emit();
+  }
+}
