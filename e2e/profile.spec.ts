@@ -91,7 +91,12 @@ test.describe('the profile screen', () => {
       await dialog.getByRole('button', { name: 'SEND LIKE' }).dblclick();
       await expect(dialog).toBeHidden();
       await expect
-        .poll(async () => (await recordedRequestsSince(request, '/api/v1/like/send', since)).map((r) => r.body))
+        .poll(async () =>
+          // Other tests may like the same seeded person meanwhile: only this user's likes count.
+          (await recordedRequestsSince(request, '/api/v1/like/send', since))
+            .filter((recorded) => recorded.friendCode === user.friendCode)
+            .map((recorded) => recorded.body),
+        )
         .toEqual([
           expect.objectContaining({
             friendCode: LIKED_PERSON,
@@ -119,6 +124,9 @@ test.describe('the profile screen', () => {
       await page.locator('vl-card-flag-main-info button').click();
       await page.locator('vl-card-flag-photo button').first().click();
       await expect(page.locator('vl-card-flag-main-info button')).toHaveAttribute('aria-pressed', 'true');
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
       expect(await blockingViolations(page, 'vl-profile')).toEqual([]);
       await screenshotBothThemes(page, 'profile-report');
       await page.getByRole('button', { name: 'Continue' }).click();
@@ -179,6 +187,8 @@ test.describe('the profile screen', () => {
     await expect(page.locator('vl-flag-mode-banner')).toContainText('يرجى اختيار أجزاء الملف الشخصي');
     const flag = await page.locator('vl-card-flag-main-info .card-flag-main-info-icon').boundingBox();
     expect(flag!.x).toBeLessThan(100);
+    // Colours are read once the banner and the reason picker have finished fading.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     expect(await blockingViolations(page, 'vl-profile')).toEqual([]);
     await page.screenshot({ path: 'tmp/screenshots/profile-report-mirevo-ar.png' });
   });
