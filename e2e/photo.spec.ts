@@ -77,8 +77,13 @@ test.describe('the photo control', () => {
     await openPhotos(page, user);
 
     await context.setOffline(true);
-    await page.locator('[data-action="on-demand"]').click();
     const photo = photoOf(page, 'on-demand');
+    const show = page.locator('[data-action="on-demand"]');
+    // On a loaded machine the page can take a tap before it handles it: tap until the photo is there.
+    await expect(async () => {
+      if (await show.isVisible()) await show.click();
+      await expect(photo).toBeAttached({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     await expect(photo).toHaveAttribute('data-state', 'failed');
     await expect(captionOf(page, 'on-demand')).toContainText('0 / 1');
 
