@@ -4,7 +4,7 @@
 // open: the cache's worker requests against the 500 messages, and the main-thread tasks over 50 ms. Run through
 // `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/chats-tab.bench.ts`.
 import type { Browser, Page } from '@playwright/test';
-import { countWorkerRequests, median, runBench, withBenchRig } from './bench-support';
+import { countWorkerRequests, keepSignedIn, median, runBench, withBenchRig } from './bench-support';
 
 interface User {
   friendCode: string;
@@ -51,17 +51,7 @@ async function signedInPage(browser: Browser, origin: string, user: User): Promi
       for (const entry of list.getEntries()) watched.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
-  await page.goto(origin + '/');
-  await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage));
-  await page.evaluate(async (signedIn) => {
-    const storage = (
-      globalThis as unknown as { __vlDebug: { storage: { secureSet(key: string, value: string): Promise<void> } } }
-    ).__vlDebug.storage;
-    await storage.secureSet('userId', signedIn.friendCode);
-    await storage.secureSet('userToken', signedIn.authToken);
-    localStorage.setItem('vl.user_id', JSON.stringify(signedIn.friendCode));
-    localStorage.removeItem('vl.app_build_number');
-  }, user);
+  await keepSignedIn(page, origin, user);
   await page.goto(origin + '/chats');
   await page.waitForFunction(
     () =>
