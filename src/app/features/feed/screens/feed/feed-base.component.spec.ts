@@ -4,6 +4,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { FeedProfile } from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
+import { CardServiceToken } from '../../../../core/services/tokens';
 import { AppState } from '../../../../core/store/app/app.state';
 import { FakeViewService } from '../../../../platform/view/fake-view.service';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
@@ -46,6 +47,8 @@ describe('FeedBaseComponent', () => {
         provideMockStore({ initialState: feedStoreState(initial) }),
         { provide: LogService, useValue: { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() } },
         { provide: NSViewService, useValue: new FakeViewService().asService() },
+        // The recording screen draws nothing, so it makes no cards.
+        { provide: CardServiceToken, useValue: {} },
       ],
     });
     store = TestBed.inject(MockStore);

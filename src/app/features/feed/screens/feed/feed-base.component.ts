@@ -1,4 +1,12 @@
-import { AfterContentInit, Directive, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import {
+  AfterContentInit,
+  ChangeDetectorRef,
+  Directive,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
   BehaviorSubject,
@@ -17,7 +25,9 @@ import {
   timer,
 } from 'rxjs';
 import { FeedProfile } from '../../../../core/models';
+import { CardService } from '../../../../core/services/contracts';
 import { LogService } from '../../../../core/services/log/log.service';
+import { CardServiceToken } from '../../../../core/services/tokens';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { AppState } from '../../../../core/store/app/app.state';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
@@ -84,15 +94,21 @@ export abstract class FeedBaseComponent extends BaseComponent implements AfterCo
   private reloadTimer?: ReturnType<typeof setTimeout>;
   private scrollTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(
-    store: Store,
-    protected readonly log: LogService,
-    boosts: BoostService,
-    private readonly views: NSViewService,
-  ) {
-    super(store);
-    this.banner = new FeedRefreshBanner(views);
-    this.boostIsActive$ = boosts.countdownTimer$.pipe(map((countdown) => countdown !== '0'));
+  protected readonly log = inject(LogService);
+  protected readonly cards = inject<CardService>(CardServiceToken);
+  protected readonly changeDetector = inject(ChangeDetectorRef);
+  /** Cards and rows whose photo is near enough to be fetched. */
+  readonly near = new Set<string>();
+
+  constructor() {
+    super(inject(Store));
+    this.banner = new FeedRefreshBanner(inject(NSViewService));
+    this.boostIsActive$ = inject(BoostService).countdownTimer$.pipe(map((countdown) => countdown !== '0'));
+  }
+
+  showNear(profile: FeedProfile): void {
+    this.near.add(profile.friendCode);
+    this.changeDetector.markForCheck();
   }
 
   /** The header's left item: the switch to the other view. */

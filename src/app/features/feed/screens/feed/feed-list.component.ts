@@ -1,12 +1,6 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject } from '@angular/core';
-import { Store } from '@ngrx/store';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FeedProfile } from '../../../../core/models';
-import { CardService } from '../../../../core/services/contracts';
-import { LogService } from '../../../../core/services/log/log.service';
-import { CardServiceToken } from '../../../../core/services/tokens';
-import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { HeaderActionItem } from '../../../../ui/controls/header/header-action-item';
-import { BoostService } from '../../../purchases/services/boost.service';
 import { FeedActions } from '../../store/feed/feed.actions';
 import { FeedBaseComponent } from './feed-base.component';
 
@@ -28,23 +22,6 @@ export class FeedListComponent extends FeedBaseComponent {
   };
 
   rows: FeedListRow[] = [];
-  readonly near = new Set<string>();
-
-  constructor(
-    store: Store,
-    log: LogService,
-    boosts: BoostService,
-    views: NSViewService,
-    @Inject(CardServiceToken) private readonly cards: CardService,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {
-    super(store, log, boosts, views);
-  }
-
-  showNear(row: FeedListRow): void {
-    this.near.add(row.friendCode);
-    this.changeDetector.markForCheck();
-  }
 
   protected showProfiles(profiles: FeedProfile[]): void {
     const shownBefore = this.rows.length;

@@ -1,13 +1,8 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Inject } from '@angular/core';
-import { Store } from '@ngrx/store';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { FeedProfile } from '../../../../core/models';
-import { CardService, ProfileCardViewModel } from '../../../../core/services/contracts';
-import { LogService } from '../../../../core/services/log/log.service';
-import { CardServiceToken } from '../../../../core/services/tokens';
+import { ProfileCardViewModel } from '../../../../core/services/contracts';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
-import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { HeaderActionItem } from '../../../../ui/controls/header/header-action-item';
-import { BoostService } from '../../../purchases/services/boost.service';
 import { FeedActions } from '../../store/feed/feed.actions';
 import { FeedBaseComponent } from './feed-base.component';
 import { masonryColumns } from './masonry-columns';
@@ -34,28 +29,14 @@ export class FeedComponent extends FeedBaseComponent {
   };
 
   columns: [GridCard[], GridCard[]] = [[], []];
-  /** Cards whose photo is near enough to be fetched. */
-  readonly near = new Set<string>();
 
   private displayedCount = 0;
-  constructor(
-    store: Store,
-    log: LogService,
-    boosts: BoostService,
-    views: NSViewService,
-    screen: ScreenMetrics,
-    host: ElementRef<HTMLElement>,
-    @Inject(CardServiceToken) private readonly cards: CardService,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {
-    super(store, log, boosts, views);
-    const width = host.nativeElement.clientWidth || screen.widthDIPs;
-    this.cardWidth = Math.max((width - GRID_MARGINS) / 2, 0);
-  }
 
-  showNear(card: GridCard): void {
-    this.near.add(card.friendCode);
-    this.changeDetector.markForCheck();
+  constructor() {
+    super();
+    const screen = inject(ScreenMetrics);
+    const width = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.clientWidth || screen.widthDIPs;
+    this.cardWidth = Math.max((width - GRID_MARGINS) / 2, 0);
   }
 
   protected showProfiles(profiles: FeedProfile[]): void {
