@@ -5,7 +5,8 @@ import { Browser, Page, chromium } from '@playwright/test';
 import { parseOptions } from '../local-api/src/options';
 import { buildServer } from '../local-api/src/server';
 
-function chromiumPath(): string {
+/** Debian's chromium, or `CHROMIUM_PATH`. */
+export function chromiumPath(): string {
   return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 

@@ -8,15 +8,16 @@
 // - the initial JS + CSS (what index.html loads before anything lazy), raw and gzip;
 // - the request waves of a cold start without throttling, URLs asked for twice and where the configuration
 //   request comes; the bytes transferred by a cold and a warm start;
-// - Lighthouse, when it is installed.
+// - Lighthouse's mobile preset on the landing screen and on the floor app (median of 3 each): performance,
+//   accessibility and best practices, each against its goal, with the metrics and the audits that cost points.
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<app>/browser VL_FLOOR_DIR=<floor>/browser npx tsx
 // bench/cold-start.bench.ts`.
-import { createRequire } from 'node:module';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { builtFloor, median, runBench, serveBuiltApp, withBenchRig } from './bench-support';
+import { type LighthouseCategory, type LighthouseRun, lighthouse } from './lighthouse';
 import { recordRequests, repeatedUrls, requestWaves } from './start-network';
 
 const RUNS = 9;
@@ -25,6 +26,12 @@ const LANDING_SCREEN = 'vl-home';
 const SIGNED_IN_SCREEN = 'vl-home-authenticated-masonry';
 const CONFIGURATION_PATH = '/api/v1/configuration';
 const GOALS = { coldStart: 1.5, signedInStart: 2, initialBytes: 1.3, waves: 2 };
+const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_GOALS: Record<LighthouseCategory, number> = {
+  performance: 95,
+  accessibility: 95,
+  'best-practices': 95,
+};
 
 async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -162,6 +169,28 @@ const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const verdict = (ratio: number, goal: number) =>
   `${ratio.toFixed(2)}x (goal <= ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'})`;
 
+/** The run with the median performance score of a few, since the simulated throttling still varies by run. */
+async function lighthouseMedian(url: string): Promise<{ chosen: LighthouseRun; performance: number[] }> {
+  const runs: LighthouseRun[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await lighthouse(url));
+  const sorted = [...runs].sort((a, b) => a.scores.performance - b.scores.performance);
+  return { chosen: sorted[Math.floor(sorted.length / 2)], performance: runs.map((run) => run.scores.performance) };
+}
+
+function printLighthouse(name: string, { chosen, performance }: { chosen: LighthouseRun; performance: number[] }) {
+  console.log(`Lighthouse 12, mobile preset: ${name} (median of ${LIGHTHOUSE_RUNS}; performance runs: ${performance})`);
+  for (const [category, goal] of Object.entries(LIGHTHOUSE_GOALS) as [LighthouseCategory, number][]) {
+    const score = chosen.scores[category];
+    console.log(`  ${`${category}:`.padEnd(16)} ${score}  (goal >= ${goal}: ${score >= goal ? 'met' : 'NOT met'})`);
+  }
+  console.log(
+    `  ${Object.entries(chosen.metrics)
+      .map(([metric, value]) => `${metric} ${value}`)
+      .join(', ')}`,
+  );
+  console.log(`  costing points: ${chosen.losses.length === 0 ? 'nothing' : chosen.losses.join(', ')}`);
+}
+
 async function main(): Promise<void> {
   const floorServer = await serveBuiltApp(builtFloor());
   try {
@@ -240,11 +269,11 @@ async function main(): Promise<void> {
         console.log(`  transferred: cold ${kB(coldBytes)}, warm ${kB(warmBytes)}`);
       }
 
-      try {
-        createRequire(import.meta.url).resolve('lighthouse');
-        console.log('Lighthouse: installed, but this bench does not run it yet');
-      } catch {
-        console.log('Lighthouse: not installed (the project adds no packages), so no scores are printed');
+      for (const [name, url] of [
+        ['floor app', floorUrl],
+        ['the app, landing screen', origin + '/'],
+      ] as const) {
+        printLighthouse(name, await lighthouseMedian(url));
       }
 
       if (appBundle.rawBytes > INITIAL_BUDGET_BYTES) {
