@@ -21,6 +21,7 @@ import { FontIconService } from './icon-font/font-icon.service';
 import { platformLangFactory } from './platform-language';
 import { PlatformBindings, VL_CORE_MODULE_ALREADY_LOADED, VlCoreModule } from './platform.module';
 import { NSSecureStorageService } from './storage/secure/ns-secure-storage.service';
+import { provideFakeEarlyConfigRequest } from '../core/store/app/testing/fake-early-config-request';
 import { NSStorageService } from './storage/settings/ns-storage.service';
 
 // Keys that the platform module leaves to others: the app module binds the location service, and the
@@ -43,6 +44,8 @@ function setUp() {
       { provide: NSSecureStorageService, useValue: { load: async () => undefined, getItem: () => undefined } },
       // Bound by the app module; the user effects in the store need it.
       ...LocationProviders,
+      // The start-up service of a first install would ask the server for the configuration.
+      provideFakeEarlyConfigRequest(),
     ],
   });
   return TestBed.inject(Injector);

@@ -33,6 +33,10 @@ import {
   FakeSignedInStores,
   provideFakeSignedInStores,
 } from '../../core/store/signed-in/testing/fake-signed-in-stores';
+import {
+  FakeEarlyConfigRequest,
+  provideFakeEarlyConfigRequest,
+} from '../../core/store/app/testing/fake-early-config-request';
 
 const BUILD = defaultEnvironment.buildNumber;
 const MODEL = 'Android mobile browser';
@@ -64,6 +68,7 @@ function setUp(options: Setup = {}) {
   const badge = new FakeBadgeService();
   const events = new FakeAppPlatformEvents();
   const signedInStores = options.signedInStores ?? new FakeSignedInStores();
+  const earlyConfig = new FakeEarlyConfigRequest();
 
   TestBed.configureTestingModule({
     providers: [
@@ -82,6 +87,7 @@ function setUp(options: Setup = {}) {
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
       { provide: AppPlatformEvents, useValue: events },
       provideFakeSignedInStores(signedInStores),
+      provideFakeEarlyConfigRequest(earlyConfig),
     ],
   });
   if (options.token) {
@@ -105,6 +111,7 @@ function setUp(options: Setup = {}) {
   return {
     service,
     signedInStores,
+    earlyConfig,
     saves,
     store,
     settings,
@@ -171,6 +178,22 @@ describe('NSAppService', () => {
       expect(getCache).not.toHaveBeenCalledWith('state');
       expect(service.appVersion).toBe('v1 (110)');
     });
+
+    it.each([
+      ['a first install', { installed: false }, [defaultEnvironment.apiAppId]],
+      ['a new build', { storedBuild: BUILD - 1 }, [defaultEnvironment.apiAppId]],
+      ['the same build', {}, []],
+      ['a new device model', { storedBuild: BUILD - 1, lastModel: 'iPhone mobile browser' }, []],
+    ])(
+      'on %s sends the configuration request of the minimal start at once, before the start runs',
+      async (_, options: Setup, sent) => {
+        const { earlyConfig, clearAllCache } = setUp({ files: { state: '{}' }, ...options });
+        expect(earlyConfig.sent).toEqual(sent);
+        expect(clearAllCache).not.toHaveBeenCalled();
+        await settle();
+        expect(earlyConfig.sent).toEqual(sent);
+      },
+    );
 
     it('takes a stored build number text for the same number', async () => {
       const { types, clearAllCache } = setUp({ storedBuild: String(BUILD), files: { state: '{}' } });

@@ -36,6 +36,7 @@ import {
 import { AppActions } from '../../core/store/app/app.actions';
 import { AppState } from '../../core/store/app/app.state';
 import { CONFIG_CACHE_KEY } from '../../core/store/app/config-cache-key';
+import { EarlyConfigRequest } from '../../core/store/app/early-config-request.service';
 import { isMeasurementUnit } from '../../core/store/app/local-lists';
 import { signedInStartActions } from '../../core/store/app/signed-in-start-actions';
 import { CoreActions } from '../../core/store/core/core.actions';
@@ -93,7 +94,11 @@ export class NSAppService implements OnDestroy {
     private readonly events: AppPlatformEvents,
     private readonly saves: StateSaveQueue,
     private readonly signedInStores: SignedInStores,
+    private readonly earlyConfig: EarlyConfigRequest,
   ) {
+    // A start after a new build asks for the configuration only once it has cleared the cache files; the request
+    // itself is known now (device id, language, token), so it goes out now and that step takes its answer.
+    if (this.isNewBuildOnSameDevice()) this.earlyConfig.send(this.environment.apiAppId);
     this.init();
   }
 
@@ -175,18 +180,32 @@ export class NSAppService implements OnDestroy {
       .subscribe((isRtl) => (this.isRtl = isRtl));
   }
 
+  private isNewDeviceModel(): boolean {
+    const lastModelName = this.device.getLastKnownDeviceModelName();
+    return lastModelName !== undefined && lastModelName !== this.device.getDeviceModelName();
+  }
+
+  private isNewBuild(): boolean {
+    const storedBuildNumber = this.storage.getItem('buildNumber');
+    // Settings hold JSON, so an older release may have stored the number as a text.
+    return storedBuildNumber === undefined || String(storedBuildNumber) !== String(this.environment.buildNumber);
+  }
+
+  /** The start that ends in the app slice's minimal start, which asks for the configuration. */
+  private isNewBuildOnSameDevice(): boolean {
+    return !this.isNewDeviceModel() && this.isNewBuild();
+  }
+
   /** Answers whether the saved state may be restored: only when neither the device model nor the build changed. */
   private async checkVersionAndDevice(): Promise<boolean> {
-    const storedBuildNumber = this.storage.getItem('buildNumber');
     const buildNumber = this.environment.buildNumber;
     this.appVersion = `v${this.appInfo.getVersionName()} (${this.appInfo.getVersionCode()})`;
     this.log.info('App version:', this.appVersion);
 
-    const lastModelName = this.device.getLastKnownDeviceModelName();
-    const modelName = this.device.getDeviceModelName();
+    const deviceChanged = this.isNewDeviceModel();
     this.device.saveCurrentDeviceModelName();
 
-    if (lastModelName !== undefined && lastModelName !== modelName) {
+    if (deviceChanged) {
       try {
         await this.cache.clearAllCache();
         this.storage.setItem('buildNumber', buildNumber);
@@ -200,8 +219,7 @@ export class NSAppService implements OnDestroy {
     }
 
     this.log.info('App build number:', buildNumber);
-    // Settings hold JSON, so an older release may have stored the number as a text.
-    if (storedBuildNumber === undefined || String(storedBuildNumber) !== String(buildNumber)) {
+    if (this.isNewBuild()) {
       this.log.info('Different build number detected - Clearing Cache and intiating minimal state init');
       try {
         await this.cache.clearAllCache();

@@ -5,7 +5,7 @@ import { GuestOnboardingActionTypes } from '../../../features/own-profile/store/
 import { OnboardingActionTypes } from '../../../features/own-profile/store/onboarding/onboarding.actions';
 import { PaymentsActions } from '../../../features/purchases/store/payments/payments.actions';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
-import { ApiConfigService } from '../../api/services/api-config.service';
+import { ApiConfigService, ConfigurationResponse } from '../../api/services/api-config.service';
 import { EnvironmentConfiguration } from '../../config';
 import { MeasurementUnit, MissingFromProfile, PopupComponentType, ServerConfig, ShadeStyle } from '../../models';
 import {
@@ -79,6 +79,24 @@ describe('AppConfigEffects', () => {
         new AppActions.GetConfigSuccessAction({
           config: { country: 'US', defaultUnits: 'metric', serverTimeDifference: 0 },
         }),
+      ]);
+    });
+
+    it('takes the start’s early answer for the first load and asks the server for the next one', () => {
+      const { effects, actions$, apiConfig, configResponses, earlyConfig } = setUp();
+      const early = new Subject<ConfigurationResponse>();
+      earlyConfig.early = early;
+      const seen = collect(effects.getConfig$);
+
+      actions$.next(new AppActions.GetConfigAction());
+      early.next({ country: 'DE' });
+      actions$.next(new AppActions.GetConfigAction());
+      configResponses[0].next({ country: 'AT' });
+
+      expect(apiConfig.getConfiguration).toHaveBeenCalledTimes(1);
+      expect(seen.map((action) => (action as AppActions.GetConfigSuccessAction).payload.config.country)).toEqual([
+        'DE',
+        'AT',
       ]);
     });
 

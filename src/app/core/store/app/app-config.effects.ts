@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable, NgZone, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Subject, catchError, concatMap, from, map, mergeMap, of, switchMap, timer, withLatestFrom } from 'rxjs';
@@ -14,6 +14,7 @@ import { AppActionTypes, AppActions } from './app.actions';
 import { errorLoadingConfigPrompt } from './app-prompts';
 import { AppState } from './app.state';
 import { ConfigCache } from './config-cache.service';
+import { EarlyConfigRequest } from './early-config-request.service';
 import { configFanOut } from './config-fan-out';
 import { missingFromProfileChanged } from './profile-completion';
 
@@ -25,13 +26,14 @@ export const CONFIG_ERROR_POPUP_DELAY_MS = 1000;
 export class AppConfigEffects {
   /** One popup timer at most: every failure without a configuration restarts it. */
   private readonly configFailedWithoutConfig$ = new Subject<void>();
+  private readonly earlyConfig = inject(EarlyConfigRequest);
 
   getConfig$ = createEffect(() =>
     this.actions$.pipe(
       ofType<AppActions.GetConfigAction>(AppActionTypes.GET_CONFIG),
       withLatestFrom(this.store.select(AppState.selectConfig), this.store.select(UserState.selectIsLoggedIn)),
       switchMap(([, heldConfig, signedIn]) =>
-        this.apiConfig.getConfiguration(this.environment.apiAppId).pipe(
+        this.configuration().pipe(
           withLatestFrom(this.store.select(AppState.selectMissingFromProfile)),
           mergeMap(([response, storedMissing]) => {
             const config = fromApiConfigJsonResponse(response);
@@ -85,6 +87,12 @@ export class AppConfigEffects {
       map(() => errorLoadingConfigPrompt(() => this.store.dispatch(new AppActions.GetConfigAction()))),
     ),
   );
+
+  /** The start's early request when it asked for the same, else a new one. */
+  private configuration() {
+    const appId = this.environment.apiAppId;
+    return this.earlyConfig.take(appId) ?? this.apiConfig.getConfiguration(appId);
+  }
 
   constructor(
     private readonly actions$: Actions,

@@ -17,6 +17,7 @@ import { InMemorySecureStorageService } from '../../../../platform/storage/secur
 import { RootReducers } from '../../root/root-reducers';
 import { RootState } from '../../root/root-state';
 import { provideFakeSignedInStores } from '../../signed-in/testing/fake-signed-in-stores';
+import { FakeEarlyConfigRequest, provideFakeEarlyConfigRequest } from './fake-early-config-request';
 
 export const initialRoot: RootState = combineReducers(RootReducers)(undefined, { type: '@@init' });
 
@@ -74,6 +75,7 @@ export function setUpAppEffects<T>(
   const local = new FakeLocalStorage();
   const secure = new InMemorySecureStorageService();
   const log = { debug: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() };
+  const earlyConfig = new FakeEarlyConfigRequest();
   TestBed.configureTestingModule({
     providers: [
       effectsClass,
@@ -87,6 +89,7 @@ export function setUpAppEffects<T>(
       { provide: SecureStorageServiceToken, useValue: secure },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
       provideFakeSignedInStores(),
+      provideFakeEarlyConfigRequest(earlyConfig),
       ...providers,
     ],
   });
@@ -98,6 +101,7 @@ export function setUpAppEffects<T>(
     local,
     secure,
     log,
+    earlyConfig,
   };
 }
 
