@@ -13,9 +13,11 @@
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<app>/browser VL_FLOOR_DIR=<floor>/browser npx tsx
 // bench/cold-start.bench.ts`.
 import { readFileSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { indexEntries, staticClosure } from '../e2e/built-files';
 import { builtFloor, median, runBench, serveBuiltApp, withBenchRig } from './bench-support';
 import { type LighthouseCategory, type LighthouseRun, lighthouse } from './lighthouse';
 import { recordRequests, repeatedUrls, requestWaves } from './start-network';
@@ -130,30 +132,13 @@ async function startNetwork(browser: Browser, url: string, selector: string) {
 
 const INITIAL_BUDGET_BYTES = 500 * 1000;
 
-/** Static imports of a built script: `import{a}from"./chunk.js"`, `import"./chunk.js"`, `export{a}from"./chunk.js"`. */
-const STATIC_IMPORT =
-  /\b(?:import|export)\s*(?:\{[^}]*\}\s*from\s*|[\w$*]+(?:\s+as\s+[\w$]+)?\s*from\s*)?["']\.\/([^"']+\.js)["']/g;
-
 /**
  * What the page loads before anything lazy, with raw and compressed sizes: the style sheets and scripts that
  * index.html names, and every script those import statically (dynamic imports are the lazy chunks).
  */
-function initialBundle(appDir: string): { files: string[]; rawBytes: number; gzipBytes: number } {
-  const index = readFileSync(join(appDir, 'index.html'), 'utf8');
-  const named = [
-    ...index.matchAll(/<script[^>]*\bsrc="([^"]+)"/g),
-    ...index.matchAll(/<link[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+)"/g),
-    ...index.matchAll(/<link[^>]*\bhref="([^"]+)"[^>]*\brel="stylesheet"/g),
-  ].map((match) => match[1]);
-  const files = new Set<string>();
-  const pending = named.filter((file) => !/^[a-z]+:/i.test(file));
-  while (pending.length) {
-    const file = pending.pop() as string;
-    if (files.has(file)) continue;
-    files.add(file);
-    if (!file.endsWith('.js')) continue;
-    for (const match of readFileSync(join(appDir, file), 'utf8').matchAll(STATIC_IMPORT)) pending.push(match[1]);
-  }
+async function initialBundle(appDir: string): Promise<{ files: string[]; rawBytes: number; gzipBytes: number }> {
+  const read = (file: string) => readFile(join(appDir, file), 'utf8');
+  const files = await staticClosure(indexEntries(await read('index.html')), read);
   let rawBytes = 0;
   let gzipBytes = 0;
   for (const file of files) {
@@ -224,8 +209,8 @@ async function main(): Promise<void> {
         `  signed-in start ratio:                ${verdict(median(signedIn) / median(floor), GOALS.signedInStart)}`,
       );
 
-      const appBundle = initialBundle(appDir);
-      const floorBundle = initialBundle(builtFloor());
+      const appBundle = await initialBundle(appDir);
+      const floorBundle = await initialBundle(builtFloor());
       console.log('Initial JS + CSS');
       console.log(
         `  floor app (${floorBundle.files.length} files):  ${kB(floorBundle.rawBytes)}  (gzip ${kB(floorBundle.gzipBytes)})`,

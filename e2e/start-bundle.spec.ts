@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { indexEntries, staticClosure } from './built-files';
 import { appSlice, newUser, openApp, openSignedIn, switchLanguage } from './support';
 
 /** The scripts the page has received so far, with their text. */
@@ -100,4 +101,39 @@ test('a cold start asks for no file twice, and gets the built files compressed, 
   expect(built.filter((answer) => answer.encoding === 'br').length).toBeGreaterThan(built.length / 2);
   const indexPage = answers.find(({ url }) => new URL(url).pathname === '/');
   expect(indexPage).toMatchObject({ cacheControl: 'no-cache' });
+});
+
+// What a cold start may ask for before the configuration: the lists and the start language's files of the app
+// itself (the app boots with them), the favicon, and code (checked apart).
+const ASKED_BEFORE_CONFIGURATION = /^\/(?:assets\/data\/[\w-]+\.json|assets\/i18n\/[\w-]+\/[\w-]+\.json|favicon\.ico)$/;
+
+test('a cold start asks for the configuration before any code but the initial chunks and the first screen’s, and before the files that need it', async ({
+  page,
+  request,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+  await openApp(page);
+  await page.locator('vl-home').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+
+  const configuration = asked.indexOf('/api/v1/configuration');
+  expect(configuration).toBeGreaterThan(0);
+  const before = asked.slice(1, configuration);
+  const code = before.filter((path) => /\.(?:js|css)$/.test(path));
+  expect(before.filter((path) => !code.includes(path) && !ASKED_BEFORE_CONFIGURATION.test(path))).toEqual([]);
+  expect(asked.slice(configuration).some((path) => path.startsWith('/translations/'))).toBe(true);
+
+  // The code before it: the initial chunks, and at most one area's module (the first screen's, fetched while the
+  // app boots) with what it imports.
+  const read = async (file: string) => (await request.get('/' + file)).text();
+  const closure = async (entries: string[]) => staticClosure(entries, read);
+  const initial = await closure(indexEntries(await read('')));
+  const lazy = code.map((path) => path.slice(1)).filter((file) => !initial.has(file));
+  const areaModules = [];
+  for (const file of lazy) {
+    const area = await closure([file]);
+    if (lazy.every((other) => area.has(other))) areaModules.push(file);
+  }
+  expect(lazy.length === 0 || areaModules.length > 0, `lazy code before the configuration: ${lazy}`).toBe(true);
 });
