@@ -1,6 +1,7 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { showStartFailure } from './app/core/shell/start-failure';
+import { preloadStartArea } from './app/core/shell/start-areas';
 import { parkEarlyErrors } from './app/platform/app/early-error-parking';
 import { androidLaunchEventLocalizationHandler } from './app/platform/i18n/document-language';
 
@@ -8,6 +9,8 @@ import { androidLaunchEventLocalizationHandler } from './app/platform/i18n/docum
 // the last language chosen sets the page's language and direction for the first paint.
 parkEarlyErrors(window);
 androidLaunchEventLocalizationHandler(document);
+// The first screen's code downloads while the app boots.
+preloadStartArea(window);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -5,6 +5,7 @@ import { RedirectUnauthorized } from './core/guards/redirect-unauthorized.guard'
 import { signedInStoresReady } from './core/guards/signed-in-stores-ready.guard';
 import { LogService } from './core/services/log/log.service';
 import { PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
+import { loadHomeArea, loadTabShellArea } from './core/shell/start-areas';
 import { canMatchDevelopmentBuild } from './features/dev-showcase/dev-build.guard';
 
 const signedOutOnly = mapToCanActivate([RedirectLoggedIn]);
@@ -40,7 +41,7 @@ export const appRoutes: Routes = [
     path: 'home',
     title: PageTitleKeys.home,
     canActivate: signedOutOnly,
-    loadChildren: () => import('./features/sign-in/screens/home/home-loader.module').then((m) => m.HomeLoaderModule),
+    loadChildren: loadHomeArea,
   },
   {
     path: 'auth',
@@ -59,10 +60,7 @@ export const appRoutes: Routes = [
     path: 'home-authenticated-masonry',
     title: PageTitleKeys.feed,
     canActivate: signedInOnly,
-    loadChildren: () =>
-      import('./features/feed/screens/home-authenticated-masonry/home-authenticated-masonry-loader.module').then(
-        (m) => m.HomeAuthenticatedMasonryLoaderModule,
-      ),
+    loadChildren: loadTabShellArea,
   },
   {
     path: 'feed-single',
