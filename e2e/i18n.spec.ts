@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { debugHook } from './support';
+import { debugHook, openApp } from './support';
 
 test('switching the language to Arabic and back turns the layout direction around', async ({ page }) => {
-  await page.goto('/');
+  // Once the start has applied its own language: a switch before that would be undone by it.
+  await openApp(page);
   const i18n = debugHook(page, 'i18n');
   const root = page.locator('html');
 
