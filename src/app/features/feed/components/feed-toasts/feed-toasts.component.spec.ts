@@ -97,8 +97,7 @@ describe('FeedToastsComponent', () => {
     Array.from(fixture.nativeElement.querySelectorAll('vl-card-tutorial') as NodeListOf<HTMLElement>).map(
       (card) => card.dataset['toast'] as Toast,
     );
-  const toast = (name: Toast) =>
-    fixture.nativeElement.querySelector(`[data-toast="${name}"]`) as HTMLElement | null;
+  const toast = (name: Toast) => fixture.nativeElement.querySelector(`[data-toast="${name}"]`) as HTMLElement | null;
   const tapText = (name: Toast) => toast(name)!.querySelector<HTMLButtonElement>('.card-tutorial-text')!.click();
   const tapClose = (name: Toast) => toast(name)!.querySelector<HTMLButtonElement>('.card-tutorial-close')!.click();
   const textOf = (name: Toast) => toast(name)!.querySelector('.card-tutorial-text')!.textContent!.trim();

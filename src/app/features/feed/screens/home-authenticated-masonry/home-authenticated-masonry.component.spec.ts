@@ -62,7 +62,10 @@ describe('HomeAuthenticatedMasonryComponent', () => {
         { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { theming: { primaryColor: '#5c43f6' } } },
         ...likesScreenProviders(),
         // The feed screens' notices read the profile's completeness.
-        { provide: ProfileCompletionService, useValue: { profileIsIncomplete$: of(false), profileIsInvalid$: of(false) } },
+        {
+          provide: ProfileCompletionService,
+          useValue: { profileIsIncomplete$: of(false), profileIsInvalid$: of(false) },
+        },
       ],
     });
     store = TestBed.inject(MockStore);
