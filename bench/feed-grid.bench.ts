@@ -5,7 +5,7 @@
 // Each time is the median of its rounds; a round taps the refresh banner, which clears the grid and reloads.
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/feed-grid.bench.ts`.
 import type { Browser, Page } from '@playwright/test';
-import { keepSignedIn, median, runBench, withBenchRig } from './bench-support';
+import { keepSignedIn, median, postJson, runBench, withBenchRig } from './bench-support';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 3;
@@ -16,20 +16,10 @@ interface User {
   authToken: string;
 }
 
-async function post<T = unknown>(origin: string, path: string, body: unknown): Promise<T> {
-  const reply = await fetch(origin + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
-
 /** A new user near the demo location whose nearby list holds `size` people. */
 async function userWithFeed(origin: string, size: number): Promise<User> {
-  const user = await post<User>(origin, '/__test/users', {});
-  await post(origin, '/__test/feed', { token: user.authToken, size });
+  const user = await postJson<User>(origin, '/__test/users', {});
+  await postJson(origin, '/__test/feed', { token: user.authToken, size });
   return user;
 }
 
@@ -123,7 +113,7 @@ async function rounds(page: Page, cards: number): Promise<Round[]> {
 async function main(): Promise<void> {
   await withBenchRig(async ({ origin, browser }) => {
     // The demo people and these make more than 200 nearby, photos of four shapes among them.
-    await post(origin, '/__test/people', { count: 200 });
+    await postJson(origin, '/__test/people', { count: 200 });
     const small = await gridPage(browser, origin, await userWithFeed(origin, 50), 50);
     const smallRounds = await rounds(small, 50);
     const large = await gridPage(browser, origin, await userWithFeed(origin, 200), 200);
