@@ -8,7 +8,7 @@ import type { Browser, Page } from '@playwright/test';
 import { keepSignedIn, median, postJson, runBench, withBenchRig } from './bench-support';
 
 const CPU_SLOWDOWN = 4;
-const ROUNDS = 3;
+const ROUNDS = 5;
 const GOAL_RATIO = 4.5;
 
 interface User {
