@@ -53,6 +53,17 @@ export async function withBenchRig(measure: (rig: BenchRig) => Promise<void>): P
   }
 }
 
+/** Posts JSON to the local service (its test switches, mostly) and answers the reply's JSON; a refusal throws. */
+export async function postJson<T = unknown>(origin: string, path: string, body: unknown): Promise<T> {
+  const reply = await fetch(origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
+  return (await reply.json()) as T;
+}
+
 /** The middle value of a run's measurements (the mean of the two middle ones for an even count). */
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -4,7 +4,7 @@
 // open: the cache's worker requests against the 500 messages, and the main-thread tasks over 50 ms. Run through
 // `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/chats-tab.bench.ts`.
 import type { Browser, Page } from '@playwright/test';
-import { countWorkerRequests, keepSignedIn, median, runBench, withBenchRig } from './bench-support';
+import { countWorkerRequests, keepSignedIn, median, postJson, runBench, withBenchRig } from './bench-support';
 
 interface User {
   friendCode: string;
@@ -15,23 +15,13 @@ const ROUNDS = 3;
 const BURST_SENDERS = 5;
 const BURST_PER_SENDER = 100;
 
-async function post<T = unknown>(origin: string, path: string, body: unknown): Promise<T> {
-  const reply = await fetch(origin + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
-
 /** A user with `count` conversations of one message each. */
 async function userWithChats(origin: string, count: number): Promise<{ me: User; partners: User[] }> {
-  const me = await post<User>(origin, '/__test/users', {});
+  const me = await postJson<User>(origin, '/__test/users', {});
   const partners: User[] = [];
   for (let index = 0; index < count; index++) {
-    const partner = await post<User>(origin, '/__test/users', {});
-    await post(origin, '/__test/conversation', { from: partner.friendCode, to: me.friendCode, count: 1 });
+    const partner = await postJson<User>(origin, '/__test/users', {});
+    await postJson(origin, '/__test/conversation', { from: partner.friendCode, to: me.friendCode, count: 1 });
     partners.push(partner);
   }
   return { me, partners };
@@ -106,7 +96,7 @@ async function rowsRedrawnByOneMessage(page: Page, origin: string, me: User, par
       }
     }).observe(document.body, { childList: true, subtree: true });
   });
-  await post(origin, '/__test/messages', { from: partner.friendCode, to: me.friendCode, content: 'One more' });
+  await postJson(origin, '/__test/messages', { from: partner.friendCode, to: me.friendCode, content: 'One more' });
   await page.waitForSelector('vl-card-chat .badge');
   await page.waitForTimeout(500);
   return page.evaluate(() => (globalThis as unknown as { __addedRows: number }).__addedRows);
@@ -126,7 +116,7 @@ async function burst(page: Page, origin: string, me: User, senders: User[]): Pro
   });
   await Promise.all(
     Array.from({ length: BURST_SENDERS * BURST_PER_SENDER }, (_, index) =>
-      post(origin, '/__test/messages', {
+      postJson(origin, '/__test/messages', {
         from: senders[index % BURST_SENDERS].friendCode,
         to: me.friendCode,
         content: `Burst ${index}`,

@@ -132,6 +132,20 @@ export const checkedScreens: readonly CheckedScreen[] = [
     },
   },
   {
+    name: "the feed list with a new user's notices",
+    async open(page, language) {
+      await openShell(page, language);
+      await expect(page.locator('vl-feed-list .list-row').first()).toBeVisible();
+      // Both notices have slid into place, so no colour is read halfway through.
+      for (const name of ['tutorial', 'incomplete-profile']) {
+        await expect(page.locator(`vl-fade:has([data-toast="${name}"]) .fade-wrapper`)).toHaveCSS(
+          'transform',
+          'matrix(1, 0, 0, 1, 0, 0)',
+        );
+      }
+    },
+  },
+  {
     name: 'the landing screen',
     async open(page, language) {
       await openApp(page);

@@ -36,7 +36,8 @@ test('a revoked token ends in "Your login expired", and closing it leads to the 
   expect((await debugHook(page, 'api').request('blockList')).ok).toBe(false);
   await expect(page.getByText(LOGIN_EXPIRED)).toBeVisible();
   await page.screenshot({ path: 'tmp/screenshots/account-login-expired.png' });
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  // The alert's own: the feed's notices under it have close buttons too.
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
 
   await expect(page).toHaveURL(/\/home$/);
   await expect.poll(async () => (await debugHook(page, 'app').snapshot()).isLoggedIn).toBe(false);

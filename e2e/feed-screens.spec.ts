@@ -2,6 +2,7 @@ import { type APIRequestContext, type Locator, type Page, expect, test } from '@
 import {
   API_PATHS,
   type TestUser,
+  debugHook,
   failNext,
   newUser,
   openSignedIn,
@@ -35,6 +36,16 @@ async function moveThumb(thumb: Locator, target: number): Promise<void> {
     await thumb.press(now < target ? 'ArrowRight' : 'ArrowLeft');
   }
   throw new Error(`the thumb did not reach ${target}`);
+}
+
+const toast = (page: Page, name: string) => page.locator(`vl-feed-toasts [data-toast="${name}"]`);
+
+/** Closes the notices a new user finds over the feed: the tutorial and the incomplete profile. */
+async function closeToasts(page: Page): Promise<void> {
+  for (const name of ['tutorial', 'incomplete-profile']) {
+    await toast(page, name).locator('.card-tutorial-close').click();
+    await expect(toast(page, name)).toHaveCount(0);
+  }
 }
 
 const list = (page: Page) => page.locator('vl-feed-list [data-feed="list"] .list-row');
@@ -99,6 +110,58 @@ test.describe('the grid and list feed screens', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  test('the notices slide in over the feed; a closed tutorial stays away, the incomplete profile comes back', async ({
+    page,
+    request,
+  }) => {
+    watchPageErrors(page);
+    await openFeed(page, request);
+    await expect(list(page).first()).toBeVisible();
+    const tutorial = toast(page, 'tutorial');
+    const incomplete = toast(page, 'incomplete-profile');
+    await expect(tutorial).toContainText('Tap a photo to open the profile and send a like.');
+    await expect(incomplete).toContainText('Complete your profile to be seen by more people.');
+    // The tutorial first, the incomplete profile under it, both at the top of the list.
+    const [first, second] = [await tutorial.boundingBox(), await incomplete.boundingBox()];
+    expect(first!.y).toBeLessThan(second!.y);
+    await page.screenshot({ path: 'tmp/screenshots/feed-toasts.png' });
+
+    await closeToasts(page);
+    await page.locator('vl-feed-list vl-header button').first().click();
+    await expect(grid(page).first()).toBeVisible();
+    // The grid's strip is made afresh: the tutorial's closing was kept, the profile is still incomplete.
+    await expect(incomplete).toBeVisible();
+    await expect(tutorial).toHaveCount(0);
+
+    // A start brings back the saved tutorial flag and view; the completeness is asked of the service again.
+    await expect
+      .poll(async () => {
+        const saved = JSON.parse((await debugHook(page, 'storage').cacheGet('state')) ?? '{}') as {
+          feed?: { didShowTutorialToast?: boolean; feedView?: string };
+        };
+        return saved.feed;
+      })
+      .toMatchObject({ didShowTutorialToast: true, feedView: 'masonry' });
+    await page.reload();
+    await expect(grid(page).first()).toBeVisible();
+    await expect(incomplete).toBeVisible();
+    await expect(tutorial).toHaveCount(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  test('in Arabic the notices read right to left, the close icon at the left', async ({ page, request }) => {
+    watchPageErrors(page);
+    await openFeed(page, request);
+    await switchToArabic(page);
+    const tutorial = toast(page, 'tutorial');
+    await expect(tutorial).toContainText('اضغط على صورة لفتح الملف الشخصي وإرسال إعجاب.');
+    const text = await tutorial.locator('.card-tutorial-text').boundingBox();
+    const close = await tutorial.locator('.card-tutorial-close').boundingBox();
+    expect(close!.x).toBeLessThan(text!.x);
+    await page.screenshot({ path: 'tmp/screenshots/feed-toasts-ar.png' });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   test('an expired feed slides in the banner, whose tap reloads', async ({ page, request }) => {
     watchPageErrors(page);
     const user = await newUser(request);
@@ -107,6 +170,8 @@ test.describe('the grid and list feed screens', () => {
     await openSignedIn(page, user);
     const banner = page.locator('vl-feed-list [data-feed="refresh-banner"]');
     await expect(banner).toHaveCSS('opacity', '1');
+    // The notices lie over the banner; closed, they let it be tapped.
+    await closeToasts(page);
     await page.screenshot({ path: 'tmp/screenshots/feed-banner.png' });
     const before = await searches(request, user);
     await switchFeed(request, { token: user.authToken, expires: 3_600_000 });

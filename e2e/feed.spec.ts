@@ -26,11 +26,18 @@ async function requestsOf(request: APIRequestContext, user: TestUser, path: stri
 const feedSlice = (page: Page): Promise<FeedSliceSnapshot> => debugHook(page, 'feedSlice').snapshot();
 
 /** The feed slice as the app last saved the store. */
-async function savedFeed(page: Page): Promise<{ ids: string[]; expiredTime?: string }> {
+async function savedFeed(page: Page): Promise<{ ids: string[]; distances: number[]; expiredTime?: string }> {
   const text = await debugHook(page, 'storage').cacheGet('state');
-  if (!text) return { ids: [] };
-  const saved = JSON.parse(text) as { feed?: { profiles?: { ids?: string[] }; expiredTime?: string } };
-  return { ids: saved.feed?.profiles?.ids ?? [], expiredTime: saved.feed?.expiredTime };
+  if (!text) return { ids: [], distances: [] };
+  const saved = JSON.parse(text) as {
+    feed?: {
+      profiles?: { ids?: string[]; entities?: Record<string, { distanceKilometers?: number }> };
+      expiredTime?: string;
+    };
+  };
+  const ids = saved.feed?.profiles?.ids ?? [];
+  const distances = ids.map((id) => saved.feed?.profiles?.entities?.[id]?.distanceKilometers ?? Number.NaN);
+  return { ids, distances, expiredTime: saved.feed?.expiredTime };
 }
 
 async function restart(page: Page): Promise<void> {
@@ -78,12 +85,15 @@ test('the nearby list loads once, comes back from the saved store until it expir
     const filtered = await feedSlice(page);
     expect(filtered.filter).toEqual({ distance: 5, ageRange: '20-45', onlineTime: 0 });
     expect(filtered.friendCodes.length).toBeGreaterThan(0);
-    expect(filtered.friendCodes.length).toBeLessThan(firstList.friendCodes.length);
+    // Other tests' users gather at the demo location, so 5 km may hold a whole page: the check is the distances.
+    expect(filtered.friendCodes.length).toBeLessThanOrEqual(firstList.friendCodes.length);
     expect(await requestsOf(request, user, API_PATHS.filter, 'POST')).toMatchObject([
       { bearer: true, status: 200, body: { distance: 5, ageRange: '20-45', onlineTime: 0 } },
     ]);
     await expect.poll(async () => (await savedFeed(page)).ids).toEqual(filtered.friendCodes);
-    expect(Date.parse((await savedFeed(page)).expiredTime ?? '')).toBeLessThan(Date.now());
+    const saved = await savedFeed(page);
+    expect(saved.distances.filter((km) => !(km <= 5))).toEqual([]);
+    expect(Date.parse(saved.expiredTime ?? '')).toBeLessThan(Date.now());
   });
 
   await test.step('with the saved list expired, the next start loads it again', async () => {

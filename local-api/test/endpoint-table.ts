@@ -436,6 +436,7 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   { name: 'test cannot-open', method: 'POST', url: '/__test/cannot-open', malformed: { owner: 'a', count: 100 } },
   { name: 'test like', method: 'POST', url: '/__test/likes', malformed: { from: 'a', to: 'b', photo: -1 } },
   { name: 'test feed', method: 'POST', url: '/__test/feed', malformed: { token: 't', expires: 'soon' } },
+  { name: 'test people', method: 'POST', url: '/__test/people', malformed: { count: 0 } },
   { name: 'test delay', method: 'POST', url: '/__test/delay-next', malformed: { path: '/x', ms: 0 } },
   {
     name: 'test permissions',

@@ -125,6 +125,51 @@ describe('the feed and its filter', () => {
       expect(theirs.json<FeedAnswer>().profiles.length).toBeGreaterThan(3);
     });
 
+    describe('POST /__test/people', () => {
+      const addPeople = (payload: object) => server.inject({ method: 'POST', url: '/__test/people', payload });
+      interface PhotoAnswer {
+        mainPhoto: { url: string; attributes: { aspectRatio: number } };
+      }
+
+      it('adds finished people near the demo location whom a long feed shows, with photos of mixed shapes', async () => {
+        const added = await addPeople({ count: 200 });
+        const { friendCodes } = added.json<{ friendCodes: string[] }>();
+        expect(added.statusCode).toBe(200);
+        expect(new Set(friendCodes).size).toBe(200);
+
+        await switchFeed({ token: user.authToken, size: 500 });
+        const profiles = (await feed()).profiles as (FeedAnswer['profiles'][number] & PhotoAnswer)[];
+        const generated = profiles.filter((p) => friendCodes.includes(p.friendCode));
+
+        expect(generated).toHaveLength(200);
+        expect(Math.max(...generated.map((p) => p.distanceKilometers))).toBeLessThan(10);
+        const ratios = new Set(generated.map((p) => p.mainPhoto.attributes.aspectRatio));
+        expect(ratios.size).toBeGreaterThanOrEqual(3);
+        // The picture has the shape the answer announces.
+        const wide = generated.find((p) => p.mainPhoto.attributes.aspectRatio > 1)!;
+        const svg = (await server.inject({ method: 'GET', url: new URL(wide.mainPhoto.url).pathname })).body;
+        const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg)!.map(Number);
+        expect(width! / height!).toBeCloseTo(wide.mainPhoto.attributes.aspectRatio, 2);
+      });
+
+      it('gives another batch other people, and the default feed still a page of 50', async () => {
+        const first = (await addPeople({ count: 60 })).json<{ friendCodes: string[] }>().friendCodes;
+        const second = (await addPeople({ count: 60 })).json<{ friendCodes: string[] }>().friendCodes;
+        expect(second.filter((code) => first.includes(code))).toEqual([]);
+        expect((await feed()).profiles).toHaveLength(50);
+      });
+
+      it.each([[{ count: 0 }], [{ count: 501 }], [{ count: 2.5 }], [{}], [{ count: '3' }]])(
+        'refuses %o and adds no one',
+        async (payload) => {
+          await switchFeed({ token: user.authToken, size: 500 });
+          const before = (await feed()).profiles.length;
+          expect((await addPeople(payload)).statusCode).toBe(400);
+          expect((await feed()).profiles).toHaveLength(before);
+        },
+      );
+    });
+
     it('holds the next request of a token back, and only that one', async () => {
       const other = await createTestUser(server);
       await server.inject({

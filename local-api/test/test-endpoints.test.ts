@@ -14,6 +14,7 @@ const testPaths: [string, string][] = [
   ['GET', '/__test/requests'],
   ['POST', '/__test/messages'],
   ['POST', '/__test/feed'],
+  ['POST', '/__test/people'],
   ['POST', '/__test/delay-next'],
   ['POST', '/__test/conversation'],
   ['POST', '/__test/permissions'],

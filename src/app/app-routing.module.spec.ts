@@ -21,6 +21,8 @@ import { FeedState } from './features/feed/store/feed/feed.state';
 import { LikesState } from './features/profiles/store/likes/likes.state';
 import { ProfileState } from './features/profiles/store/profile/profile.state';
 import { ProfilePermissionsService } from './core/services/profile-gates/profile-permissions.service';
+import { ProfileCompletionService } from './core/services/profile-gates/profile-completion.service';
+import { AccountState } from './features/own-profile/store/account/account.state';
 import { ConnectivityServiceToken } from './core/services/tokens';
 import { FakeConnectivityService } from './platform/connectivity/fake-connectivity.service';
 import { NSViewService } from './platform/view/ns-view.service';
@@ -98,6 +100,8 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
       { provide: NSViewService, useValue: new FakeViewService().asService() },
       // The profile screen reads the permission gate and the connection.
       ProfilePermissionsService,
+      // The feed screens' notices read the profile's completeness.
+      ProfileCompletionService,
       { provide: ConnectivityServiceToken, useValue: new FakeConnectivityService() },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
       provideTranslateService(),
@@ -118,6 +122,7 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
           likes: LikesState.likesInitialState,
           chats: ChatsState.chatsInitialState,
           profile: ProfileState.profileInitialState,
+          account: AccountState.accountInitialState,
         },
       }),
     ],

@@ -11,8 +11,9 @@ export interface NewUser {
   latitude?: number | null;
   longitude?: number | null;
   completedOnboarding?: boolean;
-  /** Generated placeholder photos; 3:4 portraits. */
+  /** Generated placeholder photos; 3:4 portraits unless `photoAspectRatios` names each one's width / height. */
   photoCount?: number;
+  photoAspectRatios?: readonly number[];
   answers?: { key: string; response?: string; responseKey?: string }[];
   lastOnline?: string;
 }
@@ -47,7 +48,8 @@ export function createUser(db: Db, input: NewUser, now = new Date()): string {
     );
     const photo = db.prepare('INSERT INTO photos (friend_code, position, path, aspect_ratio) VALUES (?, ?, ?, ?)');
     for (let position = 1; position <= (input.photoCount ?? 0); position++) {
-      photo.run(friendCode, position, placeholderPhotoPath(friendCode, position), PLACEHOLDER_ASPECT_RATIO);
+      const aspectRatio = input.photoAspectRatios?.[position - 1] ?? PLACEHOLDER_ASPECT_RATIO;
+      photo.run(friendCode, position, placeholderPhotoPath(friendCode, position), aspectRatio);
     }
     const answer = db.prepare(
       'INSERT INTO answers (friend_code, question_key, response, response_key) VALUES (?, ?, ?, ?)',

@@ -9,6 +9,8 @@ export interface PlaceholderInput {
   count: number;
   /** Thumbnails are drawn smaller; the picture is the same. */
   size: 'full' | 'thumbnail';
+  /** Width / height of the picture; the 3:4 drawing is cut to it around its middle. 3:4 when absent. */
+  aspectRatio?: number;
 }
 
 function escapeXml(text: string): string {
@@ -31,13 +33,15 @@ function hueOf(friendCode: string): number {
 
 export function placeholderPhotoSvg(input: PlaceholderInput): string {
   const hue = (hueOf(input.friendCode) + (input.position - 1) * 27) % 360;
-  const [width, height] = input.size === 'full' ? [600, 800] : [150, 200];
+  const width = input.size === 'full' ? 600 : 150;
+  const ratio = input.aspectRatio !== undefined && input.aspectRatio > 0 ? input.aspectRatio : 0.75;
+  const height = Math.round(width / ratio);
   const shift = ((input.position % 3) - 1) * 40;
   const hair =
     input.gender === 'female'
       ? `<ellipse cx="${300 + shift}" cy="380" rx="150" ry="190" fill="hsl(${hue},35%,22%)"/>`
       : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 600 800">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 600 800" preserveAspectRatio="xMidYMid slice">
 <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="hsl(${hue},60%,58%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},55%,32%)"/>
 </linearGradient></defs>

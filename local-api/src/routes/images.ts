@@ -42,6 +42,7 @@ export function imageRoutes(ctx: ServiceContext): FastifyPluginAsync {
         position,
         count: photos.length,
         size: match?.[2] ? 'full' : 'thumbnail',
+        aspectRatio: photo.aspect_ratio,
       });
       return imageHeaders(reply, 'image/svg+xml').send(svg);
     });

@@ -104,7 +104,8 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
         const expires = feedExpiry(rule, now, FEED_LIFETIME_MS);
         reply.header('Date', now.toUTCString());
         if (expires) reply.header('Expires', expires.toUTCString());
-        const size = Math.min(rule.size ?? FEED_SIZE, singleCard ? SINGLE_CARD_PAGE : FEED_SIZE);
+        // A test may ask for a longer nearby list than a page; the single-card pages keep their size.
+        const size = singleCard ? Math.min(rule.size ?? SINGLE_CARD_PAGE, SINGLE_CARD_PAGE) : (rule.size ?? FEED_SIZE);
         const people = singleCard ? nextSingleCardPage(viewer, now, size) : nearby(viewer, now, size);
         return { profiles: people.map((user) => feedProfileJson(db, origin, viewer, user, now)) };
       });

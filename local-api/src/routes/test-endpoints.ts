@@ -11,6 +11,7 @@ import { generateConversation } from '../chat/generated-conversation';
 import type { ServiceContext } from '../context';
 import { clearDatabase } from '../db/database';
 import { DEMO_FRIEND_CODE, DEMO_LOCATION, DEMO_PHONE } from '../db/demo-people';
+import { addGeneratedPeople } from '../db/generated-people';
 import { seedDemoData } from '../db/seed';
 import { pushToUser } from '../push/push-to-user';
 import { basicAnswers, createUser, placeholderPhotoPath } from '../db/user-factory';
@@ -28,6 +29,9 @@ import {
   linkSocialAccount,
 } from '../auth/social-accounts';
 import { DEVICE_TOKEN, FRIEND_CODE, type PhoneBody, anyObject, phoneBody } from './schemas';
+
+/** The most people a test adds at once, and the longest feed it may ask for. */
+const MAX_TEST_PEOPLE = 500;
 
 const userBody = {
   type: 'object',
@@ -86,9 +90,16 @@ const feedBody = {
   required: ['token'],
   properties: {
     token: { type: 'string', minLength: 1 },
-    size: { type: 'integer', minimum: 0, maximum: 50 },
+    size: { type: 'integer', minimum: 0, maximum: MAX_TEST_PEOPLE },
     expires: { oneOf: [{ enum: ['absent', 'past'] }, { type: 'integer', minimum: 0, maximum: 86_400_000 }] },
   },
+  additionalProperties: false,
+} as const;
+
+const peopleBody = {
+  type: 'object',
+  required: ['count'],
+  properties: { count: { type: 'integer', minimum: 1, maximum: MAX_TEST_PEOPLE } },
   additionalProperties: false,
 } as const;
 
@@ -209,6 +220,7 @@ const conversationBody = {
 export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
   const { db } = ctx;
   let testUsers = 0;
+  let generatedBatches = 0;
   return async (app) => {
     // The body is optional: {seed: false} leaves the database empty.
     app.post<{ Body: { seed?: unknown } | undefined }>('/reset', async (request) => {
@@ -317,12 +329,18 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       return { ok: true };
     });
 
-    // How one user's feed answers from now on: at most `size` people, and "Expires" left out, past or ms ahead.
+    // How one user's feed answers from now on: at most `size` people (more than a usual page, if asked), and
+    // "Expires" left out, past or ms ahead.
     app.post<{ Body: FromSchema<typeof feedBody> }>('/feed', { schema: { body: feedBody } }, async (request) => {
       const { token, size, expires } = request.body;
       ctx.feedSwitch.set(token, { size, expires });
       return { ok: true };
     });
+
+    // `count` more finished profiles near the demo location, with photos of mixed shapes; each batch differs.
+    app.post<{ Body: FromSchema<typeof peopleBody> }>('/people', { schema: { body: peopleBody } }, async (request) => ({
+      friendCodes: addGeneratedPeople(db, request.body.count, ++generatedBatches),
+    }));
 
     // Until the next reset, what "/v1.1/account/permissions" answers the viewer about the other user, and the
     // permission the other user's likes to the viewer carry.

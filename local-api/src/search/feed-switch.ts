@@ -1,4 +1,4 @@
-/** How a test wants one user's feed answered: fewer people, and an "Expires" left out, past or this far ahead. */
+/** How a test wants one user's feed answered: how many people at most, and an "Expires" left out, past or ahead. */
 export interface FeedRule {
   size?: number;
   expires?: 'absent' | 'past' | number;

@@ -18,6 +18,20 @@ describe('NSNumbersConversionService', () => {
     expect(numbersIn(locale).convertNumbersToLocale(value, style)).toBe(expected);
   });
 
+  it('follows a change of language after it has formatted, in each style', () => {
+    const translation = new TableTranslationService({}, 'en');
+    const numbers = new NSNumbersConversionService(translation);
+    expect([
+      numbers.convertNumbersToLocale(42),
+      numbers.convertNumbersToLocale('1.5', NumberFormatStyle.decimal),
+    ]).toEqual(['42', '1.5']);
+    vi.spyOn(translation, 'getCurrentAndroidLocale').mockReturnValue('ar-EG');
+    expect([
+      numbers.convertNumbersToLocale(42),
+      numbers.convertNumbersToLocale('1.5', NumberFormatStyle.decimal),
+    ]).toEqual(['\u0664\u0662', '\u0661\u066b\u0665']);
+  });
+
   it('still turns typed Arabic-Indic digits into ASCII', () => {
     expect(numbersIn('ar-EG').getEnglishDigits('\u0661\u0667\u0665')).toBe('175');
   });

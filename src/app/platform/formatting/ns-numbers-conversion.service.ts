@@ -20,6 +20,9 @@ function formatOptions(style: NumberFormatStyle): Intl.NumberFormatOptions {
 /** Numbers written in the current language's digits and separators. */
 @Injectable()
 export class NSNumbersConversionService extends NumbersConversionService {
+  /** Making a formatter costs far more than using one, and a long list formats a few numbers per row. */
+  private readonly formatters = new Map<string, Intl.NumberFormat>();
+
   constructor(@Inject(TranslateServiceToken) private readonly translate: TranslationService) {
     super();
   }
@@ -32,6 +35,16 @@ export class NSNumbersConversionService extends NumbersConversionService {
     const number = typeof value === 'string' ? Number(value) : value;
     // A text that is no number stays as it is rather than showing "NaN".
     if (typeof value === 'string' && Number.isNaN(number)) return value;
-    return new Intl.NumberFormat(intlLocaleOf(this.translate), formatOptions(style)).format(number);
+    return this.formatterFor(style).format(number);
+  }
+
+  private formatterFor(style: NumberFormatStyle): Intl.NumberFormat {
+    const key = `${this.translate.getCurrentAndroidLocale()} ${style}`;
+    let formatter = this.formatters.get(key);
+    if (!formatter) {
+      formatter = new Intl.NumberFormat(intlLocaleOf(this.translate), formatOptions(style));
+      this.formatters.set(key, formatter);
+    }
+    return formatter;
   }
 }

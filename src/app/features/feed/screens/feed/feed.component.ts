@@ -31,6 +31,10 @@ export class FeedComponent extends FeedBaseComponent {
   columns: [GridCard[], GridCard[]] = [[], []];
 
   private displayedCount = 0;
+  /** Out of view the grid is not redrawn; the latest list that came meanwhile waits here. */
+  private suspended = false;
+  private waiting?: FeedProfile[];
+  private resumeTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
@@ -39,7 +43,38 @@ export class FeedComponent extends FeedBaseComponent {
     this.cardWidth = Math.max((width - GRID_MARGINS) / 2, 0);
   }
 
+  override pageUnloaded(): void {
+    super.pageUnloaded();
+    clearTimeout(this.resumeTimer);
+    if (!this.started || this.suspended) return;
+    this.suspended = true;
+    this.changeDetector.detach();
+  }
+
+  /** Back in view, the grid resumes on the next tick, drawn anew only when the list changed while away. */
+  override pageLoaded(): void {
+    super.pageLoaded();
+    if (!this.suspended) return;
+    clearTimeout(this.resumeTimer);
+    this.resumeTimer = setTimeout(() => {
+      this.suspended = false;
+      this.changeDetector.reattach();
+      const waiting = this.waiting;
+      this.waiting = undefined;
+      if (waiting) this.showProfiles(waiting);
+    });
+  }
+
+  override ngOnDestroy(): void {
+    clearTimeout(this.resumeTimer);
+    super.ngOnDestroy();
+  }
+
   protected showProfiles(profiles: FeedProfile[]): void {
+    if (this.suspended) {
+      this.waiting = profiles;
+      return;
+    }
     const shownBefore = this.displayedCount;
     const cards = this.cards.parseFeedProfileCard(profiles, this.cardWidth);
     this.columns = masonryColumns(cards);
@@ -49,6 +84,8 @@ export class FeedComponent extends FeedBaseComponent {
   }
 
   protected clearDisplayed(): void {
+    // A list that waited is older than the clearing.
+    this.waiting = undefined;
     this.columns = [[], []];
     this.displayedCount = 0;
     this.near.clear();

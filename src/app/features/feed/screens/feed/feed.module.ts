@@ -4,13 +4,15 @@ import { ViewLoadedModule } from '../../../../ui/overlays/bases/view-loaded.modu
 import { UIModule } from '../../../../ui/ui.module';
 import { ProfileCardComponent } from '../../components/profile-card/profile-card.component';
 import { ProfileListCardComponent } from '../../components/profile-list-card/profile-list-card.component';
+import { FeedToastsComponent } from '../../components/feed-toasts/feed-toasts.component';
+import { ProfileModule } from '../../../profiles/screens/profile/profile.module';
 import { FeedOverlaysModule } from '../../overlays/feed-overlays.module';
 import { FeedLayersComponent } from './feed-layers.component';
 import { FeedListComponent } from './feed-list.component';
 import { FeedComponent } from './feed.component';
 import { NearViewportDirective } from './near-viewport.directive';
 
-/** The grid and list feed screens with their cards. */
+/** The grid and list feed screens with their cards and notices; the notices are the profile cards' tutorial strip. */
 @NgModule({
   declarations: [
     FeedComponent,
@@ -18,9 +20,10 @@ import { NearViewportDirective } from './near-viewport.directive';
     FeedLayersComponent,
     ProfileCardComponent,
     ProfileListCardComponent,
+    FeedToastsComponent,
     NearViewportDirective,
   ],
-  imports: [UIModule, FeedBaseModule, ViewLoadedModule, FeedOverlaysModule],
+  imports: [UIModule, FeedBaseModule, ViewLoadedModule, FeedOverlaysModule, ProfileModule],
   exports: [FeedComponent, FeedListComponent],
 })
 export class FeedModule {}

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { of } from 'rxjs';
 import { CardProviders } from '../../../../platform/card/card.providers';
 import { FormattingProviders } from '../../../../platform/formatting/formatting.providers';
 import { FakeTranslateService } from '../../../../platform/i18n/fake-translate.service';
@@ -9,6 +10,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
 import { PermissionKind } from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
+import { ProfileCompletionService } from '../../../../core/services/profile-gates';
 import { AppState } from '../../../../core/store/app/app.state';
 import { AppPermissionsActions } from '../../../../core/store/permissions/permissions.actions';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
@@ -59,6 +61,11 @@ describe('HomeAuthenticatedMasonryComponent', () => {
         { provide: LogService, useValue: { warn: vi.fn(), error: vi.fn() } },
         { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { theming: { primaryColor: '#5c43f6' } } },
         ...likesScreenProviders(),
+        // The feed screens' notices read the profile's completeness.
+        {
+          provide: ProfileCompletionService,
+          useValue: { profileIsIncomplete$: of(false), profileIsInvalid$: of(false) },
+        },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -66,6 +73,7 @@ describe('HomeAuthenticatedMasonryComponent', () => {
     store.scannedActions$.subscribe((action) => dispatched.push(action));
     store.overrideSelector(AppState.selectIsRtl, false);
     store.overrideSelector(UserState.selectIsGuest, false);
+    store.overrideSelector(UserState.selectAccountPaused, false);
     store.overrideSelector(UIState.selectTabPendingNavigation, null);
     store.overrideSelector(FeedState.selectFeedView, feedView as FeedView);
     store.overrideSelector(LikesState.selectPrimaryInboxUnreadCount, 0);
