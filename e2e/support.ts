@@ -25,6 +25,7 @@ export const API_PATHS = {
   searchOnline: '/api/v1/search/online',
   searchOnlineMatches: '/api/v1/search/online-matches',
   searchReset: '/api/v1/search/reset',
+  flag: '/api/v1/flag',
   notInterested: '/api/v1/match/not-interested',
   searchLikes: '/api/v1/search/likes',
   chatStatus: '/api/v1/chat/update-chat-status',
@@ -458,6 +459,19 @@ export async function openSignedIn(page: Page, user: Pick<TestUser, 'friendCode'
   await expect
     .poll(() => debugHook(page, 'app').snapshot())
     .toMatchObject({ isLoggedIn: true, friendCode: user.friendCode });
+}
+
+/**
+ * Starts the app signed in as `user` straight on the single-card feed, which no navigation of the app reaches, and
+ * waits until its top card is drawn. The notification prompt is allowed first, so that it covers nothing.
+ */
+export async function openFeedSingle(page: Page, user: Pick<TestUser, 'friendCode' | 'authToken'>): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openApp(page);
+  await keepSignedIn(page, user);
+  await page.goto('/feed-single');
+  await appReady(page);
+  await expect(page.locator('[data-feed-single="card"]').first()).toBeVisible({ timeout: 20_000 });
 }
 
 /** A request as the service recorded it. */
