@@ -1,6 +1,7 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page, expect, test } from '@playwright/test';
 import {
   API_PATHS,
+  type TestUser,
   blockingViolations,
   debugHook,
   newUser,
@@ -14,16 +15,35 @@ import {
 
 /** The like and pass buttons wait this long after a press that acted. */
 const PRESS_PAUSE_MS = 600;
+/**
+ * Some kilometres north of the demo location, a little apart for each user: the seeded people are then kilometres
+ * away, and so are the users that tests beside this one create at the demo location itself.
+ */
+const nearDemoLocation = () => ({ latitude: String(38.94 + Math.random() * 0.3), longitude: '-77.0365' });
+
+/** A fresh user placed near the demo location. */
+async function freshUserNearby(request: APIRequestContext): Promise<TestUser> {
+  const user = await newUser(request);
+  const reply = await request.post(API_PATHS.location, {
+    headers: { authorization: `Bearer ${user.authToken}` },
+    data: nearDemoLocation(),
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return user;
+}
 
 const topCard = (page: Page): Locator => page.locator('[data-feed-single="card"]').last();
 const header = (page: Page): Locator => page.locator('[data-feed-single="header"]');
 const mainTutorial = (page: Page): Locator => page.locator('vl-feed-single-tutorial-card');
 const snapshot = (page: Page) => debugHook(page, 'feedSingle').snapshot();
 
-/** Drags `target` sideways by `dx` with the mouse's pointer, in small steps, and lets go. */
+/**
+ * Drags `target` sideways by `dx` with the mouse's pointer, in small steps, and lets go. It starts near the left
+ * edge, beside the tutorial's picture, where a mouse would start the browser's own drag of the image instead.
+ */
 async function dragSideways(page: Page, target: Locator, dx: number): Promise<void> {
   const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
+  const x = box.x + 40;
   const y = box.y + box.height / 3;
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -53,7 +73,7 @@ test.describe('the single-card feed', () => {
     request,
   }) => {
     watchPageErrors(page);
-    const user = await newUser(request);
+    const user = await freshUserNearby(request);
     await openFeedSingle(page, user);
 
     let first = '';
@@ -62,7 +82,13 @@ test.describe('the single-card feed', () => {
       expect(first).not.toBe('');
       await expect(topCard(page)).toHaveAttribute('data-friend-code', first);
       await expect(header(page).locator('.header-name')).toHaveText(/\S, \d+$/);
-      await expect(header(page).locator('.header-distance')).toHaveText(/\d/);
+      // The header takes the distance the list gave, as the card's own facts do; a person 0 km away has none.
+      const facts = topCard(page).locator('vl-card-main-info .card-main-info-distance');
+      await expect(facts).toBeVisible();
+      const distance = /\d+/.exec((await facts.textContent()) ?? '')?.[0];
+      const distanceLine = header(page).locator('.header-distance');
+      if (distance && distance !== '0') await expect(distanceLine).toContainText(distance);
+      else await expect(distanceLine).toHaveCount(0);
       await expect(mainTutorial(page)).toBeVisible();
       await page.screenshot({ path: 'tmp/screenshots/feed-single-tutorial-en.png' });
     });
@@ -83,7 +109,7 @@ test.describe('the single-card feed', () => {
 
     await test.step('like opens the send-like modal', async () => {
       await page.waitForTimeout(PRESS_PAUSE_MS);
-      await page.getByRole('button', { name: 'Like', exact: true }).click();
+      await page.getByRole('button', { name: 'Like this profile' }).click();
       await expect.poll(async () => (await snapshot(page)).modals.map((modal) => modal.id)).toEqual(['sendLike']);
       await page.keyboard.press('Escape');
       await expect.poll(async () => (await snapshot(page)).modals).toEqual([]);
@@ -121,7 +147,7 @@ test.describe('the single-card feed', () => {
     page,
     request,
   }) => {
-    const user = await newUser(request);
+    const user = await freshUserNearby(request);
     await switchFeed(request, { token: user.authToken, size: 3 });
     await openFeedSingle(page, user);
     await throwTutorialAway(page);
@@ -147,7 +173,7 @@ test.describe('the single-card feed', () => {
     page,
     request,
   }) => {
-    const user = await newUser(request);
+    const user = await freshUserNearby(request);
     await openFeedSingle(page, user);
     await switchToArabic(page);
     await throwTutorialAway(page);

@@ -520,7 +520,10 @@ export async function failNext(
   expect((await request.post(TEST_PATHS.failNext, { data: rule })).ok()).toBe(true);
 }
 
-/** How the service answers one user's feed from now on: at most `size` people, "Expires" absent, past or ms ahead. */
+/**
+ * How the service answers one user's feed from now on: at most `size` people (on the single-card queue, in all
+ * until a search reset), "Expires" absent, past or ms ahead.
+ */
 export async function switchFeed(
   request: APIRequestContext,
   rule: { token: string; size?: number; expires?: 'absent' | 'past' | number },

@@ -13,7 +13,7 @@ import { type UserRow, ageOf, distanceKm, findUser } from '../profiles/users';
 import { feedCandidates } from '../search/feed-candidates';
 import { feedExpiry } from '../search/feed-switch';
 import { deleteFilter, filterOf, saveFilter } from '../search/filters';
-import { handedOutOrPassed, recordHandedOut, resetSingleCardQueue } from '../search/single-card-queue';
+import { handedOutCount, handedOutOrPassed, recordHandedOut, resetSingleCardQueue } from '../search/single-card-queue';
 
 const FEED_SIZE = 50;
 const FEED_LIFETIME_MS = 10 * 60_000;
@@ -104,7 +104,10 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
         const expires = feedExpiry(rule, now, FEED_LIFETIME_MS);
         reply.header('Date', now.toUTCString());
         if (expires) reply.header('Expires', expires.toUTCString());
-        const size = Math.min(rule.size ?? FEED_SIZE, singleCard ? SINGLE_CARD_PAGE : FEED_SIZE);
+        // A feed switched to a size holds that many people in all on the single-card queue, until a reset.
+        const size = singleCard
+          ? Math.min(SINGLE_CARD_PAGE, Math.max(0, (rule.size ?? Infinity) - handedOutCount(db, viewer.friend_code)))
+          : Math.min(rule.size ?? FEED_SIZE, FEED_SIZE);
         const people = singleCard ? nextSingleCardPage(viewer, now, size) : nearby(viewer, now, size);
         return { profiles: people.map((user) => feedProfileJson(db, origin, viewer, user, now)) };
       });

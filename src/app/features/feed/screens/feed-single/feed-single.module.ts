@@ -10,6 +10,7 @@ import { FeedSingleFlagModeModule } from './flag-mode/feed-single-flag-mode.modu
 import { FeedSingleHeaderComponent } from './header/feed-single-header.component';
 import { FeedSingleListendCardComponent } from './listend-card/feed-single-listend-card.component';
 import { FeedSingleProfileCardComponent } from './profile-card/feed-single-profile-card.component';
+import { FeedSingleProfileCardService } from './profile-card/feed-single-profile-card.service';
 import { FeedSingleTutorialsModule } from './tutorials/feed-single-tutorials.module';
 
 /**
@@ -35,5 +36,6 @@ import { FeedSingleTutorialsModule } from './tutorials/feed-single-tutorials.mod
     FeedSingleFlagModeModule,
   ],
   exports: [FeedSingleComponent],
+  providers: [FeedSingleProfileCardService],
 })
 export class FeedSingleModule {}

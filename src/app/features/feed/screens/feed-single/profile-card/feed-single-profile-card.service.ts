@@ -28,13 +28,14 @@ interface CardRecord {
  * The single-card feed's stack of cards: builds a card for a profile at run time, puts it beneath the cards shown,
  * and fades a card out before destroying it. Records are kept by a card id of their own, with the friend code as
  * an index to the card still shown: a card that fades out and a new card of the same person can live side by side,
- * and each ends as it should.
+ * and each ends as it should. Provided by the screen's module, whose injector also holds the pipes and services
+ * the cards draw with; the module loads once, so there is one stack for the app's life.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class FeedSingleProfileCardService {
   private readonly zone = inject(NgZone);
   private readonly application = inject(ApplicationRef);
-  private readonly rootInjector = inject(EnvironmentInjector);
+  private readonly moduleInjector = inject(EnvironmentInjector);
   private readonly viewService = inject(NSViewService);
   private readonly log = inject(LogService);
 
@@ -92,7 +93,7 @@ export class FeedSingleProfileCardService {
   private build(profile: FeedSingleCardProfile): CardRecord {
     const elementInjector = Injector.create({ providers: [{ provide: FeedSingleProfileInput, useValue: profile }] });
     const ref = createComponent(FeedSingleProfileCardComponent, {
-      environmentInjector: this.rootInjector,
+      environmentInjector: this.moduleInjector,
       elementInjector,
     });
     this.application.attachView(ref.hostView);
