@@ -259,7 +259,10 @@ export class FeedSingleProfileCardComponent
     duration: number,
   ): Promise<void> {
     try {
-      await this.viewService.animate(root, { ...target, duration, curve: 'easeInOut' }).done;
+      const handle = this.viewService.animate(root, { ...target, duration, curve: 'easeInOut' });
+      await handle.done;
+      // The view service keeps an animation, and so the card, until it is stopped with removal.
+      this.viewService.stopAnimations(handle.id, true);
     } catch (error) {
       this.log.error('Card pan animation failed', error);
     }

@@ -40,7 +40,7 @@ describe('FeedSingleProfileCardService', () => {
   });
 
   it('fades a removed card out in 300 ms, then takes it out and destroys it', async () => {
-    const { service, shown, add, fadeOf } = open();
+    const { service, shown, add, fadeOf, view } = open();
     await add('A');
     await add('B');
     service.removeProfileCard('A');
@@ -50,6 +50,8 @@ describe('FeedSingleProfileCardService', () => {
     await fade.finish();
     expect(shown()).toEqual(['B']);
     expect(service.cardCount).toBe(1);
+    // The view service lets go of the fade, and so of the card's view.
+    expect(view.stopped).toEqual([fade.id]);
   });
 
   it('removes the card even when its fade-out fails', async () => {

@@ -9,6 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { LogService } from '../../../../../core/services/log/log.service';
+import { AnimationHandle } from '../../../../../platform/view/animation-definition';
 import { NSViewService } from '../../../../../platform/view/ns-view.service';
 import { FeedSingleCardProfile } from '../../../store/feed-single/feed-single-profiles';
 import { FeedSingleProfileCardComponent } from './feed-single-profile-card.component';
@@ -80,14 +81,19 @@ export class FeedSingleProfileCardService {
       this.forget(id);
       return;
     }
-    let fade: Promise<void>;
+    let fade: AnimationHandle;
     try {
-      fade = this.viewService.animate(record.view, { opacity: 0, duration: CARD_FADE_OUT_MS }).done;
+      fade = this.viewService.animate(record.view, { opacity: 0, duration: CARD_FADE_OUT_MS });
     } catch (error) {
       this.log.error('Card fade-out failed', error);
-      fade = Promise.resolve();
+      this.forget(id);
+      return;
     }
-    void fade.finally(() => this.forget(id));
+    void fade.done.finally(() => {
+      // The view service keeps an animation, and so its view, until it is stopped with removal.
+      this.viewService.stopAnimations(fade.id, true);
+      this.forget(id);
+    });
   }
 
   private build(profile: FeedSingleCardProfile): CardRecord {
