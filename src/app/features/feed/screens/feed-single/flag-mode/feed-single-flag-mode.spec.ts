@@ -156,6 +156,30 @@ describe('the report card', () => {
     });
   });
 
+  describe('the profile', () => {
+    it('follows a new friend code from the top of its card, and shows nothing without one', () => {
+      const { fixture, element, store, redraw } = setUp();
+      store.dispatch(
+        new FeedSingleActions.PreloadProfileSuccessAction({
+          profile: profileOf({ friendCode: 'VLP00031', name: 'Noor', description: undefined }),
+        }),
+      );
+      const scroll = element.querySelector<HTMLElement>('.flag-profile-card-scroll')!;
+      scroll.scrollTop = 400;
+      expect(scroll.scrollTop).toBe(400);
+
+      fixture.componentRef.setInput('friendCode', 'VLP00031');
+      redraw();
+
+      expect(scroll.scrollTop).toBe(0);
+      expect(element.querySelector('.card-flag-main-info-name')!.textContent).toContain('Noor');
+      expect(element.textContent).not.toContain('Early riser.');
+      fixture.componentRef.setInput('friendCode', undefined);
+      redraw();
+      expect(element.querySelector('vl-card-flag-parts')).toBeNull();
+    });
+  });
+
   describe('the main photo', () => {
     it('is flagged by its button, in the danger colour, as a photo part', () => {
       const { tap, mainPhotoFlag, last } = setUp();

@@ -87,6 +87,18 @@ describe('the main tutorial', () => {
     },
   );
 
+  it('thrown once, takes no second drag while it flies out and closes once', async () => {
+    const { element, view, closes } = setUp(FeedSingleTutorialCardComponent);
+
+    drag(element, [[40, 0]]);
+    await vi.advanceTimersByTimeAsync(100);
+    drag(element, [[-60, 0]]);
+    await vi.advanceTimersByTimeAsync(1000);
+
+    expect(view.animations.map(({ options }) => options.translate)).toEqual([{ x: 400, y: 0 }]);
+    expect(closes()).toBe(1);
+  });
+
   it('follows the finger sideways and downwards, but never above its resting place', () => {
     const { element, view } = setUp(FeedSingleTutorialCardComponent);
 

@@ -8,7 +8,7 @@ import { FeedSingleActions } from '../../../../store/feed-single/feed-single.act
   selector: 'vl-feed-single-flag-mode-banner',
   standalone: false,
   templateUrl: './feed-single-flag-mode-banner.component.html',
-  styleUrl: './feed-single-flag-mode-banner.component.scss',
+  styles: ':host { display: block; }',
 })
 export class FeedSingleFlagModeBannerComponent extends BaseComponent {
   constructor(store: Store) {

@@ -1,9 +1,7 @@
 import { Component, EventEmitter, Input, NgZone, OnChanges, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, distinctUntilChanged, of, switchMap, takeUntil } from 'rxjs';
-import { ProfileDataItem } from '../../../../../../core/models';
 import { ViewLoadedEvent } from '../../../../../../ui/overlays/bases/view-loaded.directive';
-import { SEND_LIKE_PHOTO_TYPE } from '../../../../../profiles/overlays/send-like/send-like-request';
 import { FeedSinglePreloadedProfile } from '../../../../store/feed-single/feed-single-profiles';
 import { FeedSingleState } from '../../../../store/feed-single/feed-single.state';
 import { FeedSingleFlagProfileCardBaseComponent } from './feed-single-flag-profile-card-base.component';
@@ -80,10 +78,6 @@ export class FeedSingleFlagProfileCardComponent
     clearTimeout(this.measureTimer);
     this.containerObserver?.disconnect();
     super.ngOnDestroy();
-  }
-
-  isPhotoItem(item: ProfileDataItem): boolean {
-    return item.type === SEND_LIKE_PHOTO_TYPE;
   }
 
   selectFlagProfileTextField(flagged: boolean, translationKey: string | undefined): void {

@@ -33,6 +33,8 @@ export class FeedSingleTutorialCardComponent implements OnInit, OnDestroy {
   /** The root view's translation, which the drag moves. */
   private x = 0;
   private y = 0;
+  /** Once thrown the tutorial is on its way out: it closes once, and a drag while it flies changes nothing. */
+  private thrown = false;
   private pan?: PanRecognizer;
 
   ngOnInit(): void {
@@ -48,6 +50,7 @@ export class FeedSingleTutorialCardComponent implements OnInit, OnDestroy {
   }
 
   onCardPan(event: Pick<PanEvent, 'state' | 'deltaX' | 'deltaY'>): void {
+    if (this.thrown) return;
     if (event.state === 'changed') this.follow(event.deltaX, event.deltaY);
     else if (event.state === 'ended') this.release();
     // The browser took the pointer over: nothing throws the card, and it must not stay where the finger left it.
@@ -74,6 +77,7 @@ export class FeedSingleTutorialCardComponent implements OnInit, OnDestroy {
     }
     this._prevDeltaX = 0;
     this._prevDeltaY = 0;
+    this.thrown = true;
     const flyOut = this.viewService.animate(this.root, {
       translate: { x: TUTORIAL_FLY_OUT_FACTOR * this.x, y: TUTORIAL_FLY_OUT_FACTOR * this.y },
       rotate: this.x > 0 ? TUTORIAL_MAX_ROTATION : -TUTORIAL_MAX_ROTATION,
