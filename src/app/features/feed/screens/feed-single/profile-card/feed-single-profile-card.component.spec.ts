@@ -124,6 +124,19 @@ describe('FeedSingleProfileCardComponent', () => {
       expect(spring.options).toMatchObject({ translate: { x: 0, y: 0 }, opacity: 1, duration: 200 });
     });
 
+    it('with swiping on, a drag the browser takes over springs back and gives the scroll back', async () => {
+      const { content, root, view, scroll } = open({ enableSwipe: true });
+      await vi.advanceTimersByTimeAsync(200);
+      const at = (type: string, dx: number) =>
+        new PointerEvent(type, { bubbles: true, button: 0, pointerId: 4, clientX: 200 + dx, clientY: 300 });
+      content.dispatchEvent(at('pointerdown', 0));
+      content.dispatchEvent(at('pointermove', 60));
+      expect(scroll.style.overflowY).toBe('hidden');
+      content.dispatchEvent(at('pointercancel', 60));
+      expect(view.animationsOf(root)[0].options).toMatchObject({ translate: { x: 0, y: 0 }, duration: 200 });
+      expect(scroll.style.overflowY).toBe('');
+    });
+
     it('with swiping on, a drag more vertical than sideways belongs to the scroll', async () => {
       const { content, root, view, scroll } = open({ enableSwipe: true });
       await vi.advanceTimersByTimeAsync(200);

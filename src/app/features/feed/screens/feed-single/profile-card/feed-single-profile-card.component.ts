@@ -228,6 +228,12 @@ export class FeedSingleProfileCardComponent
       this._prevDeltaX = 0;
       this._isPanning = false;
       void this.release(root);
+    } else if (event.state === 'cancelled') {
+      // The browser took the pointer over: the card must not stay where the finger left it, nor the scroll off.
+      this._prevDeltaX = 0;
+      this._isPanning = false;
+      this.setScrolling(true);
+      void this.springBack(root);
     }
   }
 
