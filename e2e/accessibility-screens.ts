@@ -6,6 +6,7 @@ import {
   keepSignedIn,
   newUser,
   openApp,
+  openFeedSingle,
   sendLike,
   switchLanguage,
 } from './support';
@@ -167,6 +168,14 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await openApp(page, '/auth/mode/register');
       await switchLanguage(page, language);
       await askForCodeOnScreen(page, freshPhoneNumber());
+    },
+  },
+  {
+    name: 'the single-card feed, with its main tutorial',
+    async open(page, language) {
+      await openFeedSingle(page, await newUser(page.request));
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-feed-single-tutorial-card')).toHaveCSS('opacity', '1');
     },
   },
 ];

@@ -25,6 +25,7 @@ export const API_PATHS = {
   searchOnline: '/api/v1/search/online',
   searchOnlineMatches: '/api/v1/search/online-matches',
   searchReset: '/api/v1/search/reset',
+  flag: '/api/v1/flag',
   notInterested: '/api/v1/match/not-interested',
   searchLikes: '/api/v1/search/likes',
   chatStatus: '/api/v1/chat/update-chat-status',
@@ -460,6 +461,19 @@ export async function openSignedIn(page: Page, user: Pick<TestUser, 'friendCode'
     .toMatchObject({ isLoggedIn: true, friendCode: user.friendCode });
 }
 
+/**
+ * Starts the app signed in as `user` straight on the single-card feed, which no navigation of the app reaches, and
+ * waits until its top card is drawn. The notification prompt is allowed first, so that it covers nothing.
+ */
+export async function openFeedSingle(page: Page, user: Pick<TestUser, 'friendCode' | 'authToken'>): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openApp(page);
+  await keepSignedIn(page, user);
+  await page.goto('/feed-single');
+  await appReady(page);
+  await expect(page.locator('[data-feed-single="card"]').first()).toBeVisible({ timeout: 20_000 });
+}
+
 /** A request as the service recorded it. */
 export interface RecordedRequest {
   /** When the service answered it, as an ISO text. */
@@ -506,7 +520,10 @@ export async function failNext(
   expect((await request.post(TEST_PATHS.failNext, { data: rule })).ok()).toBe(true);
 }
 
-/** How the service answers one user's feed from now on: at most `size` people, "Expires" absent, past or ms ahead. */
+/**
+ * How the service answers one user's feed from now on: at most `size` people (on the single-card queue, in all
+ * until a search reset), "Expires" absent, past or ms ahead.
+ */
 export async function switchFeed(
   request: APIRequestContext,
   rule: { token: string; size?: number; expires?: 'absent' | 'past' | number },

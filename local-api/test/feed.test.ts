@@ -217,6 +217,21 @@ describe('the feed and its filter', () => {
       expect(await page()).toContain(passed);
     });
 
+    it('holds, under a feed switched to a size, that many people in all until a reset', async () => {
+      const switched = await server.inject({
+        method: 'POST',
+        url: '/__test/feed',
+        payload: { token: user.authToken, size: 3 },
+      });
+      expect(switched.statusCode).toBe(200);
+      const first = await page();
+
+      expect(first).toHaveLength(3);
+      expect(await page()).toEqual([]);
+      await post('/api/v1/search/reset');
+      expect(await page()).toEqual(first);
+    });
+
     it.each([
       ['a malformed friend code', 'not a code!', 400],
       ['an unknown friend code', 'nobody_here', 404],

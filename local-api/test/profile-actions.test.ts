@@ -102,7 +102,7 @@ describe('what the user does about another profile', () => {
   });
 
   describe('a report', () => {
-    const report = (dataItems: object[], reportUserTranslationKey = 'FLAG_USER_FAKE_NOT_REAL_PROFILE') =>
+    const report = (dataItems: object, reportUserTranslationKey = 'FLAG_USER_FAKE_NOT_REAL_PROFILE') =>
       post(demo, '/flag', { friendCode: 'VLP00030', reportUserTranslationKey, dataItems });
 
     it('is stored with its parts, and the person leaves the reporter’s feed', async () => {
@@ -129,12 +129,38 @@ describe('what the user does about another profile', () => {
       expect(await inFeed(demo, 'VLP00030')).toBe(false);
     });
 
+    it('takes the name block and the description as parts beside the cover photo, a photo and an answer', async () => {
+      const profile = await profileOf(demo, 'VLP00030');
+      const answerKey = profile.dataItems.find((item) => item.queryTranslationKey)?.queryTranslationKey as string;
+      const parts = [
+        { photoUrl: profile.coverPhotoUrl },
+        { translationKey: 'PROFILE_QUESTION_DESCRIBE_YOURSELF' },
+        { translationKey: answerKey },
+        { translationKey: 'PROFILE_QUESTION_NAME' },
+        { photoUrl: profile.photos[1].url },
+      ];
+
+      expect((await report(parts)).statusCode).toBe(200);
+
+      expect(await reports()).toEqual([expect.objectContaining({ reported: 'VLP00030', dataItems: parts })]);
+    });
+
     it.each([
       ['a reason outside the list', [], 'FLAG_USER_BORING'],
       ['an empty reason', [], ''],
       ['a question not on the profile', [{ translationKey: 'PROFILE_QUESTION_NOT_THERE' }], undefined],
       ['a photo of someone else', [{ photoUrl: '/images/VLP00007/1-full.svg' }], undefined],
       ['a part naming two things', [{ translationKey: 'PROFILE_QUESTION_NAME', photoUrl: 'x' }], undefined],
+      ['a name block under another key', [{ translationKey: 'PROFILE_QUESTION_NAME_BLOCK' }], undefined],
+      ['an empty part', [{}], undefined],
+      ['an empty key', [{ translationKey: '' }], undefined],
+      ['a part of another kind', [{ text: 'PROFILE_QUESTION_NAME' }], undefined],
+      ['parts that are not a list', { translationKey: 'PROFILE_QUESTION_NAME' }, undefined],
+      [
+        'more than 50 parts',
+        Array.from({ length: 51 }, () => ({ translationKey: 'PROFILE_QUESTION_NAME' })),
+        undefined,
+      ],
     ])('with %s is 400 and stores nothing', async (_case, dataItems, reason) => {
       expect((await report(dataItems, reason)).statusCode).toBe(400);
 

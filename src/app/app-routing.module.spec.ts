@@ -20,8 +20,8 @@ import { ChatsState } from './features/chats/store/chats/chats.state';
 import { FeedState } from './features/feed/store/feed/feed.state';
 import { LikesState } from './features/profiles/store/likes/likes.state';
 import { ProfileState } from './features/profiles/store/profile/profile.state';
-import { ProfilePermissionsService } from './core/services/profile-gates/profile-permissions.service';
 import { ProfileCompletionService } from './core/services/profile-gates/profile-completion.service';
+import { ProfilePermissionsService } from './core/services/profile-gates/profile-permissions.service';
 import { AccountState } from './features/own-profile/store/account/account.state';
 import { ConnectivityServiceToken } from './core/services/tokens';
 import { FakeConnectivityService } from './platform/connectivity/fake-connectivity.service';
@@ -31,6 +31,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ChatComponent } from './features/chats/screens/chats/chat.component';
 import { ChatsComponent } from './features/chats/screens/chats/chats.component';
 import { FeedSingleComponent } from './features/feed/screens/feed-single/feed-single.component';
+import { FeedSingleState } from './features/feed/store/feed-single/feed-single.state';
 import { HomeAuthenticatedMasonryComponent } from './features/feed/screens/home-authenticated-masonry/home-authenticated-masonry.component';
 import { AccountEditComponent } from './features/own-profile/screens/account/account-edit.component';
 import { AccountComponent } from './features/own-profile/screens/account/account.component';
@@ -100,7 +101,7 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
       { provide: NSViewService, useValue: new FakeViewService().asService() },
       // The profile screen reads the permission gate and the connection.
       ProfilePermissionsService,
-      // The feed screens' notices read the profile's completeness.
+      // The feed screens' notices and the single-card feed read whether the user's profile is complete.
       ProfileCompletionService,
       { provide: ConnectivityServiceToken, useValue: new FakeConnectivityService() },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
@@ -119,10 +120,11 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
           app: AppState.appInitialState,
           ui: UIState.uiInitialState,
           feed: FeedState.feedInitialState,
+          feedSingle: FeedSingleState.feedSingleInitialState,
+          account: AccountState.accountInitialState,
           likes: LikesState.likesInitialState,
           chats: ChatsState.chatsInitialState,
           profile: ProfileState.profileInitialState,
-          account: AccountState.accountInitialState,
         },
       }),
     ],

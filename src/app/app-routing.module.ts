@@ -136,6 +136,12 @@ export const appRoutes: Routes = [
     canMatch: [canMatchDevelopmentBuild],
     loadChildren: () => import('./features/dev-chat/dev-chat.module').then((m) => m.DevChatModule),
   },
+  // The single-card feed's tutorials and report mode on the app's own services, for developers and the end-to-end tests.
+  {
+    path: 'dev-feed-single',
+    canMatch: [canMatchDevelopmentBuild],
+    loadChildren: () => import('./features/dev-feed-single/dev-feed-single.module').then((m) => m.DevFeedSingleModule),
+  },
   { path: '**', redirectTo: toLandingScreen },
 ];
 

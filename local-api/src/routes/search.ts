@@ -13,7 +13,7 @@ import { type UserRow, ageOf, distanceKm, findUser } from '../profiles/users';
 import { feedCandidates } from '../search/feed-candidates';
 import { feedExpiry } from '../search/feed-switch';
 import { deleteFilter, filterOf, saveFilter } from '../search/filters';
-import { handedOutOrPassed, recordHandedOut, resetSingleCardQueue } from '../search/single-card-queue';
+import { handedOutCount, handedOutOrPassed, recordHandedOut, resetSingleCardQueue } from '../search/single-card-queue';
 
 const FEED_SIZE = 50;
 const FEED_LIFETIME_MS = 10 * 60_000;
@@ -104,8 +104,11 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
         const expires = feedExpiry(rule, now, FEED_LIFETIME_MS);
         reply.header('Date', now.toUTCString());
         if (expires) reply.header('Expires', expires.toUTCString());
-        // A test may ask for a longer nearby list than a page; the single-card pages keep their size.
-        const size = singleCard ? Math.min(rule.size ?? SINGLE_CARD_PAGE, SINGLE_CARD_PAGE) : (rule.size ?? FEED_SIZE);
+        // A feed switched to a size holds that many people in all on the single-card queue, until a reset; the
+        // nearby list may be asked for more than a usual page.
+        const size = singleCard
+          ? Math.min(SINGLE_CARD_PAGE, Math.max(0, (rule.size ?? Infinity) - handedOutCount(db, viewer.friend_code)))
+          : (rule.size ?? FEED_SIZE);
         const people = singleCard ? nextSingleCardPage(viewer, now, size) : nearby(viewer, now, size);
         return { profiles: people.map((user) => feedProfileJson(db, origin, viewer, user, now)) };
       });

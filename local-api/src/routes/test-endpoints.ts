@@ -329,8 +329,8 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       return { ok: true };
     });
 
-    // How one user's feed answers from now on: at most `size` people (more than a usual page, if asked), and
-    // "Expires" left out, past or ms ahead.
+    // How one user's feed answers from now on: at most `size` people (more than a usual page, if asked; on the
+    // single-card queue, in all until a search reset), and "Expires" left out, past or ms ahead.
     app.post<{ Body: FromSchema<typeof feedBody> }>('/feed', { schema: { body: feedBody } }, async (request) => {
       const { token, size, expires } = request.body;
       ctx.feedSwitch.set(token, { size, expires });

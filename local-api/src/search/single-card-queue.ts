@@ -14,6 +14,14 @@ export function handedOutOrPassed(db: Db, viewer: string): Set<string> {
   return new Set(rows.map((row) => row.other));
 }
 
+/** How many people the viewer has been handed out since the last reset. */
+export function handedOutCount(db: Db, viewer: string): number {
+  const row = db.prepare('SELECT COUNT(*) AS count FROM feed_handed_out WHERE viewer = ?').get(viewer) as {
+    count: number;
+  };
+  return row.count;
+}
+
 export function recordHandedOut(db: Db, viewer: string, others: readonly string[]): void {
   const insert = db.prepare('INSERT OR IGNORE INTO feed_handed_out (viewer, other) VALUES (?, ?)');
   db.transaction(() => others.forEach((other) => insert.run(viewer, other)))();

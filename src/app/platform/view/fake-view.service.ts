@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { AnimationHandle, AnimationOptions, AnimationRequest, PopupToggle } from './animation-definition';
+import { DefaultAnimationOptions } from './default-animation-options';
 import { NSViewService } from './ns-view.service';
 
 export interface FakeAnimation {
@@ -22,6 +23,11 @@ export class FakeViewService {
   /** When set, the next `animate` throws this instead of starting. */
   failNext?: Error;
   draggingView = false;
+  /**
+   * When set, each animation ends by itself once its delay and duration have passed on the timers, as on the
+   * platform, so tests under fake timers can follow what waits for it.
+   */
+  endAfterDuration = false;
 
   private readonly toggles = new Subject<PopupToggle>();
   readonly togglePopup$: Observable<PopupToggle> = this.toggles.asObservable();
@@ -49,6 +55,9 @@ export class FakeViewService {
       await done;
     };
     this.animations.push({ id, view, options, finish });
+    if (this.endAfterDuration) {
+      setTimeout(() => void finish(), (options.delay ?? 0) + (options.duration ?? DefaultAnimationOptions.duration));
+    }
     return { id, done };
   }
 

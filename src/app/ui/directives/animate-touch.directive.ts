@@ -39,10 +39,13 @@ export class AnimateTouchDirective {
     if (!this.enabled) return;
     this.stopCurrent();
     const view = this.host.nativeElement;
-    void this.viewService.animate(view, released).done.then(() => {
+    const handle = this.viewService.animate(view, released);
+    void handle.done.then(() => {
       // Land exactly on the resting look, whatever the animation left behind.
       view.style.opacity = '1';
       view.style.transform = 'scale(1, 1)';
+      // The view service keeps every animation until it is stopped with removal; each press would add one.
+      this.viewService.stopAnimations(handle.id, true);
     });
   }
 

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 
 /**
  * A stand-in for the browser's `ResizeObserver`, which jsdom lacks: install it on the global object, then tell it
- * when an observed element takes a new width, as the browser would after a layout.
+ * when an observed element takes a new size, as the browser would after a layout.
  */
 export class FakeResizeObserver {
   static readonly instances: FakeResizeObserver[] = [];
@@ -18,11 +18,11 @@ export class FakeResizeObserver {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   }
 
-  /** Reports a new width of `element` to every observer watching it. */
-  static resize(element: Element, width: number): void {
-    for (const observer of FakeResizeObserver.instances) {
+  /** Reports a new size of `element` to every observer watching it. */
+  static resize(element: Element, width: number, height = 0): void {
+    for (const observer of [...FakeResizeObserver.instances]) {
       if (!observer.observed.has(element)) continue;
-      const entry = { target: element, contentRect: { width } as DOMRectReadOnly } as ResizeObserverEntry;
+      const entry = { target: element, contentRect: { width, height } as DOMRectReadOnly } as ResizeObserverEntry;
       observer.callback([entry], observer as unknown as ResizeObserver);
     }
   }

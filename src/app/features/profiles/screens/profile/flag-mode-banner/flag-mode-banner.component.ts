@@ -8,7 +8,7 @@ import { ProfileActions } from '../../../store/profile/profile.actions';
   selector: 'vl-flag-mode-banner',
   standalone: false,
   templateUrl: './flag-mode-banner.component.html',
-  styleUrl: './flag-mode-banner.component.scss',
+  styles: ':host { display: block; }',
 })
 export class FlagModeBannerComponent extends BaseComponent {
   constructor(store: Store) {
