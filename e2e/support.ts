@@ -21,6 +21,11 @@ export const API_PATHS = {
   serverLocation: '/api/v1/account/server-location',
   loginRenew: '/api/v1/account/login-renew',
   blockList: '/api/v1/block-list',
+  block: '/api/v1/block',
+  unblock: '/api/v1/unblock',
+  likeSend: '/api/v1/like/send',
+  unmatch: '/api/v1/unmatch',
+  searchChat: '/api/v1/search/chat',
   filter: '/api/v1/filter',
   searchOnline: '/api/v1/search/online',
   searchOnlineMatches: '/api/v1/search/online-matches',
@@ -134,6 +139,14 @@ export interface ProfileSliceSnapshot {
   profileFriendCodes: string[];
 }
 
+/** The block slice as its hook reads it (`blockSlice.snapshot()`). */
+export interface BlockSliceSnapshot {
+  friendCodes: string[];
+  names: string[];
+  loading: { blockList: boolean; unblock: boolean };
+  error: { blockList: boolean; unblock: boolean };
+}
+
 export interface DebugHooks {
   app: {
     snapshot(): AppSnapshot;
@@ -239,6 +252,12 @@ export interface DebugHooks {
     optionTexts(): string[];
     tapOption(text: string): boolean;
     flagProfile(friendCode: string, translationKeys: string[]): void;
+  };
+  blockSlice: {
+    snapshot(): BlockSliceSnapshot;
+    load(): void;
+    reload(): void;
+    unblock(friendCode: string): void;
   };
   overlays: {
     openInappBrowser(url: string, title?: string): void;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, NgZone, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgZone, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { takeUntil } from 'rxjs';
 import { isIOS } from '../../../../core/utils/platform-tests';
@@ -21,6 +21,7 @@ import { LIKE_MESSAGE_MAX_LENGTH } from '../send-like/send-like-modal.component'
   standalone: false,
   templateUrl: './match-prompt-popup.component.html',
   styleUrl: './match-prompt-popup.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MatchPromptPopupComponent extends PopupBase implements MatchPromptRequest, OnInit {
   private readonly zone = inject(NgZone);

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, distinctUntilChanged, map } from 'rxjs';
 import {
@@ -35,10 +35,13 @@ export const RECEIVE_LIKE_LOAD_DELAY_MS = 200;
   standalone: false,
   templateUrl: './receive-like-profile.component.html',
   styleUrl: './receive-like-profile.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceiveLikeProfileComponent extends ModalBase implements AfterViewInit, OnDestroy {
   private readonly permissionsService = inject(ProfilePermissionsService);
   private readonly log = inject(LogService);
+  // The store's answers arrive outside any event of this view: each one marks it for the next check.
+  private readonly changes = inject(ChangeDetectorRef);
 
   friendCode = '';
   profile?: PeerProfile;
@@ -136,10 +139,14 @@ export class ReceiveLikeProfileComponent extends ModalBase implements AfterViewI
         this.profile = profile;
         this.displayCoverUrl = nextCoverPhotoUrl(this.displayCoverUrl, profile?.coverPhotoUrl);
         if (profile && 'permissions' in profile) this.profilePermissions = profile.permissions;
+        this.changes.markForCheck();
       }),
     );
     this.subscriptions.add(
-      this.store.select(LikesState.selectItemLiked(friendCode)).subscribe((likeItem) => (this.likeItem = likeItem)),
+      this.store.select(LikesState.selectItemLiked(friendCode)).subscribe((likeItem) => {
+        this.likeItem = likeItem;
+        this.changes.markForCheck();
+      }),
     );
     this.subscriptions.add(
       this.store
