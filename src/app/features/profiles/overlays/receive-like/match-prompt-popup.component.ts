@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgZone, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { takeUntil } from 'rxjs';
 import { isIOS } from '../../../../core/utils/platform-tests';
 import { LikedItem, ProfilePermission, ProfilePermissionAction } from '../../../../core/models';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
+import { followHeightAboveKeyboard } from '../../../../ui/overlays/bases/height-above-keyboard';
 import { PopupBase } from '../../../../ui/overlays/bases/popup-base';
 import { graphemePrefix } from '../../../../ui/pipes/grapheme-prefix';
 import { LikeRespondActions } from '../../store/like-respond/like-respond.actions';
@@ -48,18 +48,14 @@ export class MatchPromptPopupComponent extends PopupBase implements MatchPromptR
   }
 
   ngOnInit(): void {
-    // The buttons stay above the keyboard while the user types.
-    this.keyboard
-      .getKeyboardHeightIOS$()
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((height) =>
-        setTimeout(() =>
-          this.zone.run(() => {
-            this.containerHeight = this.screen.heightDIPs - height;
-            this.changes.markForCheck();
-          }),
-        ),
-      );
+    followHeightAboveKeyboard(
+      { keyboard: this.keyboard, screen: this.screen, zone: this.zone },
+      this.destroy$,
+      (height) => {
+        this.containerHeight = height;
+        this.changes.markForCheck();
+      },
+    );
   }
 
   /** Only a like that may carry a message offers the field. */

@@ -114,11 +114,11 @@ describe('ReceiveLikeProfileComponent', () => {
 
     it('shows only the header and the two dimmed buttons until it has read the profile', async () => {
       const modal = await openModal();
-      expect(modal.element.querySelector('.receive-like-banner, .receive-like-cards')).toBeNull();
+      expect(modal.element.querySelector('.receive-like-banner, .profile-cards')).toBeNull();
       expect(modal.element.querySelectorAll('.receive-like-fab')).toHaveLength(2);
       await modal.refresh(200);
       expect(modal.element.querySelector('.receive-like-banner')).not.toBeNull();
-      expect(modal.element.querySelector('.receive-like-cards')).not.toBeNull();
+      expect(modal.element.querySelector('.profile-cards')).not.toBeNull();
     });
   });
 
@@ -178,7 +178,7 @@ describe('ReceiveLikeProfileComponent', () => {
       modal.setPermissions(chatWith({ action: 'allowed' } as ProfilePermission));
       await modal.refresh(200);
       expect(modal.element.querySelector('.receive-like-banner')).toBeNull();
-      expect(modal.element.querySelector('.receive-like-cards')).not.toBeNull();
+      expect(modal.element.querySelector('.profile-cards')).not.toBeNull();
       modal.tapChat();
       expect(modal.typesOf(LikeRespondActionTypes.OpenMatchPromptPopup)).toHaveLength(1);
     });

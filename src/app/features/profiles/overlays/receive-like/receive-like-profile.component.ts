@@ -34,7 +34,7 @@ export const RECEIVE_LIKE_LOAD_DELAY_MS = 200;
   selector: 'vl-receive-like-profile',
   standalone: false,
   templateUrl: './receive-like-profile.component.html',
-  styleUrl: './receive-like-profile.component.scss',
+  styleUrls: ['../../cards/card-flow.scss', './receive-like-profile.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReceiveLikeProfileComponent extends ModalBase implements AfterViewInit, OnDestroy {
