@@ -1,4 +1,4 @@
-import { Component, Injectable, NgModule, Type, inject } from '@angular/core';
+import { Component, Injectable, NgModule, inject } from '@angular/core';
 import { vi } from 'vitest';
 import { ModalComponentType, PopupComponentType } from '../../../core/models';
 import { LogService } from '../../../core/services/log/log.service';

@@ -19,7 +19,7 @@ import { LikeRespondActions } from '../../store/like-respond/like-respond.action
 import { LikesState } from '../../store/likes/likes.state';
 import { ProfileActions } from '../../store/profile/profile.actions';
 import { ProfileState } from '../../store/profile/profile.state';
-import { isChatLocked, isMutualLike, receiveLikeChatStep } from './receive-like-chat-decision';
+import { isChatLocked, receiveLikeChatStep } from './receive-like-chat-decision';
 
 /** The wait after the view is ready before the modal reads and loads the profile, so its slide is not held up. */
 export const RECEIVE_LIKE_LOAD_DELAY_MS = 200;
@@ -118,10 +118,6 @@ export class ReceiveLikeProfileComponent extends ModalBase implements AfterViewI
 
   isPhotoLike(likeItem: LikeItem): boolean {
     return (likeItem.likeType ?? likeItem.itemLiked?.likeType) === 'photo';
-  }
-
-  isMutual(like: PeerProfileLike | undefined): boolean {
-    return isMutualLike(like);
   }
 
   private openMatchPrompt(): void {
