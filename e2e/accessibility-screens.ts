@@ -35,10 +35,14 @@ async function openShell(page: Page, language: CheckedLanguage): Promise<void> {
   await expect(page.locator('vl-bottom-tabs [data-tab="feed"]')).toHaveAttribute('aria-selected', 'true');
 }
 
-/** A like from Ana with a message, opened from "/likes" in the language: the receive-like modal, its buttons awake. */
+/**
+ * A like from a seeded person (one no other test uses, so no new person joins the shared feeds) with a message,
+ * opened from "/likes" in the language: the receive-like modal, its buttons awake.
+ */
 async function openReceivedLike(page: Page, language: CheckedLanguage): Promise<void> {
   const user = await newUser(page.request);
-  await sendLike(page.request, await newUser(page.request, { name: 'Ana' }), user, { message: 'Hi there' });
+  const rosa = { friendCode: 'VLP00018', authToken: '', phoneNumber: null };
+  await sendLike(page.request, rosa, user, { message: 'Hi there' });
   await page.context().grantPermissions(['notifications']);
   await openApp(page);
   await keepSignedIn(page, user);
@@ -117,7 +121,7 @@ export const checkedScreens: readonly CheckedScreen[] = [
     async open(page, language) {
       await openReceivedLike(page, language);
       await page.locator('vl-receive-like-profile .receive-like-chat button').click();
-      await expect(page.locator('vl-match-prompt-popup .match-prompt-name')).toHaveText('Ana');
+      await expect(page.locator('vl-match-prompt-popup .match-prompt-name')).toHaveText('Rosa');
       // The prompt has slid in, so no colour is read halfway through.
       await page.waitForTimeout(600);
     },

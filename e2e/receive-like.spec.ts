@@ -13,6 +13,19 @@ import {
   switchToArabic,
 } from './support';
 
+/**
+ * Seeded people near the demo location whom no other test uses: they like, are liked back, unmatched and blocked
+ * here, so the test adds no people of its own to the shared service's feeds.
+ */
+const PRIYA = { friendCode: 'VLP00016', name: 'Priya' };
+const QUINN = { friendCode: 'VLP00017', name: 'Quinn' };
+const ROSA = { friendCode: 'VLP00018', name: 'Rosa' };
+const SOFIA = { friendCode: 'VLP00019', name: 'Sofia' };
+const TALA = { friendCode: 'VLP00020', name: 'Tala' };
+
+/** A seeded person as the test helpers take a user. */
+const seeded = (person: { friendCode: string }): TestUser => ({ ...person, authToken: '', phoneNumber: null });
+
 const modal = (page: Page) => page.locator('vl-receive-like-profile');
 const prompt = (page: Page) => page.locator('vl-match-prompt-popup');
 const likeCell = (page: Page, name: string) => page.locator('vl-likes .likes-cell').filter({ hasText: name });
@@ -61,16 +74,14 @@ test.describe('answering a like', () => {
   }) => {
     test.setTimeout(120_000);
     const me = await newUser(request, { name: 'Mia' });
-    const ana = await newUser(request, { name: 'Ana' });
-    const ben = await newUser(request, { name: 'Ben' });
-    await sendLike(request, ana, me, { message: 'Your first photo made me smile' });
-    await sendLike(request, ben, me);
+    await sendLike(request, seeded(PRIYA), me, { message: 'Your first photo made me smile' });
+    await sendLike(request, seeded(QUINN), me);
     await openSignedIn(page, me);
 
-    await test.step('the modal shows what Ana liked with her message, and her cards without hearts', async () => {
-      await openLike(page, 'Ana');
+    await test.step('the modal shows what Priya liked with her message, and her cards without hearts', async () => {
+      await openLike(page, 'Priya');
       const banner = modal(page).locator('.receive-like-banner');
-      await expect(banner).toContainText('Ana liked your photo');
+      await expect(banner).toContainText('Priya liked your photo');
       await expect(banner.locator('.receive-like-message')).toHaveText('Your first photo made me smile');
       await expect(modal(page).locator('vl-card-likeable-photo').first()).toBeVisible();
       await expect(modal(page).locator('.card-likeable-heart, .card-photo-tab')).toHaveCount(0);
@@ -83,7 +94,7 @@ test.describe('answering a like', () => {
 
     await test.step('chat opens the match prompt; MATCH sends the like-back with the message', async () => {
       await chatButton(page).click();
-      await expect(prompt(page).locator('.match-prompt-name')).toHaveText('Ana');
+      await expect(prompt(page).locator('.match-prompt-name')).toHaveText('Priya');
       await expect(prompt(page).locator('.match-prompt-their-message')).toHaveText('Your first photo made me smile');
       await expect(prompt(page).getByText('💜 Liked your photo')).toBeVisible();
       await prompt(page).getByRole('textbox', { name: 'Add a comment' }).fill('Coffee on Saturday?');
@@ -102,26 +113,26 @@ test.describe('answering a like', () => {
         )
         .toEqual([
           expect.objectContaining({
-            friendCode: ana.friendCode,
+            friendCode: PRIYA.friendCode,
             like: expect.objectContaining({ likeType: 'photo', message: 'Coffee on Saturday?' }),
           }),
         ]);
     });
 
-    await test.step('"Matched Successful", and START CHATTING opens the chat with Ana', async () => {
+    await test.step('"Matched Successful", and START CHATTING opens the chat with Priya', async () => {
       const alert = page.locator('vl-alert-popup');
       await expect(alert).toContainText('Matched Successful');
       await alert.getByRole('button', { name: 'START CHATTING' }).click();
-      await expect(page).toHaveURL(new RegExp(`/chats/chat/${ana.friendCode}(\\?|$)`));
+      await expect(page).toHaveURL(new RegExp(`/chats/chat/${PRIYA.friendCode}(\\?|$)`));
       await expect(modal(page)).toHaveCount(0);
-      expect(await chatListOf(request, me)).toContain(ana.friendCode);
+      expect(await chatListOf(request, me)).toContain(PRIYA.friendCode);
       await page.goto('/likes');
-      await expect(likeCell(page, 'Ben')).toBeVisible();
-      await expect(likeCell(page, 'Ana')).toHaveCount(0);
+      await expect(likeCell(page, 'Quinn')).toBeVisible();
+      await expect(likeCell(page, 'Priya')).toHaveCount(0);
     });
 
-    await test.step('Ben’s like is declined with the unmatch button', async () => {
-      await openLike(page, 'Ben');
+    await test.step('Quinn’s like is declined with the unmatch button', async () => {
+      await openLike(page, 'Quinn');
       const since = new Date().toISOString();
       await unmatchButton(page).click();
       await expect(modal(page)).toHaveCount(0);
@@ -131,8 +142,8 @@ test.describe('answering a like', () => {
             .filter((entry) => entry.friendCode === me.friendCode)
             .map((entry) => entry.body),
         )
-        .toEqual([{ friendCode: ben.friendCode, translationKey: 'UNMATCH_NOT_INTERESTED' }]);
-      await expect(likeCell(page, 'Ben')).toHaveCount(0);
+        .toEqual([{ friendCode: QUINN.friendCode, translationKey: 'UNMATCH_NOT_INTERESTED' }]);
+      await expect(likeCell(page, 'Quinn')).toHaveCount(0);
     });
   });
 
@@ -141,15 +152,14 @@ test.describe('answering a like', () => {
     request,
   }) => {
     const me = await newUser(request, { name: 'Mia' });
-    const cleo = await newUser(request, { name: 'Cleo' });
     await switchPermissions(request, {
       viewer: me.friendCode,
-      other: cleo.friendCode,
+      other: ROSA.friendCode,
       chat: { action: 'notAllowed', callToAction: 'subscription' },
     });
-    await sendLike(request, cleo, me);
+    await sendLike(request, seeded(ROSA), me);
     await openSignedIn(page, me);
-    await openLike(page, 'Cleo');
+    await openLike(page, 'Rosa');
 
     await expect(modal(page).locator('.receive-like-chat .lock-badge')).toBeVisible();
     await chatButton(page).click();
@@ -159,13 +169,12 @@ test.describe('answering a like', () => {
 
   test('in Arabic the modal and the prompt lay out right to left', async ({ page, request }) => {
     const me = await newUser(request, { name: 'Mia' });
-    const dina = await newUser(request, { name: 'Dina' });
-    await sendLike(request, dina, me, { message: 'مرحبا! Hello' });
+    await sendLike(request, seeded(SOFIA), me, { message: 'مرحبا! Hello' });
     await openSignedIn(page, me);
-    await openLike(page, 'Dina');
+    await openLike(page, 'Sofia');
     await switchToArabic(page);
 
-    await expect(modal(page).locator('.receive-like-banner')).toContainText('Dina');
+    await expect(modal(page).locator('.receive-like-banner')).toContainText('Sofia');
     await expect(modal(page).locator('.receive-like-chat')).toHaveCSS('left', '20px');
     expect(await gapToRightEdge(page, '.receive-like-message')).toBeLessThan(30);
     await page.waitForTimeout(800);
@@ -173,7 +182,7 @@ test.describe('answering a like', () => {
     await page.screenshot({ path: 'tmp/screenshots/receive-like-modal-ar.png' });
 
     await chatButton(page).click();
-    await expect(prompt(page).locator('.match-prompt-name')).toHaveText('Dina');
+    await expect(prompt(page).locator('.match-prompt-name')).toHaveText('Sofia');
     await expect(prompt(page).locator('.match-prompt-close')).toHaveCSS('left', '16px');
     expect(await gapToRightEdge(page, '.match-prompt-sender')).toBeLessThan(30);
     expect(await gapToRightEdge(page, '.match-prompt-their-message')).toBeLessThan(30);
@@ -186,9 +195,8 @@ test.describe('answering a like', () => {
 
 test('the block slice: load, unblock with its toast, and the service’s list one shorter', async ({ page, request }) => {
   const me = await newUser(request, { name: 'Mia' });
-  const [eve, finn] = await Promise.all([newUser(request, { name: 'Eve' }), newUser(request, { name: 'Finn' })]);
   const headers = { Authorization: `Bearer ${me.authToken}` };
-  for (const other of [eve, finn]) {
+  for (const other of [SOFIA, TALA]) {
     expect((await request.post(API_PATHS.block, { headers, data: { friendCode: other.friendCode } })).ok()).toBe(true);
   }
   await page.context().grantPermissions(['notifications']);
@@ -199,19 +207,19 @@ test('the block slice: load, unblock with its toast, and the service’s list on
   await expect
     .poll(() => block.snapshot())
     .toMatchObject({
-      friendCodes: [eve.friendCode, finn.friendCode],
-      names: ['Eve', 'Finn'],
+      friendCodes: [SOFIA.friendCode, TALA.friendCode],
+      names: ['Sofia', 'Tala'],
       loading: { blockList: false },
       error: { blockList: false },
     });
 
-  await block.unblock(eve.friendCode);
+  await block.unblock(SOFIA.friendCode);
   await expect(page.locator('vl-default-toast')).toContainText('Account unblocked');
   await expect
     .poll(() => block.snapshot())
-    .toMatchObject({ friendCodes: [finn.friendCode], loading: { unblock: false } });
+    .toMatchObject({ friendCodes: [TALA.friendCode], loading: { unblock: false } });
   const list = (await (await request.get(API_PATHS.blockList, { headers })).json()) as {
     profiles: { friendCode: string }[];
   };
-  expect(list.profiles.map((row) => row.friendCode)).toEqual([finn.friendCode]);
+  expect(list.profiles.map((row) => row.friendCode)).toEqual([TALA.friendCode]);
 });
