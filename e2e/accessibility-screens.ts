@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  FAR_AWAY,
   askForCodeOnScreen,
   debugHook,
   freshPhoneNumber,
@@ -40,7 +41,7 @@ async function openShell(page: Page, language: CheckedLanguage): Promise<void> {
  * opened from "/likes" in the language: the receive-like modal, its buttons awake.
  */
 async function openReceivedLike(page: Page, language: CheckedLanguage): Promise<void> {
-  const user = await newUser(page.request);
+  const user = await newUser(page.request, { location: FAR_AWAY });
   const rosa = { friendCode: 'VLP00018', authToken: '', phoneNumber: null };
   await sendLike(page.request, rosa, user, { message: 'Hi there' });
   await page.context().grantPermissions(['notifications']);

@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 import {
   API_PATHS,
+  FAR_AWAY,
   type TestUser,
   blockingViolations,
   debugHook,
@@ -73,7 +74,7 @@ test.describe('answering a like', () => {
     request,
   }) => {
     test.setTimeout(120_000);
-    const me = await newUser(request, { name: 'Mia' });
+    const me = await newUser(request, { name: 'Mia', location: FAR_AWAY });
     await sendLike(request, seeded(PRIYA), me, { message: 'Your first photo made me smile' });
     await sendLike(request, seeded(QUINN), me);
     await openSignedIn(page, me);
@@ -151,7 +152,7 @@ test.describe('answering a like', () => {
     page,
     request,
   }) => {
-    const me = await newUser(request, { name: 'Mia' });
+    const me = await newUser(request, { name: 'Mia', location: FAR_AWAY });
     await switchPermissions(request, {
       viewer: me.friendCode,
       other: ROSA.friendCode,
@@ -168,7 +169,7 @@ test.describe('answering a like', () => {
   });
 
   test('in Arabic the modal and the prompt lay out right to left', async ({ page, request }) => {
-    const me = await newUser(request, { name: 'Mia' });
+    const me = await newUser(request, { name: 'Mia', location: FAR_AWAY });
     await sendLike(request, seeded(SOFIA), me, { message: 'مرحبا! Hello' });
     await openSignedIn(page, me);
     await openLike(page, 'Sofia');
@@ -194,7 +195,7 @@ test.describe('answering a like', () => {
 });
 
 test('the block slice: load, unblock with its toast, and the service’s list one shorter', async ({ page, request }) => {
-  const me = await newUser(request, { name: 'Mia' });
+  const me = await newUser(request, { name: 'Mia', location: FAR_AWAY });
   const headers = { Authorization: `Bearer ${me.authToken}` };
   for (const other of [SOFIA, TALA]) {
     expect((await request.post(API_PATHS.block, { headers, data: { friendCode: other.friendCode } })).ok()).toBe(true);

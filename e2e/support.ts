@@ -348,15 +348,26 @@ export interface TestUser {
   phoneNumber: string | null;
 }
 
-/** A fresh user of the service with a completed profile, unless the options say otherwise. */
+/**
+ * A fresh user of the service with a completed profile, unless the options say otherwise; at the demo location
+ * unless `location` puts them elsewhere (`FAR_AWAY`, out of every other test user's feed).
+ */
 export async function newUser(
   request: APIRequestContext,
-  options: { name?: string; phoneNumber?: string; completedOnboarding?: boolean } = {},
+  options: {
+    name?: string;
+    phoneNumber?: string;
+    completedOnboarding?: boolean;
+    location?: { latitude: number; longitude: number };
+  } = {},
 ): Promise<TestUser> {
   const reply = await request.post(TEST_PATHS.users, { data: options });
   expect(reply.ok(), await reply.text()).toBe(true);
   return (await reply.json()) as TestUser;
 }
+
+/** A place far from the demo location, for a user who must not crowd the feeds of the tests beside it. */
+export const FAR_AWAY = { latitude: -33.8688, longitude: 151.2093 } as const;
 
 /** The seeded demo user (the README's demo sign-in), with a fresh token. */
 export async function demoUser(request: APIRequestContext): Promise<TestUser & { phoneNumber: string }> {
