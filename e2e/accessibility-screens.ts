@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  FAR_AWAY,
   askForCodeOnScreen,
   debugHook,
   freshPhoneNumber,
@@ -34,6 +35,29 @@ async function openShell(page: Page, language: CheckedLanguage): Promise<void> {
   await page.reload();
   await switchLanguage(page, language);
   await expect(page.locator('vl-bottom-tabs [data-tab="feed"]')).toHaveAttribute('aria-selected', 'true');
+}
+
+/**
+ * A like from a seeded person (one no other test uses, so no new person joins the shared feeds) with a message,
+ * opened from "/likes" in the language: the receive-like modal, its buttons awake.
+ */
+async function openReceivedLike(page: Page, language: CheckedLanguage): Promise<void> {
+  const user = await newUser(page.request, { location: FAR_AWAY });
+  const rosa = { friendCode: 'VLP00018', authToken: '', phoneNumber: null };
+  await sendLike(page.request, rosa, user, { message: 'Hi there' });
+  await page.context().grantPermissions(['notifications']);
+  await openApp(page);
+  await keepSignedIn(page, user);
+  await page.goto('/likes');
+  await switchLanguage(page, language);
+  await expect(page.locator('vl-likes vl-staggered-grid')).toHaveCSS('opacity', '1');
+  await page.locator('vl-likes .likes-cell').first().click();
+  await expect(page.locator('vl-receive-like-profile .receive-like-chat button')).toHaveAttribute(
+    'aria-disabled',
+    'false',
+  );
+  // The modal has slid up and the cards have faded in.
+  await page.waitForTimeout(800);
 }
 
 /**
@@ -86,6 +110,22 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await expect(page.locator('vl-likes .likes-cell')).toHaveCount(1);
       // The grid has faded in, so no colour is read halfway through.
       await expect(page.locator('vl-likes vl-staggered-grid')).toHaveCSS('opacity', '1');
+    },
+  },
+  {
+    name: 'the receive-like modal',
+    async open(page, language) {
+      await openReceivedLike(page, language);
+    },
+  },
+  {
+    name: 'the match prompt',
+    async open(page, language) {
+      await openReceivedLike(page, language);
+      await page.locator('vl-receive-like-profile .receive-like-chat button').click();
+      await expect(page.locator('vl-match-prompt-popup .match-prompt-name')).toHaveText('Rosa');
+      // The prompt has slid in, so no colour is read halfway through.
+      await page.waitForTimeout(600);
     },
   },
   {

@@ -21,6 +21,11 @@ export const API_PATHS = {
   serverLocation: '/api/v1/account/server-location',
   loginRenew: '/api/v1/account/login-renew',
   blockList: '/api/v1/block-list',
+  block: '/api/v1/block',
+  unblock: '/api/v1/unblock',
+  likeSend: '/api/v1/like/send',
+  unmatch: '/api/v1/unmatch',
+  searchChat: '/api/v1/search/chat',
   filter: '/api/v1/filter',
   searchOnline: '/api/v1/search/online',
   searchOnlineMatches: '/api/v1/search/online-matches',
@@ -135,6 +140,14 @@ export interface ProfileSliceSnapshot {
   profileFriendCodes: string[];
 }
 
+/** The block slice as its hook reads it (`blockSlice.snapshot()`). */
+export interface BlockSliceSnapshot {
+  friendCodes: string[];
+  names: string[];
+  loading: { blockList: boolean; unblock: boolean };
+  error: { blockList: boolean; unblock: boolean };
+}
+
 export interface DebugHooks {
   app: {
     snapshot(): AppSnapshot;
@@ -241,6 +254,12 @@ export interface DebugHooks {
     tapOption(text: string): boolean;
     flagProfile(friendCode: string, translationKeys: string[]): void;
   };
+  blockSlice: {
+    snapshot(): BlockSliceSnapshot;
+    load(): void;
+    reload(): void;
+    unblock(friendCode: string): void;
+  };
   overlays: {
     openInappBrowser(url: string, title?: string): void;
     openLightbox(imageSrc: string): void;
@@ -330,15 +349,26 @@ export interface TestUser {
   phoneNumber: string | null;
 }
 
-/** A fresh user of the service with a completed profile, unless the options say otherwise. */
+/**
+ * A fresh user of the service with a completed profile, unless the options say otherwise; at the demo location
+ * unless `location` puts them elsewhere (`FAR_AWAY`, out of every other test user's feed).
+ */
 export async function newUser(
   request: APIRequestContext,
-  options: { name?: string; phoneNumber?: string; completedOnboarding?: boolean } = {},
+  options: {
+    name?: string;
+    phoneNumber?: string;
+    completedOnboarding?: boolean;
+    location?: { latitude: number; longitude: number };
+  } = {},
 ): Promise<TestUser> {
   const reply = await request.post(TEST_PATHS.users, { data: options });
   expect(reply.ok(), await reply.text()).toBe(true);
   return (await reply.json()) as TestUser;
 }
+
+/** A place far from the demo location, for a user who must not crowd the feeds of the tests beside it. */
+export const FAR_AWAY = { latitude: -33.8688, longitude: 151.2093 } as const;
 
 /** The seeded demo user (the README's demo sign-in), with a fresh token. */
 export async function demoUser(request: APIRequestContext): Promise<TestUser & { phoneNumber: string }> {

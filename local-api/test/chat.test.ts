@@ -182,7 +182,9 @@ describe('messages, missed items and blocks', () => {
     });
     expect(reply.statusCode).toBe(403);
     const list = await server.inject({ method: 'GET', url: '/api/v1/block-list', headers: as(demo) });
-    expect(list.json()).toEqual({ profiles: [expect.objectContaining({ friendCode: other.friendCode })] });
+    expect(list.json<{ profiles: object[] }>().profiles).toContainEqual(
+      expect.objectContaining({ friendCode: other.friendCode }),
+    );
   });
 
   it('makes a match when a like answers a like, and opens the chat for both', async () => {

@@ -359,7 +359,16 @@ export const endpoints: Row[] = [
     shape: {},
     malformed: { moveInstructions: { friendCode: LIKER, moveTo: 'primary' } },
   },
-  { name: 'block list', method: 'GET', url: '/api/v1/block-list', shape: { profiles: [] } },
+  {
+    name: 'block list',
+    method: 'GET',
+    url: '/api/v1/block-list',
+    shape: {
+      profiles: expect.arrayContaining([
+        { friendCode: text, name: text, mainPhoto: { url: text }, thumbnailPhotoUrl: text },
+      ]),
+    },
+  },
   {
     name: 'delete token',
     method: 'GET',

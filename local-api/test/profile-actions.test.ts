@@ -8,6 +8,14 @@ interface Profile {
   dataItems: { queryTranslationKey?: string; type?: string; photoUrl?: string; attributes?: object }[];
 }
 
+interface Row {
+  friendCode: string;
+}
+
+interface BlockList {
+  profiles: (Row & { name: string; mainPhoto: { url: string }; thumbnailPhotoUrl: string })[];
+}
+
 describe('what the user does about another profile', () => {
   let server: FastifyInstance;
   let demo: TestUser;
@@ -178,9 +186,66 @@ describe('what the user does about another profile', () => {
       expect((await post(demo, '/block', { friendCode: other.friendCode })).statusCode).toBe(200);
       expect((await post(demo, '/block', { friendCode: other.friendCode })).statusCode).toBe(200);
 
-      expect((await get(demo, '/block-list')).json()).toEqual({
-        profiles: [expect.objectContaining({ friendCode: other.friendCode })],
+      const { profiles } = (await get(demo, '/block-list')).json<BlockList>();
+      expect(profiles.filter((row) => row.friendCode === other.friendCode)).toHaveLength(1);
+    });
+  });
+
+  describe('the block list and an unblock', () => {
+    const blockList = async (user: TestUser) => (await get(user, '/block-list')).json<BlockList>().profiles;
+    const shownTo = async (user: TestUser) => {
+      const likes = (await get(user, '/search/likes')).json<{ primaryInbox: Row[]; overflowInbox: Row[] }>();
+      const chats = (await get(user, '/search/chat')).json<{ primaryInbox: Row[]; overflowInbox: Row[] }>();
+      const feed = (await get(user, '/search/online')).json<{ profiles: Row[] }>();
+      return [likes.primaryInbox, likes.overflowInbox, chats.primaryInbox, chats.overflowInbox, feed.profiles]
+        .flat()
+        .map((row) => row.friendCode);
+    };
+
+    it('shows the demo user two seeded blocks with name and photo, and neither in feed, likes or chats', async () => {
+      const rows = await blockList(demo);
+
+      expect(rows).toHaveLength(2);
+      for (const row of rows) {
+        expect(row).toEqual({
+          friendCode: expect.stringMatching(/^VLP/),
+          name: expect.any(String),
+          mainPhoto: { url: expect.stringContaining(`/images/${row.friendCode}/`) },
+          thumbnailPhotoUrl: expect.any(String),
+        });
+      }
+      const shown = await shownTo(demo);
+      expect(shown.length).toBeGreaterThan(0);
+      expect(rows.filter((row) => shown.includes(row.friendCode))).toEqual([]);
+    });
+
+    it('of an unknown person is 404', async () => {
+      expect((await post(demo, '/unblock', { friendCode: 'VLNOBODY' })).statusCode).toBe(404);
+    });
+
+    it('of someone not blocked answers 200 and changes nothing', async () => {
+      const before = await blockList(demo);
+      expect((await post(demo, '/unblock', { friendCode: other.friendCode })).statusCode).toBe(200);
+      expect(await blockList(demo)).toEqual(before);
+    });
+
+    it('takes only that person off the list, back into feed, profile and likes', async () => {
+      const [first, second] = await blockList(demo);
+      expect((await get(demo, `/static/${first!.friendCode}/latest-profile`)).statusCode).toBe(404);
+
+      expect((await post(demo, '/unblock', { friendCode: first!.friendCode })).statusCode).toBe(200);
+      expect((await post(demo, '/unblock', { friendCode: first!.friendCode })).statusCode).toBe(200);
+
+      expect(await blockList(demo)).toEqual([second]);
+      expect(await inFeed(demo, first!.friendCode)).toBe(true);
+      expect((await get(demo, `/static/${first!.friendCode}/latest-profile`)).statusCode).toBe(200);
+      const liked = await server.inject({
+        method: 'POST',
+        url: '/__test/likes',
+        payload: { from: first!.friendCode, to: demo.friendCode },
       });
+      expect(liked.statusCode).toBe(200);
+      expect(await shownTo(demo)).toContain(first!.friendCode);
     });
   });
 });

@@ -165,6 +165,10 @@ export function seedDemoData(db: Db, now = new Date()): void {
         );
       });
     });
+    // Two people the demo user has blocked, so the blocked-accounts screen has rows; as a block leaves it, neither
+    // has a like or a chat with the demo user, and neither shows in the demo user's feed.
+    const blockRow = db.prepare('INSERT INTO blocks (owner, other) VALUES (?, ?)');
+    for (const other of people.slice(13, 15)) blockRow.run(DEMO_FRIEND_CODE, other);
     seedSocialAccounts(db, now);
   })();
 }

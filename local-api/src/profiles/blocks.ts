@@ -15,6 +15,9 @@ export function unblock(db: Db, owner: string, other: string): void {
   db.prepare('DELETE FROM blocks WHERE owner = ? AND other = ?').run(owner, other);
 }
 
+/** The people the owner has blocked, in the order they were blocked. */
 export function blockedBy(db: Db, owner: string): string[] {
-  return (db.prepare('SELECT other FROM blocks WHERE owner = ?').all(owner) as { other: string }[]).map((r) => r.other);
+  return (db.prepare('SELECT other FROM blocks WHERE owner = ? ORDER BY rowid').all(owner) as { other: string }[]).map(
+    (r) => r.other,
+  );
 }

@@ -103,7 +103,8 @@ export function receivedLikeJson(
     name: sender.name,
     photo: mainPhotoOf(db, origin, sender.friend_code),
     likeType: like.like_type,
-    itemLiked: itemLikedJson(origin, like.item),
+    // The message travels with what was liked too, where the receive-like modal and the match prompt read it.
+    itemLiked: { ...(itemLikedJson(origin, like.item) as object), ...(like.message ? { message: like.message } : {}) },
     message: like.message,
     inbox: like.inbox,
     createDate: like.created_at,

@@ -109,6 +109,8 @@ export function profileRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/unblock',
       { ...signedIn, schema: { body: friendCodeOnly } },
       async (request) => {
+        // Someone not blocked answers as a done unblock, so a retry after a lost answer does not fail.
+        if (!findUser(db, request.body.friendCode)) throw new HttpError(404, 'No such user');
         unblock(db, request.friendCode, request.body.friendCode);
         return {};
       },
@@ -118,9 +120,9 @@ export function profileRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const origin = ctx.origin(request);
       const profiles = blockedBy(db, request.friendCode).flatMap((other) => {
         const user = findUser(db, other);
-        return user
-          ? [{ friendCode: other, name: user.name, thumbnailPhotoUrl: thumbnailOf(mainPhotoOf(db, origin, other).url) }]
-          : [];
+        if (!user) return [];
+        const { url } = mainPhotoOf(db, origin, other);
+        return [{ friendCode: other, name: user.name, mainPhoto: { url }, thumbnailPhotoUrl: thumbnailOf(url) }];
       });
       return { profiles };
     });

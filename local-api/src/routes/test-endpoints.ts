@@ -40,6 +40,16 @@ const userBody = {
     name: { type: 'string', minLength: 1, maxLength: 100 },
     phoneNumber: { type: 'string', pattern: '^\\+\\d{1,4} \\d{4,14}$' },
     completedOnboarding: { type: 'boolean' },
+    // Away from the demo location, so that the user stays out of the feeds of the tests beside it.
+    location: {
+      type: 'object',
+      required: ['latitude', 'longitude'],
+      properties: {
+        latitude: { type: 'number', minimum: -90, maximum: 90 },
+        longitude: { type: 'number', minimum: -180, maximum: 180 },
+      },
+      additionalProperties: false,
+    },
   },
 } as const;
 
@@ -256,7 +266,7 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
     );
 
     app.post<{ Body: FromSchema<typeof userBody> }>('/users', { schema: { body: userBody } }, async (request) => {
-      const { demo, name, phoneNumber, completedOnboarding = true } = request.body;
+      const { demo, name, phoneNumber, completedOnboarding = true, location = DEMO_LOCATION } = request.body;
       if (demo) {
         if (!findUser(db, DEMO_FRIEND_CODE)) throw new HttpError(409, 'The demo user is not seeded');
         return { friendCode: DEMO_FRIEND_CODE, authToken: issueToken(db, DEMO_FRIEND_CODE), phoneNumber: DEMO_PHONE };
@@ -269,7 +279,7 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
         gender: 'female',
         birthDate: '1995-06-15',
         description: 'Made for a test.',
-        ...DEMO_LOCATION,
+        ...location,
         completedOnboarding,
         photoCount: completedOnboarding ? 3 : 0,
         answers: completedOnboarding ? basicAnswers(userName, 'female', '1995-06-15', 'Made for a test.') : [],

@@ -1,4 +1,5 @@
 export * from './auth-mode';
+export * from './blocked-profile';
 export * from './boost-options-source';
 export * from './chat-inbox';
 export * from './chat-list-item';

@@ -46,8 +46,14 @@ export const FEATURE_MODAL_COMPONENTS: OverlayRegistry<ModalComponentType> = {
   [ModalComponentType.flagProfileQuestions]: FlagProfileQuestionsModalComponent,
   [ModalComponentType.unmatchQuestions]: UnmatchQuestionsModalComponent,
   [ModalComponentType.mutualLike]: MutualLikeModalComponent,
-  // Loads on its first show, with its own chunk.
+  // Each loads on its first show, with its own chunk.
   [ModalComponentType.sendLike]: LazyOverlayComponent,
+  [ModalComponentType.receiveLikeProfile]: LazyOverlayComponent,
+};
+
+/** The popups that load on first show with a feature's chunk, because a lazily loaded overlay opens them. */
+export const FEATURE_POPUP_COMPONENTS: OverlayRegistry<PopupComponentType> = {
+  [PopupComponentType.matchPrompt]: LazyOverlayComponent,
 };
 
 /** Every modal type: the kit's and the features' own, the placeholder for the others. */
@@ -64,6 +70,7 @@ export const modalComponentRegistry: Record<ModalComponentType, Type<unknown>> =
 export const popupComponentRegistry: Record<PopupComponentType, Type<unknown>> = {
   ...placeholders(PopupComponentType, PlaceholderPopupComponent),
   ...KIT_POPUP_COMPONENTS,
+  ...FEATURE_POPUP_COMPONENTS,
 };
 
 export const toastComponentRegistry: Record<ToastComponentType, Type<unknown>> = {

@@ -1,3 +1,4 @@
+export * from './block.mappers';
 export * from './chat.mappers';
 export * from './config.mappers';
 export * from './feed.mappers';

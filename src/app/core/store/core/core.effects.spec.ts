@@ -84,7 +84,7 @@ describe('CoreEffects', () => {
       const saved: SavedRootState = {
         user: signedInUser,
         chats: { cannotOpenLikesCount: 0 },
-        block: { loading: { unblock: false } },
+        block: { error: { blockList: true, unblock: false } },
       };
       const dispatched = fanOut(saved);
 
@@ -224,7 +224,7 @@ describe('CoreEffects', () => {
       likes: { md5Hash: 'digest-1' },
       profile: { errorMessage: 'offline' },
       onboarding: { questions: [{ translationKey: 'Q1' } as never] },
-      block: { loading: { unblock: false } },
+      block: { error: { blockList: true, unblock: false } },
       photos: { photos: [{ id: 'p1' } as never] },
       account: { dataItems: [{ translationKey: 'A1' } as never] },
     };

@@ -48,7 +48,7 @@ function livedInState(): RootState {
     profile: { ...initial.profile, loading: { ...initial.profile.loading, flagProfile: true } },
     onboarding: { ...initial.onboarding, questions: [{ translationKey: 'Q1' } as never] },
     account: { ...initial.account, dataItems: [{ translationKey: 'A1' } as never] },
-    block: { loading: { unblock: true } },
+    block: { ...initial.block, loading: { blockList: false, unblock: true } },
     photos: { photos: [{ id: 'p1' } as never] },
     payment: { loading: { purchase: true, applyBoost: false } },
     guestOnboarding: { questions: [{ translationKey: 'G1' } as never] },

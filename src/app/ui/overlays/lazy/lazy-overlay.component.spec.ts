@@ -1,4 +1,4 @@
-import { Component, Type } from '@angular/core';
+import { Component, Injectable, NgModule, inject } from '@angular/core';
 import { vi } from 'vitest';
 import { ModalComponentType, PopupComponentType } from '../../../core/models';
 import { LogService } from '../../../core/services/log/log.service';
@@ -11,7 +11,7 @@ import { POPUP_COMPONENT_REGISTRY, popupComponentRegistry } from '../overlay-reg
 import { PlaceholderModalComponent } from '../placeholder/placeholder-modal.component';
 import { PopupViewComponent } from '../popup-view.component';
 import { hostOf, loadedOverlay, settle, setUpOverlays } from '../testing/overlay-test-bed';
-import { LAZY_OVERLAY_LOADER } from './lazy-overlay-loader';
+import { LAZY_OVERLAY_LOADER, LazyOverlayType } from './lazy-overlay-loader';
 
 const closes: string[] = [];
 
@@ -27,18 +27,36 @@ class SheetComponent extends PopupBase {
   }
 }
 
+/** What only the module of a lazily loaded overlay provides, as a feature's pipes are. */
+@Injectable()
+class GreetingService {
+  readonly greeting = 'from its module';
+}
+
+@Component({
+  selector: 'vl-test-module-sheet',
+  standalone: false,
+  template: `<div class="sheet" #container (vlLoaded)="onContainerLoaded($event)">{{ greeting.greeting }}</div>`,
+})
+class ModuleSheetComponent extends PopupBase {
+  readonly greeting = inject(GreetingService);
+}
+
+@NgModule({ declarations: [ModuleSheetComponent], imports: [ViewLoadedModule], providers: [GreetingService] })
+class ModuleSheetModule {}
+
 /** A loader the test resolves by hand. */
 function handLoader() {
-  let resolve!: (component: Type<unknown> | undefined) => void;
+  let resolve!: (component: LazyOverlayType | undefined) => void;
   let reject!: (error: Error) => void;
   const load = vi.fn(
     () =>
-      new Promise<Type<unknown> | undefined>((ok, fail) => {
+      new Promise<LazyOverlayType | undefined>((ok, fail) => {
         resolve = ok;
         reject = fail;
       }),
   );
-  return { load, resolve: (c: Type<unknown> | undefined) => resolve(c), reject: (e: Error) => reject(e) };
+  return { load, resolve: (c: LazyOverlayType | undefined) => resolve(c), reject: (e: Error) => reject(e) };
 }
 
 /** The stand-in as a debug sheet under the popup host, whose creation step and slide-in wait run on the fake clock. */
@@ -90,6 +108,15 @@ describe('LazyOverlayComponent', () => {
     await settled();
     expect(sheet.textContent).toBe('hi');
     expect(openIds()).toEqual(['sheet']);
+  });
+
+  it('creates a component that comes with its module under that module, which provides what it injects', async () => {
+    const { loader, open, element, settled } = setUp();
+    open();
+    await settled();
+    loader.resolve({ component: ModuleSheetComponent, ngModule: ModuleSheetModule });
+    const sheet = await loadedOverlay(element, 'vl-test-module-sheet .sheet');
+    expect(sheet.textContent).toBe('from its module');
   });
 
   it('lets the loaded popup report from the close, once', async () => {

@@ -3,10 +3,13 @@ import {
   Component,
   ComponentRef,
   ElementRef,
+  EnvironmentInjector,
+  NgModuleRef,
   OnDestroy,
   OnInit,
   ViewChild,
   ViewContainerRef,
+  createNgModule,
   inject,
 } from '@angular/core';
 import { Subscription, filter } from 'rxjs';
@@ -44,6 +47,8 @@ export class LazyOverlayComponent extends OverlayBase implements OnInit, OnDestr
   private readonly load = inject(LAZY_OVERLAY_LOADER);
   private readonly log = inject(LogService);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly environment = inject(EnvironmentInjector);
+  private moduleRef?: NgModuleRef<unknown>;
   private readonly subscription = new Subscription();
   private loaded?: ComponentRef<LoadedOverlay>;
   private destroyed?: boolean;
@@ -74,21 +79,27 @@ export class LazyOverlayComponent extends OverlayBase implements OnInit, OnDestr
   override ngOnDestroy(): void {
     this.destroyed = true;
     this.subscription.unsubscribe();
+    this.loaded?.destroy();
+    this.moduleRef?.destroy();
     super.ngOnDestroy();
   }
 
   private async mount(props: readonly string[]): Promise<void> {
-    const component = await this.load(this.typeKey).catch((error: unknown) => {
+    const entry = await this.load(this.typeKey).catch((error: unknown) => {
       this.log.error(`overlay "${this.typeKey}" could not be loaded`, error);
       return undefined;
     });
     if (this.destroyed) return;
-    if (!component) {
+    if (!entry) {
       this.log.warn(`overlay "${this.typeKey}" has nothing to load; "${this.id}" closes`);
       this.close();
       return;
     }
-    const loaded = this.slot.createComponent(component) as ComponentRef<LoadedOverlay>;
+    const { component, ngModule } = typeof entry === 'function' ? { component: entry, ngModule: undefined } : entry;
+    this.moduleRef = ngModule ? createNgModule(ngModule, this.environment) : undefined;
+    const loaded = this.slot.createComponent(component, {
+      environmentInjector: this.moduleRef?.injector as EnvironmentInjector | undefined,
+    }) as ComponentRef<LoadedOverlay>;
     const source = this as unknown as Record<string, unknown>;
     const target = loaded.instance as unknown as Record<string, unknown>;
     for (const name of props) target[name] = source[name];

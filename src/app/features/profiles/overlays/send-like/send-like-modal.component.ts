@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgZone, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable, takeUntil } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ProfilePermission, ProfilePermissionAction, SubscriptionPromptSource } from '../../../../core/models';
 import { ConnectivityServiceToken } from '../../../../core/services/tokens';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
+import { followHeightAboveKeyboard } from '../../../../ui/overlays/bases/height-above-keyboard';
 import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
 import { graphemePrefix } from '../../../../ui/pipes/grapheme-prefix';
 import { UserActions } from '../../../sign-in/store/user/user.actions';
@@ -68,17 +69,14 @@ export class SendLikeModalComponent extends ModalBase implements SendLikeRequest
 
   ngOnInit(): void {
     // The column ends above the keyboard, so the message field and the button stay in view while typing.
-    this.keyboard
-      .getKeyboardHeightIOS$()
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((height) =>
-        setTimeout(() =>
-          this.zone.run(() => {
-            this.containerHeight = this.screen.heightDIPs - height;
-            this.changes.markForCheck();
-          }),
-        ),
-      );
+    followHeightAboveKeyboard(
+      { keyboard: this.keyboard, screen: this.screen, zone: this.zone },
+      this.destroy$,
+      (height) => {
+        this.containerHeight = height;
+        this.changes.markForCheck();
+      },
+    );
   }
 
   get isPhoto(): boolean {

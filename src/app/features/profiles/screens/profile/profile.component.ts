@@ -27,7 +27,7 @@ const BAR_SLIDE = { distance: 50, duration: 300 };
   selector: 'vl-profile',
   standalone: false,
   templateUrl: './profile.component.html',
-  styleUrl: './profile.component.scss',
+  styleUrls: ['../../cards/card-flow.scss', './profile.component.scss'],
 })
 export class ProfileComponent extends ProfileBaseComponent implements OnInit, OnDestroy {
   private readonly viewService = inject(NSViewService);
