@@ -3,8 +3,11 @@ import {
   API_PATHS,
   type TestUser,
   blockingViolations,
+  appReady,
   debugHook,
+  keepSignedIn,
   newUser,
+  openApp,
   openFeedSingle,
   recordedRequestsSince,
   switchFeed,
@@ -148,10 +151,21 @@ test.describe('the single-card feed', () => {
     request,
   }) => {
     const user = await freshUserNearby(request);
-    await switchFeed(request, { token: user.authToken, size: 3 });
-    await openFeedSingle(page, user);
-    await throwTutorialAway(page);
     const listEnd = page.locator('vl-feed-single-listend-card');
+    // Opening asks for the list twice and keeps the later answer, while the service counts the people of both
+    // answers as handed out. So the screen opens on an empty feed, and the feed of three starts with a reset,
+    // which asks once.
+    await switchFeed(request, { token: user.authToken, size: 0 });
+    await page.context().grantPermissions(['notifications']);
+    await openApp(page);
+    await keepSignedIn(page, user);
+    await page.goto('/feed-single');
+    await appReady(page);
+    await expect(listEnd).toBeVisible({ timeout: 20_000 });
+    await switchFeed(request, { token: user.authToken, size: 3 });
+    await listEnd.getByRole('button', { name: 'START OVER' }).click();
+    await expect(topCard(page)).toBeVisible();
+    await throwTutorialAway(page);
 
     for (let passes = 0; passes < 3; passes++) {
       await expect(listEnd).toHaveCount(0);
