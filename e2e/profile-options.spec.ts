@@ -15,6 +15,9 @@ import {
 const PERSON = 'VLP00030';
 
 async function openProfileSignedIn(page: Page, user: TestUser): Promise<void> {
+  // The signed-in start asks for the notification permission; unanswered, the browser refuses it and the next ask
+  // lays the "turn on notifications" prompt over the sheets under test, making them inert and taking their focus.
+  await page.context().grantPermissions(['notifications']);
   await openApp(page, '/');
   await keepSignedIn(page, user);
   await page.reload();
