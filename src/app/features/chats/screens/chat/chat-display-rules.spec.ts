@@ -68,23 +68,20 @@ describe('conversation starters', () => {
   });
 
   it('takes the chat entry over a received like, so only its own like shows when the entry has no liked item', () => {
-    const starters = conversationStarters({ mutualLike: mine }, { itemLiked: theirs }, undefined, { like: ownSent });
+    const starters = conversationStarters({ mutualLike: mine }, { itemLiked: theirs }, undefined, {
+      friendCode: 'F',
+      like: ownSent,
+    });
     expect(starters).toEqual([
       { messageType: 'conversationStarter-text', isFromMe: true, itemLiked: mine, likeType: undefined },
     ]);
   });
 
   it('shows the sent like alone when nothing else tells how the conversation began', () => {
-    expect(conversationStarters({}, undefined, undefined, { like: ownSent })).toEqual([
+    expect(conversationStarters({}, undefined, undefined, { friendCode: 'F', like: ownSent })).toEqual([
       { messageType: 'conversationStarter-text', isFromMe: true, itemLiked: ownSent, likeType: 'text' },
     ]);
-    expect(conversationStarters(undefined, undefined, undefined, {})).toEqual([]);
-  });
-
-  it('ignores a match flag that is not a like record', () => {
-    expect(conversationStarters({ itemLiked: theirs, mutualLike: true }, undefined, undefined, undefined)).toHaveLength(
-      1,
-    );
+    expect(conversationStarters(undefined, undefined, undefined, { friendCode: 'F' })).toEqual([]);
   });
 
   it('keeps an equal starter as the same object from one list to the next', () => {

@@ -1,20 +1,13 @@
-import { LikedItem } from '../../../../core/models';
-import { isRecord } from '../../../../core/api/mappers/json-readers';
+import { LikedItem, MyLikeItem } from '../../../../core/models';
 import { ConversationStarterItem } from '../../models';
 
 /** What a chat entry, a received like or a match says about how the conversation began. */
 export interface StarterSource {
   itemLiked?: LikedItem;
-  /** The user's own like that made the match, when the service sends it as a record. */
-  mutualLike?: LikedItem | boolean;
+  /** The user's own like back that made the match. */
+  mutualLike?: LikedItem;
   likeType?: string;
   likedUsFirst?: boolean;
-}
-
-/** The like the user sent to the partner. */
-export interface OwnLikeSource {
-  like?: LikedItem;
-  friendCode?: string;
 }
 
 function starter(isFromMe: boolean, itemLiked: LikedItem, likeType: string | undefined): ConversationStarterItem {
@@ -26,17 +19,13 @@ function starter(isFromMe: boolean, itemLiked: LikedItem, likeType: string | und
   };
 }
 
-function likedItemOf(value: unknown): LikedItem | undefined {
-  return isRecord(value) ? (value as LikedItem) : undefined;
-}
-
 /**
  * The starters of one record: the partner's like, and the user's own like that answered it, after it when the
  * partner liked first and before it otherwise.
  */
 export function parseConversationStarter(source: StarterSource): ConversationStarterItem[] {
-  const theirs = likedItemOf(source.itemLiked);
-  const mine = likedItemOf(source.mutualLike);
+  const theirs = source.itemLiked;
+  const mine = source.mutualLike;
   const starters: ConversationStarterItem[] = theirs ? [starter(false, theirs, source.likeType)] : [];
   if (mine) {
     const own = starter(true, mine, source.likeType);
@@ -46,8 +35,8 @@ export function parseConversationStarter(source: StarterSource): ConversationSta
   return starters;
 }
 
-export function parseMyLike(myLike: OwnLikeSource | null | undefined): ConversationStarterItem[] {
-  const like = likedItemOf(myLike?.like);
+export function parseMyLike(myLike: MyLikeItem | null | undefined): ConversationStarterItem[] {
+  const like = myLike?.like;
   return like ? [starter(true, like, like.likeType)] : [];
 }
 
@@ -59,9 +48,9 @@ export function conversationStarters(
   chat: StarterSource | null | undefined,
   receivedLike: StarterSource | null | undefined,
   match: StarterSource | null | undefined,
-  myLike: OwnLikeSource | null | undefined,
+  myLike: MyLikeItem | null | undefined,
 ): ConversationStarterItem[] {
-  if (receivedLike || match || likedItemOf(chat?.itemLiked)) {
+  if (receivedLike || match || chat?.itemLiked) {
     const source = chat ?? receivedLike ?? match;
     return source ? parseConversationStarter(source) : [];
   }
