@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  TEST_PATHS,
   askForCodeOnScreen,
+  conversation,
   debugHook,
   freshPhoneNumber,
   keepSignedIn,
@@ -153,6 +155,25 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await openApp(page, '/auth/mode/register');
       await switchLanguage(page, language);
       await askForCodeOnScreen(page, freshPhoneNumber());
+    },
+  },
+  {
+    name: 'the conversation screen with its starters and the photo prompt',
+    async open(page, language) {
+      const me = await newUser(page.request);
+      const partner = await newUser(page.request, { name: 'Joanna' });
+      await sendLike(page.request, partner, me, { message: 'That view!' });
+      await sendLike(page.request, me, partner);
+      await conversation(page.request, partner, me, 3);
+      const photo = { from: partner.friendCode, to: me.friendCode, type: 'photo', content: 'photo' };
+      expect((await page.request.post(TEST_PATHS.messages, { data: photo })).ok()).toBe(true);
+      await page.context().grantPermissions(['notifications']);
+      await openApp(page);
+      await keepSignedIn(page, me);
+      await page.goto(`/chats/chat/${partner.friendCode}`);
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-chat vl-message-item-accept-photo-prompt')).toBeInViewport();
+      await expect(page.locator('vl-chat [data-chat="list"]')).toHaveCSS('opacity', '1');
     },
   },
 ];
