@@ -124,6 +124,25 @@ describe('ChatComponent', () => {
     );
   });
 
+  describe('the keyboard', () => {
+    it('shrinks the screen to the part above the keyboard and goes to the last row on every change', async () => {
+      const { open, settle, component, keyboard, screen, fixture } = setUpChatScreen({ messages: texts(6) });
+      fixture.detectChanges();
+      const scroll = vi.spyOn(component.listView!, 'scrollToIndex');
+      await open();
+      await settle(REVEALED);
+      scroll.mockClear();
+      keyboard.open(300);
+      await settle(1);
+      expect(component.chatViewHeight).toBe(screen.heightDIPs - 300);
+      expect(scroll).toHaveBeenLastCalledWith(5, false);
+      keyboard.close();
+      await settle(1);
+      expect(component.chatViewHeight).toBe(screen.heightDIPs);
+      expect(scroll).toHaveBeenCalledTimes(2);
+    });
+  });
+
   describe('rows', () => {
     it('keeps every drawn row through a typing notice and adds exactly one for a new message', async () => {
       const messages = texts(3);
@@ -380,6 +399,23 @@ describe('ChatComponent', () => {
       options[0].onTap();
       const [resend] = ofType<ChatsActions.ResendFailedMessageAction>(ChatsActionTypes.ResendFailedMessage);
       expect(resend.payload.message).toMatchObject({ uuid: 'f1', createDate: '2026-12-31T10:00:00.000Z' });
+    });
+
+    it("opens the lightbox for a tapped photo, own or the partner's, and nothing for a text", async () => {
+      const own = message('p1', {
+        messageType: ChatMessageType.photo,
+        content: '/p/1.jpg',
+        cachedContent: '/documents/1.jpeg',
+      });
+      const text = message('t1');
+      const { open, component, ofType } = setUpChatScreen({ messages: [own, text] });
+      await open();
+      component.onMessageTap(text);
+      component.onMessageTap(own);
+      const popups = ofType<UIActions.UIShowPopupAction>(UIActionTypes.SHOW_POPUP);
+      expect(popups.map((popup) => [popup.payload.id, popup.payload.componentProps])).toEqual([
+        ['lightbox', { imageSrc: '/documents/1.jpeg' }],
+      ]);
     });
 
     it('offers only removal for a failed photo', async () => {

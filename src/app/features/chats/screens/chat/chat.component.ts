@@ -21,13 +21,7 @@ import {
   timer,
 } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config';
-import {
-  ChatMessageType,
-  PermissionKind,
-  PhotoReceiveStatus,
-  PopupComponentType,
-  ShadeStyle,
-} from '../../../../core/models';
+import { ChatMessageType, PermissionKind, PhotoReceiveStatus, PopupComponentType } from '../../../../core/models';
 import { UploadFileParams } from '../../../../core/services/contracts';
 import { LogService } from '../../../../core/services/log/log.service';
 import { ProfilePermissionsService } from '../../../../core/services/profile-gates/profile-permissions.service';
@@ -40,6 +34,7 @@ import {
 import { AppActions } from '../../../../core/store/app/app.actions';
 import { AppPermissionsActions } from '../../../../core/store/permissions/permissions.actions';
 import { AppPermissionsState } from '../../../../core/store/permissions/permissions.state';
+import { lightboxPopup } from '../../../../core/store/ui/lightbox-popup';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { MediaErrors } from '../../../../platform/media/media-errors';
@@ -356,14 +351,7 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
     this.dismissKeyboard();
     const imageSrc = photo.cachedContent || photo.content;
     if (!imageSrc) return;
-    this.store.dispatch(
-      new UIActions.UIShowPopupAction({
-        id: 'lightbox',
-        component: PopupComponentType.lightbox,
-        popupProps: { shadeStyle: ShadeStyle.lightFaded, hasCloseButton: false },
-        componentProps: { imageSrc },
-      }),
-    );
+    this.store.dispatch(lightboxPopup(imageSrc));
   }
 
   /** The reactions over a partner's message; not for guests, and not when they would open above the screen. */
