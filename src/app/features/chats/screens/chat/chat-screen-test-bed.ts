@@ -8,7 +8,14 @@ import { EMPTY, of } from 'rxjs';
 import { vi } from 'vitest';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../../core/config';
 import { DEBUG_HOOKS_ENABLED } from '../../../../core/debug/debug-hooks.service';
-import { ChatListItem, LikeItem, MyLikeItem, PeerProfile, ProfilePermissionAction } from '../../../../core/models';
+import {
+  ChatListItem,
+  ChatMessageType,
+  LikeItem,
+  MyLikeItem,
+  PeerProfile,
+  ProfilePermissionAction,
+} from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
 import { ProfilePermissionsService } from '../../../../core/services/profile-gates/profile-permissions.service';
 import { AuthService } from '../../../../core/services/storage/auth.service';
@@ -104,7 +111,7 @@ export function sceneState(scene: ChatScene): RootState {
 export function message(uuid: string, fields: Partial<ChatMessageItem> = {}): ChatMessageItem {
   return {
     uuid,
-    messageType: 'text' as never,
+    messageType: ChatMessageType.text,
     content: uuid,
     incoming: false,
     createDate: '2026-12-31T10:00:00.000Z',

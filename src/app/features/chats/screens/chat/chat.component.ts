@@ -228,10 +228,6 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
     return chatItemTemplateKey(item);
   }
 
-  trackRow(_index: number, row: ChatRow): string {
-    return row.key;
-  }
-
   /** The new display list replaces the drawn one, then the list goes to its last row or is shown as it is. */
   updateDisplayList(list: ChatDisplayItem[]): void {
     this.displayMessages = list;
@@ -240,11 +236,11 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
     const step = listUpdateStep(this.messageCount, list.length, this.skipMessageScrollToBottom);
     this.skipMessageScrollToBottom = false;
     this.messageCount = list.length;
-    if (step.kind === 'scroll') this.scrollMessageToBottom(undefined, step.animated, step.retries);
+    if (step.kind === 'scroll') this.scrollMessageToBottom(step.animated, step.retries);
     else if (step.kind === 'reveal') this.setMessageListToVisible(step.index);
   }
 
-  scrollMessageToBottom(_reason?: unknown, animated = false, retries = 0): void {
+  scrollMessageToBottom(animated = false, retries = 0): void {
     clearTimeout(this.scrollTimer);
     this.scrollTimer = setTimeout(() => {
       this.scrollTimer = undefined;
@@ -252,10 +248,7 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
         const view = this.listView;
         if (!view) {
           if (retries > 0) {
-            this.scrollTimer = setTimeout(
-              () => this.scrollMessageToBottom(undefined, animated, retries - 1),
-              SCROLL_RETRY_MS,
-            );
+            this.scrollTimer = setTimeout(() => this.scrollMessageToBottom(animated, retries - 1), SCROLL_RETRY_MS);
           }
           return;
         }
@@ -533,7 +526,13 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
       .filter((row) => row.index < this.displayMessages.length)
       .map((row) => {
         const item = this.displayMessages[row.index];
-        return { key: row.key, index: row.index, start: row.start, item, template: chatItemTemplateKey(item) };
+        return {
+          key: row.key,
+          index: row.index,
+          start: row.start,
+          item,
+          template: this.templateSelectorFunction(item),
+        };
       });
     this.totalSize = view.totalSize;
     this.changeDetector.markForCheck();
