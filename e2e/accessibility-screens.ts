@@ -158,12 +158,12 @@ export const checkedScreens: readonly CheckedScreen[] = [
     },
   },
   {
-    name: 'the conversation screen with its starters and the photo prompt',
+    name: 'the conversation screen with its starter and the photo prompt',
     async open(page, language) {
       const me = await newUser(page.request);
-      const partner = await newUser(page.request, { name: 'Joanna' });
+      // The partner needs no profile of her own here, so she stays out of the nearby lists other tests count.
+      const partner = await newUser(page.request, { name: 'Joanna', completedOnboarding: false });
       await sendLike(page.request, partner, me, { message: 'That view!' });
-      await sendLike(page.request, me, partner);
       await conversation(page.request, partner, me, 3);
       const photo = { from: partner.friendCode, to: me.friendCode, type: 'photo', content: 'photo' };
       expect((await page.request.post(TEST_PATHS.messages, { data: photo })).ok()).toBe(true);
