@@ -53,17 +53,6 @@ export async function withBenchRig(measure: (rig: BenchRig) => Promise<void>): P
   }
 }
 
-/** Posts JSON to the local service (its test switches, mostly) and answers the reply's JSON; a refusal throws. */
-export async function postJson<T = unknown>(origin: string, path: string, body: unknown): Promise<T> {
-  const reply = await fetch(origin + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
-
 /** The middle value of a run's measurements (the mean of the two middle ones for an even count). */
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -108,4 +97,56 @@ export async function keepSignedIn(page: Page, origin: string, user: { friendCod
     localStorage.setItem('vl.user_id', JSON.stringify(signedIn.friendCode));
     localStorage.removeItem('vl.app_build_number');
   }, user);
+}
+
+/** A user of the local service, as its "/__test/users" answers. */
+export interface BenchUser {
+  friendCode: string;
+  authToken: string;
+}
+
+/** POSTs a JSON body to the local service (with the bearer token when given) and answers its JSON. */
+export async function postJson<T = unknown>(origin: string, path: string, body: object, token?: string): Promise<T> {
+  const reply = await fetch(origin + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
+  return (await reply.json()) as T;
+}
+
+/**
+ * A phone-sized page signed in as `user` at `path`, as the sign-in flow leaves the device, with its worker requests
+ * counted and the user's chat cache open. `prepare` adds the benchmark's own init scripts before the app starts.
+ */
+export async function signedInPage(
+  browser: Browser,
+  origin: string,
+  user: BenchUser,
+  path: string,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.grantPermissions(['notifications'], { origin });
+  const page = await context.newPage();
+  await countWorkerRequests(page);
+  // tsx names inner functions through a helper of its own, which the page lacks.
+  await page.addInitScript('globalThis.__name = (target) => target;');
+  await prepare?.(page);
+  await keepSignedIn(page, origin, user);
+  await page.goto(origin + path);
+  await page.waitForFunction(
+    () =>
+      (globalThis as { __vlDebug?: { app?: { snapshot(): { isLoggedIn: boolean } } } }).__vlDebug?.app?.snapshot()
+        .isLoggedIn === true,
+  );
+  await page.evaluate(
+    (code) =>
+      (
+        globalThis as unknown as { __vlDebug: { chats: { cacheInit(code: string): Promise<void> } } }
+      ).__vlDebug.chats.cacheInit(code),
+    user.friendCode,
+  );
+  return page;
 }

@@ -8,7 +8,14 @@ import {
   SELECT_CONVERSATION,
   UPSERT_MESSAGE,
 } from '../src/app/features/chats/services/chat-sqlite-cache/chat-cache-statements';
-import { countWorkerRequests, keepSignedIn, runBench, withBenchRig } from './bench-support';
+import {
+  type BenchUser as User,
+  countWorkerRequests,
+  keepSignedIn,
+  postJson as post,
+  runBench,
+  withBenchRig,
+} from './bench-support';
 import { conversation } from './chat-conversation';
 
 const SIZES = [100, 1_000, 5_000];
@@ -116,21 +123,6 @@ async function measure(input: {
   await sqlite.closeDb(raw);
   await sqlite.deleteDb('vl', rawName);
   return { opens, leaveItems, leaveRequests, leaveCachedRows };
-}
-
-interface User {
-  friendCode: string;
-  authToken: string;
-}
-
-async function post<T>(origin: string, path: string, body: unknown): Promise<T> {
-  const reply = await fetch(origin + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as T;
 }
 
 function print(figures: Figures): void {

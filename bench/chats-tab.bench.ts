@@ -4,12 +4,14 @@
 // open: the cache's worker requests against the 500 messages, and the main-thread tasks over 50 ms. Run through
 // `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/chats-tab.bench.ts`.
 import type { Browser, Page } from '@playwright/test';
-import { countWorkerRequests, keepSignedIn, median, postJson, runBench, withBenchRig } from './bench-support';
-
-interface User {
-  friendCode: string;
-  authToken: string;
-}
+import {
+  type BenchUser as User,
+  postJson as post,
+  median,
+  runBench,
+  signedInPage,
+  withBenchRig,
+} from './bench-support';
 
 const ROUNDS = 3;
 const BURST_SENDERS = 5;
@@ -17,45 +19,27 @@ const BURST_PER_SENDER = 100;
 
 /** A user with `count` conversations of one message each. */
 async function userWithChats(origin: string, count: number): Promise<{ me: User; partners: User[] }> {
-  const me = await postJson<User>(origin, '/__test/users', {});
+  const me = await post<User>(origin, '/__test/users', {});
   const partners: User[] = [];
   for (let index = 0; index < count; index++) {
-    const partner = await postJson<User>(origin, '/__test/users', {});
-    await postJson(origin, '/__test/conversation', { from: partner.friendCode, to: me.friendCode, count: 1 });
+    const partner = await post<User>(origin, '/__test/users', {});
+    await post(origin, '/__test/conversation', { from: partner.friendCode, to: me.friendCode, count: 1 });
     partners.push(partner);
   }
   return { me, partners };
 }
 
-/** A page signed in as `user`, as the sign-in flow leaves the device, with its cache open and its tasks watched. */
-async function signedInPage(browser: Browser, origin: string, user: User): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.grantPermissions(['notifications'], { origin });
-  const page = await context.newPage();
-  await countWorkerRequests(page);
-  await page.addInitScript('globalThis.__name = (target) => target;');
-  await page.addInitScript(() => {
-    const watched = globalThis as unknown as { __longTasks: number[] };
-    watched.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) watched.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  await keepSignedIn(page, origin, user);
-  await page.goto(origin + '/chats');
-  await page.waitForFunction(
-    () =>
-      (globalThis as { __vlDebug?: { app?: { snapshot(): { isLoggedIn: boolean } } } }).__vlDebug?.app?.snapshot()
-        .isLoggedIn === true,
+/** A page on the chats tab signed in as `user`, its long main-thread tasks watched. */
+function signedInChatsPage(browser: Browser, origin: string, user: User): Promise<Page> {
+  return signedInPage(browser, origin, user, '/chats', (page) =>
+    page.addInitScript(() => {
+      const watched = globalThis as unknown as { __longTasks: number[] };
+      watched.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) watched.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    }),
   );
-  await page.evaluate(
-    (code) =>
-      (
-        globalThis as unknown as { __vlDebug: { chats: { cacheInit(code: string): Promise<void> } } }
-      ).__vlDebug.chats.cacheInit(code),
-    user.friendCode,
-  );
-  return page;
 }
 
 /** Reloads the list and measures from the end of its answer to the frame that shows all `rows`. */
@@ -96,7 +80,7 @@ async function rowsRedrawnByOneMessage(page: Page, origin: string, me: User, par
       }
     }).observe(document.body, { childList: true, subtree: true });
   });
-  await postJson(origin, '/__test/messages', { from: partner.friendCode, to: me.friendCode, content: 'One more' });
+  await post(origin, '/__test/messages', { from: partner.friendCode, to: me.friendCode, content: 'One more' });
   await page.waitForSelector('vl-card-chat .badge');
   await page.waitForTimeout(500);
   return page.evaluate(() => (globalThis as unknown as { __addedRows: number }).__addedRows);
@@ -116,7 +100,7 @@ async function burst(page: Page, origin: string, me: User, senders: User[]): Pro
   });
   await Promise.all(
     Array.from({ length: BURST_SENDERS * BURST_PER_SENDER }, (_, index) =>
-      postJson(origin, '/__test/messages', {
+      post(origin, '/__test/messages', {
         from: senders[index % BURST_SENDERS].friendCode,
         to: me.friendCode,
         content: `Burst ${index}`,
@@ -138,8 +122,8 @@ async function main(): Promise<void> {
   await withBenchRig(async ({ origin, browser }) => {
     const small = await userWithChats(origin, 50);
     const large = await userWithChats(origin, 500);
-    const smallPage = await signedInPage(browser, origin, small.me);
-    const largePage = await signedInPage(browser, origin, large.me);
+    const smallPage = await signedInChatsPage(browser, origin, small.me);
+    const largePage = await signedInChatsPage(browser, origin, large.me);
     const times = async (page: Page, rows: number) => {
       const runs: number[] = [];
       for (let round = 0; round < ROUNDS; round++) runs.push(await timeListToRows(page, rows));
@@ -150,7 +134,7 @@ async function main(): Promise<void> {
     const redrawn = await rowsRedrawnByOneMessage(smallPage, origin, small.me, small.partners[0]);
 
     const burstUser = await userWithChats(origin, BURST_SENDERS);
-    const onTab = await signedInPage(browser, origin, burstUser.me);
+    const onTab = await signedInChatsPage(browser, origin, burstUser.me);
     await onTab.waitForSelector('vl-card-chat');
     const tabFigures = await burst(onTab, origin, burstUser.me, burstUser.partners);
     await onTab.evaluate(

@@ -5,25 +5,17 @@
 // The grid keeps only the cells near the visible band in the page, so drawing 300 likes should cost about what a
 // screenful of plain cells costs, and a mark going away redraws one card.
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/likes-page.bench.ts`.
-import { keepSignedIn, median, runBench, withBenchRig } from './bench-support';
+import {
+  type BenchUser as User,
+  keepSignedIn,
+  median,
+  postJson as post,
+  runBench,
+  withBenchRig,
+} from './bench-support';
 
 const LIKES = 300;
 const ROUNDS = 15;
-
-interface User {
-  friendCode: string;
-  authToken: string;
-}
-
-async function post<T>(origin: string, path: string, body: object, token?: string): Promise<T> {
-  const reply = await fetch(origin + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
-  return (await reply.json()) as T;
-}
 
 interface Figures {
   drawMs: number[];

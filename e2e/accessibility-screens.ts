@@ -1,7 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import {
   FAR_AWAY,
+  TEST_PATHS,
   askForCodeOnScreen,
+  conversation,
   debugHook,
   freshPhoneNumber,
   keepSignedIn,
@@ -216,6 +218,25 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await openFeedSingle(page, await newUser(page.request));
       await switchLanguage(page, language);
       await expect(page.locator('vl-feed-single-tutorial-card')).toHaveCSS('opacity', '1');
+    },
+  },
+  {
+    name: 'the conversation screen with its starter and the photo prompt',
+    async open(page, language) {
+      const me = await newUser(page.request);
+      // The partner needs no profile of her own here, so she stays out of the nearby lists other tests count.
+      const partner = await newUser(page.request, { name: 'Joanna', completedOnboarding: false });
+      await sendLike(page.request, partner, me, { message: 'That view!' });
+      await conversation(page.request, partner, me, 3);
+      const photo = { from: partner.friendCode, to: me.friendCode, type: 'photo', content: 'photo' };
+      expect((await page.request.post(TEST_PATHS.messages, { data: photo })).ok()).toBe(true);
+      await page.context().grantPermissions(['notifications']);
+      await openApp(page);
+      await keepSignedIn(page, me);
+      await page.goto(`/chats/chat/${partner.friendCode}`);
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-chat vl-message-item-accept-photo-prompt')).toBeInViewport();
+      await expect(page.locator('vl-chat [data-chat="list"]')).toHaveCSS('opacity', '1');
     },
   },
 ];

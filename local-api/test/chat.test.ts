@@ -217,7 +217,12 @@ describe('messages, missed items and blocks', () => {
     expect(permissions.json()).toMatchObject({ chat: { action: 'allowed' }, sendPhoto: { action: 'allowed' } });
     const likeFrom = async (receiver: TestUser, sender: TestUser) =>
       (await missed(receiver)).likes.find((l) => l.friendCode === sender.friendCode);
-    expect(await likeFrom(demo, other)).toMatchObject({ mutualLike: true, likedUsFirst: true });
-    expect(await likeFrom(other, demo)).toMatchObject({ mutualLike: true, likedUsFirst: false });
+    // Each side's missed like carries, as the like back, what that side liked of the other.
+    const photoOf = async (viewer: TestUser, of: TestUser) => ({
+      likeType: 'photo',
+      photo: { url: await coverOf(viewer, of) },
+    });
+    expect(await likeFrom(demo, other)).toMatchObject({ mutualLike: await photoOf(demo, other), likedUsFirst: true });
+    expect(await likeFrom(other, demo)).toMatchObject({ mutualLike: await photoOf(other, demo), likedUsFirst: false });
   });
 });

@@ -22,6 +22,13 @@ function birthDateFor(age: number, random: SeededRandom, now: Date): string {
   return date.toISOString().slice(0, 10);
 }
 
+/** What a seeded like names of `to`'s profile: their first photo, or their answer about a perfect day. */
+function likedPart(to: string, photo: boolean) {
+  return photo
+    ? { likeType: 'photo', photo: { url: placeholderPhotoPath(to, 1) } }
+    : { likeType: 'answer', translationKey: 'PROFILE_QUESTION_LONGFORM_PERFECT_DAY' };
+}
+
 function profileAnswers(
   random: SeededRandom,
   name: string,
@@ -105,10 +112,7 @@ export function seedDemoData(db: Db, now = new Date()): void {
     );
     // Six waiting likes for the demo user, two of them in the overflow inbox.
     people.slice(0, 6).forEach((from, i) => {
-      const photoLike = i % 2 === 0;
-      const item = photoLike
-        ? { likeType: 'photo', photo: { url: placeholderPhotoPath(DEMO_FRIEND_CODE, 1) } }
-        : { likeType: 'answer', translationKey: 'PROFILE_QUESTION_LONGFORM_PERFECT_DAY' };
+      const item = likedPart(DEMO_FRIEND_CODE, i % 2 === 0);
       like.run(
         newUuid(),
         from,
@@ -123,10 +127,7 @@ export function seedDemoData(db: Db, now = new Date()): void {
     });
     // Likes the demo user sent, still unanswered: two photos and, so that a liked answer shows too, one answer.
     people.slice(10, 13).forEach((to, i) => {
-      const item =
-        i < 2
-          ? { likeType: 'photo', photo: { url: placeholderPhotoPath(to, 1) } }
-          : { likeType: 'answer', translationKey: 'PROFILE_QUESTION_LONGFORM_PERFECT_DAY' };
+      const item = likedPart(to, i < 2);
       like.run(
         newUuid(),
         DEMO_FRIEND_CODE,
@@ -140,8 +141,16 @@ export function seedDemoData(db: Db, now = new Date()): void {
       );
     });
 
-    // Four matches with a short conversation each; the last two end with a message not yet delivered.
+    // Four matches with a short conversation each; the last two end with a message not yet delivered. Each began
+    // with two likes, already delivered and read: the partner liked first in the first and third, the demo user in
+    // the others, and a photo and an answer were liked, one like with a message.
     const chat = db.prepare('INSERT INTO chats (owner, other, inbox, created_at) VALUES (?, ?, ?, ?)');
+    const matchLike = db.prepare(
+      `INSERT INTO likes (uuid, from_code, to_code, like_type, item, message, inbox, created_at, expires_at,
+         received, read)
+       VALUES (?, ?, ?, ?, ?, ?, 'primary', ?, NULL, 1, 1)`,
+    );
+
     const message = db.prepare(
       `INSERT INTO messages (uuid, from_code, to_code, message_type, content, created_at, received, read)
        VALUES (?, ?, ?, 'text', ?, ?, ?, ?)`,
@@ -150,6 +159,16 @@ export function seedDemoData(db: Db, now = new Date()): void {
       const started = now.getTime() - (4 - i) * DAY;
       chat.run(DEMO_FRIEND_CODE, other, 'primary', new Date(started).toISOString());
       chat.run(other, DEMO_FRIEND_CODE, 'primary', new Date(started).toISOString());
+      const partnerFirst = i % 2 === 0;
+      [
+        { from: other, to: DEMO_FRIEND_CODE, photo: i < 2, message: i === 0 ? 'Love this one!' : '' },
+        { from: DEMO_FRIEND_CODE, to: other, photo: i >= 2, message: '' },
+      ].forEach((like) => {
+        const first = (like.from === other) === partnerFirst;
+        const item = likedPart(like.to, like.photo);
+        const at = new Date(started - (first ? 2 : 1) * 3_600_000).toISOString();
+        matchLike.run(newUuid(), like.from, like.to, item.likeType, JSON.stringify(item), like.message, at);
+      });
       const lines = CHAT_LINES.slice(0, [2, 4, 3, 5][i]);
       lines.forEach((line, n) => {
         const fromOther = n % 2 === 0;

@@ -5,14 +5,11 @@ export function likeExists(db: Db, uuid: string): boolean {
   return db.prepare('SELECT 1 FROM likes WHERE uuid = ?').get(uuid) !== undefined;
 }
 
-/** When `from` first liked `to`; undefined when they never did. */
-export function firstLikeAt(db: Db, from: string, to: string): string | undefined {
-  const row = db
-    .prepare('SELECT MIN(created_at) AS at FROM likes WHERE from_code = ? AND to_code = ?')
-    .get(from, to) as {
-    at: string | null;
-  };
-  return row.at ?? undefined;
+/** The first like `from` gave `to`; undefined when they never liked them. */
+export function firstLike(db: Db, from: string, to: string): LikeRow | undefined {
+  return db
+    .prepare('SELECT * FROM likes WHERE from_code = ? AND to_code = ? ORDER BY created_at, rowid LIMIT 1')
+    .get(from, to) as LikeRow | undefined;
 }
 
 export function hasLiked(db: Db, from: string, to: string): boolean {
@@ -41,8 +38,15 @@ export function openLikesTo(db: Db, to: string): LikeRow[] {
     .all(to, to) as LikeRow[];
 }
 
-export function likesFrom(db: Db, from: string): LikeRow[] {
-  return db.prepare('SELECT * FROM likes WHERE from_code = ? ORDER BY created_at DESC').all(from) as LikeRow[];
+/** Likes the user sent that are still waiting for an answer (no chat with the person yet), newest first. */
+export function openLikesFrom(db: Db, from: string): LikeRow[] {
+  return db
+    .prepare(
+      `SELECT l.* FROM likes l WHERE l.from_code = ?
+         AND NOT EXISTS (SELECT 1 FROM chats c WHERE c.owner = ? AND c.other = l.to_code)
+       ORDER BY l.created_at DESC`,
+    )
+    .all(from, from) as LikeRow[];
 }
 
 export function markLikes(db: Db, to: string, column: 'received' | 'read', uuids: readonly string[]): void {

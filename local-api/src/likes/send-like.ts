@@ -6,7 +6,7 @@ import { type LikeRow, receivedLikeJson } from '../profiles/profile-json';
 import { findUser } from '../profiles/users';
 import { visiblePerson } from '../profiles/visible-person';
 import { pushToUser } from '../push/push-to-user';
-import { firstLikeAt, hasLiked, insertLike, likeExists } from './likes';
+import { firstLike, hasLiked, insertLike, likeExists } from './likes';
 
 const LIKE_LIFETIME_MS = 7 * 86_400_000;
 
@@ -39,8 +39,8 @@ export function sendLike(ctx: ServiceContext, origin: string, like: LikeToSend) 
   if (!isPhotoLike && !isAnswerOf(db, to, like.translationKey ?? '')) {
     throw new HttpError(400, 'The like names none of their answers');
   }
-  const theirLikeAt = firstLikeAt(db, to, from);
-  const theyLikedMe = theirLikeAt !== undefined;
+  const theirLike = firstLike(db, to, from);
+  const theyLikedMe = theirLike !== undefined;
   const item =
     isPhotoLike && like.photoUrl !== undefined
       ? { likeType: like.likeType, photo: { url: storedPhotoPath(like.photoUrl) } }
@@ -74,7 +74,7 @@ export function sendLike(ctx: ServiceContext, origin: string, like: LikeToSend) 
           origin,
           row,
           sender,
-          theirLikeAt,
+          theirLike,
           ctx.permissionSwitch.likeItemFor(other.friend_code, from),
         ),
         targetFriendCode: to,

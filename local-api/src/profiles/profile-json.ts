@@ -85,16 +85,27 @@ export interface LikeRow {
 const ALLOWED = { action: 'allowed' } as const;
 
 /**
- * A like as its receiver sees it. When the receiver has liked the sender too (`answeredAt`: when), the like is
- * mutual, and `likedUsFirst` says whether the sender's like came first. The like carries `permission`, or
- * "allowed" without one.
+ * The liked item of a like as its readers show it: the photo (its address made absolute) or the answer with the
+ * liked person's text of it as it stands now, and the message sent with the like.
+ */
+export function likedItemJson(db: Db, origin: string, like: LikeRow) {
+  const item = JSON.parse(like.item) as { likeType?: string; photo?: { url: string }; translationKey?: string };
+  if (item.photo) return { ...item, photo: { url: absoluteUrl(origin, item.photo.url) }, message: like.message };
+  const answer = answersOf(db, like.to_code).find((a) => a.question_key === item.translationKey);
+  return { ...item, response: answer?.response ?? '', message: like.message };
+}
+
+/**
+ * A like as its receiver sees it. When the receiver has liked the sender too (`answer`: the receiver's first like
+ * to the sender), the like is mutual: `mutualLike` is the receiver's liked item and `likedUsFirst` says whether the
+ * sender's like came first. The like carries `permission`, or "allowed" without one.
  */
 export function receivedLikeJson(
   db: Db,
   origin: string,
   like: LikeRow,
   sender: UserRow,
-  answeredAt?: string,
+  answer?: LikeRow,
   permission: object = ALLOWED,
 ) {
   return {
@@ -103,20 +114,16 @@ export function receivedLikeJson(
     name: sender.name,
     photo: mainPhotoOf(db, origin, sender.friend_code),
     likeType: like.like_type,
-    // The message travels with what was liked too, where the receive-like modal and the match prompt read it.
-    itemLiked: { ...(itemLikedJson(origin, like.item) as object), ...(like.message ? { message: like.message } : {}) },
+    itemLiked: likedItemJson(db, origin, like),
     message: like.message,
     inbox: like.inbox,
     createDate: like.created_at,
     expiresDate: like.expires_at,
     permission,
-    ...(answeredAt === undefined ? {} : { mutualLike: true, likedUsFirst: like.created_at <= answeredAt }),
+    ...(answer === undefined
+      ? {}
+      : { mutualLike: likedItemJson(db, origin, answer), likedUsFirst: like.created_at <= answer.created_at }),
   };
-}
-
-function itemLikedJson(origin: string, item: string): unknown {
-  const parsed = JSON.parse(item) as { photo?: { url: string } };
-  return parsed.photo ? { ...parsed, photo: { url: absoluteUrl(origin, parsed.photo.url) } } : parsed;
 }
 
 export interface MessageRow {

@@ -10,7 +10,7 @@ import type { ServiceContext } from '../context';
 import { dateFromAddress } from '../http/address-date';
 import { HttpError } from '../http/errors';
 import { parseRequestJson } from '../http/json-body';
-import { firstLikeAt, markLikes, unreceivedLikes } from '../likes/likes';
+import { firstLike, markLikes, unreceivedLikes } from '../likes/likes';
 import { readParts } from '../media/multipart';
 import { checkedImage, storeImage } from '../media/uploads';
 import { isBlockedEitherWay } from '../profiles/blocks';
@@ -91,7 +91,7 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
         const sender = findUser(db, like.from_code);
         const permission = ctx.permissionSwitch.likeItemFor(me, like.from_code);
         return sender
-          ? [receivedLikeJson(db, origin, like, sender, firstLikeAt(db, me, like.from_code), permission)]
+          ? [receivedLikeJson(db, origin, like, sender, firstLike(db, me, like.from_code), permission)]
           : [];
       });
       return { messages, likes };

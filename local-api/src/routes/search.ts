@@ -7,8 +7,8 @@ import { lastListedMessage } from '../chat/messages';
 import { DEFAULT_FILTER } from '../catalog/server-config';
 import type { ServiceContext } from '../context';
 import { HttpError, quoted } from '../http/errors';
-import { firstLikeAt, likesFrom, openLikesTo } from '../likes/likes';
-import { feedProfileJson, mainPhotoOf, receivedLikeJson, thumbnailOf } from '../profiles/profile-json';
+import { firstLike, openLikesFrom, openLikesTo } from '../likes/likes';
+import { feedProfileJson, likedItemJson, mainPhotoOf, receivedLikeJson, thumbnailOf } from '../profiles/profile-json';
 import { type UserRow, ageOf, distanceKm, findUser } from '../profiles/users';
 import { feedCandidates } from '../search/feed-candidates';
 import { feedExpiry } from '../search/feed-switch';
@@ -92,6 +92,22 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
     });
   }
 
+  /**
+   * How a chat began, for its row: `itemLiked` is the partner's like of the user's item, `mutualLike` the user's
+   * like of theirs, and `likedUsFirst` whether the partner's came first. A chat that began without likes has none.
+   */
+  function chatLikes(me: string, other: string, origin: string) {
+    const theirs = firstLike(db, other, me);
+    const mine = firstLike(db, me, other);
+    const likeType = (theirs ?? mine)?.like_type;
+    return {
+      ...(likeType === undefined ? {} : { likeType }),
+      ...(theirs ? { itemLiked: likedItemJson(db, origin, theirs) } : {}),
+      ...(mine ? { mutualLike: likedItemJson(db, origin, mine) } : {}),
+      likedUsFirst: theirs !== undefined && (mine === undefined || theirs.created_at <= mine.created_at),
+    };
+  }
+
   return async (app) => {
     for (const path of ['/search/online', '/search/online-matches']) {
       const singleCard = path === '/search/online-matches';
@@ -145,16 +161,17 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
             thumbnailPhotoUrl: thumbnailOf(mainPhotoOf(db, origin, other).url),
             inbox,
             expiresDate: chatExpiry(db, me, other),
-            likedUsFirst: firstLikeAt(db, other, me) !== undefined,
+            ...chatLikes(me, other, origin),
           },
         ];
       });
       rows.sort((a, b) => (b.lastMessageDate ?? '').localeCompare(a.lastMessageDate ?? ''));
-      const myLikes = likesFrom(db, me).map((l) => ({
+      const myLikes = openLikesFrom(db, me).map((l) => ({
         uuid: l.uuid,
         friendCode: l.to_code,
         likeType: l.like_type,
         createDate: l.created_at,
+        like: likedItemJson(db, origin, l),
       }));
       return {
         primaryInbox: rows.filter((r) => r.inbox !== 'overflow'),

@@ -19,8 +19,12 @@ export interface ChatListItem {
   unreadCount: number;
   isTyping: boolean;
   unreadMessages: ChatMessage[];
+  /** The type of the first like of a chat that began with likes. */
   likeType?: string;
+  /** The partner's like of the user's item, with its message. */
   itemLiked?: LikedItem;
-  mutualLike?: boolean;
+  /** The user's like of the partner's item, with its message. */
+  mutualLike?: LikedItem;
+  /** The partner's like came first. */
   likedUsFirst: boolean;
 }

@@ -19,6 +19,7 @@ export * from './like-item';
 export * from './liked-item';
 export * from './measurement-unit';
 export * from './modal-component-type';
+export * from './mutual-like';
 export * from './my-like-item';
 export * from './number-format-style';
 export * from './payment-mode-names';

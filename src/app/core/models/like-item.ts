@@ -25,7 +25,9 @@ export interface LikeItem {
   createDate?: string;
   /** Absent when the like does not expire. */
   expiresDate?: Date;
-  mutualLike?: boolean;
+  /** Only on a like back: the user's own like of the sender's item, with its message. */
+  mutualLike?: LikedItem;
+  /** Only on a like back: the sender's like came first. */
   likedUsFirst?: boolean;
   /** Friend code of the receiver; only in likes delivered by push. */
   targetFriendCode?: string;

@@ -1,3 +1,5 @@
+import { LikedItem } from './liked-item';
+
 /** A like the user sent, as the chats search lists it. */
 export interface MyLikeItem {
   /** Friend code of the user who was liked. */
@@ -6,4 +8,6 @@ export interface MyLikeItem {
   likeType?: string;
   /** ISO text of when the like was sent. */
   createDate?: string;
+  /** The liked item, with the message sent with the like. */
+  like?: LikedItem;
 }

@@ -167,11 +167,13 @@ describe('the push parser on generated data', () => {
     const { parse } = setUp();
     const wrongIds = fc.oneof(fc.constantFrom<unknown>('', null, 7, true, [], {}), fc.constant('x'.repeat(129)));
     const wrongFlags = fc.constantFrom<unknown>('true', 1, [], {});
+    const wrongRecords = fc.constantFrom<unknown>('true', 1, true, []);
     const wrongLike = fc
       .tuple(
         fc.oneof(
           fc.tuple(fc.constantFrom('uuid', 'targetFriendCode', 'friendCode'), wrongIds),
-          fc.tuple(fc.constantFrom('mutualLike', 'likedUsFirst'), wrongFlags),
+          fc.tuple(fc.constant('likedUsFirst'), wrongFlags),
+          fc.tuple(fc.constant('mutualLike'), wrongRecords),
           fc.tuple(fc.constantFrom('name', 'likeType', 'inbox'), fc.constantFrom<unknown>(3, true, [], {})),
         ),
         id,
@@ -182,7 +184,7 @@ describe('the push parser on generated data', () => {
         uuid: code,
         targetFriendCode: code,
         friendCode: code,
-        mutualLike: mutual,
+        ...(mutual ? { mutualLike: { likeType: 'photo', photo: { url: 'https://img.example/theirs.jpg' } } } : {}),
         [field]: value,
       }));
     await fc.assert(

@@ -17,8 +17,8 @@ const chatRow = {
   expiresDate: '2024-05-01T12:00:00Z',
   lastMessageDate: '2024-04-01T08:30:00.000Z',
   likeType: 'photo',
-  itemLiked: { photo: { url: 'https://img.example.com/mine.jpg' } },
-  mutualLike: true,
+  itemLiked: { likeType: 'photo', photo: { url: 'https://img.example.com/mine.jpg' }, message: 'Nice!' },
+  mutualLike: { likeType: 'text', translationKey: 'PROFILE_QUESTION_PETS', response: 'Two cats', message: '' },
   likedUsFirst: true,
 };
 
@@ -56,7 +56,7 @@ describe('fromApiSearchChatResponseItems', () => {
         unreadMessages: [],
         likeType: 'photo',
         itemLiked: chatRow.itemLiked,
-        mutualLike: true,
+        mutualLike: chatRow.mutualLike,
         likedUsFirst: true,
       },
     ]);
@@ -79,6 +79,31 @@ describe('fromApiSearchChatResponseItems', () => {
     expect(Object.keys(item)).not.toEqual(expect.arrayContaining(['likeType']));
     expect('itemLiked' in item).toBe(false);
     expect('mutualLike' in item).toBe(false);
+  });
+
+  it.each([
+    ['itemLiked', 'a text', 'photo'],
+    ['itemLiked', 'a list', [chatRow.itemLiked]],
+    ['mutualLike', 'the old flag', true],
+    ['mutualLike', 'a number', 1],
+  ])('keeps a row whose %s is %s, without it, and warns naming it', (field, _case, value) => {
+    const [item] = fromApiSearchChatResponseItems([{ ...chatRow, [field]: value }]);
+    expect(item.friendCode).toBe('F1');
+    expect(field in item).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(field));
+  });
+
+  it('keeps a liked item without its fields of the wrong type', () => {
+    const [item] = fromApiSearchChatResponseItems([
+      {
+        ...chatRow,
+        itemLiked: { likeType: 7, photo: { url: 3 }, message: 'Nice!' },
+        mutualLike: { translationKey: 'PROFILE_QUESTION_PETS', response: ['Two cats'], message: null },
+      },
+    ]);
+    expect(item.itemLiked).toEqual({ message: 'Nice!' });
+    expect(item.mutualLike).toEqual({ translationKey: 'PROFILE_QUESTION_PETS' });
   });
 
   it('leaves out dates the server did not send, so that no invalid date is passed on', () => {

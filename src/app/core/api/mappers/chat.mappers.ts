@@ -2,10 +2,8 @@ import { ChatInbox, ChatListItem, ChatMessage, ChatMessageType, RealtimeChatMess
 import {
   JsonRecord,
   enumValue,
-  isRecord,
   mapList,
   nonEmptyText,
-  optionalBoolean,
   optionalDate,
   optionalText,
   requireBoolean,
@@ -14,6 +12,7 @@ import {
   requireText,
   withoutUndefined,
 } from './json-readers';
+import { readLikedItem } from './like.mappers';
 import { MalformedResponseError } from './malformed-response.error';
 
 /** A missing or empty inbox is the primary one; so is one the app does not know, with a warning. */
@@ -48,8 +47,8 @@ function toChatListItem(value: unknown): ChatListItem {
     isTyping: false,
     unreadMessages: [],
     likeType: nonEmptyText(row['likeType']),
-    itemLiked: isRecord(row['itemLiked']) && Object.keys(row['itemLiked']).length > 0 ? row['itemLiked'] : undefined,
-    mutualLike: optionalBoolean(row['mutualLike']),
+    itemLiked: readLikedItem(row['itemLiked'], 'chat row: itemLiked'),
+    mutualLike: readLikedItem(row['mutualLike'], 'chat row: mutualLike'),
     likedUsFirst: row['likedUsFirst'] === true,
   });
 }

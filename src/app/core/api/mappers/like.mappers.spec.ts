@@ -1,4 +1,4 @@
-import { LikeInbox, PermissionCallToAction, ProfilePermissionAction } from '../../models';
+import { LikeInbox, PermissionCallToAction, ProfilePermissionAction, hasMutualLike } from '../../models';
 import {
   fromApiSearchLikesResponseItems,
   fromApiSearchMyLikesResponseItem,
@@ -80,9 +80,21 @@ describe('fromApiSearchLikesResponseItems', () => {
     expect('expiresDate' in item).toBe(false);
   });
 
-  it('copies mutualLike and likedUsFirst of a mutual like', () => {
-    const [item] = fromApiSearchLikesResponseItems([{ ...like, mutualLike: true, likedUsFirst: true }]);
-    expect(item).toMatchObject({ mutualLike: true, likedUsFirst: true });
+  it('copies the like back and likedUsFirst of a mutual like', () => {
+    const likeBack = { likeType: 'text', translationKey: 'PROFILE_QUESTION_PETS', response: 'Two cats', message: 'Hi' };
+    const [item] = fromApiSearchLikesResponseItems([{ ...like, mutualLike: likeBack, likedUsFirst: true }]);
+    expect(item).toMatchObject({ mutualLike: likeBack, likedUsFirst: true });
+    expect(hasMutualLike(item)).toBe(true);
+  });
+
+  it.each([
+    ['the old flag', true],
+    ['a text', 'yes'],
+    ['an empty record', {}],
+  ])('gives a like whose like back is %s none, so that it is no match', (_case, mutualLike) => {
+    const [item] = fromApiSearchLikesResponseItems([{ ...like, mutualLike }]);
+    expect('mutualLike' in item).toBe(false);
+    expect(hasMutualLike(item)).toBe(false);
   });
 
   it.each([[undefined], [null]])('gives an empty list for %s', (likes) => {
@@ -141,9 +153,29 @@ describe('fromRealtimeSearchLikeResponseItem', () => {
 });
 
 describe('fromApiSearchMyLikesResponseItem', () => {
-  it('gives the list unchanged', () => {
-    const mine = [{ uuid: 'S1', friendCode: 'F1', likeType: 'photo', createDate: '2024-04-01T08:30:00Z' }];
+  it('gives the list unchanged, each with the liked item and its message', () => {
+    const mine = [
+      {
+        uuid: 'S1',
+        friendCode: 'F1',
+        likeType: 'photo',
+        createDate: '2024-04-01T08:30:00Z',
+        like: { likeType: 'photo', photo: { url: 'https://img.example.com/f1.jpg' }, message: 'Wow' },
+      },
+    ];
     expect(fromApiSearchMyLikesResponseItem(mine)).toEqual(mine);
+  });
+
+  it.each([
+    ['a text', 'photo'],
+    ['a list', [{ likeType: 'photo' }]],
+  ])('keeps an own like whose liked item is %s, without it, and warns', (_case, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(fromApiSearchMyLikesResponseItem([{ friendCode: 'F1', likeType: 'photo', like: value }])).toEqual([
+      { friendCode: 'F1', likeType: 'photo' },
+    ]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('like'));
+    warn.mockRestore();
   });
 
   it.each([[undefined], [null]])('gives an empty list for %s', (likes) => {

@@ -47,6 +47,32 @@ export function readPermission(value: unknown): ProfilePermission | undefined {
   });
 }
 
+/**
+ * A liked item (what a like was given to, with the like's message). Fields beyond the known ones are kept; a
+ * known field of the wrong type is left out. Absent when the value is absent, empty or not a record (the last
+ * with a warning), so that a like's item is either something to show or nothing.
+ */
+export function readLikedItem(value: unknown, what: string): LikedItem | undefined {
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  if (!isRecord(value)) {
+    console.warn(`[mappers] ${what} is not a record; left out`);
+    return undefined;
+  }
+  const photo = value['photo'];
+  const item = withoutUndefined<LikedItem>({
+    ...value,
+    likeType: optionalText(value['likeType']),
+    photo: isRecord(photo) && typeof photo['url'] === 'string' ? { url: photo['url'] } : undefined,
+    translationKey: optionalText(value['translationKey']),
+    response: optionalText(value['response']),
+    message: optionalText(value['message']),
+    mutual: optionalBoolean(value['mutual']),
+  });
+  return Object.keys(item).length > 0 ? item : undefined;
+}
+
 function readPhoto(value: unknown): ProfilePhoto | undefined {
   return isRecord(value) && typeof value['url'] === 'string' ? (value as unknown as ProfilePhoto) : undefined;
 }
@@ -66,12 +92,12 @@ function toLikeItem(value: unknown, what: string): LikeItem {
     name: optionalText(like['name']),
     photo: readPhoto(like['photo']),
     likeType: optionalText(like['likeType']),
-    itemLiked: isRecord(like['itemLiked']) ? (like['itemLiked'] as LikedItem) : undefined,
+    itemLiked: readLikedItem(like['itemLiked'], `${what}: itemLiked`),
     permission: readPermission(like['permission']),
     message: optionalText(like['message']),
     createDate: optionalText(like['createDate']),
     expiresDate: optionalDate(like, 'expiresDate', what),
-    mutualLike: optionalBoolean(like['mutualLike']),
+    mutualLike: readLikedItem(like['mutualLike'], `${what}: mutualLike`),
     likedUsFirst: optionalBoolean(like['likedUsFirst']),
     targetFriendCode: nonEmptyText(like['targetFriendCode']),
   });
@@ -94,13 +120,19 @@ export function fromRealtimeSearchLikeResponseItem(like: unknown): LikeItem {
   return toLikeItem(like, 'realtime like');
 }
 
-/** The likes the user sent, unchanged; entries without a friend code are dropped. */
+/**
+ * The likes the user sent, as the server sent them; entries without a friend code are dropped, and a liked item
+ * (`like`) that is not a record is left out.
+ */
 export function fromApiSearchMyLikesResponseItem(likes: unknown): MyLikeItem[] {
   return mapList(likes, 'own like', (like) => {
     const record = requireRecord(like, 'own like');
     if (nonEmptyText(record['friendCode']) === undefined) {
       throw new MalformedResponseError('own like: friendCode is missing or not a text');
     }
-    return record as unknown as MyLikeItem;
+    return withoutUndefined({
+      ...record,
+      like: readLikedItem(record['like'], 'own like: like'),
+    }) as unknown as MyLikeItem;
   });
 }

@@ -19,7 +19,7 @@ const LIKE_FIELDS: readonly (readonly [string, FieldRule])[] = [
   ['message', 'text'],
   ['createDate', 'text'],
   ['expiresDate', 'text'],
-  ['mutualLike', 'flag'],
+  ['mutualLike', 'record'],
   ['likedUsFirst', 'flag'],
   ['photo', 'record'],
   ['itemLiked', 'record'],

@@ -38,7 +38,6 @@ const likePayload = {
   photo: { url: 'https://img.example/p.jpg' },
   expiresDate: '2027-01-02T00:00:00Z',
   itemLiked: { photoId: 3 },
-  mutualLike: false,
   likedUsFirst: true,
   inbox: 'primary',
 };
@@ -314,6 +313,7 @@ describe('MessagingHelperService', () => {
       { what: 'a like whose uuid is over 128 characters', message: pushOf({ ...likePayload, uuid: 'u'.repeat(129) }) },
       { what: 'a like whose friendCode is a record', message: pushOf({ ...likePayload, friendCode: { code: 'P' } }) },
       { what: 'a match whose mutualLike is a text', message: pushOf({ ...likePayload, mutualLike: 'yes' }) },
+      { what: 'a match whose mutualLike is a bare flag', message: pushOf({ ...likePayload, mutualLike: true }) },
       { what: 'a like whose name is a number', message: pushOf({ ...likePayload, name: 7 }) },
       { what: 'a like whose itemLiked is a list', message: pushOf({ ...likePayload, itemLiked: [3] }) },
       {
@@ -402,9 +402,10 @@ describe('MessagingHelperService', () => {
     expect(pushLog.slice(2)).toEqual(['payload dropped: ' + line]);
   });
 
-  it('takes a match, a like with its mutual flags, and one whose optional fields are null', () => {
+  it('takes a match, a like with its like back, and one whose optional fields are null', () => {
     const { service, actions } = setUp();
-    const match = { ...likePayload, mutualLike: true, likedUsFirst: false, name: null, photo: null };
+    const likeBack = { likeType: 'photo', photo: { url: 'https://img.example/theirs.jpg' }, message: '' };
+    const match = { ...likePayload, mutualLike: likeBack, likedUsFirst: false, name: null, photo: null };
 
     service.parseFcmMessage(pushOf(match));
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { PopupComponentType, ShadeStyle } from '../../../../core/models';
-import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { lightboxPopup } from '../../../../core/store/ui/lightbox-popup';
 import { BaseComponent } from '../../../../ui/base/base.component';
 
 /**
@@ -30,14 +29,7 @@ export class ImagePreviewComponent extends BaseComponent {
   }
 
   openLightbox(imageSrc: string): void {
-    this.store.dispatch(
-      new UIActions.UIShowPopupAction({
-        id: 'lightbox',
-        component: PopupComponentType.lightbox,
-        popupProps: { shadeStyle: ShadeStyle.lightFaded, hasCloseButton: false },
-        componentProps: { imageSrc },
-      }),
-    );
+    this.store.dispatch(lightboxPopup(imageSrc));
   }
 
   removeImage(index: number): void {

@@ -36,7 +36,11 @@ const like = (friendCode: string, fields: Partial<LikeItem> = {}): LikeItem => (
   ...fields,
 });
 const mutual = (fields: Partial<LikeItem> = {}) =>
-  like('A', { mutualLike: true, itemLiked: { likeType: 'photo', mutual: true }, ...fields });
+  like('A', {
+    mutualLike: { likeType: 'photo', photo: { url: 'https://img.example.com/theirs.jpg' } },
+    itemLiked: { likeType: 'photo', mutual: true },
+    ...fields,
+  });
 
 interface Setting {
   url?: string;
@@ -280,7 +284,9 @@ describe('LikesEffects', () => {
       const bed = setUp({ isGuest: true });
       const seen = record(bed.effects.receiveLike$);
 
-      bed.actions$.next(new LikesActions.ReceiveLikeAction({ like: mutual({ mutualLike: false }), isRealtime: true }));
+      bed.actions$.next(
+        new LikesActions.ReceiveLikeAction({ like: mutual({ mutualLike: undefined }), isRealtime: true }),
+      );
 
       expect(seen.types()).toEqual([LikesActionTypes.AddUnreadLikes, LikesActionTypes.AddLike]);
       expect(bed.api.calls).toEqual([]);

@@ -35,6 +35,7 @@ import {
   ToastColor,
   ToastComponentType,
   ToastType,
+  hasMutualLike,
 } from '../../../../core/models';
 import { errorText } from '../../../../core/services/log/error-text';
 import { LogService } from '../../../../core/services/log/log.service';
@@ -131,7 +132,7 @@ export class LikesEffects {
       ofType<LikesActions.ReceiveLikeAction>(LikesActionTypes.ReceiveLike),
       mergeMap(({ payload }) => {
         const { like } = payload;
-        const stored: Action[] = like.mutualLike
+        const stored: Action[] = hasMutualLike(like)
           ? [new ChatsActions.ReceiveLikeAction({ like })]
           : [
               new LikesActions.AddUnreadLikesAction({ friendCode: like.friendCode, unreadLikes: [like] }),

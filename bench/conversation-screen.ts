@@ -1,0 +1,375 @@
+// The conversation screen, opened from the chats tab against the local service, signed in, with the user's chat
+// cache holding N messages (written through the app's cache service) and the service's history answer held back,
+// so that the screen shows what the cache gave. It prints:
+// - for N = 100, 1,000 and 5,000, the time from the row's tap to the revealed list and the rows in the page, the
+//   5,000 case against the 100 case of the same run;
+// - at N = 5,000, for one received message and one typing notice, the time from the dispatch to the page and the
+//   rows made anew;
+// - after 20 opens and closes and a forced collection: the "vl-chat" elements left (in the page or detached), the
+//   timers the screen left pending, and the DOM nodes, listeners and heap against the first cycle.
+// Not in `npm run bench` while the conversation route shows its placeholder screen, which has no list to reveal;
+// run alone: `VL_APP_DIR=<built app>/browser npx tsx bench/conversation-screen.ts`.
+import type { CDPSession, Page } from '@playwright/test';
+import { type BenchUser, median, postJson, runBench, signedInPage, withBenchRig } from './bench-support';
+
+const SIZES = [100, 1_000, 5_000];
+const ROUNDS = 3;
+const CYCLES = 20;
+/** How long the service holds the history answer back: longer than any open takes. */
+const HOLD_MS = 8_000;
+/** Messages the service holds for each partner, so that the chats tab lists the conversation. */
+const SERVER_MESSAGES = 3;
+/** How long after a dispatch rows made anew are still counted: the scroll that follows a new message included. */
+const SETTLE_MS = 1_000;
+
+const SCREEN = 'vl-chat';
+const LIST = 'vl-chat [data-chat="list"]';
+const ROW = '.chat-row';
+const TYPING = 'vl-chat vl-chat-header [data-status="typing"]';
+
+interface Partner extends BenchUser {
+  name: string;
+  messages: number;
+}
+
+interface OpenFigures {
+  ms: number;
+  rows: number;
+}
+
+interface ChangeFigures {
+  ms: number;
+  rowsMade: number;
+}
+
+interface Counters {
+  nodes: number;
+  listeners: number;
+  heapBytes: number;
+  screens: number;
+  pendingTimers: { kind: string; delay: number }[];
+}
+
+interface DebugChats {
+  dispatch(type: string, payload?: unknown): void;
+  cacheWrite(code: string, count: number): Promise<void>;
+}
+
+function dispatch(page: Page, type: string, payload?: unknown): Promise<void> {
+  return page.evaluate(
+    ([actionType, actionPayload]) =>
+      (globalThis as unknown as { __vlDebug: { chats: DebugChats } }).__vlDebug.chats.dispatch(
+        actionType as string,
+        actionPayload,
+      ),
+    [type, payload] as const,
+  );
+}
+
+/**
+ * Before the app starts: the time of the latest pointer press, and every timer set while the screen is in the page
+ * until it fires or is cleared, so that what the screen leaves behind can be listed after it has gone.
+ */
+function watchTapsAndScreenTimers(screen: string): void {
+  const watched = globalThis as unknown as {
+    __tapAt: number;
+    __screenTimers: () => { kind: string; delay: number }[];
+  };
+  watched.__tapAt = 0;
+  addEventListener('pointerdown', (event) => (watched.__tapAt = event.timeStamp), { capture: true });
+  const pending = new Map<unknown, { kind: string; delay: number }>();
+  const screenShown = () => document.querySelector(screen) !== null;
+  const native = {
+    setTimeout: setTimeout.bind(globalThis),
+    clearTimeout: clearTimeout.bind(globalThis),
+    setInterval: setInterval.bind(globalThis),
+    clearInterval: clearInterval.bind(globalThis),
+  };
+  globalThis.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (typeof handler !== 'function' || !screenShown()) return native.setTimeout(handler, delay, ...args);
+    const id = native.setTimeout(
+      (...callArgs: unknown[]) => {
+        pending.delete(id);
+        (handler as (...a: unknown[]) => void)(...callArgs);
+      },
+      delay,
+      ...args,
+    );
+    pending.set(id, { kind: 'timeout', delay: delay ?? 0 });
+    return id;
+  }) as typeof setTimeout;
+  globalThis.clearTimeout = ((id?: number) => {
+    if (id !== undefined) pending.delete(id);
+    native.clearTimeout(id);
+  }) as typeof clearTimeout;
+  globalThis.setInterval = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    const id = native.setInterval(handler, delay, ...args);
+    if (screenShown()) pending.set(id, { kind: 'interval', delay: delay ?? 0 });
+    return id;
+  }) as typeof setInterval;
+  globalThis.clearInterval = ((id?: number) => {
+    if (id !== undefined) pending.delete(id);
+    native.clearInterval(id);
+  }) as typeof clearInterval;
+  watched.__screenTimers = () => [...pending.values()];
+}
+
+/** Users, and each partner's conversation on the service; the partner of the first size also for the cycles. */
+async function partnersOf(origin: string, me: BenchUser): Promise<Partner[]> {
+  const partners: Partner[] = [];
+  for (const messages of SIZES) {
+    const name = `Partner ${messages}`;
+    const partner = await postJson<BenchUser>(origin, '/__test/users', { name });
+    await postJson(origin, '/__test/conversation', {
+      from: partner.friendCode,
+      to: me.friendCode,
+      count: SERVER_MESSAGES,
+    });
+    partners.push({ ...partner, name, messages });
+  }
+  return partners;
+}
+
+/** Taps the partner's row on the chats tab and waits for the list to show; the history answer is awaited after. */
+async function open(page: Page, partner: Partner): Promise<{ figures: OpenFigures; answered: Promise<unknown> }> {
+  const answered = page.waitForResponse((reply) => reply.url().includes(`/chat/history/${partner.friendCode}`), {
+    timeout: HOLD_MS + 30_000,
+  });
+  // Awaited after the close; a failure before then is reported by the open itself.
+  answered.catch(() => undefined);
+  await page.locator('vl-card-chat', { hasText: partner.name }).first().click();
+  const figures = await page.evaluate(
+    ({ list, row }) =>
+      new Promise<OpenFigures>((resolve, reject) => {
+        const tapAt = (globalThis as unknown as { __tapAt: number }).__tapAt;
+        const giveUp = setTimeout(
+          () => reject(new Error(`The conversation list (${list}) was not revealed within 30 s`)),
+          30_000,
+        );
+        const check = (now: number) => {
+          const element = document.querySelector(list);
+          if (element && getComputedStyle(element).opacity === '1' && element.querySelector(row)) {
+            clearTimeout(giveUp);
+            resolve({ ms: now - tapAt, rows: element.querySelectorAll(row).length });
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      }),
+    { list: LIST, row: ROW },
+  );
+  return { figures, answered };
+}
+
+/** Leaves the conversation as its back item does and waits for the chats tab. */
+async function close(page: Page): Promise<void> {
+  await dispatch(page, '[@vl/chats] Exit chat');
+  await page.waitForFunction((screen) => document.querySelector(screen) === null, SCREEN);
+  await page.waitForSelector('vl-card-chat');
+}
+
+function holdHistory(origin: string, me: BenchUser, partner: Partner): Promise<unknown> {
+  return postJson(origin, '/__test/delay-next', {
+    path: `/api/v1/chat/history/${partner.friendCode}`,
+    ms: HOLD_MS,
+    token: me.authToken,
+  });
+}
+
+/** Opens and closes `partner`'s conversation ROUNDS times: median time to the revealed list, and its rows. */
+async function timeOpens(page: Page, origin: string, me: BenchUser, partner: Partner): Promise<OpenFigures> {
+  const runs: OpenFigures[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    await holdHistory(origin, me, partner);
+    const { figures, answered } = await open(page, partner);
+    runs.push(figures);
+    await close(page);
+    // A late history answer fills the slice's open conversation, so none may be under way at the next open.
+    await answered;
+  }
+  return { ms: median(runs.map((run) => run.ms)), rows: Math.max(...runs.map((run) => run.rows)) };
+}
+
+/** What shows that a change reached the page: the new message's row, or the header's typing line. */
+type Arrival = { row: string } | { typing: string };
+
+/**
+ * Dispatches one chats action in the open conversation: the time until `arrival` shows in the page, and the rows
+ * added to the list until things settle.
+ */
+function timeChange(page: Page, action: { type: string; payload: unknown }, arrival: Arrival): Promise<ChangeFigures> {
+  return page.evaluate(
+    ({ type, payload, list, row, settleMs, shows }) =>
+      new Promise<ChangeFigures>((resolve, reject) => {
+        const chats = (globalThis as unknown as { __vlDebug: { chats: DebugChats } }).__vlDebug.chats;
+        const hasArrived = () =>
+          'row' in shows
+            ? Array.from(document.querySelectorAll(`${list} ${row}`)).some((drawn) =>
+                drawn.textContent?.includes(shows.row),
+              )
+            : document.querySelector(shows.typing)?.classList.contains('hidden') === false;
+        let rowsMade = 0;
+        let ms: number | undefined;
+        let start = 0;
+        const observer = new MutationObserver((mutations) => {
+          const now = performance.now();
+          for (const mutation of mutations) {
+            for (const node of Array.from(mutation.addedNodes)) {
+              if (node instanceof HTMLElement) {
+                rowsMade += (node.matches(row) ? 1 : 0) + node.querySelectorAll(row).length;
+              }
+            }
+          }
+          if (ms === undefined && hasArrived()) ms = now - start;
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+        start = performance.now();
+        chats.dispatch(type, payload);
+        setTimeout(() => {
+          observer.disconnect();
+          if (ms === undefined) reject(new Error(`${type}: the change never reached the page`));
+          else resolve({ ms, rowsMade });
+        }, settleMs);
+      }),
+    { ...action, list: LIST, row: ROW, settleMs: SETTLE_MS, shows: arrival },
+  );
+}
+
+async function counters(page: Page, cdp: CDPSession): Promise<Counters> {
+  // Timers the screen armed fire within moments of its leaving; what is still pending then stays.
+  await page.waitForTimeout(2_000);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const dom = await cdp.send('Memory.getDOMCounters');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const prototype = await cdp.send('Runtime.evaluate', { expression: 'HTMLElement.prototype' });
+  const elements = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.result.objectId ?? '' });
+  const screens = await cdp.send('Runtime.callFunctionOn', {
+    objectId: elements.objects.objectId,
+    functionDeclaration: `function (name) { return this.filter((element) => element.localName === name).length; }`,
+    arguments: [{ value: SCREEN }],
+    returnByValue: true,
+  });
+  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'console' }).catch(() => undefined);
+  const pendingTimers = await page.evaluate(() =>
+    (globalThis as unknown as { __screenTimers: () => { kind: string; delay: number }[] }).__screenTimers(),
+  );
+  return {
+    nodes: dom.nodes,
+    listeners: dom.jsEventListeners,
+    heapBytes: heap.usedSize,
+    screens: screens.result.value as number,
+    pendingTimers,
+  };
+}
+
+function print(opens: OpenFigures[], message: ChangeFigures, typing: ChangeFigures, first: Counters, last: Counters) {
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  console.log(`Opening a conversation from the chats tab, its history answer held back (medians of ${ROUNDS} opens)`);
+  opens.forEach((figures, index) => {
+    console.log(
+      `  ${SIZES[index].toLocaleString('en').padStart(5)} cached messages: tap to revealed list ${ms(figures.ms)}, ` +
+        `rows in the page ${figures.rows} (goal <= 80: ${met(figures.rows <= 80)})`,
+    );
+  });
+  const ratio = opens[2].ms / opens[0].ms;
+  console.log(`  5,000 / 100:                 ${ratio.toFixed(2)} (goal <= 3: ${met(ratio <= 3)})`);
+  console.log('In the open conversation of 5,000 messages, from the dispatch to the page');
+  console.log(
+    `  one received message: ${ms(message.ms)} (goal < 16: ${met(message.ms < 16)}), rows made anew ` +
+      `${message.rowsMade} (goal 1: ${met(message.rowsMade === 1)})`,
+  );
+  console.log(
+    `  one typing notice:    ${ms(typing.ms)} (goal < 16: ${met(typing.ms < 16)}), rows made anew ` +
+      `${typing.rowsMade} (goal 0: ${met(typing.rowsMade === 0)})`,
+  );
+  console.log(`After ${CYCLES} opens and closes and a forced collection, against the first cycle`);
+  console.log(
+    `  "${SCREEN}" elements left, in the page or detached: ${last.screens} (goal 0: ${met(last.screens === 0)})`,
+  );
+  const timers = last.pendingTimers.map((timer) => `${timer.kind} ${timer.delay} ms`).join(', ');
+  console.log(
+    `  timers the screen left pending: ${last.pendingTimers.length}${timers ? ` (${timers})` : ''} ` +
+      `(goal 0: ${met(last.pendingTimers.length === 0)})`,
+  );
+  for (const [what, before, after] of [
+    ['DOM nodes', first.nodes, last.nodes],
+    ['listeners', first.listeners, last.listeners],
+    ['heap bytes', first.heapBytes, last.heapBytes],
+  ] as const) {
+    const change = after / before - 1;
+    console.log(
+      `  ${what.padEnd(10)} ${before} -> ${after}: ${(change * 100).toFixed(1)} % ` +
+        `(goal within 5 %: ${met(Math.abs(change) <= 0.05)})`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  await withBenchRig(async ({ origin, browser }) => {
+    const me = await postJson<BenchUser>(origin, '/__test/users', {});
+    const partners = await partnersOf(origin, me);
+    const page = await signedInPage(browser, origin, me, '/chats', (target) =>
+      target.addInitScript(watchTapsAndScreenTimers, SCREEN),
+    );
+    for (const partner of partners) {
+      await page.evaluate(
+        ({ code, count }) =>
+          (globalThis as unknown as { __vlDebug: { chats: DebugChats } }).__vlDebug.chats.cacheWrite(code, count),
+        { code: partner.friendCode, count: partner.messages },
+      );
+    }
+    await page.waitForSelector('vl-card-chat');
+
+    // The first open loads the screen's code; it is no open of the kind measured.
+    await timeOpens(page, origin, me, partners[0]);
+    const opens: OpenFigures[] = [];
+    for (const partner of partners) opens.push(await timeOpens(page, origin, me, partner));
+
+    const largest = partners[partners.length - 1];
+    await holdHistory(origin, me, largest);
+    const { answered } = await open(page, largest);
+    const message = await timeChange(
+      page,
+      {
+        type: '[@vl/chats] Receive message',
+        payload: {
+          message: {
+            uuid: 'bench-received-1',
+            messageType: 'text',
+            content: 'A message that has just arrived',
+            createDate: new Date(),
+            incoming: true,
+            otherFriendCode: largest.friendCode,
+            inbox: 'primary',
+          },
+        },
+      },
+      { row: 'A message that has just arrived' },
+    );
+    const typing = await timeChange(
+      page,
+      { type: '[@vl/chats] Update conversation typing', payload: { friendCode: largest.friendCode, isTyping: true } },
+      { typing: TYPING },
+    );
+    await close(page);
+    await answered;
+
+    const cdp = await page.context().newCDPSession(page);
+    const cycling = partners[1];
+    let first: Counters | undefined;
+    for (let cycle = 1; cycle <= CYCLES; cycle++) {
+      const { answered: cycleAnswered } = await open(page, cycling);
+      await cycleAnswered;
+      await close(page);
+      if (cycle === 1) first = await counters(page, cdp);
+    }
+    const last = await counters(page, cdp);
+    if (!first) throw new Error('No first cycle');
+    print(opens, message, typing, first, last);
+  });
+}
+
+runBench(main);
