@@ -23,6 +23,7 @@ const SERVER_MESSAGES = 3;
 const SETTLE_MS = 1_000;
 
 const SCREEN = 'vl-chat';
+const ROUTE = '/chats/chat/';
 const LIST = 'vl-chat [data-chat="list"]';
 const ROW = '.chat-row';
 const TYPING = 'vl-chat vl-chat-header [data-status="typing"]';
@@ -70,7 +71,7 @@ function dispatch(page: Page, type: string, payload?: unknown): Promise<void> {
  * Before the app starts: the time of the latest pointer press, and every timer set while the screen is in the page
  * until it fires or is cleared, so that what the screen leaves behind can be listed after it has gone.
  */
-function watchTapsAndScreenTimers(screen: string): void {
+function watchTapsAndScreenTimers({ screen, route }: { screen: string; route: string }): void {
   const watched = globalThis as unknown as {
     __tapAt: number;
     __screenTimers: () => { kind: string; delay: number }[];
@@ -78,7 +79,8 @@ function watchTapsAndScreenTimers(screen: string): void {
   watched.__tapAt = 0;
   addEventListener('pointerdown', (event) => (watched.__tapAt = event.timeStamp), { capture: true });
   const pending = new Map<unknown, { kind: string; delay: number }>();
-  const screenShown = () => document.querySelector(screen) !== null;
+  // The route counts too: the screen arms its first timers while it is built, before its element is in the page.
+  const screenShown = () => location.pathname.startsWith(route) || document.querySelector(screen) !== null;
   const native = {
     setTimeout: setTimeout.bind(globalThis),
     clearTimeout: clearTimeout.bind(globalThis),
@@ -312,7 +314,7 @@ async function main(): Promise<void> {
     const me = await postJson<BenchUser>(origin, '/__test/users', {});
     const partners = await partnersOf(origin, me);
     const page = await signedInPage(browser, origin, me, '/chats', (target) =>
-      target.addInitScript(watchTapsAndScreenTimers, SCREEN),
+      target.addInitScript(watchTapsAndScreenTimers, { screen: SCREEN, route: ROUTE }),
     );
     for (const partner of partners) {
       await page.evaluate(
