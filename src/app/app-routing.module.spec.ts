@@ -6,8 +6,13 @@ import { Store } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { CardProviders } from './platform/card/card.providers';
 import { FormattingProviders } from './platform/formatting/formatting.providers';
+import { AuthService } from './core/services/storage/auth.service';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { FakeImageCacheService } from './platform/image-cache/fake-image-cache.service';
+import { FakeImagePickerService } from './platform/media/fake-image-picker.service';
+import { FakePermissionsService } from './platform/permissions/fake-permissions.service';
 import { AppRoutingModule, appRoutes } from './app-routing.module';
-import { firstValueFrom, of } from 'rxjs';
+import { EMPTY, firstValueFrom, of } from 'rxjs';
 import { AppRoutePaths } from './core/constants/app-route-paths';
 import { LogService } from './core/services/log/log.service';
 import { PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
@@ -21,12 +26,17 @@ import { FeedState } from './features/feed/store/feed/feed.state';
 import { LikesState } from './features/profiles/store/likes/likes.state';
 import { ProfileState } from './features/profiles/store/profile/profile.state';
 import { ProfilePermissionsService } from './core/services/profile-gates/profile-permissions.service';
-import { ConnectivityServiceToken } from './core/services/tokens';
+import {
+  ConnectivityServiceToken,
+  ImageCacheServiceToken,
+  ImagePickerServiceToken,
+  PermissionsServiceToken,
+} from './core/services/tokens';
 import { FakeConnectivityService } from './platform/connectivity/fake-connectivity.service';
 import { NSViewService } from './platform/view/ns-view.service';
 import { FakeViewService } from './platform/view/fake-view.service';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ChatComponent } from './features/chats/screens/chats/chat.component';
+import { ChatComponent } from './features/chats/screens/chat/chat.component';
 import { ChatsComponent } from './features/chats/screens/chats/chats.component';
 import { FeedSingleComponent } from './features/feed/screens/feed-single/feed-single.component';
 import { HomeAuthenticatedMasonryComponent } from './features/feed/screens/home-authenticated-masonry/home-authenticated-masonry.component';
@@ -107,6 +117,12 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
       ...CardProviders,
       // The likes tab and page make their cards.
       ...likesScreenProviders(),
+      // The conversation screen's photo button and composer.
+      { provide: ImagePickerServiceToken, useValue: new FakeImagePickerService() },
+      { provide: PermissionsServiceToken, useValue: new FakePermissionsService() },
+      { provide: AuthService, useValue: { getAuthToken: () => 'token' } },
+      { provide: ImageCacheServiceToken, useValue: new FakeImageCacheService() },
+      provideMockActions(() => EMPTY),
       // The landing screen and the sign-in page read these.
       ...signInScreenServices(),
       provideMockStore({

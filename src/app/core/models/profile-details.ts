@@ -11,6 +11,8 @@ export interface ProfileLocation {
 export interface ProfileDetails {
   friendCode: string;
   name?: string;
+  /** Whether the person is active now; absent when the answer does not say. */
+  onlineNow?: boolean;
   age?: number;
   description?: string;
   level?: unknown;

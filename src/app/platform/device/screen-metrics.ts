@@ -1,15 +1,23 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
+import { isIOS } from '../../core/utils/platform-tests';
 
 /**
  * The main screen's size in device-independent pixels (CSS pixels here), kept current as the window is resized or
  * turned, so that a sheet that slides in from the bottom edge starts below the screen as it is now. The layout
  * height is read, not the visual viewport's, so an open soft keyboard does not count.
+ *
+ * It also says which phone form the screens lay out for. The browser build follows Android's: browsers report no
+ * keyboard animation and the page resizes its content under the keyboard, as Android does.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenMetrics implements OnDestroy {
-  private readonly window = inject(DOCUMENT).defaultView;
+  readonly isIOS = isIOS();
+  readonly isAndroid = !this.isIOS;
+
+  private readonly document = inject(DOCUMENT);
+  private readonly window = this.document.defaultView;
   private readonly heights = new BehaviorSubject(this.measure());
   /** The height now, then each change. */
   readonly height$: Observable<number> = this.heights.pipe(distinctUntilChanged());
@@ -26,6 +34,16 @@ export class ScreenMetrics implements OnDestroy {
   /** The layout width now; what a screen lays its columns out in. */
   get widthDIPs(): number {
     return this.window?.innerWidth ?? 0;
+  }
+
+  /** The strip along the bottom edge that the system keeps for itself (the home indicator), 0 where there is none. */
+  get bottomSafeAreaInset(): number {
+    const probe = this.document.createElement('div');
+    probe.style.cssText = 'position:fixed;visibility:hidden;padding-bottom:env(safe-area-inset-bottom, 0px)';
+    this.document.body.appendChild(probe);
+    const inset = parseFloat(this.window?.getComputedStyle(probe).paddingBottom ?? '') || 0;
+    probe.remove();
+    return inset;
   }
 
   ngOnDestroy(): void {

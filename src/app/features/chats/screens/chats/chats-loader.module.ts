@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../../../core/shell/shared.module';
 import { ChatsComponent } from './chats.component';
-import { ChatComponent } from './chat.component';
+import { ChatComponent } from '../chat/chat.component';
 import { ChatsModule } from './chats.module';
 
 export const routes: Routes = [

@@ -5,7 +5,7 @@ import { CardChatModule } from '../../../../ui/cards/card-chat/card-chat.module'
 import { UIModule } from '../../../../ui/ui.module';
 import { ChatsOptionsEffects } from '../../store/chats/chats-options.effects';
 import { BlockedMatchesCardComponent } from './blocked-matches-card.component';
-import { ChatComponent } from './chat.component';
+import { ChatScreenModule } from '../chat/chat-screen.module';
 import { ChatsComponent } from './chats.component';
 import { ConversationsComponent } from './conversations.component';
 import { MatchesCardComponent } from './matches-card.component';
@@ -14,7 +14,6 @@ import { SearchbarComponent } from './searchbar.component';
 
 const screens = [
   ChatsComponent,
-  ChatComponent,
   MatchesComponent,
   MatchesCardComponent,
   BlockedMatchesCardComponent,
@@ -30,8 +29,8 @@ const screens = [
  */
 @NgModule({
   declarations: screens,
-  imports: [UIModule, ChatsBaseModule, CardChatModule],
-  exports: [ChatsComponent, ChatComponent],
+  imports: [UIModule, ChatsBaseModule, CardChatModule, ChatScreenModule],
+  exports: [ChatsComponent, ChatScreenModule],
   providers: [ChatsOptionsEffects],
 })
 export class ChatsModule {
