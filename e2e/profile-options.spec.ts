@@ -15,6 +15,8 @@ import {
 const PERSON = 'VLP00030';
 
 async function openProfileSignedIn(page: Page, user: TestUser): Promise<void> {
+  // The signed-in start passes through the tab shell, whose notification prompt would otherwise cover the options.
+  await page.context().grantPermissions(['notifications']);
   await openApp(page, '/');
   await keepSignedIn(page, user);
   await page.reload();
