@@ -3,13 +3,13 @@
 // so that the screen shows what the cache gave. It prints:
 // - for N = 100, 1,000 and 5,000, the time from the row's tap to the revealed list and the rows in the page, the
 //   5,000 case against the 100 case of the same run;
-// - at N = 5,000, for one received message and one typing notice, the time from the dispatch to the page and the
-//   rows made anew;
+// - at N = 5,000, for one received message and one typing notice, dispatched inside the app's zone as a push is,
+//   the time from the dispatch to the page and the rows made anew;
 // - after 20 opens and closes and a forced collection: the "vl-chat" elements left (in the page or detached), the
-//   timers the screen left pending, and the DOM nodes, listeners and heap against the first cycle.
-// Not in `npm run bench` while the conversation route shows its placeholder screen, which has no list to reveal;
-// run alone: `VL_APP_DIR=<built app>/browser npx tsx bench/conversation-screen.ts`.
-import type { CDPSession, Page } from '@playwright/test';
+//   timers the screen left pending, the component hosts kept out of the page, and the DOM nodes, listeners and
+//   heap against the first cycle.
+// Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/conversation-screen.bench.ts`.
+import type { CDPSession, Page, Request } from '@playwright/test';
 import { type BenchUser, median, postJson, runBench, signedInPage, withBenchRig } from './bench-support';
 
 const SIZES = [100, 1_000, 5_000];
@@ -23,9 +23,15 @@ const SERVER_MESSAGES = 3;
 const SETTLE_MS = 1_000;
 
 const SCREEN = 'vl-chat';
+const ROUTE = '/chats/chat/';
 const LIST = 'vl-chat [data-chat="list"]';
 const ROW = '.chat-row';
 const TYPING = 'vl-chat vl-chat-header [data-status="typing"]';
+
+/** Where the run is, on stderr: a run takes minutes. */
+function progress(text: string): void {
+  process.stderr.write(`  … ${text}\n`);
+}
 
 interface Partner extends BenchUser {
   name: string;
@@ -47,6 +53,8 @@ interface Counters {
   listeners: number;
   heapBytes: number;
   screens: number;
+  /** Component hosts out of the page but not collected, by tag. */
+  detachedHosts: Record<string, number>;
   pendingTimers: { kind: string; delay: number }[];
 }
 
@@ -70,7 +78,7 @@ function dispatch(page: Page, type: string, payload?: unknown): Promise<void> {
  * Before the app starts: the time of the latest pointer press, and every timer set while the screen is in the page
  * until it fires or is cleared, so that what the screen leaves behind can be listed after it has gone.
  */
-function watchTapsAndScreenTimers(screen: string): void {
+function watchTapsAndScreenTimers({ screen, route }: { screen: string; route: string }): void {
   const watched = globalThis as unknown as {
     __tapAt: number;
     __screenTimers: () => { kind: string; delay: number }[];
@@ -78,7 +86,8 @@ function watchTapsAndScreenTimers(screen: string): void {
   watched.__tapAt = 0;
   addEventListener('pointerdown', (event) => (watched.__tapAt = event.timeStamp), { capture: true });
   const pending = new Map<unknown, { kind: string; delay: number }>();
-  const screenShown = () => document.querySelector(screen) !== null;
+  // The route counts too: the screen arms its first timers while it is built, before its element is in the page.
+  const screenShown = () => location.pathname.startsWith(route) || document.querySelector(screen) !== null;
   const native = {
     setTimeout: setTimeout.bind(globalThis),
     clearTimeout: clearTimeout.bind(globalThis),
@@ -118,7 +127,8 @@ function watchTapsAndScreenTimers(screen: string): void {
 async function partnersOf(origin: string, me: BenchUser): Promise<Partner[]> {
   const partners: Partner[] = [];
   for (const messages of SIZES) {
-    const name = `Partner ${messages}`;
+    // No name may hold another: a row's text runs on into its time.
+    const name = `Partner ${messages} msgs`;
     const partner = await postJson<BenchUser>(origin, '/__test/users', { name });
     await postJson(origin, '/__test/conversation', {
       from: partner.friendCode,
@@ -130,14 +140,33 @@ async function partnersOf(origin: string, me: BenchUser): Promise<Partner[]> {
   return partners;
 }
 
+/** The partner's history request, once answered, failed, or given up by the app (leaving cancels it). */
+function historySettled(page: Page, partner: Partner): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const giveUp = setTimeout(() => {
+      page.off('requestfinished', settled);
+      page.off('requestfailed', settled);
+      reject(new Error(`The history request of ${partner.name} did not end`));
+    }, HOLD_MS + 30_000);
+    const settled = (request: Request) => {
+      if (!request.url().includes(`/chat/history/${partner.friendCode}`)) return;
+      clearTimeout(giveUp);
+      page.off('requestfinished', settled);
+      page.off('requestfailed', settled);
+      resolve();
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+  });
+}
+
 /** Taps the partner's row on the chats tab and waits for the list to show; the history answer is awaited after. */
 async function open(page: Page, partner: Partner): Promise<{ figures: OpenFigures; answered: Promise<unknown> }> {
-  const answered = page.waitForResponse((reply) => reply.url().includes(`/chat/history/${partner.friendCode}`), {
-    timeout: HOLD_MS + 30_000,
-  });
+  progress(`opening the conversation with ${partner.name}`);
+  const answered = historySettled(page, partner);
   // Awaited after the close; a failure before then is reported by the open itself.
   answered.catch(() => undefined);
-  await page.locator('vl-card-chat', { hasText: partner.name }).first().click();
+  await page.locator('vl-card-chat', { hasText: partner.name }).click();
   const figures = await page.evaluate(
     ({ list, row }) =>
       new Promise<OpenFigures>((resolve, reject) => {
@@ -164,6 +193,7 @@ async function open(page: Page, partner: Partner): Promise<{ figures: OpenFigure
 
 /** Leaves the conversation as its back item does and waits for the chats tab. */
 async function close(page: Page): Promise<void> {
+  progress('leaving the conversation');
   await dispatch(page, '[@vl/chats] Exit chat');
   await page.waitForFunction((screen) => document.querySelector(screen) === null, SCREEN);
   await page.waitForSelector('vl-card-chat');
@@ -183,9 +213,10 @@ async function timeOpens(page: Page, origin: string, me: BenchUser, partner: Par
   for (let round = 0; round < ROUNDS; round++) {
     await holdHistory(origin, me, partner);
     const { figures, answered } = await open(page, partner);
+    progress(`revealed after ${figures.ms.toFixed(0)} ms with ${figures.rows} rows`);
     runs.push(figures);
     await close(page);
-    // A late history answer fills the slice's open conversation, so none may be under way at the next open.
+    // A late history answer would fill the slice's open conversation, so none may be under way at the next open.
     await answered;
   }
   return { ms: median(runs.map((run) => run.ms)), rows: Math.max(...runs.map((run) => run.rows)) };
@@ -200,7 +231,7 @@ type Arrival = { row: string } | { typing: string };
  */
 function timeChange(page: Page, action: { type: string; payload: unknown }, arrival: Arrival): Promise<ChangeFigures> {
   return page.evaluate(
-    ({ type, payload, list, row, settleMs, shows }) =>
+    ({ type, payload, screen, list, row, settleMs, shows }) =>
       new Promise<ChangeFigures>((resolve, reject) => {
         const chats = (globalThis as unknown as { __vlDebug: { chats: DebugChats } }).__vlDebug.chats;
         const hasArrived = () =>
@@ -223,16 +254,32 @@ function timeChange(page: Page, action: { type: string; payload: unknown }, arri
           }
           if (ms === undefined && hasArrived()) ms = now - start;
         });
+        // A push reaches the store inside the app's zone, whose leaving runs change detection at once; a call
+        // from here would wait for the scheduler's next turn. The zone is the one the screen's listeners run in.
+        interface ZoneLike {
+          name: string;
+          run(work: () => void): void;
+        }
+        const appZone = Array.from(document.querySelectorAll(`${screen} *`))
+          .flatMap((element) =>
+            Object.getOwnPropertyNames(element)
+              .filter((key) => key.startsWith('__zone_symbol__'))
+              .map((key) => (element as unknown as Record<string, unknown>)[key]),
+          )
+          .flatMap((tasks) => (Array.isArray(tasks) ? (tasks as { zone?: ZoneLike }[]) : []))
+          .map((task) => task.zone)
+          .find((zone) => zone?.name === 'angular');
+        if (!appZone) throw new Error("No listener of the screen runs in the app's zone");
         observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
         start = performance.now();
-        chats.dispatch(type, payload);
+        appZone.run(() => chats.dispatch(type, payload));
         setTimeout(() => {
           observer.disconnect();
           if (ms === undefined) reject(new Error(`${type}: the change never reached the page`));
           else resolve({ ms, rowsMade });
         }, settleMs);
       }),
-    { ...action, list: LIST, row: ROW, settleMs: SETTLE_MS, shows: arrival },
+    { ...action, screen: SCREEN, list: LIST, row: ROW, settleMs: SETTLE_MS, shows: arrival },
   );
 }
 
@@ -243,15 +290,33 @@ async function counters(page: Page, cdp: CDPSession): Promise<Counters> {
   await cdp.send('HeapProfiler.collectGarbage');
   const dom = await cdp.send('Memory.getDOMCounters');
   const heap = await cdp.send('Runtime.getHeapUsage');
-  const prototype = await cdp.send('Runtime.evaluate', { expression: 'HTMLElement.prototype' });
-  const elements = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.result.objectId ?? '' });
-  const screens = await cdp.send('Runtime.callFunctionOn', {
+  // Elements of custom tags (the components' hosts) have HTMLElement's prototype itself; so do a few prototype
+  // objects, which have no element fields.
+  const prototype = await cdp.send('Runtime.evaluate', { expression: 'HTMLElement.prototype', objectGroup: 'bench' });
+  const elements = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: prototype.result.objectId ?? '',
+    objectGroup: 'bench',
+  });
+  const hosts = await cdp.send('Runtime.callFunctionOn', {
     objectId: elements.objects.objectId,
-    functionDeclaration: `function (name) { return this.filter((element) => element.localName === name).length; }`,
+    functionDeclaration: `function (name) {
+      const tags = this.flatMap((element) => {
+        try {
+          return [{ tag: element.localName, connected: element.isConnected }];
+        } catch {
+          return [];
+        }
+      });
+      const detached = {};
+      for (const { tag, connected } of tags) if (!connected) detached[tag] = (detached[tag] ?? 0) + 1;
+      return { screens: tags.filter(({ tag }) => tag === name).length, detached };
+    }`,
     arguments: [{ value: SCREEN }],
     returnByValue: true,
   });
-  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'console' }).catch(() => undefined);
+  if (hosts.exceptionDetails) throw new Error(`Counting the hosts failed: ${hosts.exceptionDetails.text}`);
+  const { screens, detached } = hosts.result.value as { screens: number; detached: Record<string, number> };
+  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'bench' });
   const pendingTimers = await page.evaluate(() =>
     (globalThis as unknown as { __screenTimers: () => { kind: string; delay: number }[] }).__screenTimers(),
   );
@@ -259,7 +324,8 @@ async function counters(page: Page, cdp: CDPSession): Promise<Counters> {
     nodes: dom.nodes,
     listeners: dom.jsEventListeners,
     heapBytes: heap.usedSize,
-    screens: screens.result.value as number,
+    screens,
+    detachedHosts: detached,
     pendingTimers,
   };
 }
@@ -294,6 +360,10 @@ function print(opens: OpenFigures[], message: ChangeFigures, typing: ChangeFigur
     `  timers the screen left pending: ${last.pendingTimers.length}${timers ? ` (${timers})` : ''} ` +
       `(goal 0: ${met(last.pendingTimers.length === 0)})`,
   );
+  const detached = Object.entries(last.detachedHosts)
+    .sort(([, a], [, b]) => b - a)
+    .map(([tag, count]) => `${tag} ${count}`);
+  console.log(`  component hosts kept out of the page: ${detached.length ? detached.join(', ') : 'none'}`);
   for (const [what, before, after] of [
     ['DOM nodes', first.nodes, last.nodes],
     ['listeners', first.listeners, last.listeners],
@@ -312,7 +382,7 @@ async function main(): Promise<void> {
     const me = await postJson<BenchUser>(origin, '/__test/users', {});
     const partners = await partnersOf(origin, me);
     const page = await signedInPage(browser, origin, me, '/chats', (target) =>
-      target.addInitScript(watchTapsAndScreenTimers, SCREEN),
+      target.addInitScript(watchTapsAndScreenTimers, { screen: SCREEN, route: ROUTE }),
     );
     for (const partner of partners) {
       await page.evaluate(
