@@ -3,6 +3,8 @@ import {
   TEST_PATHS,
   blockingViolations,
   conversation,
+  debugHook,
+  detachedHosts,
   newUser,
   openApp,
   openSignedIn,
@@ -70,4 +72,23 @@ test('a fresh user sees the chat with a second user, its unread badge, typing, a
     await page.screenshot({ path: 'tmp/screenshots/chats-tab-arabic.png' });
     expect(await blockingViolations(page)).toEqual([]);
   });
+});
+
+test('opening and leaving a conversation five times leaves no chats tab behind', async ({ page, context, request }) => {
+  await context.grantPermissions(['notifications']);
+  const me = await newUser(request, { name: 'Mira' });
+  for (const name of ['Joanna', 'Kim', 'Lea']) await conversation(request, me, await newUser(request, { name }), 2);
+  await openSignedIn(page, me);
+  await openApp(page, '/chats');
+  const row = page.getByRole('button', { name: /Joanna/ });
+  for (let cycle = 0; cycle < 5; cycle++) {
+    await row.click();
+    await expect(page).toHaveURL(/\/chats\/chat\//);
+    await debugHook(page, 'chats').dispatch('[@vl/chats] Exit chat');
+    await expect(row).toBeVisible();
+  }
+  await expect(page.locator('vl-card-chat')).toHaveCount(3);
+  await page.screenshot({ path: 'tmp/screenshots/chats-tab-after-cycles.png' });
+  const { 'vl-chats': chats, 'vl-conversations': conversations, 'vl-card-chat': rows } = await detachedHosts(page);
+  expect({ chats, conversations, rows }).toEqual({ chats: undefined, conversations: undefined, rows: undefined });
 });

@@ -659,3 +659,42 @@ export async function blockingViolations(page: Page, include?: string): Promise<
       nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
     }));
 }
+
+/**
+ * The component hosts (elements of custom tags) that are alive but out of the page after two forced collections,
+ * counted by tag: what a destroyed screen left held. Elements are found through the page's own prototype, so the
+ * test keeps no handle that would hold them itself; locators, not element handles, must lead up to this call.
+ */
+export async function detachedHosts(page: Page): Promise<Record<string, number>> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const group = 'detached-hosts';
+    const prototype = await cdp.send('Runtime.evaluate', { expression: 'HTMLElement.prototype', objectGroup: group });
+    const elements = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.result.objectId ?? '',
+      objectGroup: group,
+    });
+    const counted = await cdp.send('Runtime.callFunctionOn', {
+      objectId: elements.objects.objectId,
+      // A few prototype objects share the prototype and have no element fields.
+      functionDeclaration: `function () {
+        const detached = {};
+        for (const element of this) {
+          try {
+            if (element.localName.includes('-') && !element.isConnected) {
+              detached[element.localName] = (detached[element.localName] ?? 0) + 1;
+            }
+          } catch {}
+        }
+        return detached;
+      }`,
+      returnByValue: true,
+    });
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup: group });
+    return counted.result.value as Record<string, number>;
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -48,9 +48,18 @@ interface Situation {
   friendCode?: string;
   chats?: ChatListItem[];
   likes?: LikeItem[];
+  /** The friend code of the open conversation. */
+  open?: string;
 }
 
-function initialState({ debugMode = false, guest = false, friendCode = 'ME', chats = [], likes = [] }: Situation) {
+function initialState({
+  debugMode = false,
+  guest = false,
+  friendCode = 'ME',
+  chats = [],
+  likes = [],
+  open = 'F1',
+}: Situation) {
   const chatsSlice = ChatsState.chatsInitialState;
   return {
     ...initialRoot,
@@ -67,6 +76,7 @@ function initialState({ debugMode = false, guest = false, friendCode = 'ME', cha
     chats: {
       ...chatsSlice,
       primaryInbox: ChatsState.chatEntityAdapter.setAll(chats, chatsSlice.primaryInbox),
+      currentChatFriendCode: open,
     },
   } as RootState;
 }
@@ -323,6 +333,37 @@ describe('ChatsEffects: history', () => {
         ['p1', ChatMessageType.photoPending],
       ]);
       expect(uuids(items)).not.toContain('p2');
+    });
+
+    it.each([
+      [
+        'the conversation was left',
+        [new ChatsActions.InitiateSaveCurrentMessageHistoryAction({ friendCode: 'F1' })],
+        [] as string[],
+      ],
+      [
+        'another conversation opened',
+        [
+          new ChatsActions.UpdateCurrentChatFriendCodeAction({ friendCode: 'F2' }),
+          new ChatsActions.LoadMessageHistoryAction({ friendCode: 'F2' }),
+        ],
+        ['b1'],
+      ],
+    ])('drops a late history answer when %s', async (_case, overtaking, shown) => {
+      const { api, store, current, ofType } = setUp();
+      const late = new Subject<unknown>();
+      api.answerFrom(late);
+      api.answerWith({ messages: [serverMessage('b1', 2, { otherFriendCode: 'F2' })] });
+      store.dispatch(new ChatsActions.LoadMessageHistoryAction({ friendCode: 'F1' }));
+      overtaking.forEach((action) => store.dispatch(action));
+      late.next(page(1, 3));
+      const messages = (await current()).filter((entry) => entry.messageType !== ChatMessageType.timebreak);
+      expect(uuids(messages)).toEqual(shown);
+      expect(
+        ofType(ChatsActionTypes.LoadMessageHistorySuccess).map(
+          (action) => (action as ChatsActions.LoadMessageHistorySuccessAction).payload.friendCode,
+        ),
+      ).toEqual(shown.length ? ['F2'] : []);
     });
 
     it('reports an answer without a message list and keeps the shown items', async () => {

@@ -158,6 +158,10 @@ export class ChatsEffects {
     ),
   );
 
+  /**
+   * Latest wins, and leaving the conversation ends the request: an answer that came after either would fill the
+   * open conversation with one that is no longer shown.
+   */
   loadMessageHistoryForChat$ = createEffect(() =>
     this.actions$.pipe(
       ofType<ChatsActions.LoadMessageHistoryAction>(ChatsActionTypes.LoadMessageHistory),
@@ -180,6 +184,7 @@ export class ChatsEffects {
           catchError((error: unknown) =>
             of(new ChatsActions.LoadMessageHistoryFailureAction({ error: errorText(error) })),
           ),
+          takeUntil(this.actions$.pipe(ofType(ChatsActionTypes.ClearCurrentChat))),
           inZone(this.zone),
         ),
       ),

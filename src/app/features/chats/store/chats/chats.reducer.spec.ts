@@ -61,6 +61,7 @@ const unread = (friendCode: string, count: number) =>
   });
 
 const root = (chats: ChatsState.State) => ({ chats });
+const opened = (friendCode: string) => new ChatsActions.UpdateCurrentChatFriendCodeAction({ friendCode });
 const ids = (state: ChatsState.State) => ChatsState.selectAllCurrentMessages(root(state)).map((item) => item.uuid);
 
 describe('chatsReducer and the chats selectors', () => {
@@ -163,6 +164,7 @@ describe('chatsReducer and the chats selectors', () => {
 
     it('keeps each reaction under its message and marks the open conversation item that received it', () => {
       const state = reduce(
+        opened('F1'),
         new ChatsActions.LoadMessageHistorySuccessAction({ friendCode: 'F1', messages: [message('m1', at('10:00'))] }),
         new ChatsActions.AddReactionsAction({
           reactions: [
@@ -221,6 +223,7 @@ describe('chatsReducer and the chats selectors', () => {
   describe('the open conversation', () => {
     it('keeps a time break before its message of the same instant, also after earlier items of that instant', () => {
       const state = reduce(
+        opened('F1'),
         new ChatsActions.LoadMessageHistorySuccessAction({
           friendCode: 'F1',
           messages: [timeBreak('tb1', at('10:00')), message('m1', at('10:00')), message('m2', at('12:00'))],
@@ -229,6 +232,29 @@ describe('chatsReducer and the chats selectors', () => {
         new ChatsActions.AddMessageAction({ messages: [message('m0', at('09:00'))] }),
       );
       expect(ids(state)).toEqual(['m0', 'tb1', 'm1', 'm2', 'tb2', 'm3']);
+    });
+
+    describe("a late history answer for A after B's conversation opened", () => {
+      const history = (friendCode: string, uuid: string) =>
+        new ChatsActions.LoadMessageHistorySuccessAction({
+          friendCode,
+          messages: [message(uuid, at('10:00'), { otherFriendCode: friendCode })],
+        });
+      const openedB = [
+        opened('A'),
+        new ChatsActions.LoadMessageHistoryAction({ friendCode: 'A' }),
+        opened('B'),
+        new ChatsActions.LoadMessageHistoryAction({ friendCode: 'B' }),
+      ];
+
+      it.each([
+        ["after B's answer", [...openedB, history('B', 'b1')], ['b1']],
+        ["before B's answer", openedB, []],
+      ])("leaves B's messages when it comes %s", (_case, actions, shown) => {
+        const state = reduce(...actions, history('A', 'a1'));
+        expect(ids(state)).toEqual(shown);
+        expect(state.currentChatFriendCode).toBe('B');
+      });
     });
 
     it('adds a received message only to the open conversation of its friend', () => {
@@ -244,6 +270,7 @@ describe('chatsReducer and the chats selectors', () => {
 
     it('merges an older page into the items, a repeated uuid replacing the one held', () => {
       const state = reduce(
+        opened('F1'),
         new ChatsActions.LoadMessageHistorySuccessAction({ friendCode: 'F1', messages: [message('m2', at('12:00'))] }),
         new ChatsActions.LoadPreviousMessageHistorySuccessAction({
           friendCode: 'F1',

@@ -148,6 +148,8 @@ export function chatsReducer(state: State = ChatsState.chatsInitialState, action
         },
       };
     case ChatsActionTypes.LoadMessageHistorySuccess:
+      // An answer for a conversation that is no longer the open one would show someone else's messages.
+      if (action.payload.friendCode !== state.currentChatFriendCode) return state;
       return {
         ...state,
         currentMessages: {
@@ -173,6 +175,8 @@ export function chatsReducer(state: State = ChatsState.chatsInitialState, action
       return {
         ...state,
         currentMessages: { ...current.removeAll(state.currentMessages), selectedFriendCode: undefined },
+        // Leaving ends the conversation's history request.
+        isLoading: { ...state.isLoading, chat: false },
       };
     case ChatsActionTypes.AddMessage:
       return { ...state, currentMessages: current.addMany(action.payload.messages, state.currentMessages) };
