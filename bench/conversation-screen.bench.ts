@@ -196,7 +196,8 @@ async function close(page: Page): Promise<void> {
   progress('leaving the conversation');
   await dispatch(page, '[@vl/chats] Exit chat');
   await page.waitForFunction((screen) => document.querySelector(screen) === null, SCREEN);
-  await page.waitForSelector('vl-card-chat');
+  // A locator, not an element handle: a handle kept would hold the destroyed chats tab's tree alive.
+  await page.locator('vl-card-chat').first().waitFor();
 }
 
 function holdHistory(origin: string, me: BenchUser, partner: Partner): Promise<unknown> {
@@ -391,7 +392,7 @@ async function main(): Promise<void> {
         { code: partner.friendCode, count: partner.messages },
       );
     }
-    await page.waitForSelector('vl-card-chat');
+    await page.locator('vl-card-chat').first().waitFor();
 
     // The first open loads the screen's code; it is no open of the kind measured.
     await timeOpens(page, origin, me, partners[0]);
