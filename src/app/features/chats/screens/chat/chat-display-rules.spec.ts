@@ -1,8 +1,9 @@
 import { ChatMessageType, LikedItem, PhotoReceiveStatus } from '../../../../core/models';
 import { ChatDisplayItem, ChatMessageItem } from '../../models';
-import { ACCEPT_PHOTO_PROMPT, displayList, rowKey } from './chat-display-list';
+import { ACCEPT_PHOTO_PROMPT, rowKey } from './chat-display-list';
 import { chatItemTemplateKey } from './chat-item-template-key';
 import { conversationStarters, keepEqualStarters } from './conversation-starters';
+import { DisplayListBuilder } from './display-list-builder';
 import { HeaderPhotoUrl } from './header-photo-url';
 import { listUpdateStep } from './list-update-step';
 
@@ -94,7 +95,8 @@ describe('conversation starters', () => {
   });
 });
 
-describe('displayList', () => {
+describe('DisplayListBuilder', () => {
+  const displayList: DisplayListBuilder['build'] = (...args) => new DisplayListBuilder().build(...args);
   const photo = (uuid: string, createDate: string): ChatMessageItem => ({
     uuid,
     messageType: ChatMessageType.photo,
@@ -132,6 +134,70 @@ describe('displayList', () => {
   it('keeps own photos and every message when no photo of the partner is there', () => {
     const own: ChatMessageItem = { uuid: 'o', messageType: ChatMessageType.photo, incoming: false, createDate: '' };
     expect(displayList([], [own, text], undefined)).toEqual([own, text]);
+  });
+
+  const message = (index: number): ChatMessageItem => ({
+    uuid: `m${index}`,
+    messageType: ChatMessageType.text,
+    createDate: new Date(Date.UTC(2026, 11, 31, 0, index)).toISOString(),
+  });
+  const history = Array.from({ length: 200 }, (_, index) => message(index));
+  const starter = conversationStarters({ itemLiked: { likeType: 'text', response: 'Tea' } }, null, null, null);
+
+  it('answers an update that changes no message (a typing notice) with the very same list', () => {
+    const builder = new DisplayListBuilder();
+    const first = builder.build(starter, history, undefined);
+    expect(builder.build(starter, [...history], undefined)).toBe(first);
+  });
+
+  it('reads only the new message of a received one and keeps the earlier rows and the list ahead of them', () => {
+    let reads = 0;
+    const counted = (index: number): ChatMessageItem =>
+      Object.defineProperty(message(index), 'messageType', {
+        enumerable: true,
+        get: () => {
+          reads++;
+          return ChatMessageType.text;
+        },
+      });
+    const long = Array.from({ length: 200 }, (_, index) => counted(index));
+    const builder = new DisplayListBuilder();
+    const first = builder.build(starter, long, undefined);
+    const kept = [...first];
+    reads = 0;
+    const received = counted(200);
+    const next = builder.build(starter, [...long, received], undefined);
+    expect(reads).toBeLessThan(5);
+    expect(next).not.toBe(first);
+    expect(next).toHaveLength(first.length + 1);
+    next.slice(0, -1).forEach((row, index) => expect(row).toBe(kept[index]));
+    expect(next.at(-1)).toBe(received);
+  });
+
+  it.each([
+    ['a new photo of the partner asks again', (list: ChatMessageItem[]) => [...list, late]],
+    ['a reaction on an early message', (list: ChatMessageItem[]) => [{ ...list[0], reaction: '❤️' }, ...list.slice(1)]],
+    ['a removed message', (list: ChatMessageItem[]) => list.filter((item) => item !== text)],
+    ['older messages ahead', (list: ChatMessageItem[]) => [photo('p0', '2026-12-31T09:00:00Z'), ...list]],
+  ])('gives what a fresh list gives after %s', (_case, change) => {
+    const blocked = info(PhotoReceiveStatus.DENIED, '2026-12-31T10:15:00Z');
+    for (const information of [undefined, blocked, info(PhotoReceiveStatus.ALLOWED)]) {
+      const builder = new DisplayListBuilder();
+      builder.build(starter, [early, text], information);
+      const changed = change([early, text]);
+      expect(builder.build(starter, changed, information)).toEqual(displayList(starter, changed, information));
+    }
+  });
+
+  it('makes the list anew when the photo decision or the starters change', () => {
+    const builder = new DisplayListBuilder();
+    builder.build([], [early, text, late], undefined);
+    expect(builder.build([], [early, text, late], info(PhotoReceiveStatus.ALLOWED)).map(rowKey)).toEqual([
+      'p1',
+      't',
+      'p2',
+    ]);
+    expect(builder.build(starter, [early, text, late], info(PhotoReceiveStatus.ALLOWED))[0]).toBe(starter[0]);
   });
 });
 

@@ -53,10 +53,12 @@ import { isIncomingMessage } from '../../services/chat-message/is-incoming-messa
 import { ChatsActions } from '../../store/chats/chats.actions';
 import { ChatsState } from '../../store/chats/chats.state';
 import { ChatBaseComponent } from './chat-base.component';
-import { displayList, rowKey, sameRows } from './chat-display-list';
+import { rowKey, sameRows } from './chat-display-list';
 import { chatItemTemplateKey } from './chat-item-template-key';
 import { failedMessageOptionsPosition, reactionsPosition } from './chat-popup-positions';
 import { conversationStarters, keepEqualStarters } from './conversation-starters';
+import { DisplayListBuilder } from './display-list-builder';
+import { mapChangedTail } from './list-prefix';
 import { listUpdateStep } from './list-update-step';
 import { MessageListView } from './message-list-view';
 
@@ -147,6 +149,10 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
   private visibilityTimer?: ReturnType<typeof setTimeout>;
   private refreshQueued = false;
   private starters: ConversationStarterItem[] = [];
+  private readonly displayListBuilder = new DisplayListBuilder();
+  /** The rows' keys and first height guesses, by index, worked out again only for rows that changed. */
+  private rowKeys: string[] = [];
+  private estimatedHeights: number[] = [];
   private readonly typingEvents = new Subject<void>();
 
   readonly displayIncomingPhotos$ = this.selectChatAdditionalInformation$.pipe(
@@ -164,7 +170,7 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
   ]).pipe(
     map(([messages, receivedLike, myLike, match, chat, information]) => {
       this.starters = keepEqualStarters(this.starters, conversationStarters(chat, receivedLike, match, myLike));
-      return displayList(this.starters, messages, information);
+      return this.displayListBuilder.build(this.starters, messages, information);
     }),
     distinctUntilChanged(sameRows),
   );
@@ -213,7 +219,7 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
       () => this.queueRefresh(),
     );
     this.listOpacity = 0;
-    this.listView.setRows(this.displayMessages.map(rowKey));
+    this.listView.setRows(this.rowKeys);
     this.refreshRows();
   }
 
@@ -230,8 +236,11 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
 
   /** The new display list replaces the drawn one, then the list goes to its last row or is shown as it is. */
   updateDisplayList(list: ChatDisplayItem[]): void {
+    const previous = this.displayMessages;
+    this.rowKeys = mapChangedTail(previous, this.rowKeys, list, rowKey);
+    this.estimatedHeights = mapChangedTail(previous, this.estimatedHeights, list, estimatedHeightOf);
     this.displayMessages = list;
-    this.listView?.setRows(list.map(rowKey));
+    this.listView?.setRows(this.rowKeys);
     this.refreshRows();
     const step = listUpdateStep(this.messageCount, list.length, this.skipMessageScrollToBottom);
     this.skipMessageScrollToBottom = false;
@@ -499,8 +508,7 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
   }
 
   private estimateHeight(index: number): number {
-    const template = chatItemTemplateKey(this.displayMessages[index]);
-    return (template && ESTIMATED_HEIGHTS[template]) || ESTIMATED_MESSAGE_HEIGHT;
+    return this.estimatedHeights[index] ?? ESTIMATED_MESSAGE_HEIGHT;
   }
 
   private showList(): void {
@@ -537,6 +545,11 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
     this.totalSize = view.totalSize;
     this.changeDetector.markForCheck();
   }
+}
+
+function estimatedHeightOf(item: ChatDisplayItem): number {
+  const template = chatItemTemplateKey(item);
+  return (template && ESTIMATED_HEIGHTS[template]) || ESTIMATED_MESSAGE_HEIGHT;
 }
 
 function isoTextOf(date: Date | string | undefined): string {

@@ -16,31 +16,60 @@ const STATE_OPERATORS = [
   'removeOne',
   'removeMany',
 ] as const;
+type OperatorName = (typeof STATE_OPERATORS)[number];
 
 /**
  * An entity adapter whose collection stays in `compare`'s order, records the order calls equal staying in the
  * order they were inserted. NgRx's own sorted adapter puts a new record before the equal ones already present,
  * which would move a message in front of a time break of the same instant. Every change is made as by the
- * unsorted adapter and the ids are then put in order with a stable sort, which costs one pass when they already are.
+ * unsorted adapter and the ids are then put in order with a stable sort. A collection this adapter answered is in
+ * order, so after a change only the neighbours of the records that moved or changed are compared: a received
+ * message, added last, is compared with the one before it only.
  */
 export function createOrderedEntityAdapter<T>(
   selectId: IdSelector<T>,
   compare: (a: T, b: T) => number,
 ): EntityAdapter<T> {
   const base = createEntityAdapter<T>({ selectId });
-  const ordered = <S extends EntityState<T>>(state: S): S => {
-    const records = state.ids.map((id) => state.entities[id] as T);
-    const inOrder = records.every((record, index) => index === 0 || compare(records[index - 1], record) <= 0);
-    if (inOrder) return state;
-    const positions = records.map((record, index) => ({ record, index }));
-    positions.sort((a, b) => compare(a.record, b.record) || a.index - b.index);
-    return { ...state, ids: positions.map(({ index }) => state.ids[index]) as S['ids'] };
+  const inOrderIds = new WeakSet<readonly unknown[]>();
+  const isInOrder = (name: OperatorName, before: EntityState<T>, state: EntityState<T>): boolean => {
+    const { ids, entities } = state;
+    const known = inOrderIds.has(before.ids);
+    // Taking records out leaves the rest in order; a record added after all others only meets the last one.
+    if (known && (name === 'removeOne' || name === 'removeMany')) return true;
+    const count = ids.length;
+    if (known && name === 'addOne' && count === before.ids.length + 1 && ids[count - 2] === before.ids[count - 2]) {
+      return count < 2 || compare(entities[ids[count - 2]] as T, entities[ids[count - 1]] as T) <= 0;
+    }
+    const unchanged = (index: number) => {
+      const id = ids[index];
+      return before.ids[index] === id && before.entities[id] === entities[id];
+    };
+    let previousUnchanged = known && ids.length > 0 && unchanged(0);
+    for (let index = 1; index < ids.length; index++) {
+      const same = known && unchanged(index);
+      if (!(same && previousUnchanged) && compare(entities[ids[index - 1]] as T, entities[ids[index]] as T) > 0) {
+        return false;
+      }
+      previousUnchanged = same;
+    }
+    return true;
+  };
+  const ordered = <S extends EntityState<T>>(name: OperatorName, before: EntityState<T>, state: S): S => {
+    const knownInOrder = state === before && inOrderIds.has(state.ids);
+    if (!knownInOrder && !isInOrder(name, before, state)) {
+      const positions = state.ids.map((id, index) => ({ record: state.entities[id] as T, index }));
+      positions.sort((a, b) => compare(a.record, b.record) || a.index - b.index);
+      state = { ...state, ids: positions.map(({ index }) => state.ids[index]) as S['ids'] };
+    }
+    inOrderIds.add(state.ids);
+    return state;
   };
   const adapter: EntityAdapter<T> = { ...base, sortComparer: compare };
   for (const name of STATE_OPERATORS) {
     const operator = base[name] as (argument: unknown, state: EntityState<T>) => EntityState<T>;
     (adapter as unknown as Record<string, unknown>)[name] = (argument: unknown, state: EntityState<T>) =>
-      ordered(operator(argument, state));
+      ordered(name, state, operator(argument, state));
   }
   return adapter;
 }

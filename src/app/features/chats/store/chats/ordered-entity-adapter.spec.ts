@@ -1,0 +1,72 @@
+import { EntityState, createEntityAdapter } from '@ngrx/entity';
+import fc from 'fast-check';
+import { createOrderedEntityAdapter } from './ordered-entity-adapter';
+
+interface Row {
+  id: string;
+  at: number;
+}
+
+const byTime = (a: Row, b: Row) => a.at - b.at;
+
+/** What the collection must be: the unsorted adapter's change, then its ids sorted stably by time. */
+function expected(change: (state: EntityState<Row>) => EntityState<Row>, state: EntityState<Row>): string[] {
+  const changed = change(state);
+  return changed.ids
+    .map((id, index) => ({ row: changed.entities[id] as Row, index }))
+    .sort((a, b) => byTime(a.row, b.row) || a.index - b.index)
+    .map(({ row }) => row.id);
+}
+
+describe('createOrderedEntityAdapter', () => {
+  const plain = createEntityAdapter<Row>();
+  const operation = fc.oneof(
+    fc.record({ kind: fc.constant('add' as const), id: fc.integer({ min: 0, max: 20 }), at: fc.integer({ max: 5 }) }),
+    fc.record({ kind: fc.constant('move' as const), id: fc.integer({ min: 0, max: 20 }), at: fc.integer({ max: 5 }) }),
+    fc.record({ kind: fc.constant('remove' as const), id: fc.integer({ min: 0, max: 20 }) }),
+  );
+
+  it('keeps every sequence of changes in time order, equal times in the order they came', () => {
+    fc.assert(
+      fc.property(fc.array(operation, { maxLength: 40 }), (operations) => {
+        const ordered = createOrderedEntityAdapter<Row>((row) => row.id, byTime);
+        let state = ordered.getInitialState();
+        for (const step of operations) {
+          const id = `r${step.id}`;
+          type Change = (target: EntityState<Row>, adapter: typeof plain) => EntityState<Row>;
+          const change: Change =
+            step.kind === 'add'
+              ? (target, adapter) => adapter.addOne({ id, at: step.at }, target)
+              : step.kind === 'move'
+                ? (target, adapter) => adapter.updateOne({ id, changes: { at: step.at } }, target)
+                : (target, adapter) => adapter.removeOne(id, target);
+          const want = expected((target) => change(target, plain), state);
+          state = change(state, ordered);
+          expect(state.ids).toEqual(want);
+        }
+      }),
+    );
+  });
+
+  it('puts a hand-made collection in order on its first change, even one that changes nothing', () => {
+    const ordered = createOrderedEntityAdapter<Row>((row) => row.id, byTime);
+    const unordered: EntityState<Row> = {
+      ids: ['b', 'a'],
+      entities: { a: { id: 'a', at: 1 }, b: { id: 'b', at: 2 } },
+    };
+    expect(ordered.removeOne('missing', unordered).ids).toEqual(['a', 'b']);
+  });
+
+  it('compares only around the record a change adds, and still moves a record whose time changed', () => {
+    const compare = vi.fn(byTime);
+    const ordered = createOrderedEntityAdapter<Row>((row) => row.id, compare);
+    const rows = Array.from({ length: 1_000 }, (_, index) => ({ id: `r${index}`, at: index }));
+    const full = ordered.setAll(rows, ordered.getInitialState());
+    compare.mockClear();
+    const added = ordered.addOne({ id: 'new', at: 5_000 }, full);
+    expect(added.ids.at(-1)).toBe('new');
+    expect(compare.mock.calls.length).toBeLessThan(5);
+    const moved = ordered.updateOne({ id: 'r10', changes: { at: 500.5 } }, added);
+    expect((moved.ids as string[]).indexOf('r10')).toBe(500);
+  });
+});
