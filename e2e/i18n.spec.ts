@@ -29,7 +29,8 @@ test('switching the language to Arabic and back turns the layout direction aroun
 });
 
 test('a region code loads the files of its language, and a missing key shows nothing', async ({ page }) => {
-  await page.goto('/');
+  // Once the start has applied its own language, which would undo a switch made before it.
+  await openApp(page);
   const i18n = debugHook(page, 'i18n');
   await i18n.setLanguage('fr-CA');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
