@@ -3,9 +3,11 @@ import { UIActionTypes, UIActions } from '../../core/store/ui/ui.actions';
 import { UIState } from '../../core/store/ui/ui.state';
 import { ModalViewComponent } from './modal-view.component';
 import { modalComponentRegistry, popupComponentRegistry, toastComponentRegistry } from './overlay-registries';
-import { PlaceholderPopupComponent } from './placeholder/placeholder-popup.component';
+import { LazyOverlayComponent } from './lazy/lazy-overlay.component';
+import { AlertPopupComponent } from './popups/alert/alert-popup.component';
+import { DefaultToastComponent } from './toasts/default-toast.component';
 import { PopupViewComponent } from './popup-view.component';
-import { hostOf, settle, setUpOverlays } from './testing/overlay-test-bed';
+import { hostOf, loadedOverlay, settle, setUpOverlays } from './testing/overlay-test-bed';
 
 const english = {
   ALERT_BUTTONS: { CLOSE: 'Close' },
@@ -20,10 +22,13 @@ describe('overlay registries', () => {
     for (const key of Object.values(keys)) expect(registry[key as keyof typeof registry], key).toBeDefined();
   });
 
-  it('keep the kit popups and the default toast, and let the placeholder stand for the rest', () => {
-    expect(popupComponentRegistry.alert).not.toBe(PlaceholderPopupComponent);
-    expect(popupComponentRegistry.filter).toBe(PlaceholderPopupComponent);
-    expect(toastComponentRegistry.default).toBeDefined();
+  it('keep the alert and the default toast for the start, and load every other type on its first show', () => {
+    expect(popupComponentRegistry.alert).toBe(AlertPopupComponent);
+    expect(toastComponentRegistry.default).toBe(DefaultToastComponent);
+    expect(popupComponentRegistry.filter).toBe(LazyOverlayComponent);
+    expect(popupComponentRegistry.actionSheet).toBe(LazyOverlayComponent);
+    for (const key of Object.values(ModalComponentType))
+      expect(modalComponentRegistry[key], key).toBe(LazyOverlayComponent);
   });
 
   it('show a popup of later work as a card naming its type, whose button closes it', async () => {
@@ -37,6 +42,8 @@ describe('overlay registries', () => {
         popupProps: { shadeStyle: ShadeStyle.darkFaded },
       }),
     );
+    await settle(view);
+    await loadedOverlay(element, 'vl-placeholder-popup');
     await settle(view);
 
     expect(element.querySelector('.placeholder-key')?.textContent?.trim()).toBe('distancePicker');
@@ -52,6 +59,8 @@ describe('overlay registries', () => {
     const { store, state, view, typesOf } = setUpOverlays(english);
     const { element } = hostOf(ModalViewComponent);
     store.dispatch(new UIActions.UIShowModalAction({ id: 'later', componentType: ModalComponentType.purchase }));
+    await settle(view);
+    await loadedOverlay(element, 'vl-placeholder-modal');
     await settle(view);
 
     expect(element.querySelector('.placeholder-key')?.textContent?.trim()).toBe('purchase');

@@ -13,7 +13,10 @@ import { UnmatchQuestionsModalComponent } from './unmatch-questions/unmatch-ques
 
 const components = [FlagProfileQuestionsModalComponent, UnmatchQuestionsModalComponent, MutualLikeModalComponent];
 
-/** The report and unmatch reason pickers and the mutual-like modal, which the modal host creates from its registry. */
+/**
+ * The report and unmatch reason pickers and the mutual-like modal, loaded with their own chunk on the first show
+ * of any of them.
+ */
 @NgModule({
   declarations: components,
   imports: [
@@ -28,4 +31,9 @@ const components = [FlagProfileQuestionsModalComponent, UnmatchQuestionsModalCom
   ],
   exports: components,
 })
-export class ProfileOverlaysModule {}
+export class ProfileOverlaysModule {
+  /** What the modal registry's stand-in creates, read from the module so that the module's declarations come with it. */
+  static readonly flagProfileQuestions = FlagProfileQuestionsModalComponent;
+  static readonly unmatchQuestions = UnmatchQuestionsModalComponent;
+  static readonly mutualLike = MutualLikeModalComponent;
+}

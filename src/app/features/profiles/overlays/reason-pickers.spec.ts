@@ -4,9 +4,8 @@ import { ModalComponentType, ServerConfig } from '../../../core/models';
 import { AppActions } from '../../../core/store/app/app.actions';
 import { UIActionTypes, UIActions } from '../../../core/store/ui/ui.actions';
 import { ModalViewComponent } from '../../../ui/overlays/modal-view.component';
-import { hostOf, settle, setUpOverlays } from '../../../ui/overlays/testing/overlay-test-bed';
+import { hostOf, loadedOverlay, settle, setUpOverlays } from '../../../ui/overlays/testing/overlay-test-bed';
 import { ProfileActionTypes, ProfileActions } from '../store/profile/profile.actions';
-import { ProfileOverlaysModule } from './profile-overlays.module';
 
 const texts = {
   MODALS: {
@@ -29,13 +28,15 @@ const config = (reportUserQuestions: object[], unmatchFromUserQuestions: object[
   new AppActions.GetConfigSuccessAction({ config: { reportUserQuestions, unmatchFromUserQuestions } as ServerConfig });
 
 function setUp(reasons: object[] = reportReasons, unmatch: object[] = unmatchReasons) {
-  TestBed.configureTestingModule({ imports: [ProfileOverlaysModule] });
   const overlays = setUpOverlays(texts);
   overlays.store.dispatch(config(reasons, unmatch));
   const host = hostOf(ModalViewComponent);
   // The host creates its modals in views of the application, which a fixture's own check does not reach.
-  // The host creates a modal on a zero-delay step and slides it in; a test waits for both.
+  // The host creates a modal on a zero-delay step, its chunk loads on the first show, and it slides in; a test
+  // waits for all three.
   const render = async () => {
+    await settle(overlays.view);
+    await loadedOverlay(host.element, 'vl-flag-profile-questions-modal, vl-unmatch-questions-modal');
     await settle(overlays.view);
     TestBed.inject(ApplicationRef).tick();
     return host.element;

@@ -1,5 +1,6 @@
 import { InjectionToken, Type } from '@angular/core';
 import { ModalComponentType, PopupComponentType } from '../../../core/models';
+import type { ProfileOverlaysModule } from '../../../features/profiles/overlays/profile-overlays.module';
 
 /**
  * A component that loads on first show, with the module that declares it when that module provides what the
@@ -10,12 +11,24 @@ export type LazyOverlayType = Type<unknown> | { component: Type<unknown>; ngModu
 /** Gives the component of a type key that loads on first show, or none for a key it does not know. */
 export type LazyOverlayLoader = (typeKey: string) => Promise<LazyOverlayType | undefined>;
 
-/** The kit's overlays that are not needed to start: their code is fetched when one is first asked for. */
+/**
+ * The kit's overlays that are not needed to start, and the placeholders of later work: their code is fetched when
+ * one is first asked for.
+ */
 const loadKitOverlay: LazyOverlayLoader = (typeKey) =>
-  import('./kit-lazy-overlays.module').then(({ kitLazyOverlays }) => kitLazyOverlays[typeKey]);
+  import('./kit-lazy-overlays.module').then(({ kitLazyOverlay }) => kitLazyOverlay(typeKey));
+
+/** The profile feature's reason pickers and the mutual-like modal share one chunk. */
+const loadProfileOverlay = (pick: (module: typeof ProfileOverlaysModule) => Type<unknown>) => () =>
+  import('../../../features/profiles/overlays/profile-overlays.module').then(({ ProfileOverlaysModule }) =>
+    pick(ProfileOverlaysModule),
+  );
 
 /** The features' overlays that load on first show, each with its own chunk; read from the module that declares it. */
 const featureLazyOverlays: Readonly<Record<string, () => Promise<LazyOverlayType>>> = {
+  [ModalComponentType.flagProfileQuestions]: loadProfileOverlay((module) => module.flagProfileQuestions),
+  [ModalComponentType.unmatchQuestions]: loadProfileOverlay((module) => module.unmatchQuestions),
+  [ModalComponentType.mutualLike]: loadProfileOverlay((module) => module.mutualLike),
   [ModalComponentType.sendLike]: () =>
     import('../../../features/profiles/overlays/send-like/send-like-modal.module').then(
       ({ SendLikeModalModule }) => SendLikeModalModule.component,

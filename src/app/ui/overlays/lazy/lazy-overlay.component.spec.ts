@@ -1,4 +1,5 @@
-import { Component, Injectable, NgModule, inject } from '@angular/core';
+import { ApplicationRef, Component, Injectable, NgModule, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { ModalComponentType, PopupComponentType } from '../../../core/models';
 import { LogService } from '../../../core/services/log/log.service';
@@ -40,6 +41,21 @@ class GreetingService {
 })
 class ModuleSheetComponent extends PopupBase {
   readonly greeting = inject(GreetingService);
+}
+
+/** A component checked by default, whose text follows a value that changes outside any event of its own. */
+@Component({
+  selector: 'vl-test-ticker-sheet',
+  imports: [ViewLoadedModule],
+  template: `<div class="sheet" #container (vlLoaded)="onContainerLoaded($event)">{{ ticks.value }}</div>`,
+})
+class TickerSheetComponent extends PopupBase {
+  readonly ticks = inject(Ticks);
+}
+
+@Injectable({ providedIn: 'root' })
+class Ticks {
+  value = 0;
 }
 
 @NgModule({ declarations: [ModuleSheetComponent], imports: [ViewLoadedModule], providers: [GreetingService] })
@@ -117,6 +133,20 @@ describe('LazyOverlayComponent', () => {
     loader.resolve({ component: ModuleSheetComponent, ngModule: ModuleSheetModule });
     const sheet = await loadedOverlay(element, 'vl-test-module-sheet .sheet');
     expect(sheet.textContent).toBe('from its module');
+  });
+
+  it('lets the app check a loaded component that is not OnPush, as it would check it on its own', async () => {
+    const { loader, open, element, settled } = setUp();
+    open();
+    await settled();
+    loader.resolve(TickerSheetComponent);
+    const sheet = await loadedOverlay(element, 'vl-test-ticker-sheet .sheet');
+    await settled();
+    expect(sheet.textContent).toBe('0');
+
+    TestBed.inject(Ticks).value = 1;
+    TestBed.inject(ApplicationRef).tick();
+    expect(sheet.textContent).toBe('1');
   });
 
   it('lets the loaded popup report from the close, once', async () => {

@@ -13,11 +13,10 @@ import {
   inject,
 } from '@angular/core';
 import { Subscription, filter } from 'rxjs';
-import { ModalComponentType } from '../../../core/models';
 import { LogService } from '../../../core/services/log/log.service';
 import { UIActions } from '../../../core/store/ui/ui.actions';
 import { OverlayBase } from '../bases/overlay-base';
-import { OVERLAY_TYPE } from '../overlay-type';
+import { OVERLAY_TYPE, overlayKindOf } from '../overlay-type';
 import { LAZY_OVERLAY_LOADER } from './lazy-overlay-loader';
 
 /** What the stand-in asks of the overlay it loads. */
@@ -39,7 +38,8 @@ interface LoadedOverlay extends OverlayBase {
   standalone: false,
   template: '<ng-container #slot />',
   styles: ':host { display: contents; }',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // Checked with the app, so that a loaded component that is not OnPush itself is checked as it would be on its own.
+  changeDetection: ChangeDetectionStrategy.Default,
 })
 export class LazyOverlayComponent extends OverlayBase implements OnInit, OnDestroy {
   @ViewChild('slot', { read: ViewContainerRef, static: true }) slot!: ViewContainerRef;
@@ -65,9 +65,10 @@ export class LazyOverlayComponent extends OverlayBase implements OnInit, OnDestr
       this.loaded.instance.close();
       return;
     }
-    const isModal = (Object.values(ModalComponentType) as string[]).includes(this.typeKey);
     this.store.dispatch(
-      isModal ? new UIActions.UIHideModalAction({ id: this.id }) : new UIActions.UIHidePopupAction({ id: this.id }),
+      overlayKindOf(this.typeKey) === 'modal'
+        ? new UIActions.UIHideModalAction({ id: this.id })
+        : new UIActions.UIHidePopupAction({ id: this.id }),
     );
   }
 

@@ -3,16 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { ModalComponentType } from '../../../../core/models';
 import { UIActionTypes, UIActions } from '../../../../core/store/ui/ui.actions';
 import { ModalViewComponent } from '../../../../ui/overlays/modal-view.component';
-import { hostOf, settle, setUpOverlays } from '../../../../ui/overlays/testing/overlay-test-bed';
+import { hostOf, loadedOverlay, settle, setUpOverlays } from '../../../../ui/overlays/testing/overlay-test-bed';
 import { photoProviders } from '../../../../ui/controls/testing/photo-providers';
 import { ChatsActionTypes } from '../../../chats/store/chats/chats.actions';
-import { ProfileOverlaysModule } from '../profile-overlays.module';
 import { mutualLikePhotoHeight } from './mutual-like-photo-size';
 
 const texts = { MODALS: { MUTUAL_LIKE: { BUTTONS: { CHAT: 'Go to chat' } } }, ALERT_BUTTONS: { CLOSE: 'Close' } };
 
 function setUp() {
-  TestBed.configureTestingModule({ imports: [ProfileOverlaysModule] });
   const overlays = setUpOverlays(texts, {}, photoProviders());
   const host = hostOf(ModalViewComponent);
   const open = async (componentProps: Record<string, unknown>) => {
@@ -24,6 +22,7 @@ function setUp() {
         modalProps: { lightButtons: true, hideCloseButton: true, dragToClose: true },
       }),
     );
+    await loadedOverlay(host.element, 'vl-mutual-like-modal');
     await settle(overlays.view);
     TestBed.inject(ApplicationRef).tick();
     return host.element;

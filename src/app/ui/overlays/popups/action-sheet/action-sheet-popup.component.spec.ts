@@ -2,7 +2,7 @@ import { PopupComponentType, ShadeStyle } from '../../../../core/models';
 import { UIActionTypes, UIActions } from '../../../../core/store/ui/ui.actions';
 import { UIState } from '../../../../core/store/ui/ui.state';
 import { PopupViewComponent } from '../../popup-view.component';
-import { hostOf, settle, setUpOverlays } from '../../testing/overlay-test-bed';
+import { hostOf, loadedOverlay, settle, setUpOverlays } from '../../testing/overlay-test-bed';
 import { ActionSheetConfig } from './action-sheet-config';
 
 const english = {
@@ -22,6 +22,7 @@ async function openSheet(config: ActionSheetConfig) {
       componentProps: { config },
     }),
   );
+  await loadedOverlay(element, 'vl-action-sheet-popup .sheet-card');
   await settle(overlays.view);
   const buttons = () => [...element.querySelectorAll<HTMLButtonElement>('.sheet-button')];
   const openIds = () => UIState.selectPopupIds(overlays.state());

@@ -4,7 +4,7 @@ import { AppActionTypes } from '../../../../core/store/app/app.actions';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { UIState } from '../../../../core/store/ui/ui.state';
 import { PopupViewComponent } from '../../popup-view.component';
-import { hostOf, settle, setUpOverlays } from '../../testing/overlay-test-bed';
+import { hostOf, loadedOverlay, settle, setUpOverlays } from '../../testing/overlay-test-bed';
 
 const english = {
   POPUPS: {
@@ -31,6 +31,7 @@ async function openPrompt() {
       popupProps: { closeOnShadeTap: true, shadeStyle: ShadeStyle.darkFaded, hasCloseButton: false },
     }),
   );
+  await loadedOverlay(element, 'vl-notification-disabled-prompt-popup .prompt-layer');
   await settle(overlays.view);
   const openIds = () => UIState.selectPopupIds(overlays.state());
   const settled = () => settle(overlays.view);

@@ -5,7 +5,7 @@ import { AppActionTypes } from '../../../../core/store/app/app.actions';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { UIState } from '../../../../core/store/ui/ui.state';
 import { PopupViewComponent } from '../../popup-view.component';
-import { hostOf, settle as settleOverlays, setUpOverlays } from '../../testing/overlay-test-bed';
+import { hostOf, loadedOverlay, settle as settleOverlays, setUpOverlays } from '../../testing/overlay-test-bed';
 import { RATING_RESULT_DELAY_MS } from './rate-app-prompt.component';
 
 const english = {
@@ -30,6 +30,7 @@ async function openPrompt() {
       popupProps: { closeOnShadeTap: true, shadeStyle: ShadeStyle.darkFaded, hasCloseButton: false },
     }),
   );
+  await loadedOverlay(element, 'vl-rate-app-prompt-popup .rating-card');
   await settleOverlays(overlays.view);
   const stars = () => [...element.querySelectorAll<HTMLElement>('.rating-star')];
   const lit = () => stars().map((star) => star.getAttribute('aria-pressed') === 'true');
