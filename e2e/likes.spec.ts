@@ -93,6 +93,8 @@ test('received likes: the likes page, the like toast, the mutual-like modal and 
     await pushChannelOpen(page, request);
     await sendLike(request, dan, me);
     await expect(page.locator('vl-default-toast')).toContainText('Dan sent you a Like');
+    // Its glyph comes by name from the icon table, which loads with the first toast that has one.
+    await expect(page.locator('vl-default-toast .toast-icon.fa')).toHaveText('\uf015');
   });
 
   await test.step('someone the user liked first likes back: the mutual-like modal, then the chat', async () => {

@@ -84,10 +84,14 @@ describe('VlCoreModule', () => {
     expect(injector.get(key as Type<unknown>)).toBe(injector.get(implementation));
   });
 
-  it('offers the start-up service, the icon font, the translation pipe and the date pipe', () => {
+  it('offers the start-up service, the icon font, the translation pipe and the date pipe', async () => {
     const injector = setUp();
     expect(injector.get(NSAppService)).toBeInstanceOf(NSAppService);
-    expect(injector.get(FontIconService).glyph('fa-heart')).toBe('\uf004');
+    // The icon table is fetched when a glyph is first needed, not with the start.
+    const icons = injector.get(FontIconService);
+    expect(icons.glyph('fa-heart')).toBe('');
+    await icons.load();
+    expect(icons.glyph('fa-heart')).toBe('\uf004');
     expect(injector.get(DatePipe)).toBeInstanceOf(DatePipe);
     expect(injector.get(TranslatePipe)).toBeInstanceOf(TranslatePipe);
     expect(injector.get(EmailServiceBase)).toBeTruthy();

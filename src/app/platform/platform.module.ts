@@ -19,7 +19,6 @@ import { DeviceProviders } from './device/device.providers';
 import { EmailProviders } from './email/email.providers';
 import { FormattingProviders } from './formatting/formatting.providers';
 import { provideI18n } from './i18n/i18n.providers';
-import { FONT_AWESOME_CLASSES } from './icon-font/font-awesome-classes';
 import { IconFontModule } from './icon-font/icon-font.module';
 import { LazyImageCacheProviders } from './image-cache/lazy-image-cache.providers';
 import { KeyboardProviders } from './keyboard/keyboard.providers';
@@ -116,7 +115,10 @@ export class VlCoreModuleImportGuard {
 @NgModule({
   imports: [
     VlCoreModuleImportGuard,
-    IconFontModule.forRoot({ fa: FONT_AWESOME_CLASSES }),
+    // The table (12 kB) comes with the first glyph asked for by name, as the font itself does.
+    IconFontModule.forRoot({
+      fa: () => import('./icon-font/font-awesome-classes').then((m) => m.FONT_AWESOME_CLASSES),
+    }),
     CoreModule.forRoot(PlatformBindings),
   ],
   exports: [IconFontModule],

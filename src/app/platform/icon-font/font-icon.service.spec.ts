@@ -48,3 +48,37 @@ describe('FontIconService with the Font Awesome 4.7 table', () => {
     expect(pipe.transform(undefined)).toBe('');
   });
 });
+
+describe('FontIconService with a table fetched when first needed', () => {
+  const table = ['heart:f004 star:f005'];
+
+  function setUp(fetchTable: () => Promise<readonly string[]>) {
+    TestBed.configureTestingModule({ imports: [IconFontModule.forRoot({ fa: fetchTable, own: ['dot:e001'] })] });
+    return TestBed.inject(FontIconService);
+  }
+
+  it('gives nothing of the fetched font until it is loaded, the given table at once, and fetches once', async () => {
+    const fetchTable = vi.fn(async () => table);
+    const icons = setUp(fetchTable);
+    expect(icons.glyph('fa-heart')).toBe('');
+    expect(icons.glyph('own-dot')).toBe('\ue001');
+    expect(fetchTable).not.toHaveBeenCalled();
+
+    await Promise.all([icons.load(), icons.load()]);
+    await icons.load();
+    expect(icons.glyph('fa-heart')).toBe('\uf004');
+    expect(fetchTable).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a load whose fetch fails and fetches again on the next', async () => {
+    const fetchTable = vi.fn<() => Promise<readonly string[]>>().mockRejectedValueOnce(new Error('offline'));
+    fetchTable.mockResolvedValue(table);
+    const icons = setUp(fetchTable);
+
+    await expect(icons.load()).rejects.toThrow('offline');
+    expect(icons.glyph('fa-star')).toBe('');
+    await icons.load();
+    expect(icons.glyph('fa-star')).toBe('\uf005');
+    expect(fetchTable).toHaveBeenCalledTimes(2);
+  });
+});

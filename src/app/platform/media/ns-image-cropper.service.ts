@@ -52,6 +52,8 @@ export class NSImageCropperService extends ImageCropperServiceBase implements Im
       const [{ default: CropperClass }] = await Promise.all([
         import('cropperjs/dist/cropper.esm.js'),
         this.stylesheet.load(),
+        // The buttons' glyphs.
+        this.icons.load(),
       ]);
       const outcome = await this.zone.runOutsideAngular(() => this.showCropView(CropperClass, image));
       this.log.debug('[imageCropper] crop done');

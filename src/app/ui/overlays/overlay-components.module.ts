@@ -1,9 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IconFontModule } from '../../platform/icon-font/icon-font.module';
 import { IconModule } from '../controls/icon/icon.module';
-import { PhotoModule } from '../controls/photo/photo.module';
 import { ViewLoadedModule } from './bases/view-loaded.module';
 import { LazyOverlayComponent } from './lazy/lazy-overlay.component';
 import { AlertPopupComponent } from './popups/alert/alert-popup.component';
@@ -19,7 +17,7 @@ const toastComponents = [DefaultToastComponent];
  */
 @NgModule({
   declarations: [...popupComponents, ...toastComponents],
-  imports: [CommonModule, TranslatePipe, IconModule, IconFontModule, ViewLoadedModule, PhotoModule],
+  imports: [CommonModule, TranslatePipe, IconModule, ViewLoadedModule],
   exports: [...popupComponents, ...toastComponents, ViewLoadedModule],
 })
 export class OverlayComponentsModule {}

@@ -1,4 +1,4 @@
-import { ApplicationRef } from '@angular/core';
+import { ApplicationRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastColor, ToastComponentType, ToastType } from '../../../core/models';
 import { UIActionTypes, UIActions } from '../../../core/store/ui/ui.actions';
@@ -8,14 +8,16 @@ import { FakeImageCacheService } from '../../../platform/image-cache/fake-image-
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { photoProviders } from '../../controls/testing/photo-providers';
-import { hostOf, setUpOverlays } from '../testing/overlay-test-bed';
+import { hostOf, loadedOverlay, setUpOverlays } from '../testing/overlay-test-bed';
+import { LogService } from '../../../core/services/log/log.service';
+import { ICON_FONT_CONFIG } from '../../../platform/icon-font/icon-font-config';
 import { TOAST_DURATION_MS, ToastViewComponent } from '../toast-view.component';
 import { TOAST_CLOSE_ANIMATION_MS } from './default-toast.component';
 
 const imageCache = new FakeImageCacheService();
 
-function showToast(componentProps: OverlayComponentProps, persist?: boolean) {
-  const overlays = setUpOverlays({}, {}, photoProviders(imageCache));
+function showToast(componentProps: OverlayComponentProps, persist?: boolean, providers: Provider[] = []) {
+  const overlays = setUpOverlays({}, {}, [...photoProviders(imageCache), ...providers]);
   const animations = TestBed.inject(NSViewService) as unknown as FakeViewService;
   const { element, fixture } = hostOf(ToastViewComponent);
   overlays.store.dispatch(
@@ -48,7 +50,7 @@ describe('DefaultToastComponent', () => {
     expect(card()!.querySelector('.toast-text')).toBeNull();
   });
 
-  it('shows the second text, the glyph of its icon name and the floating margin', () => {
+  it('shows the second text, the glyph of its icon name and the floating margin', async () => {
     const { element, card } = showToast({
       toastTitle: 'Anna',
       toastText: 'Hello there',
@@ -59,7 +61,7 @@ describe('DefaultToastComponent', () => {
     });
 
     expect(card()!.querySelector('.toast-text')?.textContent).toBe('Hello there');
-    const glyph = card()!.querySelector('.toast-icon')!;
+    const glyph = await loadedOverlay(card()!, '.toast-icon');
     expect(glyph.classList).toContain('fa');
     expect(glyph.textContent).toBe('\u{f004}');
     expect(card()!.classList).toContain('like-toast');
@@ -79,13 +81,31 @@ describe('DefaultToastComponent', () => {
       toastIcon: 'fa-heart',
       toastTitle: 'Anna',
     });
-    const photo = card()!.querySelector<HTMLElement>('vl-photo .vl-photo')!;
+    const photo = await loadedOverlay(card()!, 'vl-photo .vl-photo');
     expect([photo.style.width, photo.style.height, photo.style.borderRadius]).toEqual(['50px', '50px', '10px']);
     expect(card()!.querySelector('.toast-icon')).toBeNull();
 
     await settle();
     expect(photo.querySelector('img')!.getAttribute('src')).toBe('assets/images/branded-photo-error-md.png');
     vi.unstubAllGlobals();
+  });
+
+  it('rises without its glyph when the icon table cannot be fetched, and says so in the log', async () => {
+    vi.useFakeTimers();
+    const overlays = showToast({ toastTitle: 'Anna', toastIcon: 'fa-heart', toastIconClass: 'fa' }, false, [
+      { provide: ICON_FONT_CONFIG, useValue: { fa: () => Promise.reject(new Error('offline')) } },
+    ]);
+    await vi.waitFor(async () => {
+      await overlays.settle();
+      expect(overlays.shownIds()).toEqual(['t']);
+    });
+
+    expect(overlays.card()!.querySelector('.toast-title')?.textContent).toBe('Anna');
+    expect(overlays.card()!.querySelector('.toast-icon')).toBeNull();
+    expect(TestBed.inject(LogService).error).toHaveBeenCalledWith(
+      'toast "t": its glyph could not be loaded, shown without',
+      expect.any(Error),
+    );
   });
 
   it('a tap on the card plays it out and asks to hide it before it runs the callback', async () => {

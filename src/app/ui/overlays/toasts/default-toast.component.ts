@@ -4,12 +4,19 @@ import {
   Component,
   EventEmitter,
   OnDestroy,
+  OnInit,
   Output,
+  ViewChild,
+  ViewContainerRef,
   inject,
 } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ToastColor, ToastColorClass, ToastType } from '../../../core/models';
+import { LogService } from '../../../core/services/log/log.service';
+import { FontIconService } from '../../../platform/icon-font/font-icon.service';
 import { ToastBase } from '../bases/toast-base';
+import { ViewLoadedEvent } from '../bases/view-loaded.directive';
+import type { ToastFigureComponent } from './figure/toast-figure.component';
 
 /** How long the card's own close animation ("_closed") runs before the toast reports `toastClose`. */
 export const TOAST_CLOSE_ANIMATION_MS = 150;
@@ -24,7 +31,9 @@ const colourClasses: Readonly<Record<ToastColor, ToastColorClass>> = {
 
 /**
  * The one toast of the app: a title, an optional second line, a glyph or a photo, and a close mark. Callers pass
- * every text already translated.
+ * every text already translated. The glyph or photo comes with its own chunk (and the glyph with the icon table),
+ * fetched with the first toast that has one: the toast reports its root loaded, and so rises, only once its figure
+ * is in place, or without it when its code cannot be fetched.
  */
 @Component({
   selector: 'vl-default-toast',
@@ -33,10 +42,12 @@ const colourClasses: Readonly<Record<ToastColor, ToastColorClass>> = {
   styleUrl: './default-toast.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DefaultToastComponent extends ToastBase implements OnDestroy {
+export class DefaultToastComponent extends ToastBase implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly fontIcons = inject(FontIconService);
+  private readonly log = inject(LogService);
 
-  readonly toastTypes = ToastType;
+  @ViewChild('figure', { read: ViewContainerRef, static: true }) figureSlot!: ViewContainerRef;
 
   toastType: ToastType = ToastType.Simple;
   toastColor?: ToastColor;
@@ -56,6 +67,9 @@ export class DefaultToastComponent extends ToastBase implements OnDestroy {
 
   closing = false;
   private closeTimer?: ReturnType<typeof setTimeout>;
+  /** Settles once the figure is in place, or at once for a toast of texts only. */
+  private figure?: Promise<void>;
+  private destroyed = false;
 
   constructor(store: Store) {
     super(store);
@@ -65,6 +79,22 @@ export class DefaultToastComponent extends ToastBase implements OnDestroy {
   get cardClasses(): string[] {
     const colour = this.toastColor === undefined ? undefined : colourClasses[this.toastColor];
     return ['toast', ...(colour ? [colour] : []), ...(this.toastCustomClass ? [this.toastCustomClass] : [])];
+  }
+
+  ngOnInit(): void {
+    const image = this.toastType === ToastType.Image;
+    if (image || this.toastIcon) this.figure = this.placeFigure(image);
+  }
+
+  /** A toast with a figure shows nothing of itself until the figure is in place, so it never rises without it. */
+  override onContainerLoaded(event: ViewLoadedEvent): void {
+    if (!this.figure) {
+      super.onContainerLoaded(event);
+      return;
+    }
+    void this.figure.then(() => {
+      if (!this.destroyed) super.onContainerLoaded(event);
+    });
   }
 
   /** A tap on the card plays it out, hides the toast and then runs the caller's callback. */
@@ -80,6 +110,12 @@ export class DefaultToastComponent extends ToastBase implements OnDestroy {
     this.playOut();
   }
 
+  override ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
+    super.ngOnDestroy();
+  }
+
   /** The card's own close: "_closed" (150 ms), then `toastClose`; later calls do nothing. */
   private playOut(): void {
     if (this.closing) return;
@@ -88,8 +124,23 @@ export class DefaultToastComponent extends ToastBase implements OnDestroy {
     this.closeTimer = setTimeout(() => this.toastClose.emit(), TOAST_CLOSE_ANIMATION_MS);
   }
 
-  override ngOnDestroy(): void {
-    if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
-    super.ngOnDestroy();
+  private async placeFigure(image: boolean): Promise<void> {
+    let component: typeof ToastFigureComponent;
+    try {
+      [component] = await Promise.all([
+        import('./figure/toast-figure.module').then(({ ToastFigureModule }) => ToastFigureModule.component),
+        image ? undefined : this.fontIcons.load(),
+      ]);
+    } catch (error) {
+      this.log.error(`toast "${this.id}": its ${image ? 'photo' : 'glyph'} could not be loaded, shown without`, error);
+      return;
+    }
+    if (this.destroyed) return;
+    const figure = this.figureSlot.createComponent(component);
+    figure.setInput('photo', image);
+    figure.setInput('image', this.toastImage);
+    figure.setInput('icon', this.toastIcon);
+    figure.setInput('iconClass', this.toastIconClass);
+    figure.changeDetectorRef.detectChanges();
   }
 }
