@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { indexEntries, staticClosure } from './built-files';
 import { API_PATHS, appSlice, failNext, newUser, openApp, switchToArabic } from './support';
 
 const hasConfig = async (page: Page): Promise<boolean> => (await appSlice(page)).hasConfig;
@@ -69,4 +70,38 @@ test('a failed first configuration load shows the error alert, and its retry loa
   await alert.getByRole('button', { name: 'RETRY' }).click();
   await expect(alert).toHaveCount(0);
   await expect.poll(() => hasConfig(page)).toBe(true);
+});
+
+test('with none of the lazy code within reach, a failed first configuration load still shows its alert, and a lost connection its toast', async ({
+  page,
+  request,
+  context,
+}) => {
+  // What index.html loads and those scripts import statically: the rest (a deploy that replaced the files, a
+  // connection lost after the first bytes) is refused.
+  const read = async (file: string) => (await request.get('/' + file)).text();
+  const initial = await staticClosure(indexEntries(await read('')), read);
+  const refused: string[] = [];
+  await page.route(/\/[\w-]+\.js$/, (route) => {
+    const file = new URL(route.request().url()).pathname.slice(1);
+    if (initial.has(file)) return route.continue();
+    refused.push(file);
+    return route.abort();
+  });
+  const { authToken: token } = await newUser(request);
+  await failNext(request, { path: API_PATHS.configuration, status: 503, count: 10, token });
+  await page.route(`**${API_PATHS.configuration}`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), authorization: `Bearer ${token}` } }),
+  );
+
+  await openApp(page);
+  const alert = page.locator('vl-popup-view vl-alert-popup');
+  await expect(alert.locator('.alert-title')).toHaveText('Something went wrong');
+  await expect(alert.getByRole('button', { name: 'RETRY' })).toBeVisible();
+  expect(refused.length).toBeGreaterThan(0);
+
+  await context.setOffline(true);
+  const toast = page.locator('vl-toast-view').getByRole('status');
+  await expect(toast.locator('.toast-title')).toHaveText('No internet connection');
+  await page.screenshot({ path: 'tmp/screenshots/overlays-start-without-lazy-code.png' });
 });
