@@ -52,7 +52,7 @@ import { RateAppPromptComponent } from '../popups/prompts/rate-app-prompt.compon
 export class KitLazyOverlaysModule {}
 
 /** The component of each type key this file brings, in the registries' own type keys. */
-export const kitLazyOverlays: Readonly<Record<string, Type<unknown>>> = {
+const kitLazyOverlays: Readonly<Record<string, Type<unknown>>> = {
   actionSheet: ActionSheetPopupComponent,
   notificationDisabledPrompt: NotificationDisabledPromptPopupComponent,
   rateAppPrompt: RateAppPromptComponent,
