@@ -90,10 +90,15 @@ test('the nearby list loads once, comes back from the saved store until it expir
     expect(await requestsOf(request, user, API_PATHS.filter, 'POST')).toMatchObject([
       { bearer: true, status: 200, body: { distance: 5, ageRange: '20-45', onlineTime: 0 } },
     ]);
-    await expect.poll(async () => (await savedFeed(page)).ids).toEqual(filtered.friendCodes);
+    // The 5 km list may hold the very profiles of the first one, so the save is told apart by its expiry.
+    await expect
+      .poll(async () => {
+        const { ids, expiredTime } = await savedFeed(page);
+        return { ids, expired: Date.parse(expiredTime ?? '') < Date.now() };
+      })
+      .toEqual({ ids: filtered.friendCodes, expired: true });
     const saved = await savedFeed(page);
     expect(saved.distances.filter((km) => !(km <= 5))).toEqual([]);
-    expect(Date.parse(saved.expiredTime ?? '')).toBeLessThan(Date.now());
   });
 
   await test.step('with the saved list expired, the next start loads it again', async () => {
