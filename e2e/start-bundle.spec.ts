@@ -91,7 +91,7 @@ test('a cold start asks for no file twice, and gets the built files compressed, 
 
   expect(asked.filter((url, index) => asked.indexOf(url) !== index)).toEqual([]);
   expect(asked.filter((url) => url.endsWith('/api/v1/configuration'))).toHaveLength(1);
-  const built = answers.filter(({ url }) => /\/(?:main|polyfills|styles|chunk)-[A-Z0-9]{8}\.(?:js|css)$/.test(url));
+  const built = answers.filter(({ url }) => /\/(?:main|polyfills|styles|chunk)-[\w-]{8}\.(?:js|css)$/.test(url));
   expect(built.length).toBeGreaterThan(3);
   for (const answer of built) {
     expect(answer, answer.url).toMatchObject({ cacheControl: 'public, max-age=31536000, immutable' });
