@@ -103,10 +103,6 @@ test('a cold start asks for no file twice, and gets the built files compressed, 
   expect(indexPage).toMatchObject({ cacheControl: 'no-cache' });
 });
 
-// What a cold start may ask for before the configuration besides code (checked apart): the favicon. The language
-// and unit lists are built into the app, and the start language's translations come as code.
-const ASKED_BEFORE_CONFIGURATION = /^\/favicon\.ico$/;
-
 test('a cold start asks for the configuration before any code but the initial chunks, the start language’s translations and the first screen’s, and before the files that need it', async ({
   page,
   request,
@@ -121,7 +117,9 @@ test('a cold start asks for the configuration before any code but the initial ch
   expect(configuration).toBeGreaterThan(0);
   const before = asked.slice(1, configuration);
   const code = before.filter((path) => /\.(?:js|css)$/.test(path));
-  expect(before.filter((path) => !code.includes(path) && !ASKED_BEFORE_CONFIGURATION.test(path))).toEqual([]);
+  // Nothing else: the language and unit lists are built into the app, the start language's translations come as
+  // code, and the page's icon is written into it.
+  expect(before.filter((path) => !code.includes(path))).toEqual([]);
   expect(asked.slice(configuration).some((path) => path.startsWith('/translations/'))).toBe(true);
   // The app's own translation files are never read one by one during a start.
   expect(asked.filter((path) => /^\/assets\/(?:i18n|data)\//.test(path))).toEqual([]);
