@@ -9,8 +9,8 @@ const NOT_FOUND: LocalFileFailure = { error: 'local translations asset not found
 
 /**
  * The three translation files that come with the app for each language. They arrive together, in one download per
- * language that the three getters share and keep for the page's life; a failed download is tried again by the
- * next request of the language.
+ * language that the three getters share and keep for the page's life. A failed download is forgotten, so the next
+ * request of the language asks again (a browser that keeps the failed import in its module map fails it again).
  */
 @Injectable()
 export class LocalTranslateLoader {
@@ -46,12 +46,12 @@ export class LocalTranslateLoader {
   }
 
   private download(code: string): Promise<LanguageFiles> {
-    let download = this.downloads.get(code);
-    if (download === undefined) {
-      download = this.start(code);
-      this.downloads.set(code, download);
+    let pending = this.downloads.get(code);
+    if (pending === undefined) {
+      pending = this.start(code);
+      this.downloads.set(code, pending);
     }
-    return download;
+    return pending;
   }
 
   private start(code: string): Promise<LanguageFiles> {
