@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { Browser, Page, chromium } from '@playwright/test';
 import { parseOptions } from '../local-api/src/options';
 import { buildServer } from '../local-api/src/server';
+import { buildEnv } from '../scripts/build-env.mjs';
 
 /** Debian's chromium, or `CHROMIUM_PATH`. */
 export function chromiumPath(): string {
@@ -13,14 +14,14 @@ export function chromiumPath(): string {
 /** The built app's folder: `VL_APP_DIR` (set by `npm run bench`, which builds once), or a build of its own. */
 export function builtApp(): string {
   if (process.env['VL_APP_DIR']) return resolve(process.env['VL_APP_DIR']);
-  execSync('npx ng build --output-path tmp/dist-bench', { stdio: 'inherit' });
+  execSync('npx ng build --output-path tmp/dist-bench', { stdio: 'inherit', env: buildEnv });
   return resolve('tmp/dist-bench/browser');
 }
 
 /** The floor app's folder: `VL_FLOOR_DIR` (set by `npm run bench`), or a build of its own with the same builder. */
 export function builtFloor(): string {
   if (process.env['VL_FLOOR_DIR']) return resolve(process.env['VL_FLOOR_DIR']);
-  execSync('npx ng build floor --output-path tmp/dist-floor', { stdio: 'inherit' });
+  execSync('npx ng build floor --output-path tmp/dist-floor', { stdio: 'inherit', env: buildEnv });
   return resolve('tmp/dist-floor/browser');
 }
 

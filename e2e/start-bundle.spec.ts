@@ -91,7 +91,7 @@ test('a cold start asks for no file twice, and gets the built files compressed, 
 
   expect(asked.filter((url, index) => asked.indexOf(url) !== index)).toEqual([]);
   expect(asked.filter((url) => url.endsWith('/api/v1/configuration'))).toHaveLength(1);
-  const built = answers.filter(({ url }) => /\/(?:main|polyfills|styles|chunk)-[A-Z0-9]{8}\.(?:js|css)$/.test(url));
+  const built = answers.filter(({ url }) => /\/(?:main|polyfills|styles|chunk)-[\w-]{8}\.(?:js|css)$/.test(url));
   expect(built.length).toBeGreaterThan(3);
   for (const answer of built) {
     expect(answer, answer.url).toMatchObject({ cacheControl: 'public, max-age=31536000, immutable' });
@@ -103,11 +103,7 @@ test('a cold start asks for no file twice, and gets the built files compressed, 
   expect(indexPage).toMatchObject({ cacheControl: 'no-cache' });
 });
 
-// What a cold start may ask for before the configuration: the lists and the start language's files of the app
-// itself (the app boots with them), the favicon, and code (checked apart).
-const ASKED_BEFORE_CONFIGURATION = /^\/(?:assets\/data\/[\w-]+\.json|assets\/i18n\/[\w-]+\/[\w-]+\.json|favicon\.ico)$/;
-
-test('a cold start asks for the configuration before any code but the initial chunks and the first screen’s, and before the files that need it', async ({
+test('a cold start asks for the configuration before any code but the initial chunks, the start language’s translations and the first screen’s, and before the files that need it', async ({
   page,
   request,
 }) => {
@@ -121,19 +117,36 @@ test('a cold start asks for the configuration before any code but the initial ch
   expect(configuration).toBeGreaterThan(0);
   const before = asked.slice(1, configuration);
   const code = before.filter((path) => /\.(?:js|css)$/.test(path));
-  expect(before.filter((path) => !code.includes(path) && !ASKED_BEFORE_CONFIGURATION.test(path))).toEqual([]);
+  // Nothing else: the language and unit lists are built into the app, the start language's translations come as
+  // code, and the page's icon is written into it.
+  expect(before.filter((path) => !code.includes(path))).toEqual([]);
   expect(asked.slice(configuration).some((path) => path.startsWith('/translations/'))).toBe(true);
+  // The app's own translation files are never read one by one during a start.
+  expect(asked.filter((path) => /^\/assets\/(?:i18n|data)\//.test(path))).toEqual([]);
 
-  // The code before it: the initial chunks, and at most one area's module (the first screen's, fetched while the
-  // app boots) with what it imports.
+  // The code before it: the initial chunks, the start language's translations (one chunk holding its main and help
+  // files), and at most one area's module (the first screen's, fetched while the app boots) with what it imports.
   const read = async (file: string) => (await request.get('/' + file)).text();
   const closure = async (entries: string[]) => staticClosure(entries, read);
   const initial = await closure(indexEntries(await read('')));
+  const english = JSON.parse(await read('assets/i18n/en/en.json')) as { MISC: { START_FAILURE: { MESSAGE: string } } };
+  const englishHelp = JSON.parse(await read('assets/i18n/en/help-en.json')) as {
+    HELP: { FAQ: { SECTION_TITLE: string }[] };
+  };
   const lazy = code.map((path) => path.slice(1)).filter((file) => !initial.has(file));
-  const areaModules = [];
+  const translations: string[] = [];
   for (const file of lazy) {
-    const area = await closure([file]);
-    if (lazy.every((other) => area.has(other))) areaModules.push(file);
+    const text = await read(file);
+    if (text.includes(english.MISC.START_FAILURE.MESSAGE) && text.includes(englishHelp.HELP.FAQ[0].SECTION_TITLE)) {
+      translations.push(file);
+    }
   }
-  expect(lazy.length === 0 || areaModules.length > 0, `lazy code before the configuration: ${lazy}`).toBe(true);
+  expect(translations, 'the start language’s translations').toHaveLength(1);
+  const areaCode = lazy.filter((file) => !translations.includes(file));
+  const areaModules: string[] = [];
+  for (const file of areaCode) {
+    const area = await closure([file]);
+    if (areaCode.every((other) => area.has(other))) areaModules.push(file);
+  }
+  expect(areaCode.length === 0 || areaModules.length > 0, `lazy code before the configuration: ${areaCode}`).toBe(true);
 });

@@ -3,13 +3,14 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildEnv } from './build-env.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 ensureNodeModules();
 ensureChromium();
 
-function run(command, args, env = process.env) {
+function run(command, args, env = buildEnv) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   return result.status === 0;
 }
@@ -34,6 +35,6 @@ for (const file of benches) {
   console.log(`\n=== ${file}`);
   const path = join('bench', file);
   const [command, args] = file.endsWith('.ts') ? ['npx', ['tsx', path]] : ['node', [path]];
-  if (!run(command, args, { ...process.env, VL_APP_DIR: appDir, VL_FLOOR_DIR: floorDir })) failed++;
+  if (!run(command, args, { ...buildEnv, VL_APP_DIR: appDir, VL_FLOOR_DIR: floorDir })) failed++;
 }
 process.exit(failed === 0 ? 0 : 1);

@@ -3,6 +3,7 @@
 // production build. Arguments go to the local service, as with `npm start`.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+import { buildEnv } from './build-env.mjs';
 import { ensureNodeModules } from './ensure-deps.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -11,7 +12,7 @@ ensureNodeModules();
 const appPort = Number(process.env.PORT ?? 4200);
 const apiPort = Number(process.env.VL_API_PORT ?? appPort + 1);
 const bin = (name) => join(root, 'node_modules', '.bin', name);
-const env = { ...process.env, PORT: String(apiPort), VL_API_PORT: String(apiPort) };
+const env = { ...buildEnv, PORT: String(apiPort), VL_API_PORT: String(apiPort) };
 
 const children = [
   spawn(bin('tsx'), ['local-api/src/main.ts', '--port', String(apiPort), ...process.argv.slice(2)], {

@@ -3,6 +3,7 @@
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildEnv } from './build-env.mjs';
 import { ensureNodeModules } from './ensure-deps.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -28,7 +29,7 @@ const buildInputs = Math.max(
 );
 if (!existsSync(built) || statSync(built).mtimeMs < buildInputs) {
   console.log('Building the app…');
-  execSync('npx ng build', { cwd: root, stdio: 'inherit' });
+  execSync('npx ng build', { cwd: root, stdio: 'inherit', env: buildEnv });
 }
 
 const service = spawn('npx', ['tsx', 'local-api/src/main.ts', ...process.argv.slice(2)], {

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildEnv } from './build-env.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -20,7 +21,7 @@ function run(label, command, args, report) {
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, FORCE_COLOR: '0', VL_TEST_REPORT: report ? join(reports, report) : '' },
+    env: { ...buildEnv, FORCE_COLOR: '0', VL_TEST_REPORT: report ? join(reports, report) : '' },
   });
   if (report) addCounts(join(reports, report));
   if (result.status !== 0) failedStep = label;

@@ -4,12 +4,14 @@ import { showStartFailure } from './app/core/shell/start-failure';
 import { preloadStartArea } from './app/core/shell/start-areas';
 import { parkEarlyErrors } from './app/platform/app/early-error-parking';
 import { androidLaunchEventLocalizationHandler } from './app/platform/i18n/document-language';
+import { preloadStartLanguageFiles } from './app/platform/i18n/start-language-files';
 
 // Before the root module exists: an error raised from here on waits for the start-up service to report it, and
 // the last language chosen sets the page's language and direction for the first paint.
 parkEarlyErrors(window);
 androidLaunchEventLocalizationHandler(document);
-// The first screen's code downloads while the app boots.
+// The start language's translations and the first screen's code download while the app boots.
+preloadStartLanguageFiles(window);
 preloadStartArea(window);
 
 platformBrowser()

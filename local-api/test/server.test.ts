@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -95,6 +95,9 @@ describe('serving the built files compressed and cached', () => {
   writeFileSync(join(appDir, 'index.html'), `<html><body><app-root></app-root>${'<!-- -->'.repeat(200)}</body></html>`);
   writeFileSync(join(appDir, 'main-3BCB6QRV.js'), script);
   writeFileSync(join(appDir, 'tiny-ABCDEFGH.js'), 'export {};');
+  writeFileSync(join(appDir, 'chunk-BSVjM_-o.js'), script);
+  mkdirSync(join(appDir, 'assets'));
+  writeFileSync(join(appDir, 'assets', 'country-areacode.json'), '{}');
   let server: FastifyInstance;
 
   beforeAll(async () => {
@@ -120,6 +123,15 @@ describe('serving the built files compressed and cached', () => {
       expect(reply.rawPayload.length).toBeLessThan(script.length / 4);
     },
   );
+
+  it.each([
+    ['a chunk named by the chunk optimizer', '/chunk-BSVjM_-o.js', 'public, max-age=31536000, immutable'],
+    ['a data file whose name ends in eight letters', '/assets/country-areacode.json', 'no-cache'],
+  ])('caches %s by its kind of name', async (_case, url, cacheControl) => {
+    const reply = await server.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
 
   it('prefers brotli and falls back to the plain file for a browser that takes neither', async () => {
     const both = await server.inject({

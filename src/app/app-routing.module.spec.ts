@@ -15,7 +15,7 @@ import { AppRoutingModule, appRoutes } from './app-routing.module';
 import { EMPTY, firstValueFrom, of } from 'rxjs';
 import { AppRoutePaths } from './core/constants/app-route-paths';
 import { LogService } from './core/services/log/log.service';
-import { PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
+import { PRELOAD_IDLE_TIMEOUT_MS, PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
 import { RouterActions } from './core/store/router/router.actions';
 import { defaultEnvironment } from './core/config/default-environment';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from './core/config/environment-configuration.token';
@@ -301,9 +301,17 @@ describe('AppRoutingModule', () => {
     expect(strategy).toBeInstanceOf(PreloadAppAreas);
 
     const preloaded: string[] = [];
-    for (const route of appRoutes.filter((entry: Route) => entry.loadChildren)) {
-      await firstValueFrom(strategy.preload(route, () => of(preloaded.push(route.path ?? ''))));
-    }
+    // The preloads wait for an idle moment; jsdom has no idle callbacks, so they start after the longest wait.
+    vi.useFakeTimers();
+    const preloads = Promise.all(
+      appRoutes
+        .filter((entry: Route) => entry.loadChildren)
+        .map((route) => firstValueFrom(strategy.preload(route, () => of(preloaded.push(route.path ?? ''))))),
+    );
+    expect(preloaded).toEqual([]);
+    await vi.advanceTimersByTimeAsync(PRELOAD_IDLE_TIMEOUT_MS);
+    await preloads;
+    vi.useRealTimers();
     expect(preloaded).toEqual([
       'home',
       'auth',

@@ -8,8 +8,12 @@ import type { FastifyInstance } from 'fastify';
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
-/** Content-hashed files (`main-3BCB6QRV.js`, `media/dm-sans-…-PK6QQEPM.woff2`) never change under their name. */
-const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/**
+ * Content-hashed files never change under their name: the builder's (`main-3BCB6QRV.js`,
+ * `media/dm-sans-…-PK6QQEPM.woff2`) and the chunks its chunk optimizer names by a base64url hash
+ * (`chunk-BSVjMxPo.js`). A data file whose name merely ends in eight letters (`country-areacode.json`) is neither.
+ */
+const HASHED_NAME = /(?:-[A-Z0-9]{8}|(?:^|\/)chunk-[\w-]{8})\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Everything else (index.html, assets) is asked again each time, answered with 304 while unchanged. */
 const REVALIDATE = 'no-cache';

@@ -21,13 +21,17 @@ export function applyDocumentLanguage(document: Document, code: string): void {
  * has the right direction. Nothing saved ("none") leaves the page as it is.
  */
 export function androidLaunchEventLocalizationHandler(document: Document): void {
+  const code = document.defaultView ? launchLanguage(document.defaultView) : undefined;
+  if (code !== undefined) applyDocumentLanguage(document, code);
+}
+
+/** The last applied language's two-letter code from the launch entry, if one is saved ("none" is none). */
+export function launchLanguage(window: Window): string | undefined {
   let saved: string | null = null;
   try {
-    saved = document.defaultView?.localStorage.getItem(LAUNCH_LANGUAGE_ENTRY) ?? null;
+    saved = window.localStorage.getItem(LAUNCH_LANGUAGE_ENTRY);
   } catch {
     // Storage can be unavailable (privacy settings); the page then starts in its default language.
   }
-  const code = saved ?? 'none';
-  if (code === 'none' || !/^[a-z]{2}$/.test(code)) return;
-  applyDocumentLanguage(document, code);
+  return saved !== null && /^[a-z]{2}$/.test(saved) ? saved : undefined;
 }

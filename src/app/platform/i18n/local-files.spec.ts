@@ -1,9 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import languages from '../../../assets/data/languages.json';
+import measurementUnits from '../../../assets/data/measurement-units.json';
 import { Observable } from 'rxjs';
 import { LogService } from '../../core/services/log/log.service';
 import { AppFileReaderService } from './app-file-reader.service';
+import { LanguageFiles, loadLanguageFiles } from './language-files';
 import { LocalTranslateLoader } from './local-translate.loader';
 import { NSLocalAssetService } from './ns-local-asset.service';
 
@@ -37,7 +40,6 @@ describe('reading the app files', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         AppFileReaderService,
-        LocalTranslateLoader,
         NSLocalAssetService,
         {
           provide: LogService,
@@ -55,62 +57,109 @@ describe('reading the app files', () => {
   const notFound = { status: 404, statusText: 'Not Found' };
 
   describe('LocalTranslateLoader', () => {
-    let loader: LocalTranslateLoader;
-    beforeEach(() => (loader = TestBed.inject(LocalTranslateLoader)));
+    // The app's own English files, as the bundled chunk carries them.
+    let english: LanguageFiles;
+    let asked: string[];
+    let answer: (code: string) => Promise<LanguageFiles> | undefined;
 
-    it.each([
-      ['getTranslation', '/assets/i18n/kr/kr.json'],
-      ['getHelpTranslation', '/assets/i18n/kr/help-kr.json'],
-      ['getQuestionsTranslation', '/assets/i18n/kr/questions-kr.json'],
-    ] as const)('%s reads %s once and ends', (operation, path) => {
-      const outcome = run(loader[operation]('kr'));
-      http.expectOne(url(path)).flush('{"A":"a"}');
-      expect(outcome).toEqual({ values: [{ A: 'a' }], completed: true });
+    beforeAll(async () => {
+      english = (await loadLanguageFiles('en')) as LanguageFiles;
     });
 
-    it('delivers the "questions" member of the questions file, or the whole file without one', () => {
-      const withMember = run(loader.getQuestionsTranslation('en'));
-      http.expectOne(url('/assets/i18n/en/questions-en.json')).flush('{"questions":{"PROFILE_DISPLAY_NAME":"Name"}}');
-      const without = run(loader.getQuestionsTranslation('fr'));
-      http.expectOne(url('/assets/i18n/fr/questions-fr.json')).flush('{"PROFILE_DISPLAY_NAME":"Nom"}');
+    function loader(): LocalTranslateLoader {
+      asked = [];
+      return new LocalTranslateLoader((code) => {
+        asked.push(code);
+        return answer(code);
+      }, TestBed.inject(LogService));
+    }
+
+    async function settled(stream: Observable<unknown>): Promise<Outcome> {
+      const outcome = run(stream);
+      await new Promise((resolve) => setTimeout(resolve));
+      return outcome;
+    }
+
+    it('delivers the three files of a language from one download that its three getters share', async () => {
+      answer = (code) => loadLanguageFiles(code);
+      const local = loader();
+      const outcomes = await Promise.all([
+        settled(local.getTranslation('en')),
+        settled(local.getHelpTranslation('en')),
+        settled(local.getQuestionsTranslation('en')),
+      ]);
+      const again = await settled(local.getTranslation('en'));
+
+      expect(asked).toEqual(['en']);
+      expect(outcomes.map(({ values, completed }) => ({ count: values.length, completed }))).toEqual([
+        { count: 1, completed: true },
+        { count: 1, completed: true },
+        { count: 1, completed: true },
+      ]);
+      expect(outcomes[0].values[0]).toBe(english.main);
+      expect(outcomes[1].values[0]).toBe(english.help);
+      expect(again.values[0]).toBe(english.main);
+    });
+
+    it.each(['ar', 'en', 'es', 'fr', 'kr', 'th'])('bundles the three files of %s', async (code) => {
+      const files = (await loadLanguageFiles(code)) as LanguageFiles;
+      expect(Object.keys(files)).toEqual(['main', 'help', 'questions']);
+      expect(files.main['MISC']).toEqual(expect.any(Object));
+      expect(files.help['HELP']).toEqual(expect.any(Object));
+      expect(files.questions['questions']).toEqual(expect.any(Object));
+    });
+
+    it('delivers the "questions" member of the questions file, or the whole file without one', async () => {
+      answer = (code) =>
+        Promise.resolve({
+          main: {},
+          help: {},
+          questions: code === 'en' ? { questions: { PROFILE_DISPLAY_NAME: 'Name' } } : { PROFILE_DISPLAY_NAME: 'Nom' },
+        });
+      const local = loader();
+      const withMember = await settled(local.getQuestionsTranslation('en'));
+      const without = await settled(local.getQuestionsTranslation('fr'));
 
       expect(withMember.values).toEqual([{ PROFILE_DISPLAY_NAME: 'Name' }]);
       expect(without.values).toEqual([{ PROFILE_DISPLAY_NAME: 'Nom' }]);
     });
 
-    it('fails a missing file with the not-found record and logs the address', () => {
-      const outcome = run(loader.getTranslation('en'));
-      http.expectOne(url('/assets/i18n/en/en.json')).flush('', notFound);
-
-      expect(outcome.error).toEqual({ error: 'local translations asset not found' });
-      expect(errors).toEqual([
-        [
-          'local translations (' +
-            url('/assets/i18n/en/en.json') +
-            ') load error: {"error":"local translations asset not found"}',
-        ],
+    it('fails a language the app has no files for with the not-found record and logs it once', async () => {
+      answer = () => undefined;
+      const local = loader();
+      const outcomes = await Promise.all([
+        settled(local.getTranslation('de')),
+        settled(local.getHelpTranslation('de')),
       ]);
+
+      expect(outcomes.map(({ error }) => error)).toEqual([
+        { error: 'local translations asset not found' },
+        { error: 'local translations asset not found' },
+      ]);
+      expect(errors).toEqual([['local translations (de) load error: {"error":"local translations asset not found"}']]);
     });
 
-    it('fails a file that is not JSON with the error and the text', () => {
-      const outcome = run(loader.getTranslation('en'));
-      http.expectOne(url('/assets/i18n/en/en.json')).flush('{ not json');
+    it('fails a failed download with its error, once for the three getters, and downloads again on the next request', async () => {
+      const failure = new TypeError('Failed to fetch dynamically imported module');
+      answer = () => Promise.reject(failure);
+      const local = loader();
+      const outcomes = await Promise.all([
+        settled(local.getTranslation('en')),
+        settled(local.getHelpTranslation('en')),
+      ]);
+      answer = (code) => loadLanguageFiles(code);
+      const retried = await settled(local.getTranslation('en'));
 
-      expect(outcome.error).toMatchObject({ text: '{ not json', error: expect.any(SyntaxError) });
-      expect(errors[0][0]).toBe('local translations parse error: ');
+      expect(outcomes.map(({ error }) => error)).toEqual([{ error: failure }, { error: failure }]);
+      expect(errors).toEqual([['local translations read error: ', failure]]);
+      expect(asked).toEqual(['en', 'en']);
+      expect(retried.values[0]).toBe(english.main);
     });
 
-    it('fails an unreadable file with its error', () => {
-      const outcome = run(loader.getTranslation('en'));
-      http.expectOne(url('/assets/i18n/en/en.json')).flush('', { status: 500, statusText: 'Server Error' });
-
-      expect(outcome.error).toMatchObject({ error: { status: 500 } });
-      expect(errors[0][0]).toBe('local translations read error: ');
-    });
-
-    it.each(['../../secret', 'en/../../x', ''])('reads no file for the code %j', (code) => {
-      const outcome = run(loader.getTranslation(code));
-      http.expectNone(() => true);
+    it.each(['../../secret', 'en/../../x', ''])('reads no file for the code %j', async (code) => {
+      answer = (asked) => loadLanguageFiles(asked);
+      const outcome = await settled(loader().getTranslation(code));
+      expect(asked).toEqual([]);
       expect(outcome.error).toEqual({ error: expect.stringContaining('not a language code') });
     });
   });
@@ -119,14 +168,10 @@ describe('reading the app files', () => {
     let assets: NSLocalAssetService;
     beforeEach(() => (assets = TestBed.inject(NSLocalAssetService)));
 
-    it('reads the language list anew on every request', () => {
-      const first = run(assets.loadLanguageList());
-      http.expectOne(url('/assets/data/languages.json')).flush('{"en":{"displayName":"English","rtl":false}}');
-      const second = run(assets.loadLanguageList());
-      http.expectOne(url('/assets/data/languages.json')).flush('{"ar":{"displayName":"العربية","rtl":true}}');
-
-      expect(first).toEqual({ values: [{ en: { displayName: 'English', rtl: false } }], completed: true });
-      expect(second.values).toEqual([{ ar: { displayName: 'العربية', rtl: true } }]);
+    it('answers the language and unit lists built into the app, without a request', () => {
+      expect(run(assets.loadLanguageList())).toEqual({ values: [languages], completed: true });
+      expect(run(assets.loadMeasurementUnitList())).toEqual({ values: [measurementUnits], completed: true });
+      http.expectNone(() => true);
     });
 
     it('takes "~/" paths from the app folder', () => {
@@ -135,10 +180,10 @@ describe('reading the app files', () => {
     });
 
     it('fails a missing file with its address and logs nothing', () => {
-      const outcome = run(assets.loadMeasurementUnitList());
-      http.expectOne(url('/assets/data/measurement-units.json')).flush('', notFound);
+      const outcome = run(assets.requestLocalFile('/assets/data/missing.json'));
+      http.expectOne(url('/assets/data/missing.json')).flush('', notFound);
 
-      expect(outcome.error).toEqual({ error: 'local asset not found: ' + url('/assets/data/measurement-units.json') });
+      expect(outcome.error).toEqual({ error: 'local asset not found: ' + url('/assets/data/missing.json') });
       expect([...errors, ...debug]).toEqual([]);
     });
 
