@@ -482,17 +482,20 @@ describe('FcmEffects', () => {
       expect(api.markMissedAsRead).not.toHaveBeenCalled();
     });
 
-    it('turns a failed report into an API error naming the report, inside the zone', () => {
+    it('sends outside the zone and turns a failed report into an API error naming the report, inside it', () => {
       const { effects, actions$, api } = setUp();
-      api.markMissedAsRead.mockReturnValueOnce(throwError(() => ({ message: 'Http failure 500' })));
       const inAngularZone: boolean[] = [];
+      api.markMissedAsRead.mockImplementationOnce(() => {
+        inAngularZone.push(NgZone.isInAngularZone());
+        return throwError(() => ({ message: 'Http failure 500' }));
+      });
       const seen = collect(effects.markMissedAsRead$.pipe(tap(() => inAngularZone.push(NgZone.isInAngularZone()))));
 
       TestBed.inject(NgZone).run(() => actions$.next(new FcmActions.MarkMissedAsReadAction({ messages: ['m1'] })));
       vi.advanceTimersByTime(NEXT_FRAME_LIMIT_MS);
 
       expect(seen).toEqual([apiError(FcmActionTypes.MARK_MISSED_AS_READ, 'Http failure 500')]);
-      expect(inAngularZone).toEqual([true]);
+      expect(inAngularZone).toEqual([false, true]);
     });
   });
 
