@@ -4,7 +4,9 @@
 // - for N = 100, 1,000 and 5,000, the time from the row's tap to the revealed list and the rows in the page, the
 //   5,000 case against the 100 case of the same run;
 // - at N = 5,000, for one received message and one typing notice, dispatched inside the app's zone as a push is,
-//   the time from the dispatch to the page and the rows made anew;
+//   the time from the dispatch to the page and the rows made anew: the median of CHANGE_ROUNDS opens of the
+//   conversation with one message and one notice each, the first (whose code runs for the first time) also shown
+//   apart. Each round's message is kept on leaving, so the last round's conversation holds CHANGE_ROUNDS - 1 more;
 // - after 20 opens and closes and a forced collection: the "vl-chat" elements left (in the page or detached), the
 //   timers the screen left pending, the component hosts kept out of the page, and the DOM nodes, listeners and
 //   heap against the first cycle.
@@ -15,6 +17,8 @@ import { type BenchUser, median, postJson, runBench, signedInPage, withBenchRig 
 const SIZES = [100, 1_000, 5_000];
 const ROUNDS = 3;
 const CYCLES = 20;
+/** Opens of the largest conversation that each time one received message and one typing notice. */
+const CHANGE_ROUNDS = 5;
 /** How long the service holds the history answer back: longer than any open takes. */
 const HOLD_MS = 8_000;
 /** Messages the service holds for each partner, so that the chats tab lists the conversation. */
@@ -47,6 +51,9 @@ interface ChangeFigures {
   ms: number;
   rowsMade: number;
 }
+
+/** The rounds of one kind of change, in the order they ran. */
+type ChangeRounds = ChangeFigures[];
 
 interface Counters {
   nodes: number;
@@ -223,6 +230,12 @@ async function timeOpens(page: Page, origin: string, me: BenchUser, partner: Par
   return { ms: median(runs.map((run) => run.ms)), rows: Math.max(...runs.map((run) => run.rows)) };
 }
 
+const TYPING_ACTION = '[@vl/chats] Update conversation typing';
+
+function typingNotice(partner: Partner, isTyping: boolean): { type: string; payload: unknown } {
+  return { type: TYPING_ACTION, payload: { friendCode: partner.friendCode, isTyping } };
+}
+
 /** What shows that a change reached the page: the new message's row, or the header's typing line. */
 type Arrival = { row: string } | { typing: string };
 
@@ -331,7 +344,7 @@ async function counters(page: Page, cdp: CDPSession): Promise<Counters> {
   };
 }
 
-function print(opens: OpenFigures[], message: ChangeFigures, typing: ChangeFigures, first: Counters, last: Counters) {
+function print(opens: OpenFigures[], message: ChangeRounds, typing: ChangeRounds, first: Counters, last: Counters) {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
   console.log(`Opening a conversation from the chats tab, its history answer held back (medians of ${ROUNDS} opens)`);
@@ -343,15 +356,21 @@ function print(opens: OpenFigures[], message: ChangeFigures, typing: ChangeFigur
   });
   const ratio = opens[2].ms / opens[0].ms;
   console.log(`  5,000 / 100:                 ${ratio.toFixed(2)} (goal <= 3: ${met(ratio <= 3)})`);
-  console.log('In the open conversation of 5,000 messages, from the dispatch to the page');
   console.log(
-    `  one received message: ${ms(message.ms)} (goal < 16: ${met(message.ms < 16)}), rows made anew ` +
-      `${message.rowsMade} (goal 1: ${met(message.rowsMade === 1)})`,
+    `In the open conversation of 5,000 messages, from the dispatch to the page (medians of ${CHANGE_ROUNDS} opens)`,
   );
-  console.log(
-    `  one typing notice:    ${ms(typing.ms)} (goal < 16: ${met(typing.ms < 16)}), rows made anew ` +
-      `${typing.rowsMade} (goal 0: ${met(typing.rowsMade === 0)})`,
-  );
+  for (const [what, rounds, rowsGoal] of [
+    ['one received message:', message, 1],
+    ['one typing notice:   ', typing, 0],
+  ] as const) {
+    const time = median(rounds.map((round) => round.ms));
+    const made = [...new Set(rounds.map((round) => round.rowsMade))];
+    console.log(
+      `  ${what} ${ms(time)} (goal < 16: ${met(time < 16)}), rows made anew ${made.join(' or ')} ` +
+        `(goal ${rowsGoal}: ${met(made.length === 1 && made[0] === rowsGoal)})`,
+    );
+    console.log(`    the rounds: ${rounds.map((round) => ms(round.ms)).join(', ')} (the first ${ms(rounds[0].ms)})`);
+  }
   console.log(`After ${CYCLES} opens and closes and a forced collection, against the first cycle`);
   console.log(
     `  "${SCREEN}" elements left, in the page or detached: ${last.screens} (goal 0: ${met(last.screens === 0)})`,
@@ -400,33 +419,43 @@ async function main(): Promise<void> {
     for (const partner of partners) opens.push(await timeOpens(page, origin, me, partner));
 
     const largest = partners[partners.length - 1];
-    await holdHistory(origin, me, largest);
-    const { answered } = await open(page, largest);
-    const message = await timeChange(
-      page,
-      {
-        type: '[@vl/chats] Receive message',
-        payload: {
-          message: {
-            uuid: 'bench-received-1',
-            messageType: 'text',
-            content: 'A message that has just arrived',
-            createDate: new Date(),
-            incoming: true,
-            otherFriendCode: largest.friendCode,
-            inbox: 'primary',
+    const message: ChangeRounds = [];
+    const typing: ChangeRounds = [];
+    for (let round = 1; round <= CHANGE_ROUNDS; round++) {
+      await holdHistory(origin, me, largest);
+      const { answered } = await open(page, largest);
+      // No text may hold another's: "round 1." is in no other round's text.
+      const text = `A message that has just arrived, round ${round}.`;
+      message.push(
+        await timeChange(
+          page,
+          {
+            type: '[@vl/chats] Receive message',
+            payload: {
+              message: {
+                uuid: `bench-received-${round}`,
+                messageType: 'text',
+                content: text,
+                createDate: new Date(),
+                incoming: true,
+                otherFriendCode: largest.friendCode,
+                inbox: 'primary',
+              },
+            },
           },
-        },
-      },
-      { row: 'A message that has just arrived' },
-    );
-    const typing = await timeChange(
-      page,
-      { type: '[@vl/chats] Update conversation typing', payload: { friendCode: largest.friendCode, isTyping: true } },
-      { typing: TYPING },
-    );
-    await close(page);
-    await answered;
+          { row: text },
+        ),
+      );
+      typing.push(await timeChange(page, typingNotice(largest, true), { typing: TYPING }));
+      // The chat keeps the flag: the next round's notice must show the line anew.
+      await dispatch(page, TYPING_ACTION, typingNotice(largest, false).payload);
+      await page.waitForFunction(
+        (line) => document.querySelector(line)?.classList.contains('hidden') !== false,
+        TYPING,
+      );
+      await close(page);
+      await answered;
+    }
 
     const cdp = await page.context().newCDPSession(page);
     const cycling = partners[1];

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, tap, throwError } from 'rxjs';
 import { FakeDeviceService } from '../../../platform/device/fake-device.service';
 import { FakeTranslateService } from '../../../platform/i18n/fake-translate.service';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
@@ -34,6 +34,7 @@ import {
   TranslateServiceToken,
 } from '../../services/tokens';
 import { AppActions } from '../app/app.actions';
+import { NEXT_FRAME_LIMIT_MS } from '../shared/after-next-frame';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { AppPermissionsState } from '../permissions/permissions.state';
 import { CurrentRouteState } from '../router/current-route-state';
@@ -421,17 +422,48 @@ describe('FcmEffects', () => {
   });
 
   describe('received and read reports', () => {
+    /** The page's frames, drawn when the test says. */
+    let frameCallbacks: FrameRequestCallback[] = [];
+    const drawFrame = () => frameCallbacks.splice(0).forEach((callback) => callback(0));
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      frameCallbacks = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frameCallbacks.push(callback));
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
     it.each([
       { kind: 'received', Report: FcmActions.MarkMissedAsReceivedAction, effect: 'markMissedAsReceived$' },
       { kind: 'read', Report: FcmActions.MarkMissedAsReadAction, effect: 'markMissedAsRead$' },
-    ] as const)('$kind: sends both lists, each report on its own', ({ kind, Report, effect }) => {
+    ] as const)(
+      '$kind: sends both lists, each report on its own, once the frame is drawn',
+      ({ kind, Report, effect }) => {
+        const { effects, actions$, calls } = setUp();
+        effects[effect].subscribe();
+
+        actions$.next(new Report({ messages: ['m1'], likes: [] }));
+        actions$.next(new Report({ likes: ['l1'] }));
+        drawFrame();
+        expect(calls).toEqual([]);
+
+        vi.advanceTimersByTime(0);
+        expect(calls).toEqual([`${kind} {"messages":["m1"],"likes":[]}`, `${kind} {"messages":[],"likes":["l1"]}`]);
+      },
+    );
+
+    it('sends a report of a page that draws no frame after the longest wait', () => {
       const { effects, actions$, calls } = setUp();
-      effects[effect].subscribe();
+      effects.markMissedAsRead$.subscribe();
 
-      actions$.next(new Report({ messages: ['m1'], likes: [] }));
-      actions$.next(new Report({ likes: ['l1'] }));
-
-      expect(calls).toEqual([`${kind} {"messages":["m1"],"likes":[]}`, `${kind} {"messages":[],"likes":["l1"]}`]);
+      actions$.next(new FcmActions.MarkMissedAsReadAction({ messages: ['m1'] }));
+      vi.advanceTimersByTime(NEXT_FRAME_LIMIT_MS - 1);
+      expect(calls).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(calls).toEqual(['read {"messages":["m1"],"likes":[]}']);
     });
 
     it.each([
@@ -444,19 +476,26 @@ describe('FcmEffects', () => {
 
       actions$.next(new FcmActions.MarkMissedAsReceivedAction(payload));
       actions$.next(new FcmActions.MarkMissedAsReadAction(payload));
+      vi.advanceTimersByTime(NEXT_FRAME_LIMIT_MS);
 
       expect(api.markMissedAsReceived).not.toHaveBeenCalled();
       expect(api.markMissedAsRead).not.toHaveBeenCalled();
     });
 
-    it('turns a failed report into an API error naming the report', () => {
+    it('sends outside the zone and turns a failed report into an API error naming the report, inside it', () => {
       const { effects, actions$, api } = setUp();
-      api.markMissedAsRead.mockReturnValueOnce(throwError(() => ({ message: 'Http failure 500' })));
-      const seen = collect(effects.markMissedAsRead$);
+      const inAngularZone: boolean[] = [];
+      api.markMissedAsRead.mockImplementationOnce(() => {
+        inAngularZone.push(NgZone.isInAngularZone());
+        return throwError(() => ({ message: 'Http failure 500' }));
+      });
+      const seen = collect(effects.markMissedAsRead$.pipe(tap(() => inAngularZone.push(NgZone.isInAngularZone()))));
 
-      actions$.next(new FcmActions.MarkMissedAsReadAction({ messages: ['m1'] }));
+      TestBed.inject(NgZone).run(() => actions$.next(new FcmActions.MarkMissedAsReadAction({ messages: ['m1'] })));
+      vi.advanceTimersByTime(NEXT_FRAME_LIMIT_MS);
 
       expect(seen).toEqual([apiError(FcmActionTypes.MARK_MISSED_AS_READ, 'Http failure 500')]);
+      expect(inAngularZone).toEqual([false, true]);
     });
   });
 

@@ -56,6 +56,7 @@ import { FcmActionTypes, FcmActions, MissedItemUuids } from './fcm.actions';
 import { FcmPromptIds } from './fcm-prompt-ids';
 import { groupBy } from './group-by';
 import { brandFeedReload } from '../shared/brand-feed';
+import { afterNextFrame } from '../shared/after-next-frame';
 import { inZone } from '../shared/in-zone';
 import { MissedLike, MissedMessage } from './missed-items';
 import { readMissedItems, uuidsOf } from './missed-items-reader';
@@ -379,9 +380,13 @@ export class FcmEffects {
     return this.store.select(UserState.selectIsGuest).pipe(
       take(1),
       filter((isGuest) => !isGuest),
+      // A report changes nothing on the screen: starting its request (interceptors, cookie read, the send) after
+      // the frame lets what arrived with it, a message in the open conversation, be painted first.
+      mergeMap(() => afterNextFrame(this.zone)),
       mergeMap(() => send(ids).pipe(take(1))),
       mergeMap(() => EMPTY),
       catchError((error: unknown) => of(failureAction(ErrorType.API, source, error))),
+      inZone(this.zone),
     );
   }
 

@@ -2,6 +2,7 @@ import { Action } from '@ngrx/store';
 import { SoundAssets } from '../../../../core/constants';
 import { ChatInbox, ChatMessage, ChatMessageType, RealtimeChatMessage } from '../../../../core/models';
 import { FcmActionTypes } from '../../../../core/store/fcm/fcm.actions';
+import { NEXT_FRAME_LIMIT_MS } from '../../../../core/store/shared/after-next-frame';
 import { RouterActionTypes } from '../../../../core/store/router/router.actions';
 import { UIActionTypes, UIActions } from '../../../../core/store/ui/ui.actions';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
@@ -116,11 +117,14 @@ describe('ChatsRealtimeEffects', () => {
   describe('a received message', () => {
     const message = (otherFriendCode: string) => push({ otherFriendCode, uuid: `m-${otherFriendCode}` });
 
-    it('for the open conversation plays the sound and is reported received and read, with no unread', () => {
+    it('for the open conversation plays the sound and is reported received and read, with no unread, once its frame is drawn', () => {
       const { effects, actions$, sounds } = setUp(inConversation('F1'));
       const seen = record(effects.receiveMessage$);
 
       actions$.next(new ChatsActions.ReceiveMessageAction({ message: message('F1') }));
+      expect(seen.actions()).toEqual([]);
+      expect(sounds.played).toEqual([]);
+      vi.advanceTimersByTime(NEXT_FRAME_LIMIT_MS);
 
       expect(seen.actions()).toEqual([
         { type: FcmActionTypes.MARK_MISSED_AS_RECEIVED, payload: { messages: ['m-F1'] } },
@@ -163,6 +167,7 @@ describe('ChatsRealtimeEffects', () => {
       const seen = record(effects.receiveMessage$);
 
       actions$.next(new ChatsActions.ReceiveMessageAction({ message: message('NEW') }));
+      vi.advanceTimersByTime(NEXT_FRAME_LIMIT_MS);
 
       expect(seen.types()).toContain(ChatsActionTypes.Load);
     });

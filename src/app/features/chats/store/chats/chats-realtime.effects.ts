@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, asyncScheduler, buffer, connect, filter, mergeMap, tap, throttleTime } from 'rxjs';
@@ -11,6 +11,8 @@ import {
   TranslateServiceToken,
 } from '../../../../core/services/tokens';
 import { FcmActions } from '../../../../core/store/fcm/fcm.actions';
+import { afterNextFrame } from '../../../../core/store/shared/after-next-frame';
+import { inZone } from '../../../../core/store/shared/in-zone';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
 import { UserState } from '../../../sign-in/store/user/user.state';
@@ -46,6 +48,7 @@ export class ChatsRealtimeEffects {
   private readonly messages = inject(ChatMessageService);
   private readonly cache = inject(ChatSqliteCacheService);
   private readonly log = inject(LogService);
+  private readonly zone = inject(NgZone);
 
   receiveRealtimeMessage$ = createEffect(() =>
     this.actions$.pipe(
@@ -66,24 +69,37 @@ export class ChatsRealtimeEffects {
     ),
   );
 
+  /**
+   * A message of the open conversation is in the slice already when this runs, and its row is being drawn: its
+   * sound, its reports and the rest wait for that frame, so the row is painted without waiting for them. Any other
+   * message's unread entry is made at once, so that opening its conversation straight after clears it.
+   */
   receiveMessage$ = createEffect(() =>
     this.actions$.pipe(
       ofType<ChatsActions.ReceiveMessageAction>(ChatsActionTypes.ReceiveMessage),
       mergeMap(({ payload: { message } }) => {
         const friendCode = message.otherFriendCode ?? '';
-        const actions: Action[] = [new FcmActions.MarkMissedAsReceivedAction({ messages: [message.uuid] })];
-        if (isOpenConversationOf(this.route(), friendCode)) {
-          this.sounds.play(SoundAssets.incomingChatMessage);
-          actions.push(
-            new FcmActions.MarkMissedAsReadAction({ messages: [message.uuid] }),
-            new ChatsActions.ClearConversationUnreadMessageAction({ friendCode }),
-          );
-          // Outside the open conversation the unread entry's own effect reloads the list for an unknown sender.
-          if (!this.hasChat(friendCode)) actions.push(new ChatsActions.LoadAction());
-        } else {
-          actions.push(new ChatsActions.AddConversationUnreadMessageAction({ friendCode, unreadMessages: [message] }));
+        const received = new FcmActions.MarkMissedAsReceivedAction({ messages: [message.uuid] });
+        if (!isOpenConversationOf(this.route(), friendCode)) {
+          return [
+            received,
+            new ChatsActions.AddConversationUnreadMessageAction({ friendCode, unreadMessages: [message] }),
+          ];
         }
-        return actions;
+        return afterNextFrame(this.zone).pipe(
+          mergeMap(() => {
+            this.sounds.play(SoundAssets.incomingChatMessage);
+            const actions: Action[] = [
+              received,
+              new FcmActions.MarkMissedAsReadAction({ messages: [message.uuid] }),
+              new ChatsActions.ClearConversationUnreadMessageAction({ friendCode }),
+            ];
+            // Outside the open conversation the unread entry's own effect reloads the list for an unknown sender.
+            if (!this.hasChat(friendCode)) actions.push(new ChatsActions.LoadAction());
+            return actions;
+          }),
+          inZone(this.zone),
+        );
       }),
     ),
   );

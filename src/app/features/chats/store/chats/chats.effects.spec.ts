@@ -621,6 +621,8 @@ describe('ChatsEffects: sending', () => {
       ]);
       store.dispatch(new ChatsActions.InitiateSaveCurrentMessageHistoryAction({ friendCode: 'F1' }));
       api.answerWith(page(1, 1));
+      // Opened again, as the screen opens it.
+      store.dispatch(new ChatsActions.UpdateCurrentChatFriendCodeAction({ friendCode: 'F1' }));
       store.dispatch(new ChatsActions.LoadMessageHistoryAction({ friendCode: 'F1' }));
       expect(uuids(await current()).at(-1)).toBe('p1');
     });

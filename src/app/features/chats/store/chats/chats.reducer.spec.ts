@@ -268,6 +268,17 @@ describe('chatsReducer and the chats selectors', () => {
       expect(ids(own)).toEqual(['y']);
     });
 
+    it('takes no message into the emptied conversation once it is left, so none shows in the next one', () => {
+      const received = (uuid: string) =>
+        new ChatsActions.ReceiveMessageAction({ message: message(uuid, at('10:00'), { otherFriendCode: 'A' }) });
+      const left = reduce(opened('A'), received('a1'), new ChatsActions.ClearCurrentChatAction());
+      expect(left.currentChatFriendCode).toBeUndefined();
+      expect(chatsReducer(left, received('a2'))).toBe(left);
+      // B's cache holds nothing, so nothing replaces the items before B's history answer comes.
+      const openedB = reduce(opened('A'), new ChatsActions.ClearCurrentChatAction(), received('a2'), opened('B'));
+      expect(ids(openedB)).toEqual([]);
+    });
+
     it('merges an older page into the items, a repeated uuid replacing the one held', () => {
       const state = reduce(
         opened('F1'),

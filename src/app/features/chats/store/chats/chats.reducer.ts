@@ -175,6 +175,9 @@ export function chatsReducer(state: State = ChatsState.chatsInitialState, action
       return {
         ...state,
         currentMessages: { ...current.removeAll(state.currentMessages), selectedFriendCode: undefined },
+        // No conversation is open any more: a message from the partner left would otherwise fill the emptied items,
+        // which the next conversation shows until its own history comes, and which its leaving writes to its cache.
+        currentChatFriendCode: undefined,
         // Leaving ends the conversation's history request.
         isLoading: { ...state.isLoading, chat: false },
       };

@@ -24,28 +24,47 @@ describe('createOrderedEntityAdapter', () => {
     fc.record({ kind: fc.constant('add' as const), id: fc.integer({ min: 0, max: 20 }), at: fc.integer({ max: 5 }) }),
     fc.record({ kind: fc.constant('move' as const), id: fc.integer({ min: 0, max: 20 }), at: fc.integer({ max: 5 }) }),
     fc.record({ kind: fc.constant('remove' as const), id: fc.integer({ min: 0, max: 20 }) }),
+    // A batch may repeat a record held or one of its own: the first of each id counts, as for NgRx.
+    fc.record({
+      kind: fc.constant('addMany' as const),
+      rows: fc.array(fc.record({ id: fc.integer({ min: 0, max: 20 }), at: fc.integer({ max: 5 }) }), { maxLength: 4 }),
+    }),
   );
 
-  it('keeps every sequence of changes in time order, equal times in the order they came', () => {
+  it('keeps every sequence of changes in time order, equal times in the order they came, with the same records', () => {
     fc.assert(
       fc.property(fc.array(operation, { maxLength: 40 }), (operations) => {
         const ordered = createOrderedEntityAdapter<Row>((row) => row.id, byTime);
         let state = ordered.getInitialState();
         for (const step of operations) {
-          const id = `r${step.id}`;
           type Change = (target: EntityState<Row>, adapter: typeof plain) => EntityState<Row>;
           const change: Change =
-            step.kind === 'add'
-              ? (target, adapter) => adapter.addOne({ id, at: step.at }, target)
-              : step.kind === 'move'
-                ? (target, adapter) => adapter.updateOne({ id, changes: { at: step.at } }, target)
-                : (target, adapter) => adapter.removeOne(id, target);
+            step.kind === 'addMany'
+              ? (target, adapter) =>
+                  adapter.addMany(
+                    step.rows.map(({ id, at }) => ({ id: `r${id}`, at })),
+                    target,
+                  )
+              : step.kind === 'add'
+                ? (target, adapter) => adapter.addOne({ id: `r${step.id}`, at: step.at }, target)
+                : step.kind === 'move'
+                  ? (target, adapter) => adapter.updateOne({ id: `r${step.id}`, changes: { at: step.at } }, target)
+                  : (target, adapter) => adapter.removeOne(`r${step.id}`, target);
           const want = expected((target) => change(target, plain), state);
+          const wantRecords = change(state, plain).entities;
           state = change(state, ordered);
           expect(state.ids).toEqual(want);
+          expect(state.entities).toEqual(wantRecords);
         }
       }),
     );
+  });
+
+  it('gives back the collection itself when an addition adds nothing', () => {
+    const ordered = createOrderedEntityAdapter<Row>((row) => row.id, byTime);
+    const state = ordered.addOne({ id: 'a', at: 1 }, ordered.getInitialState());
+    expect(ordered.addOne({ id: 'a', at: 9 }, state)).toBe(state);
+    expect(ordered.addMany([], state)).toBe(state);
   });
 
   it('puts a hand-made collection in order on its first change, even one that changes nothing', () => {

@@ -1,4 +1,4 @@
-import { EntityAdapter, EntityState, IdSelector, createEntityAdapter } from '@ngrx/entity';
+import { Dictionary, EntityAdapter, EntityState, IdSelector, createEntityAdapter } from '@ngrx/entity';
 
 /** The state operators of an adapter: each takes its argument and a collection and answers the changed one. */
 const STATE_OPERATORS = [
@@ -65,11 +65,40 @@ export function createOrderedEntityAdapter<T>(
     inOrderIds.add(state.ids);
     return state;
   };
+  /** The unsorted adapter's additions, but with the records copied along the ids (see `copiedEntities`). */
+  const added = <S extends EntityState<T>>(records: readonly T[], state: S): S => {
+    let ids: S['ids'] | undefined;
+    let entities: Dictionary<T> | undefined;
+    for (const record of records) {
+      const id = selectId(record);
+      if (id in (entities ?? state.entities)) continue;
+      ids ??= [...state.ids] as S['ids'];
+      entities ??= copiedEntities(state);
+      (ids as (string | number)[]).push(id);
+      entities[id] = record;
+    }
+    return ids && entities ? { ...state, ids, entities } : state;
+  };
+  const operators: Partial<Record<OperatorName, (argument: unknown, state: EntityState<T>) => EntityState<T>>> = {
+    addOne: (record, state) => added([record as T], state),
+    addMany: (records, state) => added(records as T[], state),
+  };
   const adapter: EntityAdapter<T> = { ...base, sortComparer: compare };
   for (const name of STATE_OPERATORS) {
-    const operator = base[name] as (argument: unknown, state: EntityState<T>) => EntityState<T>;
+    const operator = operators[name] ?? (base[name] as (argument: unknown, state: EntityState<T>) => EntityState<T>);
     (adapter as unknown as Record<string, unknown>)[name] = (argument: unknown, state: EntityState<T>) =>
       ordered(name, state, operator(argument, state));
   }
   return adapter;
+}
+
+/**
+ * The records of a collection in a new dictionary, copied along its ids. NgRx copies with an object spread, which
+ * for a dictionary of thousands of records takes about five times as long; in a long conversation that copy was
+ * most of what adding one message cost.
+ */
+function copiedEntities<T>(state: EntityState<T>): Dictionary<T> {
+  const copy: Dictionary<T> = {};
+  for (const id of state.ids) copy[id] = state.entities[id];
+  return copy;
 }
