@@ -77,14 +77,18 @@ test('with none of the lazy code within reach, a failed first configuration load
   request,
   context,
 }) => {
-  // What index.html loads and those scripts import statically: the rest (a deploy that replaced the files, a
-  // connection lost after the first bytes) is refused.
+  // What index.html loads and those scripts import statically, and the start language's translations that the boot
+  // fetches with them: the rest (a deploy that replaced the files, a connection lost after the first bytes) is
+  // refused.
   const read = async (file: string) => (await request.get('/' + file)).text();
   const initial = await staticClosure(indexEntries(await read('')), read);
+  const english = JSON.parse(await read('assets/i18n/en/en.json')) as { MISC: { START_FAILURE: { MESSAGE: string } } };
   const refused: string[] = [];
-  await page.route(/\/[\w-]+\.js$/, (route) => {
+  await page.route(/\/[\w-]+\.js$/, async (route) => {
     const file = new URL(route.request().url()).pathname.slice(1);
     if (initial.has(file)) return route.continue();
+    const answer = await route.fetch();
+    if ((await answer.text()).includes(english.MISC.START_FAILURE.MESSAGE)) return route.fulfill({ response: answer });
     refused.push(file);
     return route.abort();
   });
