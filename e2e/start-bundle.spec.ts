@@ -150,3 +150,21 @@ test('a cold start asks for the configuration before any code but the initial ch
   }
   expect(areaCode.length === 0 || areaModules.length > 0, `lazy code before the configuration: ${areaCode}`).toBe(true);
 });
+
+// A text only the phone sign-in effects contain, which load once the landing screen is on its way.
+const PHONE_SIGN_IN_EFFECTS = '[Firebase] error verifying phone';
+
+test('the initial chunks leave the sign-in effects out, and they arrive once the landing screen is there', async ({
+  page,
+  request,
+}) => {
+  const scripts = recordScripts(page);
+  await openApp(page);
+  await page.locator('vl-home').waitFor({ state: 'attached' });
+
+  const read = async (file: string) => (await request.get('/' + file)).text();
+  const initial = await staticClosure(indexEntries(await read('')), read);
+  const initialTexts = await Promise.all([...initial].filter((file) => file.endsWith('.js')).map(read));
+  expect(initialTexts.some((text) => text.includes(PHONE_SIGN_IN_EFFECTS))).toBe(false);
+  await expect.poll(() => holds(scripts, PHONE_SIGN_IN_EFFECTS)).toBe(true);
+});

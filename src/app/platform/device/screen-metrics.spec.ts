@@ -21,4 +21,16 @@ describe('ScreenMetrics', () => {
     expect(heights).toEqual([844, 700, 390]);
     expect(metrics.heightDIPs).toBe(390);
   });
+
+  it('reads the layout height only when first asked, and then the height of that moment', () => {
+    resizeTo(844);
+    const read = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const metrics = TestBed.inject(ScreenMetrics);
+    window.dispatchEvent(new Event('resize'));
+    expect(read).not.toHaveBeenCalled();
+
+    read.mockReturnValue(600);
+    expect(metrics.heightDIPs).toBe(600);
+    read.mockRestore();
+  });
 });

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
+import { BehaviorSubject, Observable, defer, distinctUntilChanged } from 'rxjs';
 import { isIOS } from '../../core/utils/platform-tests';
 
 /**
@@ -18,17 +18,19 @@ export class ScreenMetrics implements OnDestroy {
 
   private readonly document = inject(DOCUMENT);
   private readonly window = this.document.defaultView;
-  private readonly heights = new BehaviorSubject(this.measure());
+  // Reading the height makes the browser lay the page out at once; the overlay hosts that hold this service are
+  // built with the first screen but ask only when something slides in, so the first read waits for the first ask.
+  private heights?: BehaviorSubject<number>;
   /** The height now, then each change. */
-  readonly height$: Observable<number> = this.heights.pipe(distinctUntilChanged());
-  private readonly onResize = () => this.heights.next(this.measure());
+  readonly height$: Observable<number> = defer(() => this.measured()).pipe(distinctUntilChanged());
+  private readonly onResize = () => this.heights?.next(this.measure());
 
   constructor() {
     this.window?.addEventListener('resize', this.onResize);
   }
 
   get heightDIPs(): number {
-    return this.heights.value;
+    return this.measured().value;
   }
 
   /** The layout width now; what a screen lays its columns out in. */
@@ -48,6 +50,11 @@ export class ScreenMetrics implements OnDestroy {
 
   ngOnDestroy(): void {
     this.window?.removeEventListener('resize', this.onResize);
+  }
+
+  private measured(): BehaviorSubject<number> {
+    this.heights ??= new BehaviorSubject(this.measure());
+    return this.heights;
   }
 
   private measure(): number {

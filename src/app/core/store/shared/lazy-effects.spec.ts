@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, EffectsModule, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
-import { map } from 'rxjs';
+import { Subject, map } from 'rxjs';
 import { provideLazyEffects } from './lazy-effects';
 
 const ping = (n: number): Action & { n: number } => ({ type: 'ping', n });
@@ -20,7 +20,7 @@ class EchoEffects {
 }
 
 describe('provideLazyEffects', () => {
-  function setUp(load: () => Promise<unknown[]>) {
+  function setUp(load: () => Promise<unknown[]>, after?: () => Subject<void>) {
     const seen: string[] = [];
     const handled: unknown[] = [];
     TestBed.configureTestingModule({
@@ -29,7 +29,7 @@ describe('provideLazyEffects', () => {
         EffectsModule.forRoot([]),
       ],
       providers: [
-        provideLazyEffects(load as never),
+        provideLazyEffects(load as never, after),
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => handled.push(error) } },
       ],
     });
@@ -66,5 +66,36 @@ describe('provideLazyEffects', () => {
 
     expect(handled).toEqual([failure]);
     expect(seen).toEqual(['ping']);
+  });
+
+  it('holds the download back until `after` emits, and then hands over what came before', async () => {
+    const due = new Subject<void>();
+    const load = vi.fn(() => Promise.resolve([EchoEffects]));
+    const { store, seen } = setUp(load, () => due);
+
+    store.dispatch(ping(1));
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+
+    due.next();
+    due.next();
+    await vi.waitFor(() => expect(seen).toEqual(['ping', 'pong']));
+    store.dispatch(ping(2));
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['ping', 'pong', 'ping', 'pong']);
+  });
+
+  it('never downloads for an app that ends before `after` emits', async () => {
+    const due = new Subject<void>();
+    const load = vi.fn(() => Promise.resolve([EchoEffects]));
+    setUp(load, () => due);
+
+    TestBed.resetTestingModule();
+    due.next();
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { Actions, EffectSources } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 /** Brings effects classes, through a dynamic import that splits their code off the initial bundle. */
 export type EffectsLoader = () => Promise<Type<unknown>[]>;
@@ -19,8 +19,11 @@ export type EffectsLoader = () => Promise<Type<unknown>[]>;
  * Effects whose code loads right after start-up instead of with it. The actions dispatched before it arrives are
  * kept and handed to each of its effects first, in order, so a start-up action (a slice's Init) is not missed;
  * from then on the effects follow the store's actions as any registered effect does.
+ *
+ * `after` (called in the injection context) holds the download back until it emits, for effects that nothing
+ * before the first screen needs: their chunk then stays out of the start's own requests and main-thread work.
  */
-export function provideLazyEffects(load: EffectsLoader): EnvironmentProviders {
+export function provideLazyEffects(load: EffectsLoader, after?: () => Observable<unknown>): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const parent = inject(EnvironmentInjector);
     const actions$ = inject(Actions);
@@ -32,6 +35,7 @@ export function provideLazyEffects(load: EffectsLoader): EnvironmentProviders {
     let appGone = false;
     inject(DestroyRef).onDestroy(() => {
       appGone = true;
+      watch.unsubscribe();
       injector?.destroy();
     });
     // An array's iterator reads its length at every step, so an action an effect dispatches while the kept ones
@@ -42,7 +46,10 @@ export function provideLazyEffects(load: EffectsLoader): EnvironmentProviders {
         return actions$.subscribe(subscriber);
       }),
     );
-    load()
+    const loaded = after
+      ? firstValueFrom(after(), { defaultValue: undefined }).then(() => (appGone ? [] : load()))
+      : load();
+    loaded
       .then((classes) => {
         // The app (or a test's) may have ended while the code was on its way.
         if (appGone) return;

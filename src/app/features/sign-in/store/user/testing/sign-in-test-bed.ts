@@ -49,6 +49,7 @@ import { SocialKitScript } from '../../../../../platform/social-auth/kits/social
 import { NSFirebaseSocialAuthService } from '../../../../../platform/social-auth/ns-firebase-social-auth.service';
 import { SocialAuthProviders } from '../../../../../platform/social-auth/social-auth.providers';
 import { ACCOUNT_EFFECTS } from '../account-effects';
+import { SESSION_EFFECTS } from '../session-effects';
 import { userReducer } from '../user.reducer';
 import { UserState } from '../user.state';
 
@@ -112,7 +113,7 @@ export function setUpSignIn({
         user: sliceReducer(userReducer),
         app: () => ({ ...AppState.appInitialState, debugMode, config }),
       }),
-      provideEffects(ACCOUNT_EFFECTS),
+      provideEffects([...SESSION_EFFECTS, ...ACCOUNT_EFFECTS]),
       LogService,
       WindowService,
       StorageService,
@@ -137,7 +138,7 @@ export function setUpSignIn({
   });
   const seen: Action[] = [];
   TestBed.inject(Actions).subscribe((action) => seen.push(action));
-  ACCOUNT_EFFECTS.forEach((effects: Type<unknown>) => TestBed.inject(effects));
+  [...SESSION_EFFECTS, ...ACCOUNT_EFFECTS].forEach((effects: Type<unknown>) => TestBed.inject(effects));
   const logLines = () => [...bufferedLines(TestBed.inject(LogService)), ...crashReporting.lines];
   const userState = () => {
     let state: UserState.State | undefined;
