@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, EffectsModule, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { Subject, map } from 'rxjs';
-import { provideLazyEffects } from './lazy-effects';
+import { LAZY_EFFECTS_RETRY_MS, provideLazyEffects } from './lazy-effects';
 
 const ping = (n: number): Action & { n: number } => ({ type: 'ping', n });
 
@@ -56,16 +56,47 @@ describe('provideLazyEffects', () => {
     expect(seen).toEqual(['ping', 'ping', 'pong', 'pong', 'ping', 'pong']);
   });
 
-  it('reports a load that fails to the error handler and keeps the store running', async () => {
-    const failure = new Error('chunk missing');
-    const { store, seen, handled } = setUp(() => Promise.reject(failure));
+  describe('a download that fails', () => {
+    afterEach(() => vi.useRealTimers());
 
-    await Promise.resolve();
-    await Promise.resolve();
-    store.dispatch(ping(1));
+    it('is reported, keeps the store running and is tried again, ever less often, keeping the actions', async () => {
+      vi.useFakeTimers();
+      const failure = new Error('chunk missing');
+      const load = vi
+        .fn<() => Promise<unknown[]>>()
+        .mockRejectedValueOnce(failure)
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValue([EchoEffects]);
+      const { store, seen, handled } = setUp(load);
 
-    expect(handled).toEqual([failure]);
-    expect(seen).toEqual(['ping']);
+      await vi.advanceTimersByTimeAsync(0);
+      store.dispatch(ping(1));
+      expect(handled).toEqual([failure]);
+      expect(seen).toEqual(['ping']);
+
+      await vi.advanceTimersByTimeAsync(LAZY_EFFECTS_RETRY_MS);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(handled).toEqual([failure, failure]);
+      await vi.advanceTimersByTimeAsync(LAZY_EFFECTS_RETRY_MS);
+      expect(load).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(LAZY_EFFECTS_RETRY_MS);
+      expect(load).toHaveBeenCalledTimes(3);
+      store.dispatch(ping(2));
+
+      expect(seen).toEqual(['ping', 'pong', 'ping', 'pong']);
+    });
+
+    it('is not tried again once the app has ended', async () => {
+      vi.useFakeTimers();
+      const load = vi.fn(() => Promise.reject(new Error('chunk missing')));
+      setUp(load);
+      await vi.advanceTimersByTimeAsync(0);
+
+      TestBed.resetTestingModule();
+      await vi.advanceTimersByTimeAsync(60_000);
+
+      expect(load).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('holds the download back until `after` emits, and then hands over what came before', async () => {
