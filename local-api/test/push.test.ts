@@ -262,30 +262,17 @@ describe('push channel', () => {
         });
         expect(like.statusCode, like.body).toBe(200);
       }
+      const postAs = async (user: TestUser, url: string, payload: object) => {
+        const reply = await server.inject({ method: 'POST', url, payload, headers: bearer(user.authToken) });
+        expect(reply.statusCode, reply.body).toBe(200);
+      };
       const rightDevice = await register(server);
-      await server.inject({
-        method: 'POST',
-        url: '/api/v1/notification/fcm',
-        payload: { fcmToken: rightDevice.token },
-        headers: bearer(right.authToken),
-      });
+      await postAs(right, '/api/v1/notification/fcm', { fcmToken: rightDevice.token });
       const uuid = '11111111-2222-4333-8444-777777777777';
-      const sent = await server.inject({
-        method: 'POST',
-        url: '/api/v1/chat/send-message',
-        payload: { uuid, otherFriendCode: left.friendCode, content: 'Hello' },
-        headers: bearer(right.authToken),
-      });
-      expect(sent.statusCode, sent.body).toBe(200);
+      await postAs(right, '/api/v1/chat/send-message', { uuid, otherFriendCode: left.friendCode, content: 'Hello' });
       const ws = await open(rightDevice);
       const frame = nextFrame(ws);
-      const reacted = await server.inject({
-        method: 'POST',
-        url: '/api/v1/chat/send-reaction',
-        payload: { uuid, otherFriendCode: right.friendCode, content: '👍' },
-        headers: bearer(left.authToken),
-      });
-      expect(reacted.statusCode, reacted.body).toBe(200);
+      await postAs(left, '/api/v1/chat/send-reaction', { uuid, otherFriendCode: right.friendCode, content: '👍' });
       expect(await frame).toMatchObject({
         kind: 'message',
         message: {
