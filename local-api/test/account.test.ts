@@ -81,6 +81,7 @@ describe('the account', () => {
 
     it.each([
       ['no delete token', true, async () => ({})],
+      ['no delete token before any was asked for', false, async () => ({})],
       ['a wrong delete token', true, async () => ({ token: 'not-the-token' })],
       ['an empty token before any was asked for', false, async () => ({ token: '' })],
       [
@@ -234,27 +235,51 @@ describe('the account', () => {
   });
 
   describe('sign-in records', () => {
-    it('stores the device record a login brings', async () => {
-      const phoneNumber = `+1 20255${String(Date.now()).slice(-5)}`;
+    let phoneUsers = 0;
+
+    /** A new phone user and a log-in of theirs that brings the device record, if one is given. */
+    async function phoneUser() {
+      const phoneNumber = `+1 202555${String(++phoneUsers).padStart(4, '0')}`;
       const account = await createTestUser(service.server, { phoneNumber });
       const [countryCode, national] = phoneNumber.split(' ');
-      const code = (
-        await inject({ method: 'POST', url: '/__test/sms-code', payload: { countryCode, phoneNumber: national } })
-      ).json<{ verificationId: string; code: string }>();
-      const { idToken } = (
-        await inject({ method: 'POST', url: '/identity/v1/phone/verify-code', payload: code })
-      ).json<{ idToken: string }>();
-      const device = { uuid: 'device-7', platform: 'Android', appVersion: '0.1.110' };
-      const login = await inject({
-        method: 'POST',
-        url: '/api/v1/account/login',
-        payload: { firebase: { idToken }, device, appId: 'MV' },
-      });
-      expect(login.json()).toMatchObject({ friendCode: account.friendCode });
-      const row = readDatabase(service, (db) =>
-        db.prepare('SELECT device FROM users WHERE friend_code = ?').get(account.friendCode),
-      ) as { device: string };
-      expect(JSON.parse(row.device)).toEqual(device);
+      const login = async (device?: object) => {
+        const code = (
+          await inject({ method: 'POST', url: '/__test/sms-code', payload: { countryCode, phoneNumber: national } })
+        ).json<{ verificationId: string; code: string }>();
+        const { idToken } = (
+          await inject({ method: 'POST', url: '/identity/v1/phone/verify-code', payload: code })
+        ).json<{ idToken: string }>();
+        const reply = await inject({
+          method: 'POST',
+          url: '/api/v1/account/login',
+          payload: { firebase: { idToken }, device, appId: 'MV' },
+        });
+        expect(reply.json()).toMatchObject({ friendCode: account.friendCode });
+      };
+      const storedDevice = () =>
+        JSON.parse(
+          (
+            readDatabase(service, (db) =>
+              db.prepare('SELECT device FROM users WHERE friend_code = ?').get(account.friendCode),
+            ) as { device: string }
+          ).device,
+        ) as unknown;
+      return { login, storedDevice };
+    }
+
+    const device = { uuid: 'device-7', platform: 'Android', appVersion: '0.1.110' };
+
+    it('stores the device record a login brings', async () => {
+      const { login, storedDevice } = await phoneUser();
+      await login(device);
+      expect(storedDevice()).toEqual(device);
+    });
+
+    it('keeps the stored device record through a login that brings none', async () => {
+      const { login, storedDevice } = await phoneUser();
+      await login(device);
+      await login();
+      expect(storedDevice()).toEqual(device);
     });
 
     it('stores only the SHA-256 digest of a bearer token, nowhere the token itself', async () => {

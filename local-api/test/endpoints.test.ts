@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { device, endpoints } from './endpoint-table';
 import { type TestUser, bearer, createTestUser, startService } from './helpers';
 
@@ -113,6 +113,27 @@ describe('tokens', () => {
     const renewed = renewal.json<{ authenticationToken: string }>().authenticationToken;
     const withNew = await server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(renewed) });
     expect([refused.statusCode, renewal.statusCode, withNew.statusCode]).toEqual([401, 200, 200]);
+  });
+
+  describe('lifetime', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('signs requests in for 30 days, then only the renewal takes the token', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const issuedAt = Date.now();
+      const old = (await createTestUser(server)).authToken;
+      const me = () => server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(old) });
+      vi.setSystemTime(issuedAt + 30 * 86_400_000 - 60_000);
+      expect((await me()).statusCode).toBe(200);
+      vi.setSystemTime(issuedAt + 30 * 86_400_000 + 60_000);
+      expect((await me()).statusCode).toBe(401);
+      const renewal = await server.inject({
+        method: 'POST',
+        url: '/api/v1/account/login-renew',
+        payload: { 'authentication-token': old, device },
+      });
+      expect(renewal.statusCode).toBe(200);
+    });
   });
 
   it('after the revocation switch refuses both the requests and the renewal', async () => {

@@ -66,6 +66,7 @@ describe('the image host and uploads', () => {
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe('image/svg+xml');
     expect(reply.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
     expect(reply.body).toContain(size);
   });
 
@@ -92,6 +93,7 @@ describe('the image host and uploads', () => {
     for (const url of [photo, thumbnail]) {
       const image = await server.inject({ method: 'GET', url: new URL(url).pathname });
       expect(image.headers['content-type']).toBe('image/png');
+      expect(image.headers['x-content-type-options']).toBe('nosniff');
       expect(image.rawPayload.equals(PNG)).toBe(true);
     }
     const me = await server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(user.authToken) });
@@ -112,7 +114,13 @@ describe('the image host and uploads', () => {
       415,
     ],
     ['no photo part', [{ name: 'thumbnail', filename: 't.png', type: 'image/png', content: PNG }], 400],
-  ])('refuses an upload with %s', async (_name, parts, status) => {
+    ['an empty photo part', [{ name: 'photo', filename: 'p.png', type: 'image/png', content: Buffer.alloc(0) }], 400],
+  ])('refuses an upload with %s and adds no photo', async (_name, parts, status) => {
+    const photoCount = async () =>
+      (await server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(user.authToken) }))
+        .json<{ dataItems: { type?: string }[] }>()
+        .dataItems.filter((item) => item.type === 'photo').length;
+    const before = await photoCount();
     const form = multipart(parts);
     const reply = await server.inject({
       method: 'POST',
@@ -121,6 +129,7 @@ describe('the image host and uploads', () => {
       headers: { ...form.headers, ...bearer(user.authToken) },
     });
     expect(reply.statusCode).toBe(status);
+    expect(await photoCount()).toBe(before);
   });
 
   it('refuses a photo upload that is not multipart', async () => {

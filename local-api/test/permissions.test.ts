@@ -68,6 +68,45 @@ describe('the permissions switch', () => {
   });
 });
 
+describe('permissions between people with a block', () => {
+  let server: FastifyInstance;
+
+  beforeAll(async () => {
+    server = await startService();
+  });
+  afterAll(() => server.close());
+
+  const statusOf = async (viewer: TestUser, other: TestUser) =>
+    (
+      await server.inject({
+        method: 'GET',
+        url: `/api/v1.1/account/permissions/${other.friendCode}`,
+        headers: bearer(viewer.authToken),
+      })
+    ).statusCode;
+  const act = (user: TestUser, url: string, other: TestUser) =>
+    server.inject({ method: 'POST', url, payload: { friendCode: other.friendCode }, headers: bearer(user.authToken) });
+
+  it.each([
+    ['the viewer blocked the other', true],
+    ['the other blocked the viewer', false],
+  ])('answer 404 either way when %s, and 200 again after the unblock', async (_name, viewerBlocks) => {
+    const viewer = await createTestUser(server);
+    const other = await createTestUser(server);
+    // A switched record must not bring back what the block hides.
+    await server.inject({
+      method: 'POST',
+      url: '/__test/permissions',
+      payload: { viewer: viewer.friendCode, other: other.friendCode, chat: { action: 'allowed' } },
+    });
+    const [blocker, blocked] = viewerBlocks ? [viewer, other] : [other, viewer];
+    expect((await act(blocker, '/api/v1/block', blocked)).statusCode).toBe(200);
+    expect([await statusOf(viewer, other), await statusOf(other, viewer)]).toEqual([404, 404]);
+    expect((await act(blocker, '/api/v1/unblock', blocked)).statusCode).toBe(200);
+    expect([await statusOf(viewer, other), await statusOf(other, viewer)]).toEqual([200, 200]);
+  });
+});
+
 describe('the seed', () => {
   let server: FastifyInstance;
 

@@ -144,6 +144,21 @@ describe('push channel', () => {
     expect(await closed).toEqual({ code: PUSH_CLOSE_UNKNOWN_DEVICE, frames: 0 });
   });
 
+  it.each([
+    ['of exactly 4 KiB', 4096, { kind: 'ready' }],
+    ['over 4 KiB', 4097, { code: 1009, frames: 0 }],
+  ])('judges a first frame %s, even one with a known secret, by its size', async (_name, size, outcome) => {
+    const device = await register(server);
+    const hello = JSON.stringify({ secret: device.secret, padding: '' });
+    const frame = JSON.stringify({ secret: device.secret, padding: 'x'.repeat(size - hello.length) });
+    expect(Buffer.byteLength(frame)).toBe(size);
+    const ws = await opened(port);
+    sockets.push(ws);
+    const answer = Promise.race([nextFrame(ws), closing(ws)]);
+    ws.send(frame);
+    expect(await answer).toEqual(outcome);
+  });
+
   describe('when another user writes', () => {
     let writer: TestUser;
     let reader: TestUser;
@@ -229,6 +244,45 @@ describe('push channel', () => {
             friendCode: writer.friendCode,
             targetFriendCode: reader.friendCode,
             message: 'Nice name',
+          },
+        },
+      });
+    });
+
+    it("pushes a reaction to the other person's devices, under the uuid of the message it answers", async () => {
+      const [left, right] = [await createTestUser(server, { name: 'Left' }), await createTestUser(server)];
+      for (const [from, to] of [
+        [left, right],
+        [right, left],
+      ]) {
+        const like = await server.inject({
+          method: 'POST',
+          url: '/__test/likes',
+          payload: { from: from.friendCode, to: to.friendCode },
+        });
+        expect(like.statusCode, like.body).toBe(200);
+      }
+      const postAs = async (user: TestUser, url: string, payload: object) => {
+        const reply = await server.inject({ method: 'POST', url, payload, headers: bearer(user.authToken) });
+        expect(reply.statusCode, reply.body).toBe(200);
+      };
+      const rightDevice = await register(server);
+      await postAs(right, '/api/v1/notification/fcm', { fcmToken: rightDevice.token });
+      const uuid = '11111111-2222-4333-8444-777777777777';
+      await postAs(right, '/api/v1/chat/send-message', { uuid, otherFriendCode: left.friendCode, content: 'Hello' });
+      const ws = await open(rightDevice);
+      const frame = nextFrame(ws);
+      await postAs(left, '/api/v1/chat/send-reaction', { uuid, otherFriendCode: right.friendCode, content: '👍' });
+      expect(await frame).toMatchObject({
+        kind: 'message',
+        message: {
+          data: {
+            messageType: 'reaction',
+            uuid,
+            content: '👍',
+            otherFriendCode: left.friendCode,
+            targetFriendCode: right.friendCode,
+            name: 'Left',
           },
         },
       });

@@ -118,6 +118,15 @@ describe('the identity stand-in: codes', () => {
     expect(reply.json<{ description: string }>().description).toContain('SMS');
   });
 
+  it('takes a code once: the same code signs in again with 400 "session-expired"', async () => {
+    await sendCode('2025550177');
+    const { verificationId, code } = await liveCode('2025550177');
+    expect((await verify(verificationId, code)).statusCode).toBe(200);
+    const again = await verify(verificationId, code);
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toMatchObject({ message: 'auth/session-expired' });
+  });
+
   it('ends a code after five wrong tries', async () => {
     await sendCode('2025550177');
     const { verificationId, code } = await liveCode('2025550177');
@@ -193,6 +202,50 @@ describe('the identity stand-in: the AppGallery road', () => {
       expect(wrong.json<{ description: string }>().description).toContain('203818129');
     },
   );
+
+  /** The number's live code once it can no longer be used: left to expire, or tried wrong five times. */
+  const spentCode = {
+    'an expired code': async () => {
+      const { code } = await liveCode('2025550177');
+      afterSeconds(10 * 60 + 1);
+      return code;
+    },
+    'a code tried wrong five times': async (url: string) => {
+      const { code } = await liveCode('2025550177');
+      for (let i = 0; i < 5; i++) await post(url, body(wrongOf(code)));
+      return code;
+    },
+  };
+
+  it.each([
+    ['/identity/v1/phone/sign-up', 'an expired code'],
+    ['/identity/v1/phone/sign-up', 'a code tried wrong five times'],
+    ['/identity/v1/phone/sign-in', 'an expired code'],
+    ['/identity/v1/phone/sign-in', 'a code tried wrong five times'],
+  ] as const)('%s refuses %s with 400 "203818129" and opens no session', async (url, spent) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    if (url.endsWith('sign-in')) {
+      await signedInIdentity('2025550177');
+      afterSeconds(31);
+    }
+    await sendCode('2025550177');
+    const reply = await post(url, body(await spentCode[spent](url)));
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json<{ description: string }>().description).toContain('203818129');
+    expect(reply.json()).not.toHaveProperty('idToken');
+  });
+
+  it('takes a code once on this road too: a used one signs in again with 400 "203818129"', async () => {
+    await signedInIdentity('2025550177');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    afterSeconds(31);
+    await sendCode('2025550177');
+    const { code } = await liveCode('2025550177');
+    expect((await post('/identity/v1/phone/sign-in', body(code))).statusCode).toBe(200);
+    const again = await post('/identity/v1/phone/sign-in', body(code));
+    expect(again.statusCode).toBe(400);
+    expect(again.json<{ description: string }>().description).toContain('203818129');
+  });
 
   it('signs in only a number that has an identity', async () => {
     await sendCode('2025550177');
@@ -327,7 +380,7 @@ describe('registration and log-in', () => {
       expect(reply.json()).toMatchObject({ translationKey: 'AUTH.ERRORS.LOGIN_FAILED' });
   });
 
-  it('locks a test account for 15 minutes after five wrong passwords, also for the right one', async () => {
+  it('locks a test account for the whole 15 minutes after five wrong passwords, also for the right one', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     await post('/api/v1/account/register', { username: '+1 2025550142', type: 'mobile', appId: 'MV' });
     for (let i = 0; i < 5; i++) expect((await credentials('+1 2025550142', '0000')).statusCode).toBe(401);
@@ -335,7 +388,9 @@ describe('registration and log-in', () => {
     expect(locked.statusCode).toBe(429);
     expect(locked.json()).toMatchObject({ translationKey: 'AUTH.ERRORS.LOGIN_FAILED' });
     expect(locked.headers['retry-after']).toBeDefined();
-    afterSeconds(15 * 60 + 1);
+    afterSeconds(15 * 60 - 2);
+    expect((await credentials('+1 2025550142', '4242')).statusCode).toBe(429);
+    afterSeconds(3);
     expect((await credentials('+1 2025550142', '4242')).statusCode).toBe(200);
   });
 

@@ -76,6 +76,11 @@ describe('the providers\u2019 picker page', () => {
 
   it.each([
     ['an origin off this machine', { provider: 'google', state, origin: 'https://evil.example' }],
+    ['a host that only begins like ours', { provider: 'google', state, origin: 'http://localhost.evil.example' }],
+    [
+      'a local address after a foreign one',
+      { provider: 'google', state, origin: 'https://evil.example/http://localhost' },
+    ],
     ['an unknown provider', { provider: 'twitter', state, origin: 'http://localhost' }],
     ['a short state', { provider: 'google', state: 'abc', origin: 'http://localhost' }],
     [
@@ -190,6 +195,22 @@ describe('an address another method signs in with', () => {
     expect(await friendCodeOf(google.idToken)).toBe(user.friendCode);
     const methods = await server.inject({ method: 'GET', url: '/identity/v1/social/methods', query: { email } });
     expect(methods.json()).toEqual({ methods: ['facebook.com', 'google.com'] });
+  });
+
+  it('refuses a second pending credential of an account linked meanwhile with 400, and keeps the first link', async () => {
+    const { email, user, reply } = await conflict();
+    const second = await signIn('google', await providerToken('google', email));
+    expect(second.statusCode).toBe(409);
+    const facebook = await signedIn('facebook', email);
+    const link = (idToken: string, { credential }: { credential: string }) =>
+      post('/identity/v1/social/link', { idToken, credential });
+    expect((await link(facebook.idToken, reply.json())).statusCode).toBe(200);
+
+    const someoneElse = await signedIn('facebook', freshEmail());
+    const again = await link(someoneElse.idToken, second.json());
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toEqual({ error: 'Bad request', message: 'The account is linked already' });
+    expect(await friendCodeOf((await signedIn('google', email)).idToken)).toBe(user.friendCode);
   });
 
   it.each([
