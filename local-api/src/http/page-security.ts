@@ -18,7 +18,8 @@ export function inlineScriptHashes(html: string): string[] {
  * script by its hash), no plugins, no other base address, no framing by another site. The SQLite build compiles
  * its WebAssembly in the worker ('wasm-unsafe-eval', which allows no script eval). Styles stay open to inline
  * rules: Angular puts each component's styles in a style element at run time. Photos and sounds also come as
- * blob: and data: addresses made on the device, and the in-app browser and the social picker frame https pages.
+ * blob: and data: addresses made on the device (and are read back from blob: ones), and the in-app browser and the
+ * social picker frame https pages.
  */
 export function contentSecurityPolicy(indexHtml: string, reportTo?: string): string {
   const directives = [
@@ -28,7 +29,7 @@ export function contentSecurityPolicy(indexHtml: string, reportTo?: string): str
     "img-src 'self' data: blob:",
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
-    "connect-src 'self'",
+    "connect-src 'self' blob:",
     "worker-src 'self'",
     "frame-src 'self' https:",
     "object-src 'none'",
