@@ -36,7 +36,12 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone', use: { browserName: 'chromium' }, teardown: 'policy breaches' },
+    // Runs after every test of the phone project, however the run is filtered.
+    { name: 'policy breaches', testMatch: /csp-reports\.teardown\.ts$/ },
+  ],
+  // The test-mode service serves the build with debug hooks (dist/e2e), which the tests drive.
   webServer: {
     command: `npx tsx local-api/src/main.ts --port ${port} --test-mode`,
     url: `http://localhost:${port}/`,

@@ -4,17 +4,17 @@ import { resolve } from 'node:path';
 import { Browser, Page, chromium } from '@playwright/test';
 import { parseOptions } from '../local-api/src/options';
 import { buildServer } from '../local-api/src/server';
-import { buildEnv } from '../scripts/build-env.mjs';
+import { TEST_BUILD, buildEnv } from '../scripts/build-env.mjs';
 
 /** Debian's chromium, or `CHROMIUM_PATH`. */
 export function chromiumPath(): string {
   return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-/** The built app's folder: `VL_APP_DIR` (set by `npm run bench`, which builds once), or a build of its own. */
+/** The built app with its debug hooks: `VL_APP_DIR` (set by `npm run bench`, which builds once), or a build of its own. */
 export function builtApp(): string {
   if (process.env['VL_APP_DIR']) return resolve(process.env['VL_APP_DIR']);
-  execSync('npx ng build --output-path tmp/dist-bench', { stdio: 'inherit', env: buildEnv });
+  execSync(['npx', ...TEST_BUILD, '--output-path', 'tmp/dist-bench'].join(' '), { stdio: 'inherit', env: buildEnv });
   return resolve('tmp/dist-bench/browser');
 }
 

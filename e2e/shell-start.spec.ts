@@ -28,9 +28,9 @@ async function startIn(page: Page, language: string): Promise<void> {
 
 test.describe('the browser shell', () => {
   test('shows the brand splash while the app files are still on their way', async ({ page }) => {
-    // The main script never arrives, so the page stays as the server sent it.
-    await page.route(/\/main-[^/]*\.js$/, (route) => route.abort());
-    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    // The main script is still on its way (a request left unanswered), so the page stays as the server sent it.
+    await page.route(/\/main-[^/]*\.js$/, () => undefined);
+    await page.goto('/', { waitUntil: 'commit' });
 
     const splash = page.locator('app-root .app-splash');
     await expect(splash).toBeVisible();

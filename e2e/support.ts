@@ -52,6 +52,8 @@ export const TEST_PATHS = {
   /** Sends a like from one user to another as the like route does, pushed to the receiver. */
   likes: '/__test/likes',
   sms: '/__test/sms',
+  /** What the page's Content-Security-Policy blocked, as the browser reported it. */
+  cspReports: '/__test/csp-reports',
   reports: '/__test/reports',
   expireToken: '/__test/tokens/expire',
   revokeToken: '/__test/tokens/revoke',
@@ -621,7 +623,11 @@ export async function suspend(page: Page): Promise<void> {
 
 const errorsByPage = new WeakMap<Page, string[]>();
 
-/** From now on, notes the page's uncaught errors and console errors; call it before the page loads. */
+/**
+ * From now on, notes the page's uncaught errors and console errors; call it before the page loads. Chromium logs
+ * each breach of the page's Content-Security-Policy as a console error, so those are noted too; every breach in
+ * any test also reaches the service, and the run's last check (`csp-reports.teardown.ts`) fails on them.
+ */
 export function watchPageErrors(page: Page): void {
   if (errorsByPage.has(page)) return;
   const errors: string[] = [];

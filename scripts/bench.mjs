@@ -1,9 +1,9 @@
 // Runs every benchmark in bench/ (files named *.bench.ts or *.bench.mjs), one after another, against one build of
-// the app; each prints its own figures as ratios against a baseline it measures in the same run.
+// the app with its debug hooks, which the benchmarks drive; each prints its own figures as ratios against a baseline it measures in the same run.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildEnv } from './build-env.mjs';
+import { TEST_BUILD, buildEnv } from './build-env.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -17,7 +17,7 @@ function run(command, args, env = buildEnv) {
 
 let appDir = process.env.VL_APP_DIR;
 if (!appDir) {
-  if (!run('npx', ['ng', 'build', '--output-path', 'tmp/dist-bench'])) process.exit(1);
+  if (!run('npx', [...TEST_BUILD, '--output-path', 'tmp/dist-bench'])) process.exit(1);
   appDir = join(root, 'tmp', 'dist-bench', 'browser');
 }
 // The floor app of the start benchmark: the same builder and options as the app.

@@ -1,9 +1,9 @@
-// The one test command: lint, type-check, unit tests (app and local service), production build and
-// end-to-end tests, then a closing line that adds up every runner's counts.
+// The one test command: lint, type-check, unit tests (app and local service), the production build and the build
+// with debug hooks, end-to-end tests, then a closing line that adds up every runner's counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildEnv } from './build-env.mjs';
+import { TEST_BUILD, buildEnv } from './build-env.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -42,7 +42,10 @@ run('icon font up to date', 'node', ['scripts/build-icon-font.mjs', '--check']);
 run('type-check', 'npm', ['run', '--silent', 'typecheck']);
 run('unit tests (app)', npx, ['ng', 'test', '--watch=false'], 'unit.json');
 run('unit tests (local service)', npx, ['vitest', 'run', '--config', 'local-api/vitest.config.ts'], 'api.json');
+// Both builds: the served one, which an end-to-end check reads for debug hooks it must not hold, and the one with
+// hooks that the end-to-end tests drive (a build takes well under a minute).
 run('production build', npx, ['ng', 'build']);
+run('end-to-end build', npx, TEST_BUILD);
 run('end-to-end tests', npx, ['playwright', 'test'], 'e2e.json');
 
 if (failedStep) console.log(`\nFailed at: ${failedStep}`);

@@ -23,7 +23,8 @@ export const USAGE = `Usage: tsx local-api/src/main.ts [--port <n>] [--test-mode
                        (default "+1 2025550142=4242", the local deployment's demo test user)
   --help               this text
 
-VL_APP_DIR names the built app to serve (default dist/app/browser).`;
+VL_APP_DIR names the built app to serve (default dist/app/browser, or in test mode dist/e2e/browser, the build
+with debug hooks).`;
 
 /** A command line the service does not start with: its message ends with the usage, and "--help" exits with 0. */
 export class OptionsError extends Error {
@@ -66,7 +67,7 @@ export function parseOptions(argv: string[], env: NodeJS.ProcessEnv): ServiceOpt
   return {
     port,
     testMode: flags['test-mode'],
-    appDir: resolve(env['VL_APP_DIR'] ?? 'dist/app/browser'),
+    appDir: resolve(env['VL_APP_DIR'] ?? (flags['test-mode'] ? 'dist/e2e/browser' : 'dist/app/browser')),
     database: flags['test-mode'] ? ':memory:' : resolve(dataDir, 'local-api.sqlite'),
     testAccounts: flags['test-accounts'] ?? DEFAULT_TEST_ACCOUNTS,
   };

@@ -8,6 +8,7 @@ import type { ServiceContext } from './context';
 import { isEmpty, openDatabase } from './db/database';
 import { seedDemoData } from './db/seed';
 import { serveAppFiles } from './http/app-files';
+import { CSP_REPORT_PATH } from './http/page-security';
 import { installCors } from './http/cors';
 import { clientErrorHandler, frameworkErrors, installErrorHandler } from './http/errors';
 import { DelaySwitch, installDelaySwitch } from './http/delay-switch';
@@ -25,6 +26,7 @@ import { FeedSwitch } from './search/feed-switch';
 import { accountRoutes } from './routes/account';
 import { chatRoutes } from './routes/chat';
 import { commerceRoutes } from './routes/commerce';
+import { cspReportRoutes } from './routes/csp-reports';
 import { configRoutes } from './routes/config';
 import { identityPhoneRoutes } from './routes/identity-phone';
 import { identitySessionRoutes } from './routes/identity-session';
@@ -105,11 +107,14 @@ export async function buildServer(
   await app.register(translationRoutes());
   await app.register(legalRoutes());
   await app.register(imageRoutes(ctx));
-  if (options.testMode) await app.register(testRoutes(ctx), { prefix: '/__test' });
+  if (options.testMode) {
+    await app.register(testRoutes(ctx), { prefix: '/__test' });
+    await app.register(cspReportRoutes(), { prefix: '/__test' });
+  }
 
   const hasApp = existsSync(join(options.appDir, 'index.html'));
   if (hasApp) {
-    await serveAppFiles(app, options.appDir);
+    await serveAppFiles(app, options.appDir, options.testMode ? CSP_REPORT_PATH : undefined);
   } else {
     log(`No built app in ${options.appDir}; serving the API only`);
   }

@@ -1,30 +1,22 @@
 import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { deployment } from '../deployment/deployment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpInterceptorProviders } from './core/api/interceptors/http-interceptor.providers';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, productionEnvironment } from './core/config';
 import { DEBUG_HOOKS_ENABLED } from './core/debug/debug-hooks.service';
+import { DebugHooksProviders } from './debug-hooks.providers';
 import { AppCoreModule } from './core/shell/app-core.module';
-import { provideShellDebugHooks } from './core/shell/debug/shell-debug-hooks';
 import { providePushRegistrationAtStart } from './core/shell/push-registration';
 import { StoreDevtoolsProviders } from './core/store/devtools/store-devtools.providers';
 import { OverlaysModule } from './ui/overlays/overlays.module';
 import { UncaughtErrorForwardingHandler } from './core/shell/uncaught-error-forwarding.handler';
-import { provideApiDebugHooks } from './platform/api/debug/api-debug-hooks';
-import { provideConnectivityDebugHooks } from './platform/connectivity/debug/connectivity-debug-hooks';
-import { provideI18nDebugHooks } from './platform/i18n/debug/i18n-debug-hooks';
 import { LocationProviders } from './platform/location/location.providers';
-import { provideMediaDebugHooks } from './platform/media/debug/media-debug-hooks';
-import { providePushDebugHooks } from './platform/messaging/debug/push-debug-hooks';
-import { provideStorageDebugHooks } from './platform/storage/storage-debug-hooks';
-import { provideOverlayDebugHooks } from './ui/overlays/debug/overlay-debug-hooks';
 
 /**
  * The root module. Its own providers come first: the environment record of the shipped brand, the HTTP
  * interceptors (a request passes the auth interceptor, then the error interceptor; the HTTP client itself comes
  * with the platform module) and the location service; then the shell's error route and push registration, the
- * debug hooks, which exist only where the deployment turns them on, and the store's developer tools, which only
+ * debug hooks, which only builds made with them carry, and the store's developer tools, which only
  * development builds bind; as the module's own providers they win over the store's, which they wrap. The root
  * view needs only the overlay hosts of the kit; the route modules bring the rest with the first screen, which
  * keeps it out of the initial bundle.
@@ -39,15 +31,8 @@ import { provideOverlayDebugHooks } from './ui/overlays/debug/overlay-debug-hook
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: ErrorHandler, useClass: UncaughtErrorForwardingHandler },
     providePushRegistrationAtStart(),
-    { provide: DEBUG_HOOKS_ENABLED, useValue: deployment.debugHooksEnabled },
-    provideShellDebugHooks(),
-    provideApiDebugHooks(),
-    provideConnectivityDebugHooks(),
-    provideI18nDebugHooks(),
-    provideMediaDebugHooks(),
-    providePushDebugHooks(),
-    provideStorageDebugHooks(),
-    provideOverlayDebugHooks(),
+    { provide: DEBUG_HOOKS_ENABLED, useValue: VL_DEBUG_HOOKS },
+    ...DebugHooksProviders,
     ...StoreDevtoolsProviders,
   ],
   bootstrap: [AppComponent],

@@ -38,8 +38,6 @@ export interface BrandDeployment {
 
 /** The values a build brings from outside the source code, chosen at build time. */
 export interface DeploymentConfiguration {
-  /** Whether the build puts its debug hooks on the window (end-to-end tests, development). */
-  debugHooksEnabled: boolean;
   /** Feeds `productionEnvironment` (Mirevo). */
   productionEnvironment: BrandDeployment;
   /** Feeds `defaultEnvironment` (VedudEr). */

@@ -14,7 +14,6 @@
  *
  * with deployment.release.ts exporting `deployment` typed as `DeploymentConfiguration`, written by the release
  * pipeline from its secret store, and built with `ng build --configuration production,release`.
- * A release file sets `debugHooksEnabled` to false.
  */
 import { DeploymentConfiguration } from './deployment-configuration';
 
@@ -30,7 +29,6 @@ const demoEventTokens = {
 };
 
 export const deployment: DeploymentConfiguration = {
-  debugHooksEnabled: true,
   productionEnvironment: {
     apiHost: '/api',
     apiCertPinning: {

@@ -4,6 +4,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { pageSecurityHeaders } from './page-security';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -32,15 +33,22 @@ export async function precompressAppFiles(appDir: string): Promise<number> {
   return written.filter(Boolean).length;
 }
 
-/** Serves the built app: precompressed copies where the browser takes them, and caching by kind of name. */
-export async function serveAppFiles(app: FastifyInstance, appDir: string): Promise<void> {
+/**
+ * Serves the built app: precompressed copies where the browser takes them, caching by kind of name, and the page's
+ * security headers on every file (a worker's script brings its own policy); `reportTo` takes the policy's reports.
+ */
+export async function serveAppFiles(app: FastifyInstance, appDir: string, reportTo?: string): Promise<void> {
   await precompressAppFiles(appDir);
+  const security = Object.entries(pageSecurityHeaders(await readFile(join(appDir, 'index.html'), 'utf8'), reportTo));
   await app.register(fastifyStatic, {
     root: appDir,
     wildcard: false,
     preCompressed: true,
     cacheControl: false,
-    setHeaders: (response, path) => response.setHeader('Cache-Control', cacheControlFor(path)),
+    setHeaders: (response, path) => {
+      response.setHeader('Cache-Control', cacheControlFor(path));
+      for (const [name, value] of security) response.setHeader(name, value);
+    },
   });
 }
 

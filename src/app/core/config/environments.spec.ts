@@ -16,7 +16,6 @@ function fixtureDeployment(): DeploymentConfiguration {
     crashReportingIosDomain: `com.example.${tag}`,
   });
   return {
-    debugHooksEnabled: false,
     productionEnvironment: brand('prodbrand'),
     defaultEnvironment: brand('devbrand'),
     testUsers: [testUser],

@@ -11,14 +11,15 @@ interface DebugWindow {
 
 /**
  * Puts small sets of functions on `window.__vlDebug` so that end-to-end tests and developers can drive services
- * that no screen reaches yet. Absent from builds whose deployment turns hooks off.
+ * that no screen reaches yet. Absent from the served build (`VL_DEBUG_HOOKS` off).
  */
 @Injectable({ providedIn: 'root' })
 export class DebugHooksService {
   constructor(@Inject(DEBUG_HOOKS_ENABLED) private readonly enabled: boolean) {}
 
   expose(name: string, hook: DebugHook): void {
-    if (!this.enabled) return;
+    // The build's switch as well as the injected one: a served build then holds no code that writes the hooks.
+    if (!VL_DEBUG_HOOKS || !this.enabled) return;
     const target = window as unknown as DebugWindow;
     target.__vlDebug ??= {};
     target.__vlDebug[name] = hook;

@@ -82,8 +82,26 @@ describe('showStartFailure', () => {
   it('keeps the built-in texts equal to the English file', () => {
     expect(UNREADABLE_FILES_TEXTS).toEqual({
       message: en.MISC.START_FAILURE.MESSAGE,
+      storageBlocked: en.MISC.START_FAILURE.STORAGE_BLOCKED,
       reload: en.MISC.START_FAILURE.RELOAD,
     });
+  });
+
+  it.each([
+    [
+      'from the file of the page language',
+      filesServing({
+        '/assets/i18n/fr/fr.json': {
+          MISC: { START_FAILURE: { STORAGE_BLOCKED: 'Stockage bloqué.', RELOAD: 'Recharger' } },
+        },
+      }),
+      'Stockage bloqué.',
+    ],
+    ['built in when no file helps', filesServing({}, true), UNREADABLE_FILES_TEXTS.storageBlocked],
+  ])('says that blocked storage stopped the start, %s', async (_case, files, message) => {
+    const page = pageIn('fr');
+    await showStartFailure(page, files.fetchFile, 'storageBlocked');
+    expect(shown(page).message).toBe(message);
   });
 
   it('shows a text with markup as text', async () => {

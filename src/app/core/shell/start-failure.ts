@@ -1,5 +1,11 @@
+/** Why the app did not start: it failed, or the browser refuses it the storage it keeps its settings in. */
+export type StartFailureCause = 'failed' | 'storageBlocked';
+
 /** The keys of the start-failure texts in the main translation file of each language. */
-const MESSAGE_KEY = ['MISC', 'START_FAILURE', 'MESSAGE'] as const;
+const MESSAGE_KEYS: Record<StartFailureCause, readonly string[]> = {
+  failed: ['MISC', 'START_FAILURE', 'MESSAGE'],
+  storageBlocked: ['MISC', 'START_FAILURE', 'STORAGE_BLOCKED'],
+};
 const RELOAD_KEY = ['MISC', 'START_FAILURE', 'RELOAD'] as const;
 
 /**
@@ -8,6 +14,7 @@ const RELOAD_KEY = ['MISC', 'START_FAILURE', 'RELOAD'] as const;
  */
 export const UNREADABLE_FILES_TEXTS = {
   message: 'The app could not start. Check your connection and try again.',
+  storageBlocked: 'The app could not start: this browser blocks the storage it needs. Allow site data and try again.',
   reload: 'Reload',
 };
 
@@ -40,6 +47,7 @@ function fileLanguageOf(document: Document): string {
 async function textsIn(
   document: Document,
   language: string,
+  cause: StartFailureCause,
   fetchFile: FetchFunction,
 ): Promise<StartFailureTexts | undefined> {
   try {
@@ -47,7 +55,7 @@ async function textsIn(
     const response = await fetchFile(url, { signal: AbortSignal.timeout(READ_TIMEOUT_MS) });
     if (!response.ok) return undefined;
     const table: unknown = await response.json();
-    const message = textAt(table, MESSAGE_KEY);
+    const message = textAt(table, MESSAGE_KEYS[cause]);
     const reload = textAt(table, RELOAD_KEY);
     return message && reload ? { message, reload } : undefined;
   } catch {
@@ -56,12 +64,20 @@ async function textsIn(
 }
 
 /** The texts in the page's language, else in English, else the built-in English ones. */
-export async function startFailureTexts(document: Document, fetchFile: FetchFunction): Promise<StartFailureTexts> {
+export async function startFailureTexts(
+  document: Document,
+  fetchFile: FetchFunction,
+  cause: StartFailureCause = 'failed',
+): Promise<StartFailureTexts> {
   const language = fileLanguageOf(document);
+  const builtIn = {
+    message: cause === 'storageBlocked' ? UNREADABLE_FILES_TEXTS.storageBlocked : UNREADABLE_FILES_TEXTS.message,
+    reload: UNREADABLE_FILES_TEXTS.reload,
+  };
   return (
-    (await textsIn(document, language, fetchFile)) ??
-    (language !== 'en' ? await textsIn(document, 'en', fetchFile) : undefined) ??
-    UNREADABLE_FILES_TEXTS
+    (await textsIn(document, language, cause, fetchFile)) ??
+    (language !== 'en' ? await textsIn(document, 'en', cause, fetchFile) : undefined) ??
+    builtIn
   );
 }
 
@@ -87,7 +103,11 @@ export function renderStartFailure(document: Document, texts: StartFailureTexts)
   return view;
 }
 
-/** Called by the shell when the root module fails to start. */
-export async function showStartFailure(document: Document, fetchFile: FetchFunction): Promise<void> {
-  renderStartFailure(document, await startFailureTexts(document, fetchFile));
+/** Called by the shell when the root module fails to start, or is not started for `cause`. */
+export async function showStartFailure(
+  document: Document,
+  fetchFile: FetchFunction,
+  cause: StartFailureCause = 'failed',
+): Promise<void> {
+  renderStartFailure(document, await startFailureTexts(document, fetchFile, cause));
 }

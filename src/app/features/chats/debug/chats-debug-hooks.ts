@@ -13,6 +13,7 @@ import { ChatSqliteCacheService } from '../services/chat-sqlite-cache/chat-sqlit
 import { ChatsActionTypes, ChatsActions } from '../store/chats/chats.actions';
 import { chatsReducer } from '../store/chats/chats.reducer';
 import { ChatsState } from '../store/chats/chats.state';
+import { NO_DEBUG_HOOKS } from '../../../core/debug/no-debug-hooks';
 
 export interface ChatsDebugSnapshot {
   currentChatFriendCode?: string;
@@ -159,6 +160,7 @@ function measureSavedText(state: object, rounds: number) {
  * open conversation and the chat cache driven as the chats effects will, and the measurements of the benchmarks.
  */
 export function provideChatsDebugHooks(): EnvironmentProviders {
+  if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;
   return provideAppInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject(Store);

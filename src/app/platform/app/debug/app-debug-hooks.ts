@@ -11,6 +11,7 @@ import { AppState } from '../../../core/store/app/app.state';
 import { showDebugPanel } from '../../misc/debug-panel';
 import { SAVED_STATE_CACHE_KEY, savedStateText, withKeptToken } from '../saved-root-state';
 import { AppSnapshot } from './app-debug-snapshot';
+import { NO_DEBUG_HOOKS } from '../../../core/debug/no-debug-hooks';
 
 /** The cache file the benchmark writes, beside the app's own saved state. */
 const BENCH_CACHE_KEY = 'bench-state';
@@ -85,6 +86,7 @@ function snapshot(store: Store): AppSnapshot {
  * state carries across a reload; and the timing of a save and a restore for the benchmark.
  */
 export function provideAppDebugHooks(): EnvironmentProviders {
+  if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;
   return provideAppInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const injector = inject(Injector);

@@ -6,6 +6,7 @@ import { RootState } from '../../root/root-state';
 import { AppActions } from '../app.actions';
 import { AppState } from '../app.state';
 import { AppSliceDebugSnapshot } from './app-slice-debug-snapshot';
+import { NO_DEBUG_HOOKS } from '../../../debug/no-debug-hooks';
 
 function snapshotOf(state: RootState): AppSliceDebugSnapshot {
   const root = { app: state.app };
@@ -40,6 +41,7 @@ function snapshotOf(state: RootState): AppSliceDebugSnapshot {
  * overlay requests, and the language switch that the landing screen's language choice dispatches.
  */
 export function provideAppSliceDebugHooks(): EnvironmentProviders {
+  if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;
   return provideAppInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject<Store<RootState>>(Store);

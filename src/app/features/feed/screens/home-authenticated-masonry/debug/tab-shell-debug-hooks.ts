@@ -9,6 +9,7 @@ import { UIState } from '../../../../../core/store/ui/ui.state';
 import { FeedActions } from '../../../store/feed/feed.actions';
 import { FeedState } from '../../../store/feed/feed.state';
 import { TabShellDebugSnapshot } from './tab-shell-debug-snapshot';
+import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
 /**
  * `window.__vlDebug.tabShell` in builds whose deployment allows debug hooks, registered once the tab shell's area
@@ -16,6 +17,7 @@ import { TabShellDebugSnapshot } from './tab-shell-debug-snapshot';
  * row's tap, the feed-view switcher's choice).
  */
 export function provideTabShellDebugHooks(): EnvironmentProviders {
+  if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;
   return provideEnvironmentInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject<Store<RootState>>(Store);

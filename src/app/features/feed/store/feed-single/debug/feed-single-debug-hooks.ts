@@ -8,12 +8,14 @@ import { FeedSingleActionsService } from '../../../services/feed-single-actions.
 import { FeedSingleActions } from '../feed-single.actions';
 import { FeedSingleState } from '../feed-single.state';
 import { FeedSingleDebugSnapshot } from './feed-single-debug-snapshot';
+import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
 /**
  * `window.__vlDebug.feedSingle` in builds whose deployment allows debug hooks: the single-card queue as the card
  * screen would read it, and the moves its buttons make (next card, like, pass, reset of the search).
  */
 export function provideFeedSingleDebugHooks(): EnvironmentProviders {
+  if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;
   return provideAppInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject<Store<RootState>>(Store);

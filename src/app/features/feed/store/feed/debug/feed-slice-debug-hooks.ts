@@ -9,6 +9,7 @@ import { FeedFilterState } from '../../feed-filter/feed-filter.state';
 import { FeedActions } from '../feed.actions';
 import { FeedState } from '../feed.state';
 import { FeedSliceDebugSnapshot } from './feed-slice-debug-snapshot';
+import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
 /**
  * `window.__vlDebug.feedSlice` in builds whose deployment allows debug hooks: a snapshot of the list and the
@@ -16,6 +17,7 @@ import { FeedSliceDebugSnapshot } from './feed-slice-debug-snapshot';
  * of the list, which opens that person's profile.
  */
 export function provideFeedSliceDebugHooks(): EnvironmentProviders {
+  if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;
   return provideAppInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject<Store<RootState>>(Store);

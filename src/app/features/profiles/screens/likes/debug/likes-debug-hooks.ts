@@ -2,6 +2,7 @@ import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@an
 import { Action, Store } from '@ngrx/store';
 import { DEBUG_HOOKS_ENABLED, DebugHooksService } from '../../../../../core/debug/debug-hooks.service';
 import { LikesActionTypes } from '../../../store/likes/likes.actions';
+import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
 const LIKES_ACTION_TYPES = new Set<string>(Object.values(LikesActionTypes));
 
@@ -10,6 +11,7 @@ const LIKES_ACTION_TYPES = new Set<string>(Object.values(LikesActionTypes));
  * a likes action as the server's answers and the push channel would bring it, for the benchmarks and tests.
  */
 export function provideLikesDebugHooks(): EnvironmentProviders {
+  if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;
   return provideEnvironmentInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject(Store);

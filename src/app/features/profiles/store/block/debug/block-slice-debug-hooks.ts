@@ -5,6 +5,7 @@ import { DEBUG_HOOKS_ENABLED, DebugHooksService } from '../../../../../core/debu
 import { RootState } from '../../../../../core/store/root/root-state';
 import { BlockActions } from '../block.actions';
 import { BlockState } from '../block.state';
+import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
 /** The block list and its flags as a test reads them. */
 export interface BlockSliceDebugSnapshot {
@@ -29,6 +30,7 @@ function snapshotOf(state: RootState): BlockSliceDebugSnapshot {
  * screen sends, for tests that drive the slice without that screen.
  */
 export function provideBlockSliceDebugHooks(): EnvironmentProviders {
+  if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;
   return provideAppInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject<Store<RootState>>(Store);

@@ -8,6 +8,7 @@ import { ProfileActions } from '../profile.actions';
 import { ProfileOptionButton } from '../profile-options-sheet';
 import { ProfileOverlayIds } from '../profile-overlay-ids';
 import { ProfileState } from '../profile.state';
+import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
 /** Report mode and the busy flags as a test reads them. */
 export interface ProfileSliceDebugSnapshot {
@@ -35,6 +36,7 @@ function snapshotOf(state: RootState): ProfileSliceDebugSnapshot {
  * would (the sheet's buttons run their callback after the sheet has closed).
  */
 export function provideProfileSliceDebugHooks(): EnvironmentProviders {
+  if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;
   return provideAppInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject<Store<RootState>>(Store);

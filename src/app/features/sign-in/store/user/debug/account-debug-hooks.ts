@@ -3,6 +3,7 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { DEBUG_HOOKS_ENABLED, DebugHooksService } from '../../../../../core/debug/debug-hooks.service';
 import { UserActionTypes, UserActions } from '../user.actions';
+import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
 /**
  * `window.__vlDebug.account` in builds whose deployment allows debug hooks: what the account settings and the
@@ -10,6 +11,7 @@ import { UserActionTypes, UserActions } from '../user.actions';
  * stays inside the page; the test only says the reason.
  */
 export function provideAccountDebugHooks(): EnvironmentProviders {
+  if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;
   return provideAppInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject(Store);

@@ -5,6 +5,7 @@ import { DEBUG_HOOKS_ENABLED, DebugHooksService } from '../../../../../core/debu
 import { RootState } from '../../../../../core/store/root/root-state';
 import { UserActions } from '../user.actions';
 import { UserState } from '../user.state';
+import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
 /** Where a phone sign-in stands; never the number, the verification id or a token. */
 export interface SignInDebugSnapshot {
@@ -29,6 +30,7 @@ const SOCIAL_SIGN_INS = {
  * where the sign-in stands.
  */
 export function provideSignInDebugHooks(): EnvironmentProviders {
+  if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;
   return provideAppInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject<Store<RootState>>(Store);

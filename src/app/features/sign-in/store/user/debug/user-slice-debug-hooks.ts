@@ -9,6 +9,7 @@ import { RootState } from '../../../../../core/store/root/root-state';
 import { showDebugPanel } from '../../../../../platform/misc/debug-panel';
 import { CrashRecorder } from '../../../../../platform/plugins/recorders/crash-recorder';
 import { UserState } from '../user.state';
+import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
 /** What the user slice holds of the start-up and location concerns; never the token itself. */
 export interface UserSliceDebugSnapshot {
@@ -33,6 +34,7 @@ function snapshotOf(state: RootState): UserSliceDebugSnapshot {
  * log buffers and the crash report's log), so that a test can show that none holds one.
  */
 export function provideUserSliceDebugHooks(): EnvironmentProviders {
+  if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;
   return provideAppInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject<Store<RootState>>(Store);
