@@ -8,6 +8,7 @@ import {
   type TestUser,
   bearer,
   createTestUser,
+  likeUser,
   multipart,
   readDatabase,
   snapshotOf,
@@ -56,6 +57,7 @@ describe('the account', () => {
         headers: { ...form.headers, ...bearer(busy.authToken) },
       });
       expect(uploaded.statusCode).toBe(200);
+      await likeUser(service.server, user, busy);
       for (const [url, payload] of [
         ['/api/v1/chat/send-message', { otherFriendCode: user.friendCode, content: 'hello' }],
         [
@@ -115,7 +117,7 @@ describe('the account', () => {
         answers: 4,
         photos: 4,
         uploads: 1,
-        likes: 1,
+        likes: 2,
         messages: 1,
         tokens: 1,
       });

@@ -8,6 +8,7 @@ import {
   type TestUser,
   bearer,
   createTestUser,
+  likeUser,
   multipart,
   snapshotOf,
   startService,
@@ -135,6 +136,7 @@ describe('the image host and uploads', () => {
 
   it('sends a chat photo message from its "message" and "media" parts', async () => {
     const receiver = await createTestUser(server);
+    await likeUser(server, user, receiver);
     const message = {
       uuid: 'cccccccc-dddd-4eee-8fff-000000000001',
       otherFriendCode: receiver.friendCode,
@@ -188,11 +190,14 @@ describe('a refused photo message', () => {
   let service: FileService;
   let sender: TestUser;
   let receiver: TestUser;
+  let stranger: TestUser;
 
   beforeAll(async () => {
     service = await startServiceOnFile();
     sender = await createTestUser(service.server);
     receiver = await createTestUser(service.server);
+    stranger = await createTestUser(service.server);
+    await likeUser(service.server, sender, receiver);
   });
   afterAll(() => service.close());
 
@@ -239,6 +244,7 @@ describe('a refused photo message', () => {
 
   it.each([
     ['a receiver who does not exist', { otherFriendCode: 'NOBODY01' }, undefined, 404],
+    ['a receiver with no like either way', { otherFriendCode: 'STRANGER' }, undefined, 403],
     [
       'a media part that is not an image',
       { otherFriendCode: 'RECEIVER' },
@@ -247,7 +253,10 @@ describe('a refused photo message', () => {
     ],
   ])('keeps nothing of a message to %s', async (_name, message, media, status) => {
     const before = snapshotOf(service);
-    const body = { ...message, otherFriendCode: message.otherFriendCode.replace('RECEIVER', receiver.friendCode) };
+    const otherFriendCode = message.otherFriendCode
+      .replace('RECEIVER', receiver.friendCode)
+      .replace('STRANGER', stranger.friendCode);
+    const body = { ...message, otherFriendCode };
     const reply = await sendPhoto(body, media);
     expect(reply.statusCode).toBe(status);
     expect(snapshotOf(service)).toEqual(before);

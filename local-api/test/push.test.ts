@@ -6,7 +6,7 @@ import { WebSocket } from 'ws';
 import { openDatabase } from '../src/db/database';
 import { ensurePushDeviceTable, registerDevice, tokenOfDeviceSecret } from '../src/push/push-devices';
 import { PUSH_CLOSE_NO_SECRET, PUSH_CLOSE_UNKNOWN_DEVICE, PushHub } from '../src/push/push-hub';
-import { type TestUser, bearer, createTestUser, quiet, startService } from './helpers';
+import { type TestUser, bearer, createTestUser, likeUser, quiet, startService } from './helpers';
 
 interface Registration {
   token: string;
@@ -152,6 +152,8 @@ describe('push channel', () => {
     beforeAll(async () => {
       writer = await createTestUser(server, { name: 'Writer' });
       reader = await createTestUser(server, { name: 'Reader' });
+      // The reader's like is what lets the writer write; the writer's own like to the reader is a test below.
+      await likeUser(server, reader, writer);
       readerDevice = await register(server);
       const registered = await server.inject({
         method: 'POST',
@@ -189,6 +191,22 @@ describe('push channel', () => {
           },
         },
       });
+    });
+
+    it("pushes nothing of a stranger's refused message", async () => {
+      const stranger = await createTestUser(server, { name: 'Stranger' });
+      const ws = await open(readerDevice);
+      const frame = nextFrame(ws);
+      const write = (from: TestUser, content: string) =>
+        server.inject({
+          method: 'POST',
+          url: '/api/v1/chat/send-message',
+          payload: { otherFriendCode: reader.friendCode, content },
+          headers: bearer(from.authToken),
+        });
+      expect((await write(stranger, 'Found you on the feed')).statusCode).toBe(403);
+      expect((await write(writer, 'After the stranger')).statusCode).toBe(200);
+      expect(await frame).toMatchObject({ message: { data: { content: 'After the stranger' } } });
     });
 
     it('pushes a typing notice with the writer as the other friend code', async () => {
