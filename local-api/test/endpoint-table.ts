@@ -149,7 +149,7 @@ export const endpoints: Row[] = [
       coverPhotoAttributes: { aspectRatio: 0.75 },
       dataItems: expect.arrayContaining([
         { type: 'photo', photoUrl: text, attributes: { aspectRatio: 0.75 } },
-        { queryTranslationKey: 'PROFILE_QUESTION_NAME', response: 'Alex', responseTranslationKey: '' },
+        { queryTranslationKey: 'PROFILE_QUESTION_NAME', response: 'Alex', responseTranslationKey: '', hidden: false },
       ]),
     },
   },

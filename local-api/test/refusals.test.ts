@@ -133,7 +133,12 @@ describe('what the service refuses', () => {
         expect(text.statusCode).toBe(200);
         expect(text.json()).toMatchObject({
           dataItems: expect.arrayContaining([
-            { queryTranslationKey: 'PROFILE_QUESTION_LONGFORM_GREEN_FLAG', response: key, responseTranslationKey: '' },
+            {
+              queryTranslationKey: 'PROFILE_QUESTION_LONGFORM_GREEN_FLAG',
+              response: key,
+              responseTranslationKey: '',
+              hidden: false,
+            },
           ]),
         });
       },

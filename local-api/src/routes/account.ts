@@ -238,7 +238,12 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
         request.body.answers.forEach(checkAnswer);
         db.transaction(() => {
           for (const a of request.body.answers)
-            saveAnswer(db, me, a.question, (a.answer ?? '').trim(), a.answerKey ?? '');
+            saveAnswer(db, me, {
+              question: a.question,
+              response: (a.answer ?? '').trim(),
+              key: a.answerKey ?? '',
+              hidden: a.hidden ?? false,
+            });
           if (missingFromProfile(db, me).missingProfileQuestions.length === 0) setCompletedOnboarding(db, me, true);
         })();
         return ownProfileJson(db, ctx.origin(request), signedInUser(me));
