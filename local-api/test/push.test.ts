@@ -144,6 +144,70 @@ describe('push channel', () => {
     expect(await closed).toEqual({ code: PUSH_CLOSE_UNKNOWN_DEVICE, frames: 0 });
   });
 
+  describe('binding a token to an account', () => {
+    const bind = (user: TestUser, token: string, deviceSecret?: string) =>
+      server.inject({
+        method: 'POST',
+        url: '/api/v1/notification/fcm',
+        payload: { fcmToken: token, ...(deviceSecret === undefined ? {} : { deviceSecret }) },
+        headers: bearer(user.authToken),
+      });
+    const typingTo = (to: TestUser) =>
+      server.inject({ method: 'POST', url: '/__test/typing', payload: { from: 'VLP00001', to: to.friendCode } });
+
+    it.each([
+      ['no secret', () => undefined, 400],
+      ['a secret never issued', () => 'S'.repeat(64), 403],
+      ['the secret of another device', async () => (await register(server)).secret, 403],
+      ['the token itself as its secret', (device: Registration) => device.token, 403],
+    ])(
+      "refuses another account that names the device's token with %s, and the device keeps its own pushes",
+      async (_case, secretOf, status) => {
+        const owner = await createTestUser(server);
+        const thief = await createTestUser(server);
+        const device = await register(server);
+        expect((await bind(owner, device.token, device.secret)).statusCode).toBe(200);
+
+        expect((await bind(thief, device.token, await secretOf(device))).statusCode).toBe(status);
+
+        await open(device);
+        expect((await typingTo(owner)).json()).toEqual({ delivered: 1 });
+        expect((await typingTo(thief)).json()).toEqual({ delivered: 0 });
+      },
+    );
+
+    it('moves the token to the next account that signs in on the device, which holds the secret', async () => {
+      const [first, next] = [await createTestUser(server), await createTestUser(server)];
+      const device = await register(server);
+      await bind(first, device.token, device.secret);
+
+      expect((await bind(next, device.token, device.secret)).statusCode).toBe(200);
+
+      await open(device);
+      expect((await typingTo(next)).json()).toEqual({ delivered: 1 });
+      expect((await typingTo(first)).json()).toEqual({ delivered: 0 });
+    });
+
+    it('drops the earlier registration of a device that registers again, and with it the pushes to it', async () => {
+      const user = await createTestUser(server);
+      const earlier = await register(server);
+      await bind(user, earlier.token, earlier.secret);
+      const again = await server.inject({
+        method: 'POST',
+        url: '/push/registrations',
+        payload: { previousSecret: earlier.secret },
+      });
+      expect(again.statusCode).toBe(200);
+
+      const ws = await opened(port);
+      const closed = closing(ws);
+      ws.send(JSON.stringify({ secret: earlier.secret }));
+      expect((await closed).code).toBe(PUSH_CLOSE_UNKNOWN_DEVICE);
+      expect((await typingTo(user)).json()).toEqual({ delivered: 0 });
+      expect((await bind(user, earlier.token, earlier.secret)).statusCode).toBe(403);
+    });
+  });
+
   describe('when another user writes', () => {
     let writer: TestUser;
     let reader: TestUser;
@@ -158,7 +222,7 @@ describe('push channel', () => {
       const registered = await server.inject({
         method: 'POST',
         url: '/api/v1/notification/fcm',
-        payload: { fcmToken: readerDevice.token },
+        payload: { fcmToken: readerDevice.token, deviceSecret: readerDevice.secret },
         headers: bearer(reader.authToken),
       });
       expect(registered.statusCode).toBe(200);
