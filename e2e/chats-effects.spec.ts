@@ -35,7 +35,7 @@ async function pushSocketOf(request: APIRequestContext, baseURL: string, user: T
   const { token, secret } = (await registration.json()) as { token: string; secret: string };
   const registered = await request.post(API_PATHS.fcmToken, {
     headers: { Authorization: `Bearer ${user.authToken}` },
-    data: { fcmToken: token },
+    data: { fcmToken: token, deviceSecret: secret },
   });
   expect(registered.ok()).toBe(true);
   const frames: unknown[] = [];

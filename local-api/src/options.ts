@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { DEFAULT_TEST_ACCOUNTS } from './auth/test-accounts';
+import type { ServiceLimits } from './limits';
 
 export interface ServiceOptions {
   port: number;
@@ -12,6 +13,8 @@ export interface ServiceOptions {
   database: string;
   /** "+CC number=password" entries, comma-separated: the accounts that log in with a password. */
   testAccounts?: string;
+  /** The service's limits; by default `SERVICE_LIMITS`, or `TEST_RUN_LIMITS` in test mode. */
+  limits?: ServiceLimits;
 }
 
 export const USAGE = `Usage: tsx local-api/src/main.ts [--port <n>] [--test-mode] [--data-dir <folder>] [--test-accounts <list>]

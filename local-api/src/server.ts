@@ -18,6 +18,7 @@ import { publicOrigin } from './http/origin';
 import { RequestRecorder, installRecorder } from './http/recorder';
 import { installNoStore } from './http/no-store';
 import { installNotFoundHandler, installRouteTable } from './http/route-table';
+import { SERVICE_LIMITS, TEST_RUN_LIMITS } from './limits';
 import { UPLOAD_LIMITS } from './media/multipart';
 import type { ServiceOptions } from './options';
 import { PushHub } from './push/push-hub';
@@ -67,7 +68,7 @@ export async function buildServer(
     feedSwitch: new FeedSwitch(),
     permissionSwitch: new PermissionSwitch(),
     options,
-    throttles: new Throttles(),
+    throttles: new Throttles(options.limits ?? (options.testMode ? TEST_RUN_LIMITS : SERVICE_LIMITS)),
     testAccounts: new TestAccounts(options.testAccounts ?? DEFAULT_TEST_ACCOUNTS),
     log,
     origin: (request) => publicOrigin(request, options.port),

@@ -8,6 +8,7 @@ import {
   type TestUser,
   bearer,
   createTestUser,
+  likeUser,
   multipart,
   readDatabase,
   snapshotOf,
@@ -56,6 +57,7 @@ describe('the account', () => {
         headers: { ...form.headers, ...bearer(busy.authToken) },
       });
       expect(uploaded.statusCode).toBe(200);
+      await likeUser(service.server, user, busy);
       for (const [url, payload] of [
         ['/api/v1/chat/send-message', { otherFriendCode: user.friendCode, content: 'hello' }],
         [
@@ -116,7 +118,7 @@ describe('the account', () => {
         answers: 4,
         photos: 4,
         uploads: 1,
-        likes: 1,
+        likes: 2,
         messages: 1,
         tokens: 1,
       });
@@ -301,19 +303,27 @@ describe('push token log lines', () => {
       (line) => logged.push(line),
     );
     const user = await createTestUser(server);
-    const token = 'abcdefghijklmnopqrstuvwxyz0123456789';
+    const device = (await server.inject({ method: 'POST', url: '/push/registrations' })).json<{
+      token: string;
+      secret: string;
+    }>();
+    const { token } = device;
     await server.inject({
       method: 'POST',
       url: '/api/v1/notification/fcm',
-      payload: { fcmToken: token },
+      payload: { fcmToken: token, deviceSecret: device.secret },
       headers: bearer(user.authToken),
     });
     await server.inject({ method: 'POST', url: '/__test/push', payload: { token, message: { data: {} } } });
     await server.close();
     const lines = logged.filter((line) => line.startsWith('[push]'));
-    expect(lines.length).toBe(2);
+    expect(lines.length).toBe(3);
     const text = lines.join('\n');
-    for (let start = 0; start + 5 <= token.length; start++) expect(text).not.toContain(token.slice(start, start + 5));
-    expect(text).toContain('abcd');
+    for (const secret of [token, device.secret]) {
+      for (let start = 0; start + 5 <= secret.length; start++) {
+        expect(text).not.toContain(secret.slice(start, start + 5));
+      }
+    }
+    expect(text).toContain(token.slice(0, 4));
   });
 });

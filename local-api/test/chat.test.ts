@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type TestUser, bearer, createTestUser, startService } from './helpers';
+import { type TestUser, bearer, createTestUser, likeUser, matchUsers, startService } from './helpers';
 
 interface Missed {
   messages: { uuid: string; otherFriendCode: string }[];
@@ -70,6 +70,7 @@ describe('messages, missed items and blocks', () => {
     });
 
   it('pages the history newest first, at or before the given time, the boundary message again', async () => {
+    await matchUsers(server, other, demo);
     await send(other, demo, 'first');
     await new Promise((resolve) => setTimeout(resolve, 5));
     const second = (await send(other, demo, 'second')).json<{ createDate: string }>();
@@ -86,6 +87,7 @@ describe('messages, missed items and blocks', () => {
     ['a date that is no date', 'yesterday', false, 400],
     ['a person blocked', new Date().toISOString(), true, 403],
   ])('refuses a history asked with %s', async (_case, maxTimestamp, block, status) => {
+    await matchUsers(server, other, demo);
     await send(other, demo, 'hello');
     if (block) {
       await server.inject({
@@ -104,6 +106,7 @@ describe('messages, missed items and blocks', () => {
 
   it('keeps one reaction per person and message apart from the messages, the newest listed under its message', async () => {
     const uuid = 'bbbbbbbb-cccc-4ddd-8eee-ffffffffffff';
+    await matchUsers(server, other, demo);
     await send(other, demo, 'react to me', uuid);
     const react = (from: TestUser, to: TestUser, content: string, messageUuid = uuid) =>
       server.inject({
@@ -126,12 +129,14 @@ describe('messages, missed items and blocks', () => {
       { id: uuid, messageType: 'text', content: 'react to me', incoming: false },
     ]);
     const stranger = await createTestUser(server);
+    await matchUsers(server, stranger, demo);
     await send(stranger, demo, 'elsewhere');
     expect((await react(stranger, demo, '👍')).statusCode).toBe(404);
   });
 
   it("answers the sender's repeated message id with the stored message, and another sender's with 409", async () => {
     const uuid = 'aaaaaaaa-bbbb-4ccc-8ddd-eeeeeeeeeeee';
+    await matchUsers(server, other, demo);
     const first = await send(other, demo, 'once', uuid);
     const again = await send(other, demo, 'once', uuid);
     const taken = await send(demo, other, 'mine', uuid);
@@ -148,6 +153,7 @@ describe('messages, missed items and blocks', () => {
     ['markup around it', '<b>aaaaaaaa-bbbb-4ccc</b>'],
     ['a space inside it', 'aaaaaaaa bbbb-4ccc'],
   ])('stores a message under a new id when its uuid has %s', async (_name, uuid) => {
+    await matchUsers(server, other, demo);
     const reply = await server.inject({
       method: 'POST',
       url: '/api/v1/chat/send-message',
@@ -159,6 +165,40 @@ describe('messages, missed items and blocks', () => {
     expect(stored).not.toBe(uuid);
     expect(stored).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect((await missed(demo)).messages.map((m) => m.uuid)).toContain(stored);
+  });
+
+  describe('who may write', () => {
+    const chatPartners = async (user: TestUser) =>
+      (await server.inject({ method: 'GET', url: '/api/v1/search/chat', headers: as(user) }))
+        .json<{ primaryInbox: { friendCode: string }[] }>()
+        .primaryInbox.map((chat) => chat.friendCode);
+
+    it.each([
+      ['neither liked the other', 403, []],
+      ['the writer liked the reader', 200, ['writer']],
+      ['the reader liked the writer', 200, ['reader']],
+      ['they match', 200, ['writer', 'reader']],
+    ] as const)('answers a message when %s with %i', async (_case, status, likers) => {
+      const writer = await createTestUser(server);
+      const reader = await createTestUser(server);
+      for (const liker of likers) {
+        await (liker === 'writer' ? likeUser(server, writer, reader) : likeUser(server, reader, writer));
+      }
+      expect((await send(writer, reader, 'hello from a feed card')).statusCode).toBe(status);
+      const stored = (await missed(reader)).messages.some((m) => m.otherFriendCode === writer.friendCode);
+      expect(stored).toBe(status === 200);
+      expect((await chatPartners(reader)).includes(writer.friendCode)).toBe(status === 200);
+    });
+
+    it('refuses a typing notice to a stranger with 403', async () => {
+      const reply = await server.inject({
+        method: 'POST',
+        url: '/api/v1/chat/send-typing',
+        payload: { otherFriendCode: demo.friendCode },
+        headers: as(other),
+      });
+      expect(reply.statusCode).toBe(403);
+    });
   });
 
   it('hides a blocked person from the feed and refuses messages either way', async () => {

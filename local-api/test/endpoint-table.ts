@@ -1,5 +1,6 @@
 // The endpoints every route-wide test walks: each row's request, the shape of its answer, and for a route that
 // checks its body, one body of the wrong shape.
+import type { FastifyInstance } from 'fastify';
 import { expect } from 'vitest';
 
 export const device = {
@@ -20,6 +21,16 @@ const list = expect.any(Array);
 const photo = { url: expect.stringMatching(/^http:\/\/localhost:80\/images\//), attributes: { aspectRatio: 0.75 } };
 const permission = { action: expect.any(String) };
 
+/** A device registered with the push provider: its token with the secret that alone may register it. */
+async function pushDevice(server: FastifyInstance): Promise<{ token: string; deviceSecret: string }> {
+  const { token, secret } = (await server.inject({ method: 'POST', url: '/push/registrations' })).json<{
+    token: string;
+    secret: string;
+  }>();
+  return { token, deviceSecret: secret };
+}
+const UNISSUED_SECRET = 'S'.repeat(64);
+
 // A person the demo user has chatted with, one who liked the demo user, and one of no relation.
 const MATCH = 'VLP00007';
 const LIKER = 'VLP00001';
@@ -30,6 +41,8 @@ export interface Row {
   method: 'GET' | 'POST' | 'DELETE';
   url: string;
   body?: object;
+  /** The body of the answered request where it needs what the service issued first; `body` stays for refusals. */
+  bodyFrom?: (server: FastifyInstance) => Promise<object>;
   shape: object;
   headers?: string[];
   /** A body its schema refuses, for the routes that check one. */
@@ -77,7 +90,11 @@ export const endpoints: Row[] = [
     name: 'fcm token',
     method: 'POST',
     url: '/api/v1/notification/fcm',
-    body: { fcmToken: 'fcm-token-1234' },
+    body: { fcmToken: 'fcm-token-1234', deviceSecret: UNISSUED_SECRET },
+    bodyFrom: async (server) => {
+      const { token, deviceSecret } = await pushDevice(server);
+      return { fcmToken: token, deviceSecret };
+    },
     shape: {},
     malformed: { fcmToken: 'has spaces in it' },
   },
@@ -85,7 +102,8 @@ export const endpoints: Row[] = [
     name: 'hms token',
     method: 'POST',
     url: '/api/v1/notification/hms',
-    body: { token: 'hms-token-1234' },
+    body: { token: 'hms-token-1234', deviceSecret: UNISSUED_SECRET },
+    bodyFrom: pushDevice,
     shape: {},
     malformed: { token: 12345678 },
   },
@@ -149,7 +167,7 @@ export const endpoints: Row[] = [
       coverPhotoAttributes: { aspectRatio: 0.75 },
       dataItems: expect.arrayContaining([
         { type: 'photo', photoUrl: text, attributes: { aspectRatio: 0.75 } },
-        { queryTranslationKey: 'PROFILE_QUESTION_NAME', response: 'Alex', responseTranslationKey: '' },
+        { queryTranslationKey: 'PROFILE_QUESTION_NAME', response: 'Alex', responseTranslationKey: '', hidden: false },
       ]),
     },
   },
@@ -413,6 +431,7 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   { name: 'login renewal', method: 'POST', url: '/api/v1/account/login-renew', malformed: { device } },
   { name: 'account deletion', method: 'POST', url: '/api/v1/account/delete', malformed: { token: 42 } },
   { name: 'apns token', method: 'POST', url: '/api/v1/notification/apns', malformed: { apnsTokenBase64: 'short' } },
+  { name: 'push registration', method: 'POST', url: '/push/registrations', malformed: { previousSecret: 7 } },
   { name: 'unmatch', method: 'POST', url: '/api/v1/unmatch', malformed: {} },
   { name: 'take a like back', method: 'POST', url: '/api/v1/like/unmatch', malformed: { friendCode: '' } },
   { name: 'not interested', method: 'POST', url: '/api/v1/match/not-interested', malformed: { friendCode: 7 } },

@@ -13,8 +13,9 @@ describe('every endpoint answers its documented shape', () => {
   });
   afterAll(() => server.close());
 
-  it.each(endpoints)('$name: $method $url', async ({ method, url, body, shape, headers = [] }) => {
-    const reply = await server.inject({ method, url, payload: body, headers: bearer(demo.authToken) });
+  it.each(endpoints)('$name: $method $url', async ({ method, url, body, bodyFrom, shape, headers = [] }) => {
+    const payload = bodyFrom ? await bodyFrom(server) : body;
+    const reply = await server.inject({ method, url, payload, headers: bearer(demo.authToken) });
     expect(reply.statusCode, reply.body).toBe(200);
     expect(reply.json()).toMatchObject(shape);
     for (const header of headers) expect(Date.parse(String(reply.headers[header]))).not.toBeNaN();

@@ -30,6 +30,22 @@ export async function createTestUser(server: FastifyInstance, body: object = {})
   return reply.json<TestUser>();
 }
 
+/** `from` likes `to`'s first photo, as "/like/send" does: from then on either may write to the other. */
+export async function likeUser(server: FastifyInstance, from: TestUser, to: TestUser): Promise<void> {
+  const reply = await server.inject({
+    method: 'POST',
+    url: '/__test/likes',
+    payload: { from: from.friendCode, to: to.friendCode },
+  });
+  if (reply.statusCode !== 200) throw new Error(`like failed: ${reply.body}`);
+}
+
+/** A like each way: a match, with its chat open on both sides. */
+export async function matchUsers(server: FastifyInstance, a: TestUser, b: TestUser): Promise<void> {
+  await likeUser(server, a, b);
+  await likeUser(server, b, a);
+}
+
 export function bearer(token: string) {
   return { authorization: `Bearer ${token}` };
 }

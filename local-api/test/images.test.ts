@@ -8,6 +8,7 @@ import {
   type TestUser,
   bearer,
   createTestUser,
+  likeUser,
   multipart,
   snapshotOf,
   startService,
@@ -144,6 +145,7 @@ describe('the image host and uploads', () => {
 
   it('sends a chat photo message from its "message" and "media" parts', async () => {
     const receiver = await createTestUser(server);
+    await likeUser(server, user, receiver);
     const message = {
       uuid: 'cccccccc-dddd-4eee-8fff-000000000001',
       otherFriendCode: receiver.friendCode,
@@ -166,7 +168,8 @@ describe('the image host and uploads', () => {
     expect(sent).toMatchObject({
       uuid: message.uuid,
       messageType: 'photo',
-      mediaUrl: expect.stringMatching(/\.jpeg$/),
+      // The bytes are a PNG whatever the label says, and are served as one.
+      mediaUrl: expect.stringMatching(/\.png$/),
     });
     const history = await server.inject({
       method: 'GET',
@@ -197,11 +200,14 @@ describe('a refused photo message', () => {
   let service: FileService;
   let sender: TestUser;
   let receiver: TestUser;
+  let stranger: TestUser;
 
   beforeAll(async () => {
     service = await startServiceOnFile();
     sender = await createTestUser(service.server);
     receiver = await createTestUser(service.server);
+    stranger = await createTestUser(service.server);
+    await likeUser(service.server, sender, receiver);
   });
   afterAll(() => service.close());
 
@@ -248,6 +254,7 @@ describe('a refused photo message', () => {
 
   it.each([
     ['a receiver who does not exist', { otherFriendCode: 'NOBODY01' }, undefined, 404],
+    ['a receiver with no like either way', { otherFriendCode: 'STRANGER' }, undefined, 403],
     [
       'a media part that is not an image',
       { otherFriendCode: 'RECEIVER' },
@@ -256,9 +263,87 @@ describe('a refused photo message', () => {
     ],
   ])('keeps nothing of a message to %s', async (_name, message, media, status) => {
     const before = snapshotOf(service);
-    const body = { ...message, otherFriendCode: message.otherFriendCode.replace('RECEIVER', receiver.friendCode) };
+    const otherFriendCode = message.otherFriendCode
+      .replace('RECEIVER', receiver.friendCode)
+      .replace('STRANGER', stranger.friendCode);
+    const body = { ...message, otherFriendCode };
     const reply = await sendPhoto(body, media);
     expect(reply.statusCode).toBe(status);
     expect(snapshotOf(service)).toEqual(before);
+  });
+});
+
+describe('the bytes of an uploaded image', () => {
+  let service: FileService;
+  let sender: TestUser;
+  let receiver: TestUser;
+
+  beforeAll(async () => {
+    service = await startServiceOnFile();
+    sender = await createTestUser(service.server);
+    receiver = await createTestUser(service.server);
+    await likeUser(service.server, sender, receiver);
+  });
+  afterAll(() => service.close());
+
+  const filler = Buffer.alloc(32, 7);
+  const bytes = (...parts: (string | Buffer)[]) =>
+    Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'latin1') : p)));
+
+  const uploads = {
+    'a profile photo': (content: Buffer, type: string) => {
+      const form = multipart([{ name: 'photo', filename: 'p', type, content }]);
+      return service.server.inject({
+        method: 'POST',
+        url: '/api/v1/account/photos',
+        payload: form.payload,
+        headers: { ...form.headers, ...bearer(sender.authToken) },
+      });
+    },
+    'a chat photo': (content: Buffer, type: string) => {
+      const message = { otherFriendCode: receiver.friendCode, content: '' };
+      const form = multipart([
+        { name: 'message', filename: 'message.txt', type: 'text/plain', content: JSON.stringify(message) },
+        { name: 'media', filename: 'm', type, content },
+      ]);
+      return service.server.inject({
+        method: 'POST',
+        url: '/api/v1/chat/send-message',
+        payload: form.payload,
+        headers: { ...form.headers, ...bearer(sender.authToken) },
+      });
+    },
+  };
+  const urlOf = (reply: { json: () => unknown }) => {
+    const body = reply.json() as { photo?: string; mediaUrl?: string };
+    return body.photo ?? body.mediaUrl ?? '';
+  };
+
+  describe.each(Object.entries(uploads))('as %s', (_kind, upload) => {
+    it.each([
+      ['junk labelled JPEG', bytes('not a picture at all'), 'image/jpeg'],
+      ['markup labelled PNG', bytes('<svg onload="x()"></svg>'), 'image/png'],
+      ['a JPEG cut after two bytes', bytes('\xFF\xD8'), 'image/jpeg'],
+      ['a RIFF file that is no WebP', bytes('RIFF', '\0\0\0\0', 'WAVE', filler), 'image/webp'],
+    ])('refuses %s with 400 and keeps nothing', async (_case, content, type) => {
+      const before = snapshotOf(service);
+      const reply = await upload(content, type);
+      expect(reply.statusCode).toBe(400);
+      expect(snapshotOf(service)).toEqual(before);
+    });
+
+    it.each([
+      ['a JPEG', bytes('\xFF\xD8\xFF\xE0', filler), 'image/jpeg', 'jpeg'],
+      ['a PNG', PNG, 'image/png', 'png'],
+      ['a GIF', bytes('GIF89a', filler), 'image/gif', 'gif'],
+      ['a WebP', bytes('RIFF', '\0\0\0\0', 'WEBP', filler), 'image/webp', 'webp'],
+      ['a PNG labelled JPEG', PNG, 'image/jpeg', 'png'],
+    ])('keeps %s as the kind its bytes say', async (_case, content, type, extension) => {
+      const reply = await upload(content, type);
+      expect(reply.statusCode, reply.body).toBe(200);
+      expect(urlOf(reply)).toMatch(new RegExp(`\\.${extension}$`));
+      const served = await service.server.inject({ method: 'GET', url: new URL(urlOf(reply)).pathname });
+      expect(served.rawPayload.equals(content)).toBe(true);
+    });
   });
 });

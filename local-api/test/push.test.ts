@@ -6,7 +6,7 @@ import { WebSocket } from 'ws';
 import { openDatabase } from '../src/db/database';
 import { ensurePushDeviceTable, registerDevice, tokenOfDeviceSecret } from '../src/push/push-devices';
 import { PUSH_CLOSE_NO_SECRET, PUSH_CLOSE_UNKNOWN_DEVICE, PushHub } from '../src/push/push-hub';
-import { type TestUser, bearer, createTestUser, quiet, startService } from './helpers';
+import { type TestUser, bearer, createTestUser, likeUser, quiet, startService } from './helpers';
 
 interface Registration {
   token: string;
@@ -159,6 +159,70 @@ describe('push channel', () => {
     expect(await answer).toEqual(outcome);
   });
 
+  describe('binding a token to an account', () => {
+    const bind = (user: TestUser, token: string, deviceSecret?: string) =>
+      server.inject({
+        method: 'POST',
+        url: '/api/v1/notification/fcm',
+        payload: { fcmToken: token, ...(deviceSecret === undefined ? {} : { deviceSecret }) },
+        headers: bearer(user.authToken),
+      });
+    const typingTo = (to: TestUser) =>
+      server.inject({ method: 'POST', url: '/__test/typing', payload: { from: 'VLP00001', to: to.friendCode } });
+
+    it.each([
+      ['no secret', () => undefined, 400],
+      ['a secret never issued', () => 'S'.repeat(64), 403],
+      ['the secret of another device', async () => (await register(server)).secret, 403],
+      ['the token itself as its secret', (device: Registration) => device.token, 403],
+    ])(
+      "refuses another account that names the device's token with %s, and the device keeps its own pushes",
+      async (_case, secretOf, status) => {
+        const owner = await createTestUser(server);
+        const thief = await createTestUser(server);
+        const device = await register(server);
+        expect((await bind(owner, device.token, device.secret)).statusCode).toBe(200);
+
+        expect((await bind(thief, device.token, await secretOf(device))).statusCode).toBe(status);
+
+        await open(device);
+        expect((await typingTo(owner)).json()).toEqual({ delivered: 1 });
+        expect((await typingTo(thief)).json()).toEqual({ delivered: 0 });
+      },
+    );
+
+    it('moves the token to the next account that signs in on the device, which holds the secret', async () => {
+      const [first, next] = [await createTestUser(server), await createTestUser(server)];
+      const device = await register(server);
+      await bind(first, device.token, device.secret);
+
+      expect((await bind(next, device.token, device.secret)).statusCode).toBe(200);
+
+      await open(device);
+      expect((await typingTo(next)).json()).toEqual({ delivered: 1 });
+      expect((await typingTo(first)).json()).toEqual({ delivered: 0 });
+    });
+
+    it('drops the earlier registration of a device that registers again, and with it the pushes to it', async () => {
+      const user = await createTestUser(server);
+      const earlier = await register(server);
+      await bind(user, earlier.token, earlier.secret);
+      const again = await server.inject({
+        method: 'POST',
+        url: '/push/registrations',
+        payload: { previousSecret: earlier.secret },
+      });
+      expect(again.statusCode).toBe(200);
+
+      const ws = await opened(port);
+      const closed = closing(ws);
+      ws.send(JSON.stringify({ secret: earlier.secret }));
+      expect((await closed).code).toBe(PUSH_CLOSE_UNKNOWN_DEVICE);
+      expect((await typingTo(user)).json()).toEqual({ delivered: 0 });
+      expect((await bind(user, earlier.token, earlier.secret)).statusCode).toBe(403);
+    });
+  });
+
   describe('when another user writes', () => {
     let writer: TestUser;
     let reader: TestUser;
@@ -167,11 +231,13 @@ describe('push channel', () => {
     beforeAll(async () => {
       writer = await createTestUser(server, { name: 'Writer' });
       reader = await createTestUser(server, { name: 'Reader' });
+      // The reader's like is what lets the writer write; the writer's own like to the reader is a test below.
+      await likeUser(server, reader, writer);
       readerDevice = await register(server);
       const registered = await server.inject({
         method: 'POST',
         url: '/api/v1/notification/fcm',
-        payload: { fcmToken: readerDevice.token },
+        payload: { fcmToken: readerDevice.token, deviceSecret: readerDevice.secret },
         headers: bearer(reader.authToken),
       });
       expect(registered.statusCode).toBe(200);
@@ -204,6 +270,22 @@ describe('push channel', () => {
           },
         },
       });
+    });
+
+    it("pushes nothing of a stranger's refused message", async () => {
+      const stranger = await createTestUser(server, { name: 'Stranger' });
+      const ws = await open(readerDevice);
+      const frame = nextFrame(ws);
+      const write = (from: TestUser, content: string) =>
+        server.inject({
+          method: 'POST',
+          url: '/api/v1/chat/send-message',
+          payload: { otherFriendCode: reader.friendCode, content },
+          headers: bearer(from.authToken),
+        });
+      expect((await write(stranger, 'Found you on the feed')).statusCode).toBe(403);
+      expect((await write(writer, 'After the stranger')).statusCode).toBe(200);
+      expect(await frame).toMatchObject({ message: { data: { content: 'After the stranger' } } });
     });
 
     it('pushes a typing notice with the writer as the other friend code', async () => {

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_JSON_DEPTH, nestsDeeperThan } from '../src/http/json-body';
 import { bodyRefusals, endpoints } from './endpoint-table';
-import { PNG, type TestUser, bearer, createTestUser, multipart, startService } from './helpers';
+import { PNG, type TestUser, bearer, createTestUser, likeUser, multipart, startService } from './helpers';
 
 /** Every error answer: JSON with the status text and at most a message, nothing of the framework's own form. */
 function expectErrorForm(reply: { statusCode: number; headers: Record<string, unknown>; body: string }, text: string) {
@@ -133,7 +133,12 @@ describe('what the service refuses', () => {
         expect(text.statusCode).toBe(200);
         expect(text.json()).toMatchObject({
           dataItems: expect.arrayContaining([
-            { queryTranslationKey: 'PROFILE_QUESTION_LONGFORM_GREEN_FLAG', response: key, responseTranslationKey: '' },
+            {
+              queryTranslationKey: 'PROFILE_QUESTION_LONGFORM_GREEN_FLAG',
+              response: key,
+              responseTranslationKey: '',
+              hidden: false,
+            },
           ]),
         });
       },
@@ -311,6 +316,7 @@ describe('what the service refuses', () => {
   describe('dates in the address', () => {
     // A history is kept only between people who have a conversation.
     beforeAll(async () => {
+      await likeUser(server, user, { friendCode: 'VLP00007', authToken: '' });
       await server.inject({
         method: 'POST',
         url: '/api/v1/chat/send-message',

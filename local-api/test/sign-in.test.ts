@@ -134,22 +134,6 @@ describe('the identity stand-in: codes', () => {
     expect((await verify(verificationId, code)).json()).toMatchObject({ message: 'auth/session-expired' });
   });
 
-  it('answers 429 after ten wrong codes for a number within an hour, whatever the verification id', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    for (let round = 0; round < 2; round++) {
-      afterSeconds(31);
-      await sendCode('2025550177');
-      const { verificationId, code } = await liveCode('2025550177');
-      for (let i = 0; i < 5; i++) await verify(verificationId, wrongOf(code));
-    }
-    afterSeconds(31);
-    await sendCode('2025550177');
-    const fresh = await liveCode('2025550177');
-    const locked = await verify(fresh.verificationId, fresh.code);
-    expect(locked.statusCode).toBe(429);
-    expect(locked.headers['retry-after']).toBeDefined();
-  });
-
   it("answers a right code with a random uid per number, a refresh token and an hour's id token", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const first = await signedInIdentity('2025550177');

@@ -1,11 +1,10 @@
 // The identity stand-in's SMS codes: one live code per number, the newest.
 import { randomInt } from 'node:crypto';
 import type { Db } from '../db/database';
+import { SERVICE_LIMITS } from '../limits';
 import { newSecret } from './tokens';
 
 export const CODE_LIFETIME_MS = 10 * 60_000;
-/** Wrong tries that end a code. */
-export const MAX_ATTEMPTS = 5;
 
 export interface SmsCodeRow {
   verification_id: string;
@@ -46,7 +45,9 @@ export function liveSmsCodeOf(db: Db, phone: string, now = Date.now()): SmsCodeR
 }
 
 export function isLive(row: SmsCodeRow, now = Date.now()): boolean {
-  return now - new Date(row.created_at).getTime() <= CODE_LIFETIME_MS && row.attempts < MAX_ATTEMPTS;
+  return (
+    now - new Date(row.created_at).getTime() <= CODE_LIFETIME_MS && row.attempts < SERVICE_LIMITS.wrongTriesPerCode
+  );
 }
 
 export function countWrongAttempt(db: Db, verificationId: string): void {

@@ -12,7 +12,15 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   dropOldIdentitySessions(db);
   db.exec(SCHEMA);
+  addAnswerHiddenFlag(db);
   return db;
+}
+
+/** A file from before answers could be hidden gets the flag, every answer visible as it was. */
+function addAnswerHiddenFlag(db: Db): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('answers')").all() as { name: string }[];
+  if (columns.some((column) => column.name === 'hidden')) return;
+  db.exec('ALTER TABLE answers ADD COLUMN hidden INTEGER NOT NULL DEFAULT 0');
 }
 
 /**
@@ -101,6 +109,7 @@ CREATE TABLE IF NOT EXISTS answers (
   question_key TEXT NOT NULL,
   response TEXT NOT NULL DEFAULT '',
   response_key TEXT NOT NULL DEFAULT '',
+  hidden INTEGER NOT NULL DEFAULT 0,
   PRIMARY KEY (friend_code, question_key)
 );
 CREATE TABLE IF NOT EXISTS tokens (

@@ -61,6 +61,8 @@ const SECRET_BODY_FIELDS = new Set([
   'providerToken',
   'credential',
   'nonce',
+  'deviceSecret',
+  'previousSecret',
 ]);
 
 /** Levels of a body the log keeps; what lies deeper is cut, so that listing the log can always be serialised. */

@@ -2,15 +2,10 @@
 import type { Db } from '../db/database';
 import { newUuid } from '../db/random';
 import { HttpError, quoted } from '../http/errors';
+import { imageTypeOf } from './image-signature';
 import type { UploadedPart } from './multipart';
 
-const IMAGE_EXTENSIONS = new Map([
-  ['image/jpeg', 'jpeg'],
-  ['image/jpg', 'jpeg'],
-  ['image/png', 'png'],
-  ['image/webp', 'webp'],
-  ['image/gif', 'gif'],
-]);
+const IMAGE_LABELS = new Set(['image/jpeg', 'image/jpg', 'image/png', 'image/webp', 'image/gif']);
 
 export interface CheckedImage {
   mimeType: string;
@@ -18,13 +13,19 @@ export interface CheckedImage {
   bytes: Buffer;
 }
 
-/** The image of an upload part, checked but not kept: a request can still be refused after this. */
+/**
+ * The image of an upload part, checked but not kept: a request can still be refused after this. The label must
+ * name an image; the bytes' own signature decides what is kept, so that junk labelled "image/jpeg" is refused and
+ * a PNG labelled JPEG is served as the PNG it is.
+ */
 export function checkedImage(part: UploadedPart | undefined, name: string): CheckedImage {
   if (!part || part.bytes.length === 0) throw new HttpError(400, `Missing image part "${name}"`);
-  const mimeType = part.mimeType.toLowerCase();
-  const extension = IMAGE_EXTENSIONS.get(mimeType);
-  if (!extension) throw new HttpError(415, `Unsupported image type ${quoted(part.mimeType)}`);
-  return { mimeType, extension, bytes: part.bytes };
+  if (!IMAGE_LABELS.has(part.mimeType.toLowerCase())) {
+    throw new HttpError(415, `Unsupported image type ${quoted(part.mimeType)}`);
+  }
+  const type = imageTypeOf(part.bytes);
+  if (!type) throw new HttpError(400, `The "${name}" part is no JPEG, PNG, WebP or GIF image`);
+  return { ...type, bytes: part.bytes };
 }
 
 /** Keeps an image and answers its full-size path (its thumbnail is the same picture). */

@@ -1,7 +1,7 @@
 // Profile answers, and the main facts that also live on the user row, where the feed and the search read them.
 import type { Db } from '../db/database';
 
-type MirroredColumn = 'name' | 'description' | 'gender' | 'birth_date';
+export type MirroredColumn = 'name' | 'description' | 'gender' | 'birth_date';
 
 // Maps, not records: an answer key such as "constructor" must be an unknown key, not a prototype's member.
 const MIRRORED_ANSWERS = new Map<string, MirroredColumn>([
@@ -28,16 +28,23 @@ function mirroredValue(column: MirroredColumn, response: string, key: string): s
   return response;
 }
 
-/** Keeps one answer (an empty one removes it) and mirrors a main fact onto the user row. */
-export function saveAnswer(db: Db, friendCode: string, question: string, response: string, key: string): void {
+export interface SavedAnswer {
+  question: string;
+  response: string;
+  key: string;
+  hidden: boolean;
+}
+
+/** Keeps one answer with its hidden flag (an empty one removes it) and mirrors a main fact onto the user row. */
+export function saveAnswer(db: Db, friendCode: string, { question, response, key, hidden }: SavedAnswer): void {
   if (response === '' && key === '') {
     db.prepare('DELETE FROM answers WHERE friend_code = ? AND question_key = ?').run(friendCode, question);
   } else {
     db.prepare(
-      `INSERT INTO answers (friend_code, question_key, response, response_key) VALUES (?, ?, ?, ?)
+      `INSERT INTO answers (friend_code, question_key, response, response_key, hidden) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (friend_code, question_key) DO UPDATE SET response = excluded.response,
-         response_key = excluded.response_key`,
-    ).run(friendCode, question, response, key);
+         response_key = excluded.response_key, hidden = excluded.hidden`,
+    ).run(friendCode, question, response, key, hidden ? 1 : 0);
   }
   const column = MIRRORED_ANSWERS.get(question);
   // The column name comes from the table above, never from the request.
@@ -47,4 +54,12 @@ export function saveAnswer(db: Db, friendCode: string, question: string, respons
       friendCode,
     );
   }
+}
+
+/** The main facts of the user row whose answers the user hid; their values stay off what others are sent. */
+export function hiddenFactsOf(db: Db, friendCode: string): Set<MirroredColumn> {
+  const hidden = db
+    .prepare('SELECT question_key FROM answers WHERE friend_code = ? AND hidden = 1')
+    .all(friendCode) as { question_key: string }[];
+  return new Set(hidden.flatMap(({ question_key }) => MIRRORED_ANSWERS.get(question_key) ?? []));
 }

@@ -1,7 +1,17 @@
 // The records the API sends about people, likes and messages. Paths are kept relative in the database and
 // made absolute here, against the origin the request came in on.
 import type { Db } from '../db/database';
-import { type AnswerRow, type PhotoRow, type UserRow, ageOf, answersOf, distanceKm, photosOf } from './users';
+import { hiddenFactsOf } from './answers';
+import {
+  type AnswerRow,
+  type PhotoRow,
+  type UserRow,
+  ageOf,
+  answersOf,
+  distanceKm,
+  photosOf,
+  visibleAnswersOf,
+} from './users';
 
 export function absoluteUrl(origin: string, path: string): string {
   return path.startsWith('/') ? `${origin}${path}` : path;
@@ -21,7 +31,19 @@ export function dataItemsJson(answers: AnswerRow[]) {
     queryTranslationKey: a.question_key,
     response: a.response,
     responseTranslationKey: a.response_key,
+    hidden: a.hidden === 1,
   }));
+}
+
+/** The main facts as others see them: one whose answer the user hid is sent empty. */
+function publicFactsOf(db: Db, user: UserRow, now: Date) {
+  const hidden = hiddenFactsOf(db, user.friend_code);
+  return {
+    name: hidden.has('name') ? '' : user.name,
+    age: hidden.has('birth_date') ? null : ageOf(user, now),
+    gender: hidden.has('gender') ? '' : user.gender,
+    description: hidden.has('description') ? '' : user.description,
+  };
 }
 
 function minutesSince(iso: string, now: Date): number {
@@ -36,10 +58,7 @@ export function mainPhotoOf(db: Db, origin: string, friendCode: string) {
 export function feedProfileJson(db: Db, origin: string, viewer: UserRow, user: UserRow, now = new Date()) {
   return {
     friendCode: user.friend_code,
-    name: user.name,
-    age: ageOf(user, now),
-    gender: user.gender,
-    description: user.description,
+    ...publicFactsOf(db, user, now),
     distanceKilometers: distanceKm(viewer, user),
     lastOnline: minutesSince(user.last_online, now),
     mainPhoto: mainPhotoOf(db, origin, user.friend_code),
@@ -51,10 +70,7 @@ export function profileDetailsJson(db: Db, origin: string, user: UserRow, viewer
   const photos = photosOf(db, user.friend_code).map((p) => photoJson(origin, p));
   return {
     friendCode: user.friend_code,
-    name: user.name,
-    age: ageOf(user, now),
-    gender: user.gender,
-    description: user.description,
+    ...publicFactsOf(db, user, now),
     level: null,
     location: viewer ? { distanceKilometers: distanceKm(viewer, user) } : null,
     coverPhotoUrl: photos[0]?.url ?? '',
@@ -62,7 +78,7 @@ export function profileDetailsJson(db: Db, origin: string, user: UserRow, viewer
     photos,
     // The photos after the cover stand among the answers, where the profile screen lays them out.
     dataItems: [
-      ...dataItemsJson(answersOf(db, user.friend_code)),
+      ...dataItemsJson(visibleAnswersOf(db, user.friend_code)),
       ...photos.slice(1).map((photo) => ({ type: 'photo', photoUrl: photo.url, attributes: photo.attributes })),
     ],
   };
@@ -88,10 +104,12 @@ const ALLOWED = { action: 'allowed' } as const;
  * The liked item of a like as its readers show it: the photo (its address made absolute) or the answer with the
  * liked person's text of it as it stands now, and the message sent with the like.
  */
-export function likedItemJson(db: Db, origin: string, like: LikeRow) {
+export function likedItemJson(db: Db, origin: string, like: LikeRow, viewer: string) {
   const item = JSON.parse(like.item) as { likeType?: string; photo?: { url: string }; translationKey?: string };
   if (item.photo) return { ...item, photo: { url: absoluteUrl(origin, item.photo.url) }, message: like.message };
-  const answer = answersOf(db, like.to_code).find((a) => a.question_key === item.translationKey);
+  // An answer hidden since the like shows its text to its owner only.
+  const answers = viewer === like.to_code ? answersOf(db, like.to_code) : visibleAnswersOf(db, like.to_code);
+  const answer = answers.find((a) => a.question_key === item.translationKey);
   return { ...item, response: answer?.response ?? '', message: like.message };
 }
 
@@ -114,7 +132,7 @@ export function receivedLikeJson(
     name: sender.name,
     photo: mainPhotoOf(db, origin, sender.friend_code),
     likeType: like.like_type,
-    itemLiked: likedItemJson(db, origin, like),
+    itemLiked: likedItemJson(db, origin, like, like.to_code),
     message: like.message,
     inbox: like.inbox,
     createDate: like.created_at,
@@ -122,7 +140,10 @@ export function receivedLikeJson(
     permission,
     ...(answer === undefined
       ? {}
-      : { mutualLike: likedItemJson(db, origin, answer), likedUsFirst: like.created_at <= answer.created_at }),
+      : {
+          mutualLike: likedItemJson(db, origin, answer, like.to_code),
+          likedUsFirst: like.created_at <= answer.created_at,
+        }),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { answersOf, photosOf } from './users';
+import { photosOf, visibleAnswersOf } from './users';
 
 /** The text parts every profile has besides its answers: the name block and the self-description. */
 const FIXED_TEXT_PARTS = ['PROFILE_QUESTION_NAME', 'PROFILE_QUESTION_DESCRIBE_YOURSELF'];
@@ -15,8 +15,9 @@ export function isPhotoOf(db: Db, friendCode: string, url: string): boolean {
   return photosOf(db, friendCode).some((photo) => photo.path === path);
 }
 
+/** An answer others can see: a hidden one can be neither liked nor reported. */
 export function isAnswerOf(db: Db, friendCode: string, questionKey: string): boolean {
-  return answersOf(db, friendCode).some((answer) => answer.question_key === questionKey);
+  return visibleAnswersOf(db, friendCode).some((answer) => answer.question_key === questionKey);
 }
 
 /** A text part of the profile: the name, the description, or one of its answers. */

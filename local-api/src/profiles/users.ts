@@ -28,6 +28,8 @@ export interface AnswerRow {
   question_key: string;
   response: string;
   response_key: string;
+  /** 1 when its owner hid it: no one else is shown it. */
+  hidden: number;
 }
 
 export function findUser(db: Db, friendCode: string): UserRow | undefined {
@@ -42,10 +44,16 @@ export function photosOf(db: Db, friendCode: string): PhotoRow[] {
   return db.prepare('SELECT * FROM photos WHERE friend_code = ? ORDER BY position').all(friendCode) as PhotoRow[];
 }
 
+/** Every answer of the user, hidden ones too: for the user's own eyes and the service's checks. */
 export function answersOf(db: Db, friendCode: string): AnswerRow[] {
   return db
-    .prepare('SELECT question_key, response, response_key FROM answers WHERE friend_code = ? ORDER BY rowid')
+    .prepare('SELECT question_key, response, response_key, hidden FROM answers WHERE friend_code = ? ORDER BY rowid')
     .all(friendCode) as AnswerRow[];
+}
+
+/** The answers other people may see: the hidden ones left out. */
+export function visibleAnswersOf(db: Db, friendCode: string): AnswerRow[] {
+  return answersOf(db, friendCode).filter((answer) => answer.hidden === 0);
 }
 
 export function ageOf(user: Pick<UserRow, 'birth_date'>, now = new Date()): number | null {

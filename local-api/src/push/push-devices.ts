@@ -49,3 +49,21 @@ export function tokenOfDeviceSecret(db: Db, secret: string): string | undefined 
     { token: string } | undefined;
   return row?.token;
 }
+
+/** Whether `secret` is the one issued with the push token: only the device that holds it may bind the token. */
+export function isSecretOfToken(db: Db, token: string, secret: unknown): boolean {
+  return isDeviceCredential(secret) && tokenOfDeviceSecret(db, secret) === token;
+}
+
+/**
+ * Drops the registration that holds this secret and the accounts' bindings of its token: a device registered anew
+ * leaves no row behind that pushes could still go to. A secret never issued drops nothing.
+ */
+export function dropRegistration(db: Db, secret: string): void {
+  const token = tokenOfDeviceSecret(db, secret);
+  if (token === undefined) return;
+  db.transaction(() => {
+    db.prepare('DELETE FROM push_tokens WHERE token = ?').run(token);
+    db.prepare('DELETE FROM push_devices WHERE token = ?').run(token);
+  })();
+}

@@ -110,7 +110,6 @@ const deleteBody = {
 type IdentityBody = FromSchema<typeof loginBody> | FromSchema<typeof registerBody>;
 type Answer = FromSchema<typeof answersBody>['answers'][number];
 
-const MAX_WRONG_PASSWORDS = 5;
 const LOGIN_FAILED = { translationKey: 'AUTH.ERRORS.LOGIN_FAILED' };
 
 /**
@@ -145,11 +144,11 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
   const signedIn = { preHandler: requireUser(db) };
   const deleteTokens = new Map<string, string>();
 
-  /** The test account's number once its password matches; five wrong ones in 15 minutes lock it for a while. */
+  /** The test account's number once its password matches; too many wrong ones lock it for a while. */
   function checkedTestAccount(username: string, password: string): string {
     const { wrongPasswords } = ctx.throttles;
     if (!ctx.testAccounts.has(username)) throw new HttpError(401, 'Unknown account', LOGIN_FAILED);
-    if (wrongPasswords.count(username) >= MAX_WRONG_PASSWORDS) {
+    if (wrongPasswords.isFull(username)) {
       throw new HttpError(429, 'Too many wrong passwords', {
         ...LOGIN_FAILED,
         retryAfterSeconds: wrongPasswords.secondsUntilSlot(username),
@@ -238,7 +237,12 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
         request.body.answers.forEach(checkAnswer);
         db.transaction(() => {
           for (const a of request.body.answers)
-            saveAnswer(db, me, a.question, (a.answer ?? '').trim(), a.answerKey ?? '');
+            saveAnswer(db, me, {
+              question: a.question,
+              response: (a.answer ?? '').trim(),
+              key: a.answerKey ?? '',
+              hidden: a.hidden ?? false,
+            });
           if (missingFromProfile(db, me).missingProfileQuestions.length === 0) setCompletedOnboarding(db, me, true);
         })();
         return ownProfileJson(db, ctx.origin(request), signedInUser(me));

@@ -3,6 +3,7 @@ import type { FromSchema } from 'json-schema-to-ts';
 import { requireUser } from '../auth/guards';
 import { chatInbox, hasChat, moveChats } from '../chat/chats';
 import { deliverMessage, newMessageUuid } from '../chat/deliver';
+import { mayWrite } from '../chat/may-write';
 import { historyPage, markMessages, ownMessage, unreceivedMessages } from '../chat/messages';
 import { deliverReaction } from '../chat/deliver-reaction';
 import { reactionAsMessage, reactionsPage } from '../chat/reactions';
@@ -73,6 +74,7 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
     const other = findUser(db, friendCode);
     if (!other || other.friend_code === me) throw new HttpError(404, 'No such user');
     if (isBlockedEitherWay(db, me, other.friend_code)) throw new HttpError(403, 'Blocked');
+    if (!mayWrite(db, me, other.friend_code)) throw new HttpError(403, 'No match or like with that person');
     return other;
   }
 
@@ -162,10 +164,10 @@ export function chatRoutes(ctx: ServiceContext): FastifyPluginAsync {
         return { ...sent, mediaUrl: absoluteUrl(origin, path), message: caption };
       }
       const body = sentMessage(request.body);
-      const other = partner(me, body.otherFriendCode);
       if (typeof body.content !== 'string' || body.content.trim() === '' || body.content.length > MAX_TEXT) {
         throw new HttpError(400, `content must be a text of 1 to ${MAX_TEXT} characters`);
       }
+      const other = partner(me, body.otherFriendCode);
       const earlier = ownMessage(db, me, body.uuid);
       if (earlier) return messageJson(origin, earlier, me, chatInbox(db, me, other.friend_code));
       const type = body.messageType === 'emoji' ? 'emoji' : 'text';

@@ -19,9 +19,6 @@ import {
 import type { ServiceContext } from '../context';
 import type { Db } from '../db/database';
 
-const MAX_CODES_PER_HOUR = 5;
-const MAX_WRONG_CODES_PER_HOUR = 10;
-
 const numberBody = {
   type: 'object',
   required: ['countryCode', 'phoneNumber'],
@@ -59,24 +56,41 @@ function signedIn(db: Db, phone: string) {
 export function identityPhoneRoutes(ctx: ServiceContext): FastifyPluginAsync {
   const { db, throttles } = ctx;
 
-  function refuseWhileLocked(phone: string): void {
-    if (throttles.wrongCodes.count(phone) >= MAX_WRONG_CODES_PER_HOUR) {
-      throw identityErrors.tooManyRequests(throttles.wrongCodes.secondsUntilSlot(phone));
+  /** A client that guessed too often is refused, even the right code: the number's owner elsewhere is not. */
+  function refuseGuessingClient(client: string): void {
+    const { wrongCodesPerClient } = throttles;
+    if (wrongCodesPerClient.isFull(client)) {
+      throw identityErrors.tooManyRequests(wrongCodesPerClient.secondsUntilSlot(client));
     }
   }
 
-  function countWrong(row: SmsCodeRow | undefined, phone: string): void {
+  /** A wrong code counts against the code (which ends after a few) and the client, never against the number. */
+  function countWrong(row: SmsCodeRow | undefined, client: string): void {
     if (row) countWrongAttempt(db, row.verification_id);
-    throttles.wrongCodes.add(phone);
+    throttles.wrongCodesPerClient.add(client);
+  }
+
+  function refuseCodeRequest(phone: string, client: string): void {
+    const { codeRequestsPerNumberBurst, codeRequestsPerNumber, codeRequestsPerClient } = throttles;
+    for (const [counter, key] of [
+      [codeRequestsPerNumberBurst, phone],
+      [codeRequestsPerNumber, phone],
+      [codeRequestsPerClient, client],
+    ] as const) {
+      if (counter.isFull(key)) throw identityErrors.tooManyRequests(counter.secondsUntilSlot(key));
+    }
+    codeRequestsPerNumberBurst.add(phone);
+    codeRequestsPerNumber.add(phone);
+    codeRequestsPerClient.add(client);
   }
 
   /** The AppGallery road: the number's live code, checked and counted as on the Firebase road, not yet used. */
-  function liveCodeMatching({ countryCode, phoneNumber, verifyCode }: VerifyCodeBody) {
+  function liveCodeMatching({ countryCode, phoneNumber, verifyCode }: VerifyCodeBody, client: string) {
     const phone = checkedPhone(countryCode, phoneNumber);
-    refuseWhileLocked(phone);
+    refuseGuessingClient(client);
     const row = liveSmsCodeOf(db, phone);
     if (!row || row.code !== verifyCode) {
-      countWrong(row, phone);
+      countWrong(row, client);
       throw identityErrors.wrongVerifyCode();
     }
     return { phone, row };
@@ -88,14 +102,7 @@ export function identityPhoneRoutes(ctx: ServiceContext): FastifyPluginAsync {
       { schema: { body: numberBody } },
       async (request) => {
         const phone = checkedPhone(request.body.countryCode, request.body.phoneNumber);
-        const { codeRequestsShort, codeRequestsLong } = throttles;
-        if (codeRequestsShort.count(phone) > 0)
-          throw identityErrors.tooManyRequests(codeRequestsShort.secondsUntilSlot(phone));
-        if (codeRequestsLong.count(phone) >= MAX_CODES_PER_HOUR) {
-          throw identityErrors.tooManyRequests(codeRequestsLong.secondsUntilSlot(phone));
-        }
-        codeRequestsShort.add(phone);
-        codeRequestsLong.add(phone);
+        refuseCodeRequest(phone, request.ip);
         const { verificationId, code } = issueSmsCode(db, phone);
         ctx.log(`[sms] verification code for ${phone}: ${code}`);
         return { verificationId };
@@ -108,10 +115,10 @@ export function identityPhoneRoutes(ctx: ServiceContext): FastifyPluginAsync {
       async (request) => {
         const row = findSmsCode(db, request.body.verificationId);
         if (!row) throw identityErrors.codeExpired();
-        refuseWhileLocked(row.phone);
+        refuseGuessingClient(request.ip);
         if (!isLive(row)) throw identityErrors.codeExpired();
         if (row.code !== request.body.code) {
-          countWrong(row, row.phone);
+          countWrong(row, request.ip);
           throw identityErrors.wrongCode();
         }
         useSmsCode(db, row.verification_id);
@@ -120,7 +127,7 @@ export function identityPhoneRoutes(ctx: ServiceContext): FastifyPluginAsync {
     );
 
     app.post<{ Body: VerifyCodeBody }>('/phone/sign-up', { schema: { body: verifyCodeBody } }, async (request) => {
-      const { phone, row } = liveCodeMatching(request.body);
+      const { phone, row } = liveCodeMatching(request.body, request.ip);
       // The code stays live: the platform's client signs in with it next.
       if (findIdentityByPhone(db, phone)) throw identityErrors.userExists();
       useSmsCode(db, row.verification_id);
@@ -128,7 +135,7 @@ export function identityPhoneRoutes(ctx: ServiceContext): FastifyPluginAsync {
     });
 
     app.post<{ Body: VerifyCodeBody }>('/phone/sign-in', { schema: { body: verifyCodeBody } }, async (request) => {
-      const { phone, row } = liveCodeMatching(request.body);
+      const { phone, row } = liveCodeMatching(request.body, request.ip);
       if (!findIdentityByPhone(db, phone)) throw identityErrors.userNotFound();
       useSmsCode(db, row.verification_id);
       return signedIn(db, phone);

@@ -102,8 +102,8 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
     const likeType = (theirs ?? mine)?.like_type;
     return {
       ...(likeType === undefined ? {} : { likeType }),
-      ...(theirs ? { itemLiked: likedItemJson(db, origin, theirs) } : {}),
-      ...(mine ? { mutualLike: likedItemJson(db, origin, mine) } : {}),
+      ...(theirs ? { itemLiked: likedItemJson(db, origin, theirs, me) } : {}),
+      ...(mine ? { mutualLike: likedItemJson(db, origin, mine, me) } : {}),
       likedUsFirst: theirs !== undefined && (mine === undefined || theirs.created_at <= mine.created_at),
     };
   }
@@ -171,7 +171,7 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
         friendCode: l.to_code,
         likeType: l.like_type,
         createDate: l.created_at,
-        like: likedItemJson(db, origin, l),
+        like: likedItemJson(db, origin, l, me),
       }));
       return {
         primaryInbox: rows.filter((r) => r.inbox !== 'overflow'),

@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActionReducer, Store, provideStore } from '@ngrx/store';
 import { Observable, Subject, of } from 'rxjs';
-import { ApiFcmService } from '../../core/api/services/api-fcm.service';
+import { ApiFcmService, PushTokenRegistration } from '../../core/api/services/api-fcm.service';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../core/config';
 import { DEBUG } from '../../core/services/log/log-levels';
 import { LogService } from '../../core/services/log/log.service';
@@ -30,21 +30,21 @@ export class RecordingPushHandler extends PushMessageHandler {
 
 /** The push-token endpoints: each post answers with the next queued outcome, success when none is queued. */
 export class FakeApiFcmService {
-  readonly fcmPosts: { fcmToken: string }[] = [];
-  readonly hmsPosts: string[] = [];
+  readonly fcmPosts: PushTokenRegistration[] = [];
+  readonly hmsPosts: PushTokenRegistration[] = [];
   private readonly outcomes: ('ok' | 'fail')[] = [];
 
   failNext(count = 1): void {
     for (let i = 0; i < count; i++) this.outcomes.push('fail');
   }
 
-  sendFcmTokenToApi(registration: { fcmToken: string }): Observable<unknown> {
+  sendFcmTokenToApi(registration: PushTokenRegistration): Observable<unknown> {
     this.fcmPosts.push(registration);
     return this.answer();
   }
 
-  sendHmsTokenToApi(token: string): Observable<unknown> {
-    this.hmsPosts.push(token);
+  sendHmsTokenToApi(registration: PushTokenRegistration): Observable<unknown> {
+    this.hmsPosts.push(registration);
     return this.answer();
   }
 
@@ -116,6 +116,6 @@ export function setUpMessagingTestBed(extraProviders: Provider[] = []) {
     log.fcmLogBuffer$.subscribe((value) => (lines = value)).unsubscribe();
     return lines;
   };
-  const hmsPosts = (): readonly string[] => api.hmsPosts;
+  const hmsPosts = (): readonly string[] => api.hmsPosts.map((post) => post.token);
   return { sockets, registrar, handler, api, notifications, appInfo, lifecycle, pushLog, hmsPosts };
 }

@@ -47,7 +47,7 @@ describe('NSFirebaseMessagingService', () => {
       const token = await started();
       expect(bed.sockets.current?.url).toMatch(/\/push$/);
       expect(bed.sockets.accept().sent).toEqual([JSON.stringify({ secret: bed.registrar.issued[0].secret })]);
-      expect(bed.api.fcmPosts).toEqual([{ fcmToken: token }]);
+      expect(bed.api.fcmPosts).toEqual([{ token, deviceSecret: bed.registrar.issued[0].secret }]);
       expect(bed.pushLog()).toEqual([
         '[firebase] initializing',
         '[firebase] checking if app was launched by tapping a notification',
@@ -67,7 +67,7 @@ describe('NSFirebaseMessagingService', () => {
         { message: textMessage, openedFromNotification: false },
         { message: textMessage, openedFromNotification: true },
       ]);
-      expect(bed.api.fcmPosts).toEqual([{ fcmToken: token }, { fcmToken: token }]);
+      expect(bed.api.fcmPosts.map((post) => post.token)).toEqual([token, token]);
     });
   });
 
@@ -108,7 +108,13 @@ describe('NSFirebaseMessagingService', () => {
       const second = await TestBed.inject(PushClient).getToken();
       await settle();
       expect(second).not.toBe(first);
-      expect(bed.api.fcmPosts).toEqual([{ fcmToken: first }, { fcmToken: second }]);
+      const [firstDevice, secondDevice] = bed.registrar.issued;
+      expect(bed.api.fcmPosts).toEqual([
+        { token: first, deviceSecret: firstDevice.secret },
+        { token: second, deviceSecret: secondDevice.secret },
+      ]);
+      // The new registration names the one it replaces, so that the service drops it.
+      expect(bed.registrar.previousSecrets).toEqual([undefined, firstDevice.secret]);
     });
 
     it.each([
@@ -127,7 +133,7 @@ describe('NSFirebaseMessagingService', () => {
 
       retry();
       await settle();
-      expect(bed.api.fcmPosts).toEqual([{ fcmToken: token }, { fcmToken: token }]);
+      expect(bed.api.fcmPosts.map((post) => post.token)).toEqual([token, token]);
       bed.lifecycle(ApplicationLifeCycle.SUSPENDED);
       bed.lifecycle(ApplicationLifeCycle.RESUMED);
       await settle();

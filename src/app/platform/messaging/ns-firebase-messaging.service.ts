@@ -63,7 +63,7 @@ export class NSFirebaseMessagingService extends PushMessagingBase {
   }
 
   protected postToken(token: string): Observable<unknown> {
-    return this.api.sendFcmTokenToApi({ fcmToken: token });
+    return this.api.sendFcmTokenToApi(this.tokenRegistration(token));
   }
 
   protected convert(message: PushMessage): PushMessage {

@@ -65,7 +65,7 @@ export class NSHuaweiMessagingService extends PushMessagingBase {
   }
 
   protected postToken(token: string): Observable<unknown> {
-    return this.api.sendHmsTokenToApi(token);
+    return this.api.sendHmsTokenToApi(this.tokenRegistration(token));
   }
 
   protected convert(message: PushMessage): PushMessage {

@@ -1,5 +1,6 @@
 import { Store } from '@ngrx/store';
-import { Observable, filter, take } from 'rxjs';
+import { Observable, defer, filter, take } from 'rxjs';
+import { PushTokenRegistration } from '../../core/api/services/api-fcm.service';
 import { AppState } from '../../core/store/app/app.state';
 import { AppInfoService } from '../../core/services/contracts/app-info.contract';
 import { MessagingService } from '../../core/services/contracts/messaging.contract';
@@ -62,6 +63,13 @@ export abstract class PushMessagingBase implements MessagingService {
     );
   }
 
+  /** The token with its device secret, for the post; a token the plug-in no longer holds fails it. */
+  protected tokenRegistration(token: string): PushTokenRegistration {
+    const deviceSecret = this.requireClient().deviceSecretFor(token);
+    if (deviceSecret === undefined) throw new Error('the push token is no longer the device’s');
+    return { token, deviceSecret };
+  }
+
   /** The push plug-in, reached anew on each use; a device without one fails the operation that needs it. */
   protected requireClient(): PushClient {
     const client = this.plugin();
@@ -85,7 +93,7 @@ export abstract class PushMessagingBase implements MessagingService {
     this.pushLog('token: ' + maskPushToken(token));
     this.latestToken = token;
     this.unsentToken = undefined;
-    this.postToken(token)
+    defer(() => this.postToken(token))
       .pipe(take(1))
       .subscribe({
         error: (error: unknown) => {

@@ -158,10 +158,10 @@ const endpointTable: [string, Call, string, string, unknown][] = [
   ],
   [
     'fcm.sendFcmTokenToApi',
-    () => s(ApiFcmService).sendFcmTokenToApi({ fcmToken: 'f1' }),
+    () => s(ApiFcmService).sendFcmTokenToApi({ token: 'f1', deviceSecret: 's1' }),
     'POST',
     `${V1}/notification/fcm`,
-    { fcmToken: 'f1' },
+    { fcmToken: 'f1', deviceSecret: 's1' },
   ],
   [
     'fcm.sendApnsTokenToApi',
@@ -172,10 +172,10 @@ const endpointTable: [string, Call, string, string, unknown][] = [
   ],
   [
     'fcm.sendHmsTokenToApi',
-    () => s(ApiFcmService).sendHmsTokenToApi('h1'),
+    () => s(ApiFcmService).sendHmsTokenToApi({ token: 'h1', deviceSecret: 's1' }),
     'POST',
     `${V1}/notification/hms`,
-    { token: 'h1' },
+    { token: 'h1', deviceSecret: 's1' },
   ],
   ['feed.getSearchOnline', () => s(ApiFeedService).getSearchOnline(), 'GET', `${V1}/search/online`, null],
   [

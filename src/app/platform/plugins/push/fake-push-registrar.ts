@@ -11,11 +11,14 @@ function randomCredential(): string {
 export class FakePushRegistrar {
   readonly issued: PushDeviceRegistration[] = [];
   readonly urls: string[] = [];
+  /** The secret each registration named as the one it replaces. */
+  readonly previousSecrets: (string | undefined)[] = [];
   /** Set to make the next registrations fail with it. */
   failure?: Error;
 
-  async register(url: string): Promise<PushDeviceRegistration> {
+  async register(url: string, previousSecret?: string): Promise<PushDeviceRegistration> {
     this.urls.push(url);
+    this.previousSecrets.push(previousSecret);
     if (this.failure) throw this.failure;
     const registration = { token: randomCredential(), secret: randomCredential() };
     this.issued.push(registration);

@@ -93,6 +93,14 @@ export class PushClient implements OnDestroy {
     throw new Error('The device is not registered for remote messages');
   }
 
+  /**
+   * The device secret issued with this push token, which the backend asks for when the token is registered so that
+   * no one else who learns the token can bind it; undefined for a token that is not the current one.
+   */
+  deviceSecretFor(token: string): string | undefined {
+    return this.registration?.token === token ? this.registration.secret : undefined;
+  }
+
   /** Gives the device a new registration, as the push service does now and then, and tells the token listeners. */
   async refreshToken(): Promise<void> {
     if (!this.registration && !this.registering) return;
@@ -144,14 +152,15 @@ export class PushClient implements OnDestroy {
     return registration;
   }
 
-  private async newRegistration(): Promise<PushDeviceRegistration> {
-    const registration = await this.registrar.register(this.urls().registrations);
+  /** A new registration; the service drops the one it replaces, named by its secret. */
+  private async newRegistration(previous?: PushDeviceRegistration): Promise<PushDeviceRegistration> {
+    const registration = await this.registrar.register(this.urls().registrations, previous?.secret);
     this.credentials.write(registration);
     return registration;
   }
 
   private async replaceRegistration(): Promise<void> {
-    const registration = await this.newRegistration();
+    const registration = await this.newRegistration(this.registration);
     this.adopt(registration);
     for (const listener of [...this.tokenListeners]) listener(registration.token);
   }

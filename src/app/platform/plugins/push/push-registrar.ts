@@ -7,8 +7,16 @@ import { PushDeviceRegistration, readPushDeviceRegistration } from './push-devic
  */
 @Injectable({ providedIn: 'root' })
 export class PushRegistrar {
-  async register(url: string): Promise<PushDeviceRegistration> {
-    const response = await fetch(url, { method: 'POST', credentials: 'omit', cache: 'no-store' });
+  /** `previousSecret` names the registration this one replaces, which the service then drops. */
+  async register(url: string, previousSecret?: string): Promise<PushDeviceRegistration> {
+    const response = await fetch(url, {
+      method: 'POST',
+      credentials: 'omit',
+      cache: 'no-store',
+      ...(previousSecret === undefined
+        ? {}
+        : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ previousSecret }) }),
+    });
     if (!response.ok) throw new Error(`push registration answered ${response.status}`);
     const registration = readPushDeviceRegistration(await response.json());
     if (!registration) throw new Error('push registration answered no token and secret');

@@ -1,5 +1,5 @@
 /** Field names whose values are credentials: a sheet that testers screenshot never shows them. */
-const CREDENTIAL_NAME = /token|password|credential|verification/i;
+const CREDENTIAL_NAME = /token|password|credential|verification|secret/i;
 
 export const REDACTED = '[redacted]';
 

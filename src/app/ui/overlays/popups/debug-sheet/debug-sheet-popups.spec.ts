@@ -108,6 +108,11 @@ describe('debugSheetJson', () => {
       { verificationId: 'v', credential: 'c', id: 1 },
       `{\n  "verificationId": "${REDACTED}",\n  "credential": "${REDACTED}",\n  "id": 1\n}`,
     ],
+    [
+      'a push registration with its device secret',
+      { fcmToken: 't', deviceSecret: 's' },
+      `{\n  "fcmToken": "${REDACTED}",\n  "deviceSecret": "${REDACTED}"\n}`,
+    ],
     ['a function', () => 1, undefined],
   ])('writes %s as %j', (_, body, text) => {
     expect(debugSheetJson(body)).toBe(text);
