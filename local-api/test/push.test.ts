@@ -6,7 +6,7 @@ import { WebSocket } from 'ws';
 import { openDatabase } from '../src/db/database';
 import { ensurePushDeviceTable, registerDevice, tokenOfDeviceSecret } from '../src/push/push-devices';
 import { PUSH_CLOSE_NO_SECRET, PUSH_CLOSE_UNKNOWN_DEVICE, PushHub } from '../src/push/push-hub';
-import { type TestUser, bearer, createTestUser, likeUser, quiet, startService } from './helpers';
+import { type TestUser, bearer, createTestUser, likeUser, matchUsers, quiet, startService } from './helpers';
 
 interface Registration {
   token: string;
@@ -333,23 +333,16 @@ describe('push channel', () => {
 
     it("pushes a reaction to the other person's devices, under the uuid of the message it answers", async () => {
       const [left, right] = [await createTestUser(server, { name: 'Left' }), await createTestUser(server)];
-      for (const [from, to] of [
-        [left, right],
-        [right, left],
-      ]) {
-        const like = await server.inject({
-          method: 'POST',
-          url: '/__test/likes',
-          payload: { from: from.friendCode, to: to.friendCode },
-        });
-        expect(like.statusCode, like.body).toBe(200);
-      }
+      await matchUsers(server, left, right);
       const postAs = async (user: TestUser, url: string, payload: object) => {
         const reply = await server.inject({ method: 'POST', url, payload, headers: bearer(user.authToken) });
         expect(reply.statusCode, reply.body).toBe(200);
       };
       const rightDevice = await register(server);
-      await postAs(right, '/api/v1/notification/fcm', { fcmToken: rightDevice.token });
+      await postAs(right, '/api/v1/notification/fcm', {
+        fcmToken: rightDevice.token,
+        deviceSecret: rightDevice.secret,
+      });
       const uuid = '11111111-2222-4333-8444-777777777777';
       await postAs(right, '/api/v1/chat/send-message', { uuid, otherFriendCode: left.friendCode, content: 'Hello' });
       const ws = await open(rightDevice);
