@@ -19,6 +19,7 @@ import { FakeTranslateService } from '../platform/i18n/fake-translate.service';
 import { AppActions } from '../core/store/app/app.actions';
 import { ChatsEffects } from './chats/store/chats/chats.effects';
 import { ChatsRealtimeEffects } from './chats/store/chats/chats-realtime.effects';
+import { ChatsTabsEffects } from './chats/store/chats/chats-tabs.effects';
 import { FilterParseService } from './feed/services/filter-parse.service';
 import { ChatsStoreModule } from './chats/store/chats/chats-store.module';
 import { ChatsState } from './chats/store/chats/chats.state';
@@ -83,6 +84,7 @@ function stateWith(module: Type<unknown>): Promise<Record<string, unknown>> {
   // The effects have their own tests; here they stand idle.
   TestBed.overrideProvider(ChatsEffects, { useValue: {} });
   TestBed.overrideProvider(ChatsRealtimeEffects, { useValue: {} });
+  TestBed.overrideProvider(ChatsTabsEffects, { useValue: {} });
   return firstValueFrom(TestBed.inject(Store<Record<string, unknown>>));
 }
 

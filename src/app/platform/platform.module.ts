@@ -35,6 +35,7 @@ import { firebaseProviders } from './plugins/firebase/firebase.providers';
 import { SoundProviders } from './sound/sound.providers';
 import { storageProviders } from './storage/storage.providers';
 import { StoreReviewProviders } from './store-review/store-review.providers';
+import { TabsProviders } from './tabs/tabs.providers';
 import { ViewProviders } from './view/view.providers';
 import { WindowProviders } from './window/window.providers';
 import { throwIfAlreadyLoaded } from '../core/utils/throw-if-already-loaded';
@@ -91,6 +92,7 @@ export const PlatformBindings: (Provider | EnvironmentProviders)[] = [
   ...AttributionProviders,
   ...ClipboardProviders,
   ...ConnectivityProviders,
+  ...TabsProviders,
   ...ApiProviders,
   ...KeyboardProviders,
   ...ViewProviders,

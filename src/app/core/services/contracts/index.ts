@@ -32,6 +32,8 @@ export * from './settings-storage.contract';
 export * from './social-auth.contract';
 export * from './sound-effects.contract';
 export * from './sqlite.contract';
+export * from './sqlite-unavailable-error';
 export * from './store-rating.contract';
+export * from './tab-messages.contract';
 export * from './translation.contract';
 export * from './upload-file-params';

@@ -3,9 +3,15 @@ export type SqliteRow = Record<string, SqliteValue>;
 
 /**
  * SQLite access. Outside values always go in `values`, bound to the statement's "?" placeholders, never into
- * the statement text. `TDatabase` is the implementation's open-database handle.
+ * the statement text. `TDatabase` is the implementation's open-database handle. While another tab of the app holds
+ * the database files, every operation but `openOrCreateDb` and `whenAvailable` fails with `SqliteUnavailableError`.
  */
 export interface SqliteService<TDatabase = unknown> {
+  /**
+   * Settles once this tab holds the database files: at once where nothing else does, or when the other tab (or
+   * the worker of the page before a reload) lets go of them. Handles opened before then stay failed; open again.
+   */
+  whenAvailable(): Promise<void>;
   /** Creates the folder and the file when missing; the handle is usable at once. */
   openOrCreateDb(folderName: string, databaseName: string): TDatabase;
   deleteDb(folderName: string, databaseName: string): Promise<unknown>;

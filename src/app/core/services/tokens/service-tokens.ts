@@ -32,6 +32,7 @@ import { SettingsStorageService } from '../contracts/settings-storage.contract';
 import { SocialAuthService } from '../contracts/social-auth.contract';
 import { SoundEffectsService } from '../contracts/sound-effects.contract';
 import { SqliteService } from '../contracts/sqlite.contract';
+import { TabMessagesService } from '../contracts/tab-messages.contract';
 import { StoreRatingService } from '../contracts/store-rating.contract';
 import { TranslationService } from '../contracts/translation.contract';
 
@@ -68,6 +69,7 @@ export const CacheServiceToken = new InjectionToken<CacheService>('CacheServiceT
 export const CardServiceToken = new InjectionToken<CardService>('CardServiceToken');
 export const StoreRatingServiceToken = new InjectionToken<StoreRatingService>('StoreRatingServiceToken');
 export const SqliteServiceToken = new InjectionToken<SqliteService>('SqliteServiceToken');
+export const TabMessagesServiceToken = new InjectionToken<TabMessagesService>('TabMessagesServiceToken');
 export const AdjustServiceToken = new InjectionToken<AdjustService>('AdjustServiceToken');
 export const CopyToClipboardServiceToken = new InjectionToken<CopyToClipboardService>('CopyToClipboardServiceToken');
 export const ConnectivityServiceToken = new InjectionToken<ConnectivityService>('ConnectivityServiceToken');

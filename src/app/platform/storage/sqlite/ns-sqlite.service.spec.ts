@@ -17,6 +17,8 @@ class RecordingEngine implements SqliteEngine {
     if (request.kind === 'exec') this.statements.push((request as Extract<SqliteRequest, { kind: 'exec' }>).sql);
     return this.inner.run(request);
   };
+
+  whenAvailable = () => this.inner.whenAvailable();
 }
 
 describe('NSSqliteService', () => {

@@ -19,6 +19,10 @@ const MAX_USER_VERSION = 2 ** 31 - 1;
 export class NSSqliteService implements SqliteService<SqliteDatabaseHandle> {
   constructor(@Inject(SQLITE_ENGINE) private readonly engine: SqliteEngine) {}
 
+  whenAvailable(): Promise<void> {
+    return this.engine.whenAvailable();
+  }
+
   /** Throws at once for a folder or database name that cannot name a file in the folder. */
   openOrCreateDb(folderName: string, databaseName: string): SqliteDatabaseHandle {
     const path = databasePath(folderName, databaseName);

@@ -28,6 +28,11 @@ export class SqliteDatabaseHost implements SqliteEngine {
     return answer;
   }
 
+  /** A host holds its files from its start on. */
+  whenAvailable(): Promise<void> {
+    return Promise.resolve();
+  }
+
   private async handle(request: SqliteRequest): Promise<SqliteAnswers[SqliteRequest['kind']]> {
     switch (request.kind) {
       case 'open': {

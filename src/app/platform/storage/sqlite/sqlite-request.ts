@@ -22,4 +22,6 @@ export type SqliteRequestOf<K extends SqliteRequest['kind']> = Extract<SqliteReq
 /** Runs requests one at a time, in the order they were made. */
 export interface SqliteEngine {
   run<K extends SqliteRequest['kind']>(request: SqliteRequestOf<K>): Promise<SqliteAnswers[K]>;
+  /** Settles once this tab holds the database files; see `SqliteService.whenAvailable`. */
+  whenAvailable(): Promise<void>;
 }

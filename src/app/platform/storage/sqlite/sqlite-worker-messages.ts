@@ -11,4 +11,13 @@ export interface SqliteWorkerCall {
   request: SqliteRequest;
 }
 
-export type SqliteWorkerReply = { id: number; answer: unknown } | { id: number; error: string };
+/** `unavailable`: refused because another tab of the app holds the database files. */
+export type SqliteWorkerReply = { id: number; answer: unknown } | { id: number; error: string; unavailable?: true };
+
+/**
+ * What the worker tells of the database files: `waiting` while another tab holds them (every request is refused
+ * meanwhile), `ready` once this worker holds them.
+ */
+export interface SqliteWorkerStatus {
+  status: 'waiting' | 'ready';
+}

@@ -1,11 +1,12 @@
-import { SqliteWorkerCall, SqliteWorkerReply, SqliteWorkerStart } from './sqlite-worker-messages';
+import { SqliteUnavailableError } from '../../../core/services/contracts/sqlite-unavailable-error';
+import { SqliteWorkerCall, SqliteWorkerReply, SqliteWorkerStart, SqliteWorkerStatus } from './sqlite-worker-messages';
 import { WorkerSqliteEngine } from './worker-sqlite-engine';
 
 /** Stands in for the browser's Worker: keeps what was posted and lets the test answer. */
 class FakeWorker {
   static last?: FakeWorker;
   readonly posted: (SqliteWorkerStart | SqliteWorkerCall)[] = [];
-  onmessage: ((event: MessageEvent<SqliteWorkerReply>) => void) | null = null;
+  onmessage: ((event: MessageEvent<SqliteWorkerReply | SqliteWorkerStatus>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   terminated = false;
 
@@ -24,7 +25,7 @@ class FakeWorker {
     this.terminated = true;
   }
 
-  reply(reply: SqliteWorkerReply): void {
+  reply(reply: SqliteWorkerReply | SqliteWorkerStatus): void {
     this.onmessage?.({ data: reply } as MessageEvent<SqliteWorkerReply>);
   }
 }
@@ -68,6 +69,27 @@ describe('WorkerSqliteEngine', () => {
     worker.onerror?.({ message: 'script failed to load' } as ErrorEvent);
     await expect(waiting).rejects.toThrow('SQLite worker failed: script failed to load');
     await expect(engine.run({ kind: 'delete', path: '/vl/F1.sqlite' })).rejects.toThrow('SQLite worker failed');
+  });
+
+  it('refuses a call as unavailable while another tab holds the files, and tells when this tab has them', async () => {
+    const refused = engine.run({ kind: 'open', path: '/vl/F1.sqlite' });
+    let available = false;
+    void engine.whenAvailable().then(() => (available = true));
+    const worker = FakeWorker.last as unknown as FakeWorker;
+    worker.reply({ status: 'waiting' });
+    worker.reply({ id: 1, error: 'The database files are in use by another tab', unavailable: true });
+    await expect(refused).rejects.toBeInstanceOf(SqliteUnavailableError);
+    await Promise.resolve();
+    expect(available).toBe(false);
+
+    worker.reply({ status: 'ready' });
+    await expect(engine.whenAvailable()).resolves.toBeUndefined();
+    expect(available).toBe(true);
+  });
+
+  it('starts the worker when asked whether the files are available', () => {
+    void engine.whenAvailable();
+    expect((FakeWorker.last as unknown as FakeWorker).posted).toHaveLength(1);
   });
 
   it('ends the worker with the app', () => {

@@ -1,5 +1,6 @@
 import { DOCUMENT, Inject, Injectable, OnDestroy } from '@angular/core';
-import { SqliteWorkerCall, SqliteWorkerReply, SqliteWorkerStart } from './sqlite-worker-messages';
+import { SqliteUnavailableError } from '../../../core/services/contracts/sqlite-unavailable-error';
+import { SqliteWorkerCall, SqliteWorkerReply, SqliteWorkerStart, SqliteWorkerStatus } from './sqlite-worker-messages';
 import { SqliteAnswers, SqliteEngine, SqliteRequest, SqliteRequestOf } from './sqlite-request';
 
 /** Where angular.json copies the SQLite build's binary. */
@@ -13,7 +14,8 @@ interface Waiting {
 /**
  * Runs SQLite in a dedicated worker, started on first use, where the opfs-sahpool VFS can hold synchronous file
  * handles; requests travel as messages and are answered in order. When the worker fails, every waiting and later
- * request is refused with its error.
+ * request is refused with its error. While another tab holds the database files the worker refuses every request
+ * as unavailable, and takes the files over once that tab lets go.
  */
 @Injectable()
 export class WorkerSqliteEngine implements SqliteEngine, OnDestroy {
@@ -21,6 +23,8 @@ export class WorkerSqliteEngine implements SqliteEngine, OnDestroy {
   private failure?: Error;
   private nextCall = 1;
   private readonly waiting = new Map<number, Waiting>();
+  private markAvailable!: () => void;
+  private readonly available = new Promise<void>((resolve) => (this.markAvailable = resolve));
 
   constructor(@Inject(DOCUMENT) private readonly document: Document) {}
 
@@ -34,6 +38,12 @@ export class WorkerSqliteEngine implements SqliteEngine, OnDestroy {
     });
   }
 
+  /** Starts the worker when it has not been, so that the files are asked for. */
+  whenAvailable(): Promise<void> {
+    this.started();
+    return this.available;
+  }
+
   ngOnDestroy(): void {
     this.worker?.terminate();
   }
@@ -41,7 +51,13 @@ export class WorkerSqliteEngine implements SqliteEngine, OnDestroy {
   private started(): Worker {
     if (this.worker) return this.worker;
     const worker = new Worker(new URL('./sqlite.worker', import.meta.url), { type: 'module' });
-    worker.onmessage = ({ data }: MessageEvent<SqliteWorkerReply>) => this.answer(data);
+    worker.onmessage = ({ data }: MessageEvent<SqliteWorkerReply | SqliteWorkerStatus>) => {
+      if ('status' in data) {
+        if (data.status === 'ready') this.markAvailable();
+      } else {
+        this.answer(data);
+      }
+    };
     worker.onerror = (event) => this.fail(new Error('SQLite worker failed: ' + (event.message || 'no details')));
     const start: SqliteWorkerStart = { start: { wasmUrl: new URL(SQLITE_WASM_PATH, this.document.baseURI).href } };
     worker.postMessage(start);
@@ -53,7 +69,7 @@ export class WorkerSqliteEngine implements SqliteEngine, OnDestroy {
     const waiting = this.waiting.get(reply.id);
     if (!waiting) return;
     this.waiting.delete(reply.id);
-    if ('error' in reply) waiting.reject(new Error(reply.error));
+    if ('error' in reply) waiting.reject(reply.unavailable ? new SqliteUnavailableError() : new Error(reply.error));
     else waiting.resolve(reply.answer);
   }
 

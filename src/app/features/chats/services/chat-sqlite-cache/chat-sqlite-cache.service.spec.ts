@@ -5,7 +5,9 @@ import { ChatInbox, ChatMessageType } from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
 import { SqliteServiceToken } from '../../../../core/services/tokens';
 import { provideInMemorySqlite } from '../../../../platform/storage/storage-testing.providers';
+import { InProcessSqliteEngine } from '../../../../platform/storage/sqlite/in-process-sqlite-engine';
 import { NSSqliteService } from '../../../../platform/storage/sqlite/ns-sqlite.service';
+import { SQLITE_ENGINE } from '../../../../platform/storage/sqlite/sqlite-engine.token';
 import { ChatMessageItem } from '../../models';
 import { ChatSqliteCacheService, DATABASE_NOT_OPENED } from './chat-sqlite-cache.service';
 
@@ -252,6 +254,60 @@ describe('ChatSqliteCacheService', () => {
       const ann = await fileOf('ANN');
       expect(ann.rows).toHaveLength(201);
       expect((await fileOf('BEN')).rows).toEqual([{ uuid: 'b1', otherFriendCode: 'F1' }]);
+    });
+  });
+  describe('while another tab holds the database files', () => {
+    let engine: InProcessSqliteEngine;
+    const uuidsOf = async (friendCode: string) => (await cache.selectMessages(friendCode)).map((row) => row.uuid);
+
+    /** The other tab's rows, then the files go to that tab. */
+    async function heldElsewhereWith(uuids: string[]): Promise<void> {
+      await cache.initChatDb('ME');
+      await cache.insertMessages(
+        'F1',
+        uuids.map((uuid) => item(uuid)),
+      );
+      await cache.closeChatDb();
+      engine.holdElsewhere();
+    }
+
+    beforeEach(() => {
+      engine = TestBed.inject(SQLITE_ENGINE) as InProcessSqliteEngine;
+    });
+
+    it('opens without error, reads nothing and keeps nothing, and logs no error', async () => {
+      await heldElsewhereWith(['m1']);
+      const error = vi.spyOn(log, 'error');
+      await expect(cache.initChatDb('ME')).resolves.toBeUndefined();
+      await expect(cache.checkInitChatDb()).resolves.toBeUndefined();
+      await expect(cache.createConversationsTable()).resolves.toBeUndefined();
+      await expect(cache.selectMessages('F1')).resolves.toEqual([]);
+      await expect(cache.insertMessages('F1', [item('m2')])).resolves.toBeUndefined();
+      await expect(cache.insertMessage('F1', item('m3'))).resolves.toBeUndefined();
+      await expect(cache._clearMessagesForFriendCode('F1')).resolves.toBeUndefined();
+      expect(error).not.toHaveBeenCalled();
+    });
+
+    it('takes the database over by itself once the files come free, with what the other tab kept', async () => {
+      await heldElsewhereWith(['m1', 'm2']);
+      await cache.initChatDb('ME');
+      engine.letGo();
+      await vi.waitFor(async () => expect(await uuidsOf('F1')).toEqual(['m1', 'm2']));
+      await cache.insertMessages('F1', [item('m3')]);
+      expect(await uuidsOf('F1')).toEqual(['m1', 'm2', 'm3']);
+    });
+
+    it.each<[string, (cache: ChatSqliteCacheService) => Promise<void>, string[]]>([
+      ['a reset closed it', (cache) => cache.closeChatDb(), []],
+      ['another user signed in', (cache) => cache.initChatDb('OTHER'), ['OTHER']],
+    ])('opens nothing of its own when %s before the files came free', async (_case, change, opened) => {
+      await heldElsewhereWith(['m1']);
+      await cache.initChatDb('ME');
+      engine.letGo();
+      const open = vi.spyOn(cache, 'getChatDb');
+      await change(cache);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([...new Set(open.mock.calls.map(([friendCode]) => friendCode))]).toEqual(opened);
     });
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config';
 import { SqliteService } from '../../../../core/services/contracts/sqlite.contract';
+import { SqliteUnavailableError } from '../../../../core/services/contracts/sqlite-unavailable-error';
 import { LogService } from '../../../../core/services/log/log.service';
 import { SqliteServiceToken } from '../../../../core/services/tokens';
 import { ChatMessageItem } from '../../models';
@@ -22,6 +23,8 @@ interface OpenChatDb {
   friendCode: string;
   handle: unknown;
   writes: Set<Promise<unknown>>;
+  /** Another tab holds the files: reads find nothing and writes are skipped until this tab takes them over. */
+  heldElsewhere?: boolean;
 }
 
 /**
@@ -32,6 +35,9 @@ interface OpenChatDb {
  * A write goes to the database that was open when it was asked for. Opening another user's database first waits
  * for the writes on the one before and closes it, so one user's rows never land in another's file; reads and
  * writes asked for while a database opens wait for it.
+ *
+ * While another tab of the app holds the database files, the cache acts as an empty one that keeps nothing, so
+ * the app works from the service alone, and the user's database opens by itself once that tab lets go.
  */
 @Injectable({ providedIn: 'root' })
 export class ChatSqliteCacheService {
@@ -89,7 +95,7 @@ export class ChatSqliteCacheService {
 
   async createConversationsTable(): Promise<void> {
     const database = await this.openDatabase();
-    await this.createTableAndIndex(database.handle);
+    if (!database.heldElsewhere) await this.createTableAndIndex(database.handle);
   }
 
   /** Writes one item; an item without uuid is skipped. */
@@ -112,6 +118,7 @@ export class ChatSqliteCacheService {
   async selectMessages(friendCode: string): Promise<ChatCacheRow[]> {
     try {
       const database = await this.openDatabase();
+      if (database.heldElsewhere) return [];
       return (await this.sqlite.select(database.handle, SELECT_CONVERSATION, [
         friendCode,
       ])) as unknown as ChatCacheRow[];
@@ -132,6 +139,7 @@ export class ChatSqliteCacheService {
     const target = this.current;
     const written = (async () => {
       const database = target ?? (await this.openDatabase());
+      if (database.heldElsewhere) return;
       const running = work(database.handle);
       database.writes.add(running);
       try {
@@ -156,7 +164,8 @@ export class ChatSqliteCacheService {
 
   /**
    * A file whose version differs (a new file has 0) is deleted and made anew. The database becomes the open one
-   * when its table is in place, or when a step fails, so that what comes next fails with that step's error.
+   * when its table is in place, or when a step fails, so that what comes next fails with that step's error; one
+   * that another tab holds becomes the open one too, standing empty until it can be taken over.
    */
   private async open(friendCode: string): Promise<void> {
     const { folderName, chatDbVersionNumber } = this.config;
@@ -168,12 +177,25 @@ export class ChatSqliteCacheService {
         await this.sqlite.setDbVersion(database.handle, chatDbVersionNumber);
       }
       await this.createTableAndIndex(database.handle);
+    } catch (error) {
+      if (!(error instanceof SqliteUnavailableError)) throw error;
+      database.heldElsewhere = true;
+      this.takeOverLater(database);
     } finally {
       this.current = database;
     }
   }
 
+  /** Opens the database again when the files come free, unless another opening or a close came first. */
+  private takeOverLater(database: OpenChatDb): void {
+    this.log.debug('[chat cache] another tab holds the database files; it opens when they come free');
+    void this.sqlite.whenAvailable().then(() => {
+      if (this.current === database) this.initChatDb(database.friendCode).catch(() => undefined);
+    });
+  }
+
   private async close(database: OpenChatDb): Promise<void> {
+    if (database.heldElsewhere) return;
     while (database.writes.size > 0) await Promise.allSettled([...database.writes]);
     try {
       await this.sqlite.closeDb(database.handle);

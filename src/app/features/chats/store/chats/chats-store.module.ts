@@ -4,6 +4,7 @@ import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
 import { provideChatsDebugHooks } from '../../debug/chats-debug-hooks';
 import { ChatsRealtimeEffects } from './chats-realtime.effects';
+import { ChatsTabsEffects } from './chats-tabs.effects';
 import { ChatsEffects } from './chats.effects';
 import { chatsReducer } from './chats.reducer';
 import { ChatsState } from './chats.state';
@@ -14,7 +15,7 @@ import { ChatsState } from './chats.state';
     StoreModule.forFeature(ChatsState.chatsFeatureKey, sliceReducer(chatsReducer), {
       initialState: ChatsState.chatsInitialState,
     }),
-    EffectsModule.forFeature([ChatsEffects, ChatsRealtimeEffects]),
+    EffectsModule.forFeature([ChatsEffects, ChatsRealtimeEffects, ChatsTabsEffects]),
   ],
   providers: [ChatsEffects, provideChatsDebugHooks()],
 })

@@ -34,6 +34,7 @@ import {
   ChatSqliteCacheService,
   DATABASE_NOT_OPENED,
 } from '../../services/chat-sqlite-cache/chat-sqlite-cache.service';
+import { UserActions } from '../../../sign-in/store/user/user.actions';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { ChatsEffects, EMPTY_CONVERSATION, NO_CACHED_HISTORY, SEND_FAILURE_POPUP_TITLE } from './chats.effects';
 import { ChatsState } from './chats.state';
@@ -202,6 +203,15 @@ describe('ChatsEffects: the cache and the chats list', () => {
     const none = vi.spyOn(nobody.cache, 'initChatDb');
     nobody.store.dispatch(new ChatsActions.InitAction());
     expect(none).not.toHaveBeenCalled();
+  });
+
+  it('opens the cache once start-up sets the user after a restored store’s init', () => {
+    const restored = setUp({ friendCode: '' });
+    const init = vi.spyOn(restored.cache, 'initChatDb');
+    restored.store.dispatch(new ChatsActions.InitAction());
+    restored.store.dispatch(new UserActions.UpdateCurrentUserAction({ user: { friendCode: 'ME', authToken: 't' } }));
+    restored.store.dispatch(new UserActions.UpdateCurrentUserAction({ user: { friendCode: 'ME', authToken: 'u' } }));
+    expect(init.mock.calls).toEqual([['ME']]);
   });
 
   it('loads both inboxes, the matches and the own likes; a list in place of the count reads as 0', async () => {

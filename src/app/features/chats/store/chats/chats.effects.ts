@@ -15,6 +15,7 @@ import {
   mergeMap,
   of,
   switchMap,
+  take,
   takeUntil,
   tap,
   timer,
@@ -87,15 +88,16 @@ const FAILED = { emoji: ChatMessageType.emojiError, text: ChatMessageType.textEr
  */
 @Injectable()
 export class ChatsEffects {
-  /** Opens the signed-in user's cache; its failure is logged by the cache. */
+  /**
+   * Opens the signed-in user's cache; its failure is logged by the cache. After a restart from the saved store the
+   * user is set from the token keeper only after the slices' Init, so the opening waits for the friend code.
+   */
   init$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(ChatsActionTypes.Init),
-        tap(() => {
-          const friendCode = this.read(UserState.selectFriendCode);
-          if (friendCode) this.cache.initChatDb(friendCode).catch(() => undefined);
-        }),
+        switchMap(() => this.store.select(UserState.selectFriendCode).pipe(filter(Boolean), take(1))),
+        tap((friendCode) => this.cache.initChatDb(friendCode).catch(() => undefined)),
       ),
     { dispatch: false },
   );

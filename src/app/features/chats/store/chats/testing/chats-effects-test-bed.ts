@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -79,12 +79,13 @@ export function chatsState({
 
 /**
  * One of the chats effects classes on a mock store, with the API builder, sounds, image cache and translations
- * (English `texts`) as fakes, and the chat cache on SQLite in memory.
+ * (English `texts`) as fakes, and the chat cache on SQLite in memory; `providers` adds what the class needs beyond.
  */
 export function setUpChatsEffects<E>(
   effectsClass: Type<E>,
   situation: ChatsSituation,
   texts: Record<string, string> = {},
+  providers: Provider[] = [],
 ) {
   const actions$ = new Subject<Action>();
   const api = new FakeApiHelperService(testDeviceInfo);
@@ -106,6 +107,7 @@ export function setUpChatsEffects<E>(
       ...provideInMemorySqlite(),
       ChatSqliteCacheService,
       ChatMessageService,
+      ...providers,
     ],
   });
   const effects = TestBed.inject(effectsClass);
