@@ -100,6 +100,21 @@ export class ChatsEffects {
     { dispatch: false },
   );
 
+  /**
+   * A text still unconfirmed after a restart is sent again once, under its own uuid: the service answers a uuid it
+   * stored with that message, so nothing doubles, and a text it never got goes out now or shows failed.
+   */
+  resendUnconfirmed$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ChatsActionTypes.Init),
+      mergeMap(() =>
+        this.read(ChatsState.selectAllPendingMessages)
+          .filter((item) => item.messageType !== ChatMessageType.photoPending)
+          .map((message) => new ChatsActions.ResendFailedMessageAction({ message })),
+      ),
+    ),
+  );
+
   /** The reset lets the running writes end and closes the database before the next user's opens. */
   closeCacheOnReset$ = createEffect(
     () =>
@@ -142,10 +157,11 @@ export class ChatsEffects {
       switchMap(({ payload: { friendCode } }) =>
         defer(() => this.cache.selectMessages(friendCode)).pipe(
           map((rows): Action => {
-            if (rows.length === 0) {
+            const cached = rows.map(cachedItem);
+            const messages = [...cached, ...this.unsentMessages(friendCode, cached)];
+            if (messages.length === 0) {
               return new ChatsActions.LoadMessageHistoryFromCacheFailureAction({ error: NO_CACHED_HISTORY });
             }
-            const messages = rows.map(cachedItem);
             return new ChatsActions.LoadMessageHistoryFromCacheSuccessAction({ friendCode, messages });
           }),
           catchError((error: unknown) =>
@@ -169,11 +185,7 @@ export class ChatsEffects {
         this.api.getHistoryMessagesForChat(friendCode).pipe(
           mergeMap((answer) => {
             const page = readHistoryPage(answer);
-            const ofFriend = (item: ChatMessageItem) => item.otherFriendCode === friendCode;
-            const unsent = [
-              ...this.read(ChatsState.selectAllPendingMessages).filter(ofFriend),
-              ...this.read(ChatsState.selectAllFailedMessages).filter(ofFriend),
-            ];
+            const unsent = this.unsentMessages(friendCode, page.messages);
             const items = this.messages.parseChatMessages([...page.messages, ...unsent], page.reactions);
             const messages = [...loadPreviousItem(page), ...items];
             return of(
@@ -473,6 +485,19 @@ export class ChatsEffects {
 
   private kindOf(content?: string): 'emoji' | 'text' {
     return this.messages.isSingleEmoji(content) ? 'emoji' : 'text';
+  }
+
+  /**
+   * The friend's own messages on their way or failed, those the shown ones lack: a uuid the service's history or
+   * the cache holds is the delivered copy of it.
+   */
+  private unsentMessages(friendCode: string, shown: readonly { uuid: string }[]): ChatMessageItem[] {
+    const held = new Set(shown.map((message) => message.uuid));
+    const unsent = (item: ChatMessageItem) => item.otherFriendCode === friendCode && !held.has(item.uuid);
+    return [
+      ...this.read(ChatsState.selectAllPendingMessages).filter(unsent),
+      ...this.read(ChatsState.selectAllFailedMessages).filter(unsent),
+    ].map((item) => this.messages.formatMessage(item));
   }
 
   /** What makes a cache read of the friend's conversation come too late. */
