@@ -723,6 +723,25 @@ describe('ChatsEffects: a text on its way across a restart', () => {
     await vi.waitFor(async () => expect(uuids(await current())).toEqual(['c1', 't1', 'p1']));
   });
 
+  it('keeps a text the service confirmed while a history made before it was stored was on its way', async () => {
+    const { api, store, current } = setUp();
+    const send = new Subject<unknown>();
+    const history = new Subject<unknown>();
+    api.answerFrom(send);
+    api.answerFrom(history);
+    store.dispatch(new ChatsActions.SendMessageAction({ message: sendRequest('t1', 'hello', 31) }));
+    store.dispatch(new ChatsActions.LoadMessageHistoryAction({ friendCode: 'F1' }));
+    send.next({ uuid: 't1' });
+    history.next(page(1, 2));
+
+    const messages = (await current()).filter((entry) => entry.messageType !== ChatMessageType.timebreak);
+    expect(messages.map(({ uuid, messageType }) => [uuid, messageType])).toEqual([
+      ['m1', ChatMessageType.text],
+      ['m2', ChatMessageType.text],
+      ['t1', ChatMessageType.text],
+    ]);
+  });
+
   it("shows the service's copy once when the history holds the text, and keeps it no longer as unsent", async () => {
     const saved = await savedWhileSending();
     const { api, store, current, read } = setUp();

@@ -181,12 +181,18 @@ export class ChatsEffects {
   loadMessageHistoryForChat$ = createEffect(() =>
     this.actions$.pipe(
       ofType<ChatsActions.LoadMessageHistoryAction>(ChatsActionTypes.LoadMessageHistory),
-      switchMap(({ payload: { friendCode } }) =>
-        this.api.getHistoryMessagesForChat(friendCode).pipe(
+      switchMap(({ payload: { friendCode } }) => {
+        const onTheirWay = this.read(ChatsState.selectAllPendingMessages).filter(
+          (item) => item.otherFriendCode === friendCode && item.messageType !== ChatMessageType.photoPending,
+        );
+        return this.api.getHistoryMessagesForChat(friendCode).pipe(
           mergeMap((answer) => {
             const page = readHistoryPage(answer);
             const unsent = this.unsentMessages(friendCode, page.messages);
-            const items = this.messages.parseChatMessages([...page.messages, ...unsent], page.reactions);
+            const items = this.messages.parseChatMessages(
+              [...page.messages, ...this.confirmedMeanwhile(onTheirWay, [...page.messages, ...unsent]), ...unsent],
+              page.reactions,
+            );
             const messages = [...loadPreviousItem(page), ...items];
             return of(
               new ChatsActions.LoadMessageHistorySuccessAction({ friendCode, messages }),
@@ -198,8 +204,8 @@ export class ChatsEffects {
           ),
           takeUntil(this.actions$.pipe(ofType(ChatsActionTypes.ClearCurrentChat))),
           inZone(this.zone),
-        ),
-      ),
+        );
+      }),
     ),
   );
 
@@ -498,6 +504,19 @@ export class ChatsEffects {
       ...this.read(ChatsState.selectAllPendingMessages).filter(unsent),
       ...this.read(ChatsState.selectAllFailedMessages).filter(unsent),
     ].map((item) => this.messages.formatMessage(item));
+  }
+
+  /**
+   * Messages on their way when the history was asked for that the service confirmed before its answer came: the
+   * answer may have been made before the service stored them, and they are no longer among the unsent ones.
+   */
+  private confirmedMeanwhile(onTheirWay: ChatMessageItem[], shown: readonly { uuid: string }[]): ChatMessageItem[] {
+    const held = new Set(shown.map((message) => message.uuid));
+    const stillPending = this.read(ChatsState.selectPendingMessagesEntities);
+    const failed = this.read(ChatsState.selectFailedMessagesEntities);
+    return onTheirWay
+      .filter((item) => !held.has(item.uuid) && !stillPending[item.uuid] && !failed[item.uuid])
+      .map((item) => ({ ...item, messageType: DELIVERED[this.kindOf(item.content)] }));
   }
 
   /** What makes a cache read of the friend's conversation come too late. */
