@@ -64,21 +64,26 @@ async function routeSends(page: Page): Promise<(way: SendWay) => void> {
   return (way) => (current = way);
 }
 
-test('a text whose send never left the page is sent once after a reload and shows delivered', async ({
-  page,
-  request,
-}) => {
+/** A matched pair's conversation open on the page, with `text` sent while the page holds its send. */
+async function heldWhileOnItsWay(page: Page, request: APIRequestContext, text: string) {
   const { me, partner } = await matchedPair(request);
-  const text = 'Are you coming tonight?';
-  const list = page.locator('vl-chat [data-chat="list"]');
   const sends = await routeSends(page);
-
   await test.step('the send is held while the text shows on its way', async () => {
     await openConversation(page, me, partner);
     sends('held');
     await sendText(page, text);
-    expect(await storedCopies(request, partner, me, text)).toEqual([]);
   });
+  return { me, partner, sends };
+}
+
+test('a text whose send never left the page is sent once after a reload and shows delivered', async ({
+  page,
+  request,
+}) => {
+  const text = 'Are you coming tonight?';
+  const { me, partner, sends } = await heldWhileOnItsWay(page, request, text);
+  const list = page.locator('vl-chat [data-chat="list"]');
+  expect(await storedCopies(request, partner, me, text)).toEqual([]);
 
   await test.step('after a reload the text goes out once under its own uuid and shows delivered', async () => {
     sends('open');
@@ -94,16 +99,9 @@ test('a text whose send never left the page is sent once after a reload and show
 });
 
 test('a text the service cannot take after a reload shows failed, and Retry sends it', async ({ page, request }) => {
-  const { me, partner } = await matchedPair(request);
   const text = 'Shall I call you?';
+  const { me, partner, sends } = await heldWhileOnItsWay(page, request, text);
   const list = page.locator('vl-chat [data-chat="list"]');
-  const sends = await routeSends(page);
-
-  await test.step('the send is held while the text shows on its way', async () => {
-    await openConversation(page, me, partner);
-    sends('held');
-    await sendText(page, text);
-  });
 
   await test.step('after a reload with no way out, the text shows failed', async () => {
     sends('cut');
