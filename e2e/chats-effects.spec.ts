@@ -8,22 +8,13 @@ import {
   conversation,
   debugHook,
   failNext,
+  historyOf,
   keepSignedIn,
   newUser,
   openApp,
 } from './support';
 
 const SEND_MESSAGE = '/api/v1/chat/send-message';
-
-/** The partner's side of the conversation, newest first, as the service answers the partner. */
-async function historyOf(request: APIRequestContext, reader: TestUser, other: TestUser) {
-  const reply = await request.get(
-    `/api/v1/chat/history/${other.friendCode}?maxTimestamp=${encodeURIComponent(new Date(Date.now() + 60_000).toISOString())}`,
-    { headers: { Authorization: `Bearer ${reader.authToken}` } },
-  );
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { messages: { uuid: string; messageType: string; content: string }[] }).messages;
-}
 
 const messagesOf = (items: ChatItem[]) =>
   items.filter((item) => !['timebreak', 'loadPreviousMessageButton'].includes(item.messageType));

@@ -2,7 +2,7 @@
 // started app, test users and their sign-in, the service's paths, its test switches and recorded requests, the
 // language switch, the page-error watch and the accessibility check.
 import AxeBuilder from '@axe-core/playwright';
-import { type APIRequestContext, type Page, expect } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
 import type { AppSliceDebugSnapshot as AppSliceSnapshot } from '../src/app/core/store/app/debug/app-slice-debug-snapshot';
 import type { FeedSingleDebugSnapshot as FeedSingleSnapshot } from '../src/app/features/feed/store/feed-single/debug/feed-single-debug-snapshot';
 import type { FeedSliceDebugSnapshot as FeedSliceSnapshot } from '../src/app/features/feed/store/feed/debug/feed-slice-debug-snapshot';
@@ -406,6 +406,26 @@ export async function conversation(
   });
   expect(reply.ok(), await reply.text()).toBe(true);
   return (await reply.json()) as { first: string; last: string };
+}
+
+/** A finger resting on the element past the long-press time, then lifted. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/** The conversation of `reader` with `other`, newest first, as the service answers `reader`. */
+export async function historyOf(request: APIRequestContext, reader: TestUser, other: TestUser) {
+  const reply = await request.get(
+    `/api/v1/chat/history/${other.friendCode}?maxTimestamp=${encodeURIComponent(new Date(Date.now() + 60_000).toISOString())}`,
+    { headers: { Authorization: `Bearer ${reader.authToken}` } },
+  );
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { messages: { uuid: string; messageType: string; content: string }[] }).messages;
 }
 
 /** `from` likes `to` (their first photo unless told otherwise); answers the like's uuid. */

@@ -273,6 +273,22 @@ describe('NSAppService', () => {
       expect(init.payload.coreStates.user.current).toEqual({ friendCode: 'F1', authToken: 'kept-token' });
     });
 
+    it.each([
+      ['a user that is a number', { user: 5 }],
+      ['a current user that is a number', { user: { current: 5 } }],
+    ])('keeps the session of the kept user over a saved state with %s', async (_, saved) => {
+      const { dispatched } = setUp({
+        files: { state: JSON.stringify({ ...saved, app: { isRtl: true } }) },
+        token: { userId: 'F1', authToken: 'kept-token' },
+      });
+      await settle();
+      const init = dispatched.find((action) => action.type === '[@vl/core] Init') as unknown as {
+        payload: { coreStates: RootState };
+      };
+      expect(init.payload.coreStates.user.current).toEqual({ friendCode: 'F1', authToken: 'kept-token' });
+      expect(init.payload.coreStates.app.isRtl).toBe(true);
+    });
+
     it('leaves a saved user of another friend code without a token', async () => {
       const saved = { user: { current: { friendCode: 'OTHER' } } };
       const { dispatched } = setUp({

@@ -1,5 +1,7 @@
 import { savedStateText, withKeptToken } from './saved-root-state';
 
+const keptUser = { friendCode: 'F1', authToken: 't' };
+
 describe('saved root state', () => {
   it('leaves a store without secrets as it is', () => {
     const state = { user: { current: null, isGuest: true }, app: { config: { serverTimeDifference: 0 } } };
@@ -12,14 +14,37 @@ describe('saved root state', () => {
     expect(state.user.current.authToken).toBe('t');
   });
 
-  it.each([
-    ['null', null],
-    ['a number', 5],
-    ['a list', [1]],
-    ['a user that is a text', { user: 'x' }],
-    ['a current user that is a list', { user: { current: [] } }],
-  ])('hands a saved state of %s on unchanged for the fan-out to judge', (_name, saved) => {
-    expect(withKeptToken(saved, { userId: 'F1', authToken: 't' })).toEqual(saved);
+  const damaged: [name: string, saved: unknown, restored: unknown][] = [
+    ['null', null, { user: { current: keptUser } }],
+    ['a number', 5, { user: { current: keptUser } }],
+    ['a list', [1], { user: { current: keptUser } }],
+    [
+      'a user that is a text',
+      { user: 'x', app: { isRtl: true } },
+      { user: { current: keptUser }, app: { isRtl: true } },
+    ],
+    [
+      'a current user that is a number',
+      { user: { current: 5, isGuest: false } },
+      { user: { current: keptUser, isGuest: false } },
+    ],
+    ['a current user that is a list', { user: { current: [] } }, { user: { current: keptUser } }],
+    [
+      'a friend code that is a number',
+      { user: { current: { friendCode: 5, completedOnboarding: true } } },
+      { user: { current: keptUser } },
+    ],
+  ];
+
+  it.each(damaged)(
+    'keeps the session of the kept user over a saved state of %s, and its other slices',
+    (_, saved, restored) => {
+      expect(withKeptToken(saved, { userId: 'F1', authToken: 't' })).toEqual(restored);
+    },
+  );
+
+  it.each(damaged)('without a kept token hands a saved state of %s on for the fan-out to judge', (_, saved) => {
+    expect(withKeptToken(saved, { userId: 'F1', authToken: '' })).toEqual(saved);
   });
 
   it.each([

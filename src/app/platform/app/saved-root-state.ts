@@ -35,22 +35,21 @@ export function savedStateText(state: object): string {
 /**
  * The parsed saved state with the token put back from the token keeper, so that the start-up fan-out sees a
  * signed-in user exactly when the saved user is the one whose token is kept. A token in the text itself (saved
- * before tokens were left out) is never trusted.
+ * before tokens were left out) is never trusted. A saved user of another friend code stays without one; a saved
+ * user that names nobody (saved while nobody was signed in, or damaged: no record, a friend code that is no text)
+ * gives way to the kept user, since an intact token keeps the session whatever else the file holds.
  */
 export function withKeptToken(saved: unknown, credentials: KeptCredentials): unknown {
   const kept = credentials.userId !== '' && credentials.authToken !== '';
-  // Saved while nobody was signed in, yet a user is kept: the sign-in came after the last save.
-  if (kept && isRecord(saved) && isRecord(saved['user']) && saved['user']['current'] === null) {
-    const current = { friendCode: credentials.userId, authToken: credentials.authToken };
-    return { ...saved, user: { ...saved['user'], current } };
+  const user = isRecord(saved) && isRecord(saved['user']) ? saved['user'] : undefined;
+  const current = isRecord(user?.['current']) ? user['current'] : undefined;
+  if (kept && typeof current?.['friendCode'] !== 'string') {
+    const keptUser = { friendCode: credentials.userId, authToken: credentials.authToken };
+    return { ...(isRecord(saved) ? saved : {}), user: { ...user, current: keptUser } };
   }
-  if (!isRecord(saved) || !isRecord(saved['user']) || !isRecord(saved['user']['current'])) return saved;
-  const user = saved['user'];
-  const { authToken: _saved, ...current } = user['current'] as Record<string, unknown>;
-  const sameUser =
-    credentials.userId !== '' && credentials.authToken !== '' && current['friendCode'] === credentials.userId;
-  return {
-    ...saved,
-    user: { ...user, current: sameUser ? { ...current, authToken: credentials.authToken } : current },
-  };
+  if (!current) return saved;
+  const { authToken: _saved, ...withoutToken } = current;
+  const sameUser = kept && current['friendCode'] === credentials.userId;
+  const restored = sameUser ? { ...withoutToken, authToken: credentials.authToken } : withoutToken;
+  return { ...(saved as Record<string, unknown>), user: { ...user, current: restored } };
 }

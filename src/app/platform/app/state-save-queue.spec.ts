@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { combineReducers } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { ChatsState } from '../../features/chats/store/chats/chats.state';
+import { ChatMessageType } from '../../core/models';
 import { LogService } from '../../core/services/log/log.service';
 import { CacheServiceToken } from '../../core/services/tokens';
 import { RootReducers } from '../../core/store/root/root-reducers';
@@ -122,6 +124,26 @@ describe('StateSaveQueue', () => {
     expect(cache.writes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(cache.writes).toHaveLength(1);
+  });
+
+  it('saves at once when a message goes on its way or is answered, so that a reload right after keeps it', async () => {
+    const { queue, cache, patch } = setUp();
+    queue.restored();
+    queue.followSaveTrigger();
+    const chats = initialRoot.chats;
+    const unconfirmed = { uuid: 't1', messageType: ChatMessageType.textPending, createDate: '2026-03-01T10:00:00Z' };
+    patch({
+      chats: {
+        ...chats,
+        pendingMessages: ChatsState.chatPendingMessagesEntityAdapter.addOne(unconfirmed, chats.pendingMessages),
+      },
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cache.writes.map((text) => (JSON.parse(text) as RootState).chats.pendingMessages.ids)).toEqual([['t1']]);
+
+    patch({ chats });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cache.writes).toHaveLength(2);
   });
 
   it('saves a signed-in store once it has been quiet for 1 s after a change, a guest store not', async () => {

@@ -11,6 +11,7 @@ import {
   takeUntil,
   withLatestFrom,
 } from 'rxjs';
+import { ChatsState } from '../../features/chats/store/chats/chats.state';
 import { UserState } from '../../features/sign-in/store/user/user.state';
 import { LogService } from '../../core/services/log/log.service';
 import { CacheServiceToken } from '../../core/services/tokens';
@@ -93,8 +94,15 @@ export class StateSaveQueue implements OnDestroy {
     this.finishSave();
   }
 
-  /** The configuration present at start does not count; guests save here too. */
+  /**
+   * The configuration present at start does not count; guests save here too. A message on its way is saved at
+   * once: the settled save comes a second later, too late for a page reloaded or closed right after sending.
+   */
   followSaveTrigger(): void {
+    this.store
+      .select(ChatsState.selectPendingMessages)
+      .pipe(skip(1), takeUntil(this.destroyed$))
+      .subscribe(() => this.saveUnlessGuest());
     combineLatest([
       this.store.select(UserState.selectCurrent).pipe(distinctUntilChanged()),
       this.store.select(AppState.selectConfig).pipe(skip(1), distinctUntilChanged()),

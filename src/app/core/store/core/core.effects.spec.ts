@@ -210,6 +210,41 @@ describe('CoreEffects', () => {
     });
   });
 
+  it('drops only the saved fields of a wrong kind, at any depth, and keeps the session and the rest', () => {
+    const { effects, actions$, logService } = setUp('VL');
+    const dispatched: Action[] = [];
+    effects.init$.subscribe((action) => dispatched.push(action));
+    const saved = {
+      user: signedInUser,
+      app: { isRtl: 'yes', debugMode: true },
+      chats: {
+        primaryInbox: 5,
+        cannotOpenLikesCount: 3,
+        failedMessages: { ids: 'f1', entities: {} },
+        errorMessage: { chats: 7 },
+      },
+    } as unknown as SavedRootState;
+    const reducer = combineReducers(RootReducers);
+    const initial = reducer(undefined, { type: '@@init' });
+
+    actions$.next(new CoreActions.InitAction({ coreStates: saved }));
+    const state = dispatched.reduce((current, action) => reducer(current, action), initial);
+
+    expect(dispatched[0]).toEqual(new UserActions.InitAction({ initialState: signedInUser }));
+    expect(state.app.isRtl).toBe(false);
+    expect(state.app.debugMode).toBe(true);
+    expect(state.chats.primaryInbox).toEqual(initial.chats.primaryInbox);
+    expect(state.chats.failedMessages).toEqual(initial.chats.failedMessages);
+    expect(state.chats.cannotOpenLikesCount).toBe(3);
+    // An error text the slice leaves unset may hold anything the saved file says.
+    expect(state.chats.errorMessage.chats).toBe(7);
+    expect(logService.warn.mock.calls.map(([text]) => text)).toEqual([
+      'core init: saved field "app.isRtl" has the wrong type, ignored',
+      'core init: saved field "chats.primaryInbox" has the wrong type, ignored',
+      'core init: saved field "chats.failedMessages.ids" has the wrong type, ignored',
+    ]);
+  });
+
   it('restores each saved slice when its actions run through the root reducers', () => {
     const savedTutorials = {
       mainTutorial: { tutorialShowedTimestamp: '2026-01-01T00:00:00.000Z', isOpen: false },

@@ -1,6 +1,6 @@
 import { Inject, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
+import { Action, combineReducers } from '@ngrx/store';
 import { Observable, concat, concatMap, from, tap } from 'rxjs';
 import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
 import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
@@ -21,11 +21,17 @@ import { SignedInStores } from '../signed-in/signed-in-stores';
 import { brandFeedInit } from '../shared/brand-feed';
 import { UIActions } from '../ui/ui.actions';
 import { CoreActionTypes, CoreActions } from './core.actions';
-import { isRecord } from '../../api/mappers/json-readers';
+import { JsonRecord, isRecord, ownField } from '../../api/mappers/json-readers';
+import { RootReducers } from '../root/root-reducers';
+import { withoutMistypedFields } from './mistyped-saved-fields';
+
+const INITIAL_ROOT_ACTION = '[@vl/core] Initial state';
 
 @Injectable()
 export class CoreEffects {
   private readonly signedInStores = inject(SignedInStores);
+  /** The store as it starts, whose fields' kinds the saved ones must have; made on the first restore. */
+  private initialRoot?: JsonRecord;
 
   log$ = createEffect(() => this.actions$.pipe(tap((action) => this.logService.debug(action.type))), {
     dispatch: false,
@@ -102,18 +108,25 @@ export class CoreEffects {
   }
 
   /**
-   * The saved state comes from a cache file: a slice that is not a record is treated as missing, so that a
-   * damaged file starts that slice fresh instead of spreading a text or a list into it.
+   * The saved state comes from a cache file: a slice that is not a record is treated as missing, and a field of
+   * another kind than the slice's own (a number where a record belongs) is left out, so that a damaged file
+   * starts only what is wrong fresh instead of spreading a text or a list into the store.
    */
   private readSlices(coreStates: SavedRootState | undefined): SavedRootState {
     if (!isRecord(coreStates)) {
       if (coreStates !== undefined) this.logService.warn('core init: saved state is not a record, ignored');
       return {};
     }
+    this.initialRoot ??= combineReducers(RootReducers)(undefined, {
+      type: INITIAL_ROOT_ACTION,
+    }) as unknown as JsonRecord;
     const slices: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(coreStates)) {
       if (isRecord(value)) {
-        slices[key] = value;
+        const dropped: string[] = [];
+        slices[key] = withoutMistypedFields(value, ownField(this.initialRoot, key), key, dropped);
+        for (const field of dropped)
+          this.logService.warn(`core init: saved field "${field}" has the wrong type, ignored`);
       } else if (value !== undefined && value !== null) {
         this.logService.warn(`core init: saved slice "${key}" is not a record, ignored`);
       }

@@ -21,7 +21,8 @@ export function savedChatsPart(state: ChatsState.State): SavedChatsPart {
 /**
  * A saved chats part as the slice takes it back; undefined when there is none. The open conversation is left
  * out, also from a part saved before it was. A photo still pending when the part was saved comes back as a
- * failed one, since its upload ended with the page.
+ * failed one, since its upload ended with the page; a text or emoji still pending stays pending, to be sent
+ * again under its own uuid: the service may have stored it without the page hearing back.
  */
 export function restoredChatsPart(saved: unknown): Partial<ChatsState.State> | undefined {
   if (!isRecord(saved)) return undefined;
@@ -35,13 +36,18 @@ export function restoredChatsPart(saved: unknown): Partial<ChatsState.State> | u
   const base = isEntityState(restored.failedMessages)
     ? restored.failedMessages
     : ChatsState.chatsInitialState.failedMessages;
-  const failedPhotos = pendingMessages.ids
+  const records = pendingMessages.ids
     .map((id) => pendingMessages.entities[id])
-    .filter((item): item is ChatMessageItem => isRecord(item))
-    .map((item) => ({ ...item, messageType: ChatMessageType.photoError }));
+    .filter((item): item is ChatMessageItem => isRecord(item) && typeof item.uuid === 'string');
+  const isPhoto = (item: ChatMessageItem) => item.messageType === ChatMessageType.photoPending;
+  const failedPhotos = records.filter(isPhoto).map((item) => ({ ...item, messageType: ChatMessageType.photoError }));
+  const unconfirmedTexts = records.filter((item) => !isPhoto(item));
   return {
     ...restored,
-    pendingMessages: ChatsState.chatsInitialState.pendingMessages,
+    pendingMessages: ChatsState.chatPendingMessagesEntityAdapter.setAll(
+      unconfirmedTexts,
+      ChatsState.chatsInitialState.pendingMessages,
+    ),
     failedMessages: ChatsState.chatFailedMessagesEntityAdapter.upsertMany(failedPhotos, base),
   };
 }

@@ -36,6 +36,7 @@ import {
 } from '../../services/chat-sqlite-cache/chat-sqlite-cache.service';
 import { UserActions } from '../../../sign-in/store/user/user.actions';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
+import { savedChatsPart } from './chats-saved-state';
 import { ChatsEffects, EMPTY_CONVERSATION, NO_CACHED_HISTORY, SEND_FAILURE_POPUP_TITLE } from './chats.effects';
 import { ChatsState } from './chats.state';
 import { LOAD_PREVIOUS_ITEM_UUID } from './history-page';
@@ -668,5 +669,102 @@ describe('ChatsEffects: sending', () => {
     store.dispatch(new ChatsActions.SendTypingAction({ otherFriendCode: 'F1' }));
     expect(callsTo(ApiEndpoints.chat.sendTyping).map((call) => call.body)).toEqual([{ otherFriendCode: 'F1' }]);
     expect(seen.at(-1)?.type).toBe(ChatsActionTypes.SendTyping);
+  });
+});
+
+describe('ChatsEffects: a text on its way across a restart', () => {
+  const photo = { name: 'media', filename: '/documents/p.jpeg', mimeType: 'image/jpeg' };
+
+  /** The chats part the page saved while a text and a photo were on their way, as the next start reads it. */
+  async function savedWhileSending(): Promise<Partial<ChatsState.State>> {
+    const { api, store, read } = setUp();
+    api.answerFrom(new Subject<unknown>());
+    store.dispatch(new ChatsActions.SendMessageAction({ message: sendRequest('t1', 'hello', 31) }));
+    store.dispatch(new ChatsActions.SendImageAction({ friendCode: 'F1', images: photo, message: '', uuid: 'p1' }));
+    const saved = JSON.parse(JSON.stringify(savedChatsPart(await read(ChatsState.selectState))));
+    TestBed.resetTestingModule();
+    return saved as Partial<ChatsState.State>;
+  }
+
+  it('sends the text again once under its own uuid, and its answer shows it in the open conversation', async () => {
+    const saved = await savedWhileSending();
+    const { api, store, current, read, callsTo } = setUp();
+    api.answerWith({ uuid: 't1' });
+    store.dispatch(new ChatsActions.InitAction({ initialState: saved }));
+
+    expect(callsTo(ApiEndpoints.chat.sendMessage).map((call) => call.body)).toEqual([sendRequest('t1', 'hello', 31)]);
+    expect((await current()).map(({ uuid, messageType }) => [uuid, messageType])).toEqual([
+      ['t1', ChatMessageType.text],
+    ]);
+    expect(await read(ChatsState.selectTotalPendingMessages)).toBe(0);
+    expect(uuids(await read(ChatsState.selectAllFailedMessages))).toEqual(['p1']);
+  });
+
+  it('shows the text failed, to be resent, when the service cannot be reached after the start', async () => {
+    const saved = await savedWhileSending();
+    const { api, store, read } = setUp();
+    api.failWith(new Error('offline'));
+    store.dispatch(new ChatsActions.InitAction({ initialState: saved }));
+
+    const failed = await read(ChatsState.selectAllFailedMessages);
+    expect(failed.map(({ uuid, messageType }) => [uuid, messageType])).toEqual([
+      ['p1', ChatMessageType.photoError],
+      ['t1', ChatMessageType.textError],
+    ]);
+    expect(await read(ChatsState.selectTotalPendingMessages)).toBe(0);
+  });
+
+  it('shows a text still on its way among the cached rows of its conversation, and alone without any', async () => {
+    const saved = await savedWhileSending();
+    const { api, store, cache, current } = setUp();
+    api.answerFrom(new Subject<unknown>());
+    store.dispatch(new ChatsActions.InitAction({ initialState: saved }));
+    await cache.initChatDb('ME');
+    store.dispatch(new ChatsActions.LoadMessageHistoryFromCacheAction({ friendCode: 'F1' }));
+    await vi.waitFor(async () =>
+      expect((await current()).map(({ uuid, messageType }) => [uuid, messageType])).toEqual([
+        ['t1', ChatMessageType.textPending],
+        ['p1', ChatMessageType.photoError],
+      ]),
+    );
+
+    await cache.insertMessages('F1', [item('c1', 0)]);
+    store.dispatch(new ChatsActions.LoadMessageHistoryFromCacheAction({ friendCode: 'F1' }));
+    await vi.waitFor(async () => expect(uuids(await current())).toEqual(['c1', 't1', 'p1']));
+  });
+
+  it('keeps a text the service confirmed while a history made before it was stored was on its way', async () => {
+    const { api, store, current } = setUp();
+    const send = new Subject<unknown>();
+    const history = new Subject<unknown>();
+    api.answerFrom(send);
+    api.answerFrom(history);
+    store.dispatch(new ChatsActions.SendMessageAction({ message: sendRequest('t1', 'hello', 31) }));
+    store.dispatch(new ChatsActions.LoadMessageHistoryAction({ friendCode: 'F1' }));
+    send.next({ uuid: 't1' });
+    history.next(page(1, 2));
+
+    const messages = (await current()).filter((entry) => entry.messageType !== ChatMessageType.timebreak);
+    expect(messages.map(({ uuid, messageType }) => [uuid, messageType])).toEqual([
+      ['m1', ChatMessageType.text],
+      ['m2', ChatMessageType.text],
+      ['t1', ChatMessageType.text],
+    ]);
+  });
+
+  it("shows the service's copy once when the history holds the text, and keeps it no longer as unsent", async () => {
+    const saved = await savedWhileSending();
+    const { api, store, current, read } = setUp();
+    api.answerFrom(new Subject<unknown>());
+    store.dispatch(new ChatsActions.InitAction({ initialState: saved }));
+    api.answerWith({ messages: [serverMessage('t1', 31, { incoming: false, content: 'hello' })] });
+    store.dispatch(new ChatsActions.LoadMessageHistoryAction({ friendCode: 'F1' }));
+
+    const messages = (await current()).filter((entry) => entry.messageType !== ChatMessageType.timebreak);
+    expect(messages.map(({ uuid, messageType }) => [uuid, messageType])).toEqual([
+      ['t1', ChatMessageType.text],
+      ['p1', ChatMessageType.photoError],
+    ]);
+    expect(await read(ChatsState.selectTotalPendingMessages)).toBe(0);
   });
 });

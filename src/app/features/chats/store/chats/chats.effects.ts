@@ -102,6 +102,21 @@ export class ChatsEffects {
     { dispatch: false },
   );
 
+  /**
+   * A text still unconfirmed after a restart is sent again once, under its own uuid: the service answers a uuid it
+   * stored with that message, so nothing doubles, and a text it never got goes out now or shows failed.
+   */
+  resendUnconfirmed$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ChatsActionTypes.Init),
+      mergeMap(() =>
+        this.read(ChatsState.selectAllPendingMessages)
+          .filter((item) => item.messageType !== ChatMessageType.photoPending)
+          .map((message) => new ChatsActions.ResendFailedMessageAction({ message })),
+      ),
+    ),
+  );
+
   /** The reset lets the running writes end and closes the database before the next user's opens. */
   closeCacheOnReset$ = createEffect(
     () =>
@@ -144,10 +159,11 @@ export class ChatsEffects {
       switchMap(({ payload: { friendCode } }) =>
         defer(() => this.cache.selectMessages(friendCode)).pipe(
           map((rows): Action => {
-            if (rows.length === 0) {
+            const cached = rows.map(cachedItem);
+            const messages = [...cached, ...this.unsentMessages(friendCode, cached)];
+            if (messages.length === 0) {
               return new ChatsActions.LoadMessageHistoryFromCacheFailureAction({ error: NO_CACHED_HISTORY });
             }
-            const messages = rows.map(cachedItem);
             return new ChatsActions.LoadMessageHistoryFromCacheSuccessAction({ friendCode, messages });
           }),
           catchError((error: unknown) =>
@@ -167,16 +183,18 @@ export class ChatsEffects {
   loadMessageHistoryForChat$ = createEffect(() =>
     this.actions$.pipe(
       ofType<ChatsActions.LoadMessageHistoryAction>(ChatsActionTypes.LoadMessageHistory),
-      switchMap(({ payload: { friendCode } }) =>
-        this.api.getHistoryMessagesForChat(friendCode).pipe(
+      switchMap(({ payload: { friendCode } }) => {
+        const onTheirWay = this.read(ChatsState.selectAllPendingMessages).filter(
+          (item) => item.otherFriendCode === friendCode && item.messageType !== ChatMessageType.photoPending,
+        );
+        return this.api.getHistoryMessagesForChat(friendCode).pipe(
           mergeMap((answer) => {
             const page = readHistoryPage(answer);
-            const ofFriend = (item: ChatMessageItem) => item.otherFriendCode === friendCode;
-            const unsent = [
-              ...this.read(ChatsState.selectAllPendingMessages).filter(ofFriend),
-              ...this.read(ChatsState.selectAllFailedMessages).filter(ofFriend),
-            ];
-            const items = this.messages.parseChatMessages([...page.messages, ...unsent], page.reactions);
+            const unsent = this.unsentMessages(friendCode, page.messages);
+            const items = this.messages.parseChatMessages(
+              [...page.messages, ...this.confirmedMeanwhile(onTheirWay, [...page.messages, ...unsent]), ...unsent],
+              page.reactions,
+            );
             const messages = [...loadPreviousItem(page), ...items];
             return of(
               new ChatsActions.LoadMessageHistorySuccessAction({ friendCode, messages }),
@@ -188,8 +206,8 @@ export class ChatsEffects {
           ),
           takeUntil(this.actions$.pipe(ofType(ChatsActionTypes.ClearCurrentChat))),
           inZone(this.zone),
-        ),
-      ),
+        );
+      }),
     ),
   );
 
@@ -475,6 +493,32 @@ export class ChatsEffects {
 
   private kindOf(content?: string): 'emoji' | 'text' {
     return this.messages.isSingleEmoji(content) ? 'emoji' : 'text';
+  }
+
+  /**
+   * The friend's own messages on their way or failed, those the shown ones lack: a uuid the service's history or
+   * the cache holds is the delivered copy of it.
+   */
+  private unsentMessages(friendCode: string, shown: readonly { uuid: string }[]): ChatMessageItem[] {
+    const held = new Set(shown.map((message) => message.uuid));
+    const unsent = (item: ChatMessageItem) => item.otherFriendCode === friendCode && !held.has(item.uuid);
+    return [
+      ...this.read(ChatsState.selectAllPendingMessages).filter(unsent),
+      ...this.read(ChatsState.selectAllFailedMessages).filter(unsent),
+    ].map((item) => this.messages.formatMessage(item));
+  }
+
+  /**
+   * Messages on their way when the history was asked for that the service confirmed before its answer came: the
+   * answer may have been made before the service stored them, and they are no longer among the unsent ones.
+   */
+  private confirmedMeanwhile(onTheirWay: ChatMessageItem[], shown: readonly { uuid: string }[]): ChatMessageItem[] {
+    const held = new Set(shown.map((message) => message.uuid));
+    const stillPending = this.read(ChatsState.selectPendingMessagesEntities);
+    const failed = this.read(ChatsState.selectFailedMessagesEntities);
+    return onTheirWay
+      .filter((item) => !held.has(item.uuid) && !stillPending[item.uuid] && !failed[item.uuid])
+      .map((item) => ({ ...item, messageType: DELIVERED[this.kindOf(item.content)] }));
   }
 
   /** What makes a cache read of the friend's conversation come too late. */

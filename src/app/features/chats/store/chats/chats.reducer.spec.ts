@@ -318,6 +318,74 @@ describe('chatsReducer and the chats selectors', () => {
       expect(removed.failedMessages.ids).toEqual([]);
     });
 
+    describe('a text on its way', () => {
+      const sent = { uuid: 't1', otherFriendCode: 'F1', content: 'hi', createDate: '2026-03-01T10:00:00.000Z' };
+      const onItsWay = reduce(opened('F1'), new ChatsActions.SendMessageAction({ message: sent }));
+      const delivered = message('t1', sent.createDate, { incoming: false });
+
+      it('is kept beside the open conversation until the service answers, either way', () => {
+        expect(onItsWay.pendingMessages.entities['t1']).toMatchObject({
+          ...sent,
+          messageType: ChatMessageType.textPending,
+          incoming: false,
+        });
+        const answered = [
+          new ChatsActions.SendMessageSuccessAction({
+            message: { ...sent, messageType: ChatMessageType.text },
+            uuid: 't1',
+          }),
+          new ChatsActions.SendMessageFailureAction({
+            message: { ...sent, messageType: ChatMessageType.textError },
+            error: 'offline',
+          }),
+          new ChatsActions.ResendFailedMessageSuccessAction({ message: delivered }),
+          new ChatsActions.ResendFailedMessageFailureAction({
+            message: { ...delivered, messageType: ChatMessageType.textError },
+            error: 'offline',
+          }),
+        ];
+        expect(answered.map((action) => chatsReducer(onItsWay, action).pendingMessages.ids)).toEqual([[], [], [], []]);
+      });
+
+      it.each([
+        ['shows in the open conversation of its friend, which lacked it', 'F1', ['t1']],
+        ['stays out of the conversation of another friend', 'F2', []],
+      ])('sent again, %s', (_case, open, shown) => {
+        const state = chatsReducer(
+          reduce(opened(open), new ChatsActions.SendMessageAction({ message: sent })),
+          new ChatsActions.ResendFailedMessageSuccessAction({ message: delivered }),
+        );
+        expect(ids(state)).toEqual(shown);
+      });
+
+      it('is confirmed by a history that holds it, as is a failed text it holds; other failed ones stay', () => {
+        const failed = ['f1', 'f2'].reduce(
+          (state, uuid) =>
+            chatsReducer(
+              state,
+              new ChatsActions.SendMessageFailureAction({
+                message: { ...sent, uuid, messageType: ChatMessageType.textError },
+                error: 'offline',
+              }),
+            ),
+          onItsWay,
+        );
+        const history = chatsReducer(
+          failed,
+          new ChatsActions.LoadMessageHistorySuccessAction({
+            friendCode: 'F1',
+            messages: [
+              delivered,
+              message('f1', sent.createDate, { incoming: false }),
+              message('f2', sent.createDate, { messageType: ChatMessageType.textError }),
+            ],
+          }),
+        );
+        expect(history.pendingMessages.ids).toEqual([]);
+        expect(history.failedMessages.ids).toEqual(['f2']);
+      });
+    });
+
     it('records a pending photo with its local file and turns it into a photo or an error by the upload outcome', () => {
       const pending = message('p1', at('10:00'), {
         messageType: ChatMessageType.photoPending,
@@ -382,6 +450,22 @@ describe('chatsReducer and the chats selectors', () => {
       expect(restored.pendingMessages.ids).toEqual([]);
       expect(restored.failedMessages.entities['p1']?.messageType).toBe(ChatMessageType.photoError);
       expect(ChatsState.selectPrimaryInboxUnreadCount(root(restored))).toBe(1);
+    });
+
+    it('brings a text on its way back still on its way, to be sent again, beside the failed photo', () => {
+      const sending = chatsReducer(
+        open,
+        new ChatsActions.SendMessageAction({
+          message: { uuid: 't1', otherFriendCode: 'F1', content: 'hi', createDate: '2026-03-01T10:06:00.000Z' },
+        }),
+      );
+      const restored = chatsReducer(
+        ChatsState.chatsInitialState,
+        new ChatsActions.InitAction({ initialState: JSON.parse(JSON.stringify(savedChatsPart(sending))) }),
+      );
+      expect(restored.pendingMessages.ids).toEqual(['t1']);
+      expect(restored.pendingMessages.entities['t1']?.messageType).toBe(ChatMessageType.textPending);
+      expect(restored.failedMessages.ids).toEqual(['p1']);
     });
 
     it('takes nothing from a saved part that is not a record', () => {

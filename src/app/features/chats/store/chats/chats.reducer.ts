@@ -1,6 +1,6 @@
 import { Update } from '@ngrx/entity';
 import { ChatInbox, ChatListItem, ChatMessageType } from '../../../../core/models';
-import { ChatMessageItem, ChatReaction } from '../../models';
+import { ChatMessageItem, ChatReaction, SendChatMessageRequest } from '../../models';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { restoredChatsPart } from './chats-saved-state';
 import { ChatsState } from './chats.state';
@@ -25,6 +25,34 @@ const RESENDING_TYPES: Partial<Record<ChatMessageType, ChatMessageType>> = {
   [ChatMessageType.textError]: ChatMessageType.textPending,
   [ChatMessageType.emojiError]: ChatMessageType.emojiPending,
 };
+
+/** The local states of an own message on its way: every other message type in a history is the service's copy. */
+const UNSENT_TYPES: ReadonlySet<ChatMessageType> = new Set([
+  ChatMessageType.textPending,
+  ChatMessageType.textError,
+  ChatMessageType.emojiPending,
+  ChatMessageType.emojiError,
+  ChatMessageType.photoPending,
+  ChatMessageType.photoError,
+]);
+
+/**
+ * A text as it waits for the service's answer. It is kept beside the open conversation, which the saved store
+ * leaves out, so that a reload or a closed page before the answer neither loses it nor leaves it unsent.
+ */
+function unconfirmedText(message: SendChatMessageRequest): ChatMessageItem {
+  return { ...message, messageType: ChatMessageType.textPending, incoming: false, inbox: ChatInbox.primary };
+}
+
+/** The service's history holds these messages: they are sent, whatever the page knew of them. */
+function withoutConfirmed(state: State, items: readonly ChatMessageItem[]): State {
+  const confirmed = items.filter((item) => !UNSENT_TYPES.has(item.messageType)).map((item) => item.uuid);
+  return {
+    ...state,
+    pendingMessages: pending.removeMany(confirmed, state.pendingMessages),
+    failedMessages: failed.removeMany(confirmed, state.failedMessages),
+  };
+}
 
 function updateCurrent(state: State, uuid: string, changes: Partial<ChatMessageItem>): State {
   return { ...state, currentMessages: current.updateOne({ id: uuid, changes }, state.currentMessages) };
@@ -151,7 +179,7 @@ export function chatsReducer(state: State = ChatsState.chatsInitialState, action
       // An answer for a conversation that is no longer the open one would show someone else's messages.
       if (action.payload.friendCode !== state.currentChatFriendCode) return state;
       return {
-        ...state,
+        ...withoutConfirmed(state, action.payload.messages),
         currentMessages: {
           ...current.setAll(action.payload.messages, state.currentMessages),
           selectedFriendCode: action.payload.friendCode,
@@ -183,18 +211,31 @@ export function chatsReducer(state: State = ChatsState.chatsInitialState, action
       };
     case ChatsActionTypes.AddMessage:
       return { ...state, currentMessages: current.addMany(action.payload.messages, state.currentMessages) };
+    case ChatsActionTypes.SendMessage:
+      return {
+        ...state,
+        pendingMessages: pending.setOne(unconfirmedText(action.payload.message), state.pendingMessages),
+      };
     case ChatsActionTypes.SendMessageSuccess: {
       const { uuid, messageType } = action.payload.message;
       return {
         ...updateCurrent(state, uuid, { messageType, uuid: action.payload.uuid }),
+        pendingMessages: pending.removeOne(uuid, state.pendingMessages),
         failedMessages: failed.removeOne(uuid, state.failedMessages),
       };
     }
     case ChatsActionTypes.ResendFailedMessageSuccess: {
-      const { uuid, messageType } = action.payload.message;
+      const { message } = action.payload;
+      // A text sent again after a restart may be missing from the open conversation: the cache never held it, and
+      // the history came before the service stored it. The answer makes it known, so it shows now.
+      const shown =
+        message.otherFriendCode !== undefined && message.otherFriendCode === state.currentChatFriendCode
+          ? { ...state, currentMessages: current.upsertOne(message, state.currentMessages) }
+          : updateCurrent(state, message.uuid, { messageType: message.messageType });
       return {
-        ...updateCurrent(state, uuid, { messageType }),
-        failedMessages: failed.removeOne(uuid, state.failedMessages),
+        ...shown,
+        pendingMessages: pending.removeOne(message.uuid, state.pendingMessages),
+        failedMessages: failed.removeOne(message.uuid, state.failedMessages),
       };
     }
     case ChatsActionTypes.ResendFailedMessage: {
@@ -207,6 +248,7 @@ export function chatsReducer(state: State = ChatsState.chatsInitialState, action
       const { message } = action.payload;
       return {
         ...updateCurrent(state, message.uuid, { messageType: message.messageType }),
+        pendingMessages: pending.removeOne(message.uuid, state.pendingMessages),
         failedMessages: failed.setOne(message, state.failedMessages),
       };
     }

@@ -26,7 +26,7 @@ export namespace ChatsState {
     currentMessages: CurrentMessages;
     currentChatFriendCode?: string;
     missedMessages: EntityState<ChatMissedMessages>;
-    /** Photo messages whose upload has not ended. */
+    /** Own messages the service has not confirmed: photos while they upload, texts and emoji until answered. */
     pendingMessages: EntityState<ChatMessageItem>;
     /** Own texts and emoji that were not delivered. */
     failedMessages: EntityState<ChatMessageItem>;
