@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 import {
   TEST_PATHS,
   blockingViolations,
@@ -13,6 +13,15 @@ import {
   switchToArabic,
 } from './support';
 
+/** Mira and Joanna, matched: Joanna liked Mira first, and Mira liked her back. */
+async function matchedPair(request: APIRequestContext) {
+  const me = await newUser(request, { name: 'Mira' });
+  const partner = await newUser(request, { name: 'Joanna' });
+  await sendLike(request, partner, me, { message: 'That view!' });
+  await sendLike(request, me, partner, { message: 'Hello you' });
+  return { me, partner };
+}
+
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
@@ -25,10 +34,7 @@ test('a fresh user matched through likes talks with the partner from the chats t
 }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['notifications']);
-  const me = await newUser(request, { name: 'Mira' });
-  const partner = await newUser(request, { name: 'Joanna' });
-  await sendLike(request, partner, me, { message: 'That view!' });
-  await sendLike(request, me, partner, { message: 'Hello you' });
+  const { me, partner } = await matchedPair(request);
   await conversation(request, partner, me, 3);
   const pair = { from: partner.friendCode, to: me.friendCode };
   const screen = page.locator('vl-chat');
@@ -132,5 +138,38 @@ test('a fresh user matched through likes talks with the partner from the chats t
           ((await (await request.get(TEST_PATHS.reports)).json()) as { reports: { reporter: string }[] }).reports,
       )
       .toContainEqual(expect.objectContaining({ reporter: me.friendCode, reported: partner.friendCode }));
+  });
+});
+
+test('a text file chosen as a chat photo says that it is no photo and keeps the text being written', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['notifications']);
+  const { me } = await matchedPair(request);
+  const screen = page.locator('vl-chat');
+  const field = screen.locator('[data-chat="message"]');
+
+  await test.step('the conversation opens from the chats tab, and a text is begun', async () => {
+    await openSignedIn(page, me);
+    await openApp(page, '/chats');
+    await page.getByRole('button', { name: /Joanna/ }).click();
+    await expect(screen.locator('[data-chat="list"]')).toHaveCSS('opacity', '1');
+    await field.fill('Look at this');
+  });
+
+  await test.step('a text file chosen as the photo brings the alert, and nothing is picked', async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await screen.locator('[data-chat="attach"]').click();
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Not a picture') });
+    const alert = page.getByRole('dialog');
+    await expect(alert).toContainText('This file is not a photo. Please choose a photo.');
+    await expect(alert).not.toContainText('Something went wrong');
+    await expect(screen.locator('vl-image-preview')).toHaveCount(0);
+    await page.screenshot({ path: 'tmp/screenshots/chat-screen-not-a-photo.png' });
+    await alert.getByRole('button', { name: 'CLOSE', exact: true }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(field).toHaveValue('Look at this');
   });
 });

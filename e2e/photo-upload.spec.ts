@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, type FileChooser, type Page, expect, test } from '@playwright/test';
 import { API_PATHS, type DebugHooks, type PhotoUploadOutcome, debugHook, newUser, recordedRequests } from './support';
 
 type UploadBody = { multipart: { name: string; filename: string; mimeType: string }[] } | null;
@@ -9,15 +9,42 @@ type FlowWindow = Window & {
   e2ePhotoFlow?: Promise<PhotoUploadOutcome>;
 };
 
+/**
+ * Starts the pick, crop and upload flow inside the page and answers its file chooser. The browser opens a file
+ * chooser only on a user gesture, so a real tap starts the flow.
+ */
+async function startFlowByTap(page: Page): Promise<FileChooser> {
+  await page.evaluate(() => {
+    const start = document.createElement('button');
+    start.id = 'e2e-pick-photo';
+    start.textContent = 'Pick a photo';
+    start.style.cssText = 'position:fixed;top:0;left:0;z-index:2000';
+    start.addEventListener('click', () => {
+      start.remove();
+      const flow = window as unknown as FlowWindow;
+      flow.e2ePhotoFlow = flow.__vlDebug.media.pickCropAndUpload();
+    });
+    document.body.append(start);
+  });
+  const fileChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Pick a photo' }).tap();
+  return fileChooser;
+}
+
+/** The media hook of a fresh page, signed in as a new user. */
+async function harnessSignedIn(page: Page, request: APIRequestContext): Promise<DebugHooks['media']> {
+  const user = await newUser(request);
+  const media = debugHook(page, 'media');
+  await page.goto('/');
+  await media.signIn(user.authToken);
+  return media;
+}
+
 test('a photo picked through the file input is cropped and uploaded to the service, which stores it', async ({
   page,
   request,
 }) => {
-  const user = await newUser(request);
-  const media = debugHook(page, 'media');
-
-  await page.goto('/');
-  await media.signIn(user.authToken);
+  const media = await harnessSignedIn(page, request);
 
   const outcome = await test.step('the user picks a picture and crops it', async () => {
     // A real picture file: a PNG painted by the browser, in portrait.
@@ -39,22 +66,7 @@ test('a photo picked through the file input is cropped and uploaded to the servi
     });
     const picture = Buffer.from(png, 'base64');
 
-    // The browser opens a file chooser only on a user gesture, so a real tap starts the flow.
-    await page.evaluate(() => {
-      const start = document.createElement('button');
-      start.id = 'e2e-pick-photo';
-      start.textContent = 'Pick a photo';
-      start.style.cssText = 'position:fixed;top:0;left:0;z-index:2000';
-      start.addEventListener('click', () => {
-        start.remove();
-        const flow = window as unknown as FlowWindow;
-        flow.e2ePhotoFlow = flow.__vlDebug.media.pickCropAndUpload();
-      });
-      document.body.append(start);
-    });
-    const fileChooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Pick a photo' }).tap();
-    const chooser = await fileChooser;
+    const chooser = await startFlowByTap(page);
     expect(chooser.isMultiple()).toBe(false);
     await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: picture });
 
@@ -106,4 +118,19 @@ test('a photo picked through the file input is cropped and uploaded to the servi
     expect(stored.headers()['content-type']).toContain('image/jpeg');
     expect((await stored.body()).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
   });
+});
+
+test('a text file chosen as a profile photo ends the flow as no photo, before any crop view', async ({
+  page,
+  request,
+}) => {
+  const media = await harnessSignedIn(page, request);
+
+  const chooser = await startFlowByTap(page);
+  await chooser.setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Not a picture') });
+
+  const outcome = await page.evaluate(() => (window as unknown as FlowWindow).e2ePhotoFlow!);
+  expect(outcome).toEqual({ ok: false, message: 'NOT_A_PHOTO' });
+  await expect(page.locator('.vl-image-cropper')).toHaveCount(0);
+  expect(await media.progress()).toEqual([]);
 });

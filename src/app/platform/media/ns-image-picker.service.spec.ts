@@ -44,9 +44,31 @@ describe('NSImagePickerService', () => {
       await expect(bed.picker.openSingleImagePicker()).rejects.toThrow('CANCELLED');
     });
 
-    it('passes other failures on as they are, even when their text mentions a cancel', async () => {
-      bed.chooser.next = [new File(['Cancel this'], 'broken.png')];
-      await expect(bed.picker.openSingleImagePicker()).rejects.toThrow('no imageSource');
+    it('passes other failures on as they are', async () => {
+      bed.codec.encodedSize = 0;
+      bed.chooser.next = [fakePictureFile(100, 100)];
+      await expect(bed.picker.openSingleImagePicker()).rejects.toThrow('failed to save imageSource to file');
+    });
+
+    describe('a chosen file that is no picture ends in "NOT_A_PHOTO"', () => {
+      it.each([
+        // Readable as a picture by the fake codec: the type alone refuses them, before anything is decoded.
+        ['a text file', new File(['100x100'], 'notes.txt', { type: 'text/plain' })],
+        ['a document', new File(['100x100'], 'menu.pdf', { type: 'application/pdf' })],
+        // No type, or a picture's type: only the failed decoding tells.
+        ['a file of no known type', new File(['Cancel this'], 'broken.heif')],
+        ['a damaged picture', new File(['not a picture'], 'broken.png', { type: 'image/png' })],
+      ])('%s', async (_case, file) => {
+        bed.chooser.next = [file];
+        await expect(bed.picker.openSingleImagePicker()).rejects.toThrow(/^NOT_A_PHOTO$/);
+        expect(bed.codec.encoded).toEqual([]);
+      });
+
+      it('before the crop view opens', async () => {
+        bed.chooser.next = [new File(['100x100'], 'notes.txt', { type: 'text/plain' })];
+        await expect(bed.picker.openImagePickerWithCrop()).rejects.toThrow(/^NOT_A_PHOTO$/);
+        expect(bed.cropper.opened).toEqual([]);
+      });
     });
 
     it('adds the picked file only when asked to', async () => {

@@ -21,14 +21,23 @@ const BYTES_PER_MEGABYTE = 1024 * 1024;
 /** A prepared photo that still carries the file it was made from, for the crop flow. */
 export type PickedImage = UploadFileParams & { asset?: File };
 
+/**
+ * Whether a chosen file may be a picture. A file of a known other type is refused before it is read; one without a
+ * type (an extension the browser does not know) is left to the decoding.
+ */
+function mayBePicture(file: File): boolean {
+  return file.type === '' || file.type.startsWith('image/');
+}
+
 function aspectRatioOf(width: number | undefined, height: number | undefined): number {
   return width && height ? width / height : 1;
 }
 
 /**
  * Photo picking through the browser's file chooser. Picked photos are prepared at once (JPEG, at most 1024
- * pixels a side) and checked against the configured size limit; closing the chooser or the crop view is
- * "CANCELLED", and every other failure reaches the caller as it is.
+ * pixels a side) and checked against the configured size limit; a chosen file that is no picture is
+ * "NOT_A_PHOTO", closing the chooser or the crop view is "CANCELLED", and every other failure reaches the caller as
+ * it is.
  */
 @Injectable()
 export class NSImagePickerService extends ImagePickerServiceBase implements ImagePickerService {
@@ -49,7 +58,13 @@ export class NSImagePickerService extends ImagePickerServiceBase implements Imag
     try {
       const [asset] = await this.chooser.choose({ multiple: false, imagesOnly: true });
       if (!asset) return null;
-      const prepared = await this.uploads.formatImageAsset(asset);
+      if (!mayBePicture(asset)) throw mediaError(MediaErrors.NOT_A_PHOTO);
+      const prepared = await this.uploads.formatImageAsset(asset).catch((error: unknown) => {
+        // Only the decoding fails with this text: the chosen file holds no picture the browser can read.
+        throw error instanceof Error && error.message === MediaErrors.NO_IMAGE_SOURCE
+          ? mediaError(MediaErrors.NOT_A_PHOTO)
+          : error;
+      });
       const megabytes = (await this.getImageSize(prepared.filename)) / BYTES_PER_MEGABYTE;
       this.log.debug('image size (mb)', megabytes);
       if (megabytes > this.config.chatMaxImageUploadSize) {

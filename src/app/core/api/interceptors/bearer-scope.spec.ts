@@ -31,4 +31,28 @@ describe('isBearerTarget', () => {
     expect(isBearerTarget('/api/v1/account/me', remote)).toBe(false);
     expect(isBearerTarget('https://api.mirevo.example.com/api/v1/account/me', remote)).toBe(true);
   });
+
+  describe('with the API on another origin, the page origin gets nothing from a base that names no address', () => {
+    const pageAddress = 'http://localhost:4310/api/v1/account/me';
+    const remoteWith = (base: string): BearerScope => ({
+      apiBases: ['https://api.mirevo.example.com/api', base],
+      imageHosts: [],
+      baseUri: 'http://localhost:4310/home',
+    });
+
+    it.each([
+      ['no debug override (the empty base)', ''],
+      ['a base that cannot be parsed', 'https://[::1'],
+    ])('%s', (_case, base) => {
+      expect(isBearerTarget(pageAddress, remoteWith(base))).toBe(false);
+      expect(isBearerTarget('https://api.mirevo.example.com/api/v1/account/me', remoteWith(base))).toBe(true);
+    });
+  });
+
+  it.each(['https://[::1/api/v1/account/me', 'http://', 'https://staging.example.com:99999/api/v1'])(
+    'refuses a request address that cannot be parsed, even where the page origin is an API origin: %s',
+    (url) => {
+      expect(isBearerTarget(url, scope)).toBe(false);
+    },
+  );
 });

@@ -7,7 +7,10 @@ export interface CroppedImageResult {
   aspectRatio: number;
 }
 
-/** Photo picking. Failures are errors with the texts "CANCELLED", "IMAGE_TOO_LARGE" or the picker's own. */
+/**
+ * Photo picking. Failures are errors with the texts "CANCELLED", "IMAGE_TOO_LARGE", "NOT_A_PHOTO" (the single
+ * pickers, for a chosen file that is no picture) or the picker's own.
+ */
 export interface ImagePickerService {
   /** The prepared photo, or null when nothing was picked. */
   openSingleImagePicker(keepAsset?: boolean): Promise<UploadFileParams | null>;

@@ -336,6 +336,47 @@ describe('MessagingHelperService', () => {
     });
   });
 
+  describe('chat traffic without the ids it is filed under is dropped before it is read', () => {
+    const chatTypes = ['text', 'photo', 'reaction'];
+    const missingIds = [
+      ['without uuid', { uuid: undefined }],
+      ['with an empty uuid', { uuid: '' }],
+      ['with a uuid that is a number', { uuid: 7 }],
+      ['without targetFriendCode', { targetFriendCode: undefined }],
+      ['with an empty targetFriendCode', { targetFriendCode: '' }],
+    ] as const;
+    it.each(chatTypes.flatMap((type) => missingIds.map(([what, change]) => [type, what, change] as const)))(
+      'a %s message %s',
+      (messageType, _what, change) => {
+        const { service, actions, pushLog } = setUp();
+
+        service.parseFcmMessage(pushOf({ ...chatPayload, messageType, content: '❤️', ...change }));
+        vi.runAllTimers();
+
+        expect(actions()).toEqual([]);
+        expect(pushLog.at(-1)).toBe('payload dropped: uuid or targetFriendCode is missing');
+      },
+    );
+  });
+
+  it.each([
+    ['createDate', undefined, 'createDate is missing or not an ISO-8601 date'],
+    ['createDate', 'yesterday', 'createDate is missing or not an ISO-8601 date'],
+    ['content', undefined, 'content is missing or not a text'],
+    ['content', 7, 'content is missing or not a text'],
+    ['otherFriendCode', undefined, 'otherFriendCode is missing'],
+    ['otherFriendCode', '', 'otherFriendCode is missing'],
+    ['incoming', undefined, 'incoming is missing or not true or false'],
+    ['incoming', 'yes', 'incoming is missing or not true or false'],
+  ])('drops a reaction whose %s is %j, naming the field in the push log', (key, value, problem) => {
+    const { service, actions, pushLog } = setUp();
+
+    service.parseFcmMessage(pushOf({ ...chatPayload, messageType: 'reaction', content: '❤️', [key]: value }));
+
+    expect(actions()).toEqual([]);
+    expect(pushLog.at(-1)).toBe('payload parse error: reaction: ' + problem);
+  });
+
   describe('chat traffic and likes in the background', () => {
     it.each(['text', 'photo', 'reaction', 'typing'])('a %s message gives only the configuration reload', (type) => {
       const { service, actions } = setUp({ foreground: false });

@@ -189,6 +189,33 @@ describe('DisplayListBuilder', () => {
     }
   });
 
+  describe('follows a change of the starters over the same messages', () => {
+    const liked = (response: string): LikedItem => ({ likeType: 'text', response });
+    const both = conversationStarters(
+      { itemLiked: liked('Tea'), mutualLike: liked('Coffee'), likedUsFirst: true },
+      null,
+      null,
+      null,
+    );
+    const other = conversationStarters({ itemLiked: liked('Juice') }, null, null, null);
+    it.each([
+      ['one starter replaced by another', starter, other],
+      ['the same starter as a new object', starter, [{ ...starter[0] }]],
+      ['a starter more after the same one', both.slice(0, 1), both],
+      ['a starter fewer after the same one', both, both.slice(0, 1)],
+      ['every starter gone', both, []],
+    ])('%s', (_case, before, after) => {
+      for (const information of [undefined, info(PhotoReceiveStatus.DENIED, '2026-12-31T10:15:00Z')]) {
+        const builder = new DisplayListBuilder();
+        builder.build(before, [early, text, late], information);
+        const built = builder.build(after, [early, text, late], information);
+        const fresh = displayList(after, [early, text, late], information);
+        expect(built).toHaveLength(fresh.length);
+        built.forEach((row, index) => expect(row).toBe(fresh[index]));
+      }
+    });
+  });
+
   it('makes the list anew when the photo decision or the starters change', () => {
     const builder = new DisplayListBuilder();
     builder.build([], [early, text, late], undefined);

@@ -219,6 +219,19 @@ describe('ChatComponent', () => {
       expect(component.imagePreviews).toHaveLength(1);
     });
 
+    it('says that a chosen file is no photo and keeps the text typed before', async () => {
+      const { component, type, field, picker, ofType } = await composer();
+      await type('look at this');
+      picker.failWith = 'NOT_A_PHOTO';
+      await component.openImagePicker();
+      const popups = ofType<UIActions.UIShowBasicApiErrorPopupAction>(UIActionTypes.SHOW_BASIC_API_ERROR_POPUP);
+      expect(popups.map((action) => action.payload)).toEqual([
+        { title: 'ERROR_MESSAGES.NOT_A_PHOTO.TITLE', body: 'ERROR_MESSAGES.NOT_A_PHOTO.MESSAGE' },
+      ]);
+      expect(field.value).toBe('look at this');
+      expect(component.imagePreviews).toEqual([]);
+    });
+
     it('sends no text without a signed-in user', async () => {
       const { type, send, ofType } = await composer({ noUser: true });
       await type('hello');

@@ -35,9 +35,9 @@ import { AppActions } from '../../../../core/store/app/app.actions';
 import { AppPermissionsActions } from '../../../../core/store/permissions/permissions.actions';
 import { AppPermissionsState } from '../../../../core/store/permissions/permissions.state';
 import { lightboxPopup } from '../../../../core/store/ui/lightbox-popup';
+import { photoPickFailurePopup } from '../../../../core/store/ui/photo-pick-failure-popup';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
-import { MediaErrors } from '../../../../platform/media/media-errors';
 import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
 import { HeaderActionItem } from '../../../../ui/controls/header/header-action-item';
 import { LongPressEvent } from '../../../../ui/directives/long-press-recognizer';
@@ -435,21 +435,13 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
   }
 
   private showPickerError(error: unknown): void {
-    const reason = error instanceof Error ? error.message : String(error);
-    if (reason === MediaErrors.CANCELLED) return;
-    if (reason !== MediaErrors.IMAGE_TOO_LARGE) {
-      this.store.dispatch(new UIActions.UIShowBasicApiErrorPopupAction());
-      return;
-    }
-    this.store.dispatch(
-      new UIActions.UIShowBasicApiErrorPopupAction({
-        title: 'ERROR_MESSAGES.CHAT_PHOTOS_UPLOAD_MAX_SIZE_ERROR.TITLE',
-        body: this.translate.translate('ERROR_MESSAGES.CHAT_PHOTOS_UPLOAD_MAX_SIZE_ERROR.MESSAGE', {
-          maxPhotoSize: this.config.chatMaxImageUploadSize,
-        }),
-        bodyTranslated: true,
+    const popup = photoPickFailurePopup(error, () => ({
+      title: 'ERROR_MESSAGES.CHAT_PHOTOS_UPLOAD_MAX_SIZE_ERROR.TITLE',
+      body: this.translate.translate('ERROR_MESSAGES.CHAT_PHOTOS_UPLOAD_MAX_SIZE_ERROR.MESSAGE', {
+        maxPhotoSize: this.config.chatMaxImageUploadSize,
       }),
-    );
+    }));
+    if (popup) this.store.dispatch(popup);
   }
 
   private dismissKeyboard(): void {

@@ -1,4 +1,4 @@
-import { EntityState, createEntityAdapter } from '@ngrx/entity';
+import { EntityAdapter, EntityState, createEntityAdapter } from '@ngrx/entity';
 import fc from 'fast-check';
 import { createOrderedEntityAdapter } from './ordered-entity-adapter';
 
@@ -74,6 +74,41 @@ describe('createOrderedEntityAdapter', () => {
       entities: { a: { id: 'a', at: 1 }, b: { id: 'b', at: 2 } },
     };
     expect(ordered.removeOne('missing', unordered).ids).toEqual(['a', 'b']);
+  });
+
+  describe('puts a restored collection in order when a change adds to it', () => {
+    // Restored from the saved state: in no known order, and last in time is not last in place.
+    const restored = (): EntityState<Row> => ({
+      ids: ['b', 'a'],
+      entities: { a: { id: 'a', at: 1 }, b: { id: 'b', at: 2 } },
+    });
+    type Change = (adapter: EntityAdapter<Row>, state: EntityState<Row>) => EntityState<Row>;
+    it.each<[string, Change, string[]]>([
+      [
+        'a record added after all others',
+        (adapter, state) => adapter.addOne({ id: 'c', at: 3 }, state),
+        ['a', 'b', 'c'],
+      ],
+      [
+        'records added after all others',
+        (adapter, state) => adapter.addMany([{ id: 'c', at: 3 }], state),
+        ['a', 'b', 'c'],
+      ],
+      ['a record set after all others', (adapter, state) => adapter.setOne({ id: 'c', at: 3 }, state), ['a', 'b', 'c']],
+      [
+        'a record upserted after all others',
+        (adapter, state) => adapter.upsertOne({ id: 'c', at: 3 }, state),
+        ['a', 'b', 'c'],
+      ],
+      [
+        'a record added between the others',
+        (adapter, state) => adapter.addOne({ id: 'c', at: 1.5 }, state),
+        ['a', 'c', 'b'],
+      ],
+    ])('%s', (_case, change, ids) => {
+      const ordered = createOrderedEntityAdapter<Row>((row) => row.id, byTime);
+      expect(change(ordered, restored()).ids).toEqual(ids);
+    });
   });
 
   it('compares only around the record a change adds, and still moves a record whose time changed', () => {

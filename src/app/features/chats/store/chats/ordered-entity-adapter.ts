@@ -41,13 +41,14 @@ export function createOrderedEntityAdapter<T>(
     if (known && name === 'addOne' && count === before.ids.length + 1 && ids[count - 2] === before.ids[count - 2]) {
       return count < 2 || compare(entities[ids[count - 2]] as T, entities[ids[count - 1]] as T) <= 0;
     }
+    // Two neighbours that were already neighbours need no comparison, but only where the order before was known.
     const unchanged = (index: number) => {
       const id = ids[index];
-      return before.ids[index] === id && before.entities[id] === entities[id];
+      return known && before.ids[index] === id && before.entities[id] === entities[id];
     };
-    let previousUnchanged = known && ids.length > 0 && unchanged(0);
+    let previousUnchanged = ids.length > 0 && unchanged(0);
     for (let index = 1; index < ids.length; index++) {
-      const same = known && unchanged(index);
+      const same = unchanged(index);
       if (!(same && previousUnchanged) && compare(entities[ids[index - 1]] as T, entities[ids[index]] as T) > 0) {
         return false;
       }
