@@ -1,4 +1,4 @@
-// The one test command: lint, type-check, unit tests (app and local service), production build and
+// The one test command: lint, type-check, unit tests (app, local service and these scripts), production build and
 // end-to-end tests, then a closing line that adds up every runner's counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -42,6 +42,7 @@ run('icon font up to date', 'node', ['scripts/build-icon-font.mjs', '--check']);
 run('type-check', 'npm', ['run', '--silent', 'typecheck']);
 run('unit tests (app)', npx, ['ng', 'test', '--watch=false'], 'unit.json');
 run('unit tests (local service)', npx, ['vitest', 'run', '--config', 'local-api/vitest.config.ts'], 'api.json');
+run('unit tests (scripts)', npx, ['vitest', 'run', '--config', 'scripts/vitest.config.mjs'], 'scripts.json');
 run('production build', npx, ['ng', 'build']);
 run('end-to-end tests', npx, ['playwright', 'test'], 'e2e.json');
 
