@@ -3,11 +3,9 @@ import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { CHROMIUM_MISSING, findChromium } from './chromium.cjs';
 
 const repoRoot = new URL('..', import.meta.url).pathname;
-
-export const CHROMIUM_MISSING =
-  "The end-to-end tests need Chromium: install Debian's package 'chromium' (apt-get install chromium) or set CHROMIUM_PATH.";
 
 // Not `resolved`: npm writes the registry it fetched from there, which a mirror changes for the same files.
 const PINNED_FIELDS = ['version', 'integrity'];
@@ -69,17 +67,6 @@ function markerFile(root) {
 
 function contentHash(text) {
   return createHash('sha256').update(text).digest('hex');
-}
-
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
-    return process.env.CHROMIUM_PATH;
-  }
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim() || null;
-  } catch {
-    return null;
-  }
 }
 
 export function ensureChromium() {
