@@ -8,6 +8,8 @@ interface Declared {
   seen: boolean;
 }
 
+const WRAPPED = Symbol.for('vl.test.consoleError.wrapped');
+
 let declared: Declared[] = [];
 let unexpected: string[] = [];
 
@@ -63,8 +65,10 @@ function failOn(failures: string[]): void {
  * after the file's last test fails the file.
  */
 export function failTestsOnConsoleErrors(): void {
-  const print = console.error.bind(console);
-  console.error = (...args: unknown[]) => {
+  // A worker runs several files on one console: wrap the console's own function, not an earlier file's check.
+  const current = console.error as typeof console.error & { [WRAPPED]?: typeof console.error };
+  const print = current[WRAPPED] ?? current.bind(console);
+  const check = (...args: unknown[]) => {
     const text = textOf(args);
     const expected = declared.find(({ pattern }) => matches(text, pattern));
     if (expected) {
@@ -74,6 +78,7 @@ export function failTestsOnConsoleErrors(): void {
     unexpected.push(text);
     print(...args);
   };
+  console.error = Object.assign(check, { [WRAPPED]: print });
   beforeEach(() => {
     // Left over from a hook or a task outside any test: it belongs to no test, so it fails the next one.
     const before = takeFailures();
