@@ -47,10 +47,20 @@ async function gapToRightEdge(page: Page, selector: string): Promise<number> {
   return page.viewportSize()!.width - (box.x + box.width);
 }
 
-/** Opens the like of `name` on "/likes" and waits until the modal's buttons have their permissions. */
-async function openLike(page: Page, name: string): Promise<void> {
+/** The names in `user`'s primary inbox in the service's order, which the likes page ends on. */
+async function likersInServiceOrder(request: APIRequestContext, user: TestUser): Promise<string[]> {
+  const reply = await request.get(API_PATHS.searchLikes, { headers: { Authorization: `Bearer ${user.authToken}` } });
+  const { primaryInbox } = (await reply.json()) as { primaryInbox: { name: string }[] };
+  return primaryInbox.map((like) => like.name);
+}
+
+/** Opens the like of `name` on `me`'s "/likes" and waits until the modal's buttons have their permissions. */
+async function openLike(page: Page, me: TestUser, name: string): Promise<void> {
   await page.goto('/likes');
-  // The grid has faded in, so the tap lands on the cell it names.
+  // The saved likes show first, in the order they came in; the page's load brings the service's order, which moves
+  // the cards. Once the grid holds that order and has faded in, the tap lands on the cell it names.
+  const names = await likersInServiceOrder(page.request, me);
+  await expect(page.locator('vl-likes .likes-cell')).toHaveText(names.map((liker) => new RegExp(liker)));
   await expect(page.locator('vl-likes vl-staggered-grid')).toHaveCSS('opacity', '1');
   await likeCell(page, name).click();
   await expect(modal(page).locator('vl-card-main-info .card-main-info-name')).toContainText(name);
@@ -80,7 +90,7 @@ test.describe('answering a like', () => {
     await openSignedIn(page, me);
 
     await test.step('the modal shows what Priya liked with her message, and her cards without hearts', async () => {
-      await openLike(page, 'Priya');
+      await openLike(page, me, 'Priya');
       const banner = modal(page).locator('.receive-like-banner');
       await expect(banner).toContainText('Priya liked your photo');
       await expect(banner.locator('.receive-like-message')).toHaveText('Your first photo made me smile');
@@ -133,7 +143,7 @@ test.describe('answering a like', () => {
     });
 
     await test.step('Quinn’s like is declined with the unmatch button', async () => {
-      await openLike(page, 'Quinn');
+      await openLike(page, me, 'Quinn');
       const since = new Date().toISOString();
       await unmatchButton(page).click();
       await expect(modal(page)).toHaveCount(0);
@@ -160,7 +170,7 @@ test.describe('answering a like', () => {
     });
     await sendLike(request, seeded(ROSA), me);
     await openSignedIn(page, me);
-    await openLike(page, 'Rosa');
+    await openLike(page, me, 'Rosa');
 
     await expect(modal(page).locator('.receive-like-chat .lock-badge')).toBeVisible();
     await chatButton(page).click();
@@ -172,7 +182,7 @@ test.describe('answering a like', () => {
     const me = await newUser(request, { name: 'Mia', location: FAR_AWAY });
     await sendLike(request, seeded(SOFIA), me, { message: 'مرحبا! Hello' });
     await openSignedIn(page, me);
-    await openLike(page, 'Sofia');
+    await openLike(page, me, 'Sofia');
     await switchToArabic(page);
 
     await expect(modal(page).locator('.receive-like-banner')).toContainText('Sofia');
