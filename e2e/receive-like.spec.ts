@@ -5,6 +5,7 @@ import {
   type TestUser,
   blockingViolations,
   debugHook,
+  likesGridSettled,
   newUser,
   openSignedIn,
   recordedRequestsSince,
@@ -47,21 +48,10 @@ async function gapToRightEdge(page: Page, selector: string): Promise<number> {
   return page.viewportSize()!.width - (box.x + box.width);
 }
 
-/** The names in `user`'s primary inbox in the service's order, which the likes page ends on. */
-async function likersInServiceOrder(request: APIRequestContext, user: TestUser): Promise<string[]> {
-  const reply = await request.get(API_PATHS.searchLikes, { headers: { Authorization: `Bearer ${user.authToken}` } });
-  const { primaryInbox } = (await reply.json()) as { primaryInbox: { name: string }[] };
-  return primaryInbox.map((like) => like.name);
-}
-
 /** Opens the like of `name` on `me`'s "/likes" and waits until the modal's buttons have their permissions. */
 async function openLike(page: Page, me: TestUser, name: string): Promise<void> {
   await page.goto('/likes');
-  // The saved likes show first, in the order they came in; the page's load brings the service's order, which moves
-  // the cards. Once the grid holds that order and has faded in, the tap lands on the cell it names.
-  const names = await likersInServiceOrder(page.request, me);
-  await expect(page.locator('vl-likes .likes-cell')).toHaveText(names.map((liker) => new RegExp(liker)));
-  await expect(page.locator('vl-likes vl-staggered-grid')).toHaveCSS('opacity', '1');
+  await likesGridSettled(page, me);
   await likeCell(page, name).click();
   await expect(modal(page).locator('vl-card-main-info .card-main-info-name')).toContainText(name);
   await expect(chatButton(page)).toHaveAttribute('aria-disabled', 'false');
