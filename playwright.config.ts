@@ -1,12 +1,13 @@
-import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 import { PHONE_VIEWPORT } from './e2e/support';
+import { CHROMIUM_MISSING, findChromium } from './scripts/chromium.cjs';
 
-// Debian's chromium, never a downloaded browser.
+// Debian's chromium, never a downloaded browser. Without it the run stops with what `npm test` says, not a stack.
 function chromiumPath(): string {
-  const fromEnv = process.env['CHROMIUM_PATH'];
-  if (fromEnv) return fromEnv;
-  return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  const found = findChromium();
+  if (found) return found;
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
 }
 
 // Each run takes its own port so that runs side by side do not meet; worker processes inherit it.

@@ -5,10 +5,13 @@ import { Browser, Page, chromium } from '@playwright/test';
 import { parseOptions } from '../local-api/src/options';
 import { buildServer } from '../local-api/src/server';
 import { TEST_BUILD, buildEnv } from '../scripts/build-env.mjs';
+import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.cjs';
 
 /** Debian's chromium, or `CHROMIUM_PATH`. */
 export function chromiumPath(): string {
-  return process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  const found = findChromium();
+  if (!found) throw new Error(CHROMIUM_MISSING);
+  return found;
 }
 
 /** The built app with its debug hooks: `VL_APP_DIR` (set by `npm run bench`, which builds once), or a build of its own. */

@@ -16,6 +16,8 @@ test('a fresh user sees the chat with a second user, its unread badge, typing, a
   context,
   request,
 }) => {
+  // Four starts of the app and two timed notices: on a busy machine more than the usual 30 seconds.
+  test.setTimeout(120_000);
   await context.grantPermissions(['notifications']);
   const me = await newUser(request, { name: 'Mira' });
   const partner = await newUser(request, { name: 'Joanna' });

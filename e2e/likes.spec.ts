@@ -4,6 +4,7 @@ import {
   type TestUser,
   blockingViolations,
   debugHook,
+  likesGridSettled,
   newUser,
   openSignedIn,
   pushChannelOpen,
@@ -54,6 +55,7 @@ test('received likes: the likes page, the like toast, the mutual-like modal and 
       .poll(async () => unreadSenders(await debugHook(page, 'storage').cacheGet('state')), { timeout: 15_000 })
       .toEqual([ana, ben, cleo].map((person) => person.friendCode).sort());
     await page.goto('/likes');
+    await likesGridSettled(page, me);
     await expect(cells(page)).toHaveCount(3);
     for (const name of ['Ana', 'Ben', 'Cleo']) {
       const cell = cellOf(page, name);

@@ -5,6 +5,7 @@ import {
   type TestUser,
   blockingViolations,
   debugHook,
+  likesGridSettled,
   newUser,
   openSignedIn,
   recordedRequestsSince,
@@ -47,11 +48,10 @@ async function gapToRightEdge(page: Page, selector: string): Promise<number> {
   return page.viewportSize()!.width - (box.x + box.width);
 }
 
-/** Opens the like of `name` on "/likes" and waits until the modal's buttons have their permissions. */
-async function openLike(page: Page, name: string): Promise<void> {
+/** Opens the like of `name` on `me`'s "/likes" and waits until the modal's buttons have their permissions. */
+async function openLike(page: Page, me: TestUser, name: string): Promise<void> {
   await page.goto('/likes');
-  // The grid has faded in, so the tap lands on the cell it names.
-  await expect(page.locator('vl-likes vl-staggered-grid')).toHaveCSS('opacity', '1');
+  await likesGridSettled(page, me);
   await likeCell(page, name).click();
   await expect(modal(page).locator('vl-card-main-info .card-main-info-name')).toContainText(name);
   await expect(chatButton(page)).toHaveAttribute('aria-disabled', 'false');
@@ -80,7 +80,7 @@ test.describe('answering a like', () => {
     await openSignedIn(page, me);
 
     await test.step('the modal shows what Priya liked with her message, and her cards without hearts', async () => {
-      await openLike(page, 'Priya');
+      await openLike(page, me, 'Priya');
       const banner = modal(page).locator('.receive-like-banner');
       await expect(banner).toContainText('Priya liked your photo');
       await expect(banner.locator('.receive-like-message')).toHaveText('Your first photo made me smile');
@@ -133,7 +133,7 @@ test.describe('answering a like', () => {
     });
 
     await test.step('Quinn’s like is declined with the unmatch button', async () => {
-      await openLike(page, 'Quinn');
+      await openLike(page, me, 'Quinn');
       const since = new Date().toISOString();
       await unmatchButton(page).click();
       await expect(modal(page)).toHaveCount(0);
@@ -160,7 +160,7 @@ test.describe('answering a like', () => {
     });
     await sendLike(request, seeded(ROSA), me);
     await openSignedIn(page, me);
-    await openLike(page, 'Rosa');
+    await openLike(page, me, 'Rosa');
 
     await expect(modal(page).locator('.receive-like-chat .lock-badge')).toBeVisible();
     await chatButton(page).click();
@@ -172,7 +172,7 @@ test.describe('answering a like', () => {
     const me = await newUser(request, { name: 'Mia', location: FAR_AWAY });
     await sendLike(request, seeded(SOFIA), me, { message: 'مرحبا! Hello' });
     await openSignedIn(page, me);
-    await openLike(page, 'Sofia');
+    await openLike(page, me, 'Sofia');
     await switchToArabic(page);
 
     await expect(modal(page).locator('.receive-like-banner')).toContainText('Sofia');

@@ -1,18 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { indexEntries, staticClosure } from './built-files';
+import { test } from './received-scripts';
 import { appSlice, newUser, openApp, openSignedIn, switchLanguage } from './support';
-
-/** The scripts the page has received so far, with their text. */
-function recordScripts(page: Page): { url: string; text: string }[] {
-  const scripts: { url: string; text: string }[] = [];
-  page.on('response', async (response) => {
-    if (!response.url().endsWith('.js')) return;
-    scripts.push({ url: response.url(), text: await response.text() });
-  });
-  return scripts;
-}
-
-const holds = (scripts: { text: string }[], marker: string) => scripts.some((script) => script.text.includes(marker));
 
 // Texts only the French and Spanish locale data, and the photo picker's code, contain.
 const FRENCH_SUNDAY = 'dimanche';
@@ -21,31 +10,30 @@ const PHOTO_PICKER = '[imagePicker] opening single image picker';
 
 test('the start carries neither other languages’ locale data nor the photo code, and a chosen language brings its own', async ({
   page,
+  scripts,
 }) => {
-  const scripts = recordScripts(page);
   await openApp(page);
   await page.locator('vl-home').waitFor({ state: 'attached' });
 
-  expect(holds(scripts, FRENCH_SUNDAY)).toBe(false);
-  expect(holds(scripts, SPANISH_SUNDAY)).toBe(false);
-  expect(holds(scripts, PHOTO_PICKER)).toBe(false);
+  expect(await scripts.hold(FRENCH_SUNDAY)).toBe(false);
+  expect(await scripts.hold(SPANISH_SUNDAY)).toBe(false);
+  expect(await scripts.hold(PHOTO_PICKER)).toBe(false);
 
   // The language becomes current only once its data has arrived.
   await switchLanguage(page, 'fr');
-  await expect.poll(() => holds(scripts, FRENCH_SUNDAY)).toBe(true);
-  expect(holds(scripts, SPANISH_SUNDAY)).toBe(false);
+  await expect.poll(() => scripts.hold(FRENCH_SUNDAY)).toBe(true);
+  expect(await scripts.hold(SPANISH_SUNDAY)).toBe(false);
   await expect.poll(async () => (await appSlice(page)).languageKey).toBe('fr');
 });
 
 // The name under which the store's developer tools look for the browser extension; only their code holds it.
 const STORE_DEVTOOLS = '__REDUX_DEVTOOLS_EXTENSION__';
 
-test('the production build carries none of the store’s developer tools', async ({ page }) => {
-  const scripts = recordScripts(page);
+test('the production build carries none of the store’s developer tools', async ({ page, scripts }) => {
   await openApp(page);
 
-  expect(scripts.length).toBeGreaterThan(0);
-  expect(holds(scripts, STORE_DEVTOOLS)).toBe(false);
+  expect((await scripts.all()).length).toBeGreaterThan(0);
+  expect(await scripts.hold(STORE_DEVTOOLS)).toBe(false);
 });
 
 // Texts only the signed-in slices' effects contain, which load once a user is known.
@@ -56,19 +44,19 @@ test('a visitor’s start leaves the signed-in slices’ effects out, a signed-i
   page,
   request,
   context,
+  scripts,
 }) => {
   await context.grantPermissions(['notifications']);
-  const scripts = recordScripts(page);
   await openApp(page);
   await page.locator('vl-home').waitFor({ state: 'attached' });
   await page.waitForLoadState('networkidle');
-  expect(holds(scripts, CHATS_EFFECTS)).toBe(false);
-  expect(holds(scripts, FEED_EFFECTS)).toBe(false);
+  expect(await scripts.hold(CHATS_EFFECTS)).toBe(false);
+  expect(await scripts.hold(FEED_EFFECTS)).toBe(false);
 
   await openSignedIn(page, await newUser(request, { completedOnboarding: true }));
   await page.locator('vl-home-authenticated-masonry').waitFor({ state: 'attached' });
-  expect(holds(scripts, CHATS_EFFECTS)).toBe(true);
-  expect(holds(scripts, FEED_EFFECTS)).toBe(true);
+  await expect.poll(() => scripts.hold(CHATS_EFFECTS)).toBe(true);
+  await expect.poll(() => scripts.hold(FEED_EFFECTS)).toBe(true);
 });
 
 test('a cold start asks for no file twice, and gets the built files compressed, the hashed ones cached for good', async ({
@@ -157,8 +145,8 @@ const PHONE_SIGN_IN_EFFECTS = '[Firebase] error verifying phone';
 test('the initial chunks leave the sign-in effects out, and they arrive once the landing screen is there', async ({
   page,
   request,
+  scripts,
 }) => {
-  const scripts = recordScripts(page);
   await openApp(page);
   await page.locator('vl-home').waitFor({ state: 'attached' });
 
@@ -166,5 +154,5 @@ test('the initial chunks leave the sign-in effects out, and they arrive once the
   const initial = await staticClosure(indexEntries(await read('')), read);
   const initialTexts = await Promise.all([...initial].filter((file) => file.endsWith('.js')).map(read));
   expect(initialTexts.some((text) => text.includes(PHONE_SIGN_IN_EFFECTS))).toBe(false);
-  await expect.poll(() => holds(scripts, PHONE_SIGN_IN_EFFECTS)).toBe(true);
+  await expect.poll(() => scripts.hold(PHONE_SIGN_IN_EFFECTS)).toBe(true);
 });

@@ -508,9 +508,26 @@ export async function openSignedIn(page: Page, user: Pick<TestUser, 'friendCode'
   await keepSignedIn(page, user);
   await page.reload();
   await appReady(page);
-  await expect
-    .poll(() => debugHook(page, 'app').snapshot())
-    .toMatchObject({ isLoggedIn: true, friendCode: user.friendCode });
+  // As long as the test allows, as appReady waits: on a busy machine the restored user can take more than the
+  // five seconds of an expectation.
+  await page.waitForFunction((friendCode) => {
+    const snapshot = (window as HookWindow).__vlDebug?.['app']?.['snapshot']?.() as AppSnapshot | undefined;
+    return snapshot?.isLoggedIn === true && snapshot.friendCode === friendCode;
+  }, user.friendCode);
+}
+
+/**
+ * Waits until "/likes" shows `user`'s primary inbox in the service's order and has faded in, so that a tap lands on
+ * the card it names. The saved likes show first, in the order they came in; the page's own load brings the
+ * service's order, and the grid fades out and in to take it.
+ */
+export async function likesGridSettled(page: Page, user: Pick<TestUser, 'authToken'>): Promise<void> {
+  const reply = await page.request.get(API_PATHS.searchLikes, {
+    headers: { Authorization: `Bearer ${user.authToken}` },
+  });
+  const { primaryInbox } = (await reply.json()) as { primaryInbox: { name: string }[] };
+  await expect(page.locator('vl-likes .likes-cell')).toHaveText(primaryInbox.map((like) => new RegExp(like.name)));
+  await expect(page.locator('vl-likes vl-staggered-grid')).toHaveCSS('opacity', '1');
 }
 
 /**

@@ -1,5 +1,5 @@
-// The one test command: lint, type-check, unit tests (app and local service), the production build and the build
-// with debug hooks, end-to-end tests, then a closing line that adds up every runner's counts.
+// The one test command: lint, type-check, unit tests (app, local service and these scripts), the production build
+// and the build with debug hooks, end-to-end tests, then a closing line that adds up every runner's counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -42,6 +42,7 @@ run('icon font up to date', 'node', ['scripts/build-icon-font.mjs', '--check']);
 run('type-check', 'npm', ['run', '--silent', 'typecheck']);
 run('unit tests (app)', npx, ['ng', 'test', '--watch=false'], 'unit.json');
 run('unit tests (local service)', npx, ['vitest', 'run', '--config', 'local-api/vitest.config.ts'], 'api.json');
+run('unit tests (scripts)', npx, ['vitest', 'run', '--config', 'scripts/vitest.config.mjs'], 'scripts.json');
 // Both builds: the served one, which an end-to-end check reads for debug hooks it must not hold, and the one with
 // hooks that the end-to-end tests drive (a build takes well under a minute).
 run('production build', npx, ['ng', 'build']);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { afterEach } from 'vitest';
+import { failTestsOnConsoleErrors } from './test-console-errors';
 
 // Runs before every unit-test file, after the TestBed is initialised.
 
@@ -9,3 +10,5 @@ import { afterEach } from 'vitest';
 afterEach(() => {
   TestBed.inject(MockStore, null, { optional: true })?.resetSelectors();
 });
+
+failTestsOnConsoleErrors();

@@ -84,6 +84,7 @@ import { NSKeyboardService } from './platform/keyboard/ns-keyboard.service';
 import { FakeBadgeService } from './platform/messaging/fake-badge.service';
 import { FakeLottiePlayer } from './platform/plugins/lottie/fake-lottie-player';
 import { LOTTIE_PLAYER } from './platform/plugins/lottie/lottie-player';
+import { provideFakeSignedInStores } from './core/store/signed-in/testing/fake-signed-in-stores';
 
 const signedInUser = { friendCode: 'F1', authToken: 'token-1' };
 
@@ -128,6 +129,8 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
       { provide: AuthService, useValue: { getAuthToken: () => 'token' } },
       { provide: ImageCacheServiceToken, useValue: new FakeImageCacheService() },
       provideMockActions(() => EMPTY),
+      // The signed-in screens' guard waits for the signed-in slices' effects; their module has nothing to route.
+      provideFakeSignedInStores(),
       // The landing screen and the sign-in page read these.
       ...signInScreenServices(),
       provideMockStore({
@@ -192,6 +195,11 @@ const openScreens: [string, Type<unknown>][] = [
 ];
 
 describe('appRoutes', () => {
+  // Every area's code is imported here once, with the time a busy machine needs for it (the whole suite runs many
+  // files side by side); each test then finds its area loaded, as a second visit in the app does, and no test's own
+  // five seconds go to the import.
+  beforeAll(() => Promise.all(appRoutes.map((route) => route.loadChildren?.())), 60_000);
+
   it('starts on the landing screen: the empty path redirects to "/home"', async () => {
     const { harness, router } = await setUp(false);
     await harness.navigateByUrl('/', HomeComponent);

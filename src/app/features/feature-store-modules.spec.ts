@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
-import { Store, StoreModule } from '@ngrx/store';
+import { ActionReducerMap, Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { FakeApiHelperService } from '../core/api/api-helper/fake-api-helper.service';
 import { testDeviceInfo } from '../core/api/testing/api-test-providers';
@@ -17,6 +17,8 @@ import { createFakeAnalyticsService } from '../platform/analytics/fake-analytics
 import { FakeImageCacheService } from '../platform/image-cache/fake-image-cache.service';
 import { FakeTranslateService } from '../platform/i18n/fake-translate.service';
 import { AppActions } from '../core/store/app/app.actions';
+import { RootReducers } from '../core/store/root/root-reducers';
+import { RootState } from '../core/store/root/root-state';
 import { ChatsEffects } from './chats/store/chats/chats.effects';
 import { ChatsRealtimeEffects } from './chats/store/chats/chats-realtime.effects';
 import { ChatsTabsEffects } from './chats/store/chats/chats-tabs.effects';
@@ -67,9 +69,17 @@ const registrations: [Type<unknown>, string, unknown][] = [
   [SettingsStoreModule, 'settings', SettingsState.settingsInitialState],
 ];
 
-function stateWith(module: Type<unknown>): Promise<Record<string, unknown>> {
+/**
+ * The app's root slices but the one under test: the slices' effects read the app, user, chats and likes slices as
+ * they start, which the app's root store always holds.
+ */
+function rootWithout(key: string): Partial<ActionReducerMap<RootState>> {
+  return Object.fromEntries(Object.entries(RootReducers).filter(([rootKey]) => rootKey !== key));
+}
+
+function stateWith(module: Type<unknown>, key: string): Promise<Record<string, unknown>> {
   TestBed.configureTestingModule({
-    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), module],
+    imports: [StoreModule.forRoot(rootWithout(key)), EffectsModule.forRoot([]), module],
     // What the slices' effects are built with; none of them runs a request here.
     providers: [
       { provide: ApiHelperServiceToken, useValue: new FakeApiHelperService(testDeviceInfo) },
@@ -90,13 +100,13 @@ function stateWith(module: Type<unknown>): Promise<Record<string, unknown>> {
 
 describe('feature store modules', () => {
   it.each(registrations)('%o registers its slice under "%s" with its initial state', async (module, key, initial) => {
-    const state = await stateWith(module);
-    expect(Object.keys(state)).toEqual([key]);
+    const state = await stateWith(module, key);
+    expect(Object.keys(state).sort()).toEqual(Object.keys(RootReducers).sort());
     expect(state[key]).toEqual(initial);
   });
 
   it('keeps the like-respond slice an empty record whatever is dispatched', async () => {
-    await stateWith(LikeRespondStoreModule);
+    await stateWith(LikeRespondStoreModule, 'likeRespond');
     const store = TestBed.inject(Store<Record<string, unknown>>);
     store.dispatch(new AppActions.ResetAction({ reloadConfig: true }));
     store.dispatch({ type: '[@vl/likes] Load' });

@@ -56,15 +56,16 @@ describe('the identity stand-ins over HTTP', () => {
 
   it('rejects with the platform wording the service gives', async () => {
     const { http, firebase } = setUp();
-    const refused = firebase.verifyPhoneNumber('+44 77');
     const description = 'TOO_SHORT: the phone number has too few digits.';
+    // Caught from the start: a rejection left unhandled while the answer comes is reported as uncaught.
+    const refused = expect(firebase.verifyPhoneNumber('+44 77')).rejects.toThrow(description);
     await answer(
       http,
       '/phone/send-code',
       { error: 'Bad request', message: 'auth/invalid-phone-number', description },
       400,
     );
-    await expect(refused).rejects.toThrow(description);
+    await refused;
   });
 
   it('keeps the session in the secure store, so a new start still has the user and renews its id token', async () => {
@@ -90,9 +91,9 @@ describe('the identity stand-ins over HTTP', () => {
     const signIn = firebase.signInWithCredential({ verificationId: 'v-1', verificationCode: '123456' });
     await answer(http, '/phone/verify-code', session);
     await signIn;
-    const signOut = firebase.signOut();
+    const signOut = expect(firebase.signOut()).rejects.toThrow('auth/invalid-token');
     await answer(http, '/sign-out', { error: 'Unauthorized', message: 'auth/invalid-token' }, 401);
-    await expect(signOut).rejects.toThrow('auth/invalid-token');
+    await signOut;
     expect(firebase.currentUser).toBeNull();
     expect(secure.getItem('identity.firebase')).toBeUndefined();
   });
@@ -107,12 +108,9 @@ describe('the identity stand-ins over HTTP', () => {
 
   it('HMS: signs up by number and code, and rejects a known number with "203818130"', async () => {
     const { http, huawei } = setUp();
-    const refused = huawei.createPhoneUser({
-      countryCode: '+44',
-      phoneNumber: '7700900123',
-      password: '',
-      verifyCode: '654321',
-    });
+    const refused = expect(
+      huawei.createPhoneUser({ countryCode: '+44', phoneNumber: '7700900123', password: '', verifyCode: '654321' }),
+    ).rejects.toThrow('203818130');
     const sent = await answer(
       http,
       '/phone/sign-up',
@@ -124,7 +122,7 @@ describe('the identity stand-ins over HTTP', () => {
       409,
     );
     expect(sent).toEqual({ countryCode: '+44', phoneNumber: '7700900123', verifyCode: '654321' });
-    await expect(refused).rejects.toThrow('203818130');
+    await refused;
     const signIn = huawei.signIn({
       provider: 'phone',
       countryCode: '+44',

@@ -1,10 +1,11 @@
 import { Provider, Type } from '@angular/core';
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../core/config';
+import { ModalComponentType, PopupComponentType } from '../../../core/models';
 import { LogService } from '../../../core/services/log/log.service';
 import { NavigationService } from '../../../core/services/storage/navigation.service';
 import { SoundEffectsServiceToken } from '../../../core/services/tokens';
@@ -20,8 +21,17 @@ import { FakeNavigationService } from '../../../platform/navigation/fake-navigat
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { useEnglish } from '../../controls/testing/translations';
 import { FakeViewService } from '../../../platform/view/fake-view.service';
+import { loadOverlay } from '../lazy/lazy-overlay-loader';
 import { OverlaysModule } from '../overlays.module';
 import { POPUP_SLIDE_IN_DELAY_MS } from '../popup-view.component';
+
+// The overlays that load on first show come in chunks of their own, whose import is the slow part of a first show:
+// more than a test's five seconds on a busy machine. Each file that shows overlays through this bed imports them all
+// once, here, with the time that needs; its tests then find them loaded, as a second show in the app does.
+beforeAll(
+  () => Promise.all([...Object.values(ModalComponentType), ...Object.values(PopupComponentType)].map(loadOverlay)),
+  60_000,
+);
 
 /**
  * The real store with the UI slice and its effects, the overlay hosts with the kit's own registries, and English

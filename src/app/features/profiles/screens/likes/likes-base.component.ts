@@ -38,6 +38,10 @@ const RELOAD_AFTER_SHOWN_MS = 300;
 /** The grid has been drawn with the new cells once the current turn is over. */
 const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve));
 
+function sameSenders(senders: readonly string[], applied: readonly string[]): boolean {
+  return senders.length === applied.length && senders.every((friendCode, index) => friendCode === applied[index]);
+}
+
 function areaState(isLoading: boolean, isEmpty: boolean, hasError: boolean): LikesAreaState {
   if (!isEmpty) return 'list';
   if (isLoading) return 'loading';
@@ -45,8 +49,8 @@ function areaState(isLoading: boolean, isEmpty: boolean, hasError: boolean): Lik
 }
 
 /**
- * The received-likes screens' logic: the primary inbox drawn while the screen is shown (a changed number of likes
- * fades the grid out and in, an unread mark going away redraws at once), a load on start and on being shown again
+ * The received-likes screens' logic: the primary inbox drawn while the screen is shown (a changed number or order of
+ * likes fades the grid out and in, an unread mark going away redraws at once), a load on start and on being shown again
  * after a failed one, and the taps and long presses of the cards. The screens say how the likes become cells.
  */
 @Directive()
@@ -85,7 +89,7 @@ export abstract class LikesBaseComponent extends BaseComponent implements OnInit
     distinctUntilChanged(),
   );
 
-  private appliedCount = 0;
+  private appliedSenders: readonly string[] = [];
 
   /** The grid element that fades; none yet counts as faded at once. */
   protected abstract gridElement(): HTMLElement | undefined;
@@ -149,9 +153,12 @@ export abstract class LikesBaseComponent extends BaseComponent implements OnInit
   }
 
   private draw(likes: LikeItem[], unread: string[]): Observable<unknown> {
-    const countChanged = likes.length !== this.appliedCount;
-    this.appliedCount = likes.length;
-    if (!countChanged) {
+    const senders = likes.map((like) => like.friendCode);
+    // Besides a new count, the same likes in another order fade too: a load answers in the server's order, which
+    // can differ from the order the likes came in, and cards swapped at once would move under a finger on its way.
+    const moved = !sameSenders(senders, this.appliedSenders);
+    this.appliedSenders = senders;
+    if (!moved) {
       this.applyUpdate(likes, unread);
       return of(undefined);
     }

@@ -160,6 +160,21 @@ describe('the likes page', () => {
     expect(element.querySelectorAll('.like-card-dot')).toHaveLength(0);
   });
 
+  it('fades the same likes in a new order out before the cards swap, so a tap on its way keeps its card', async () => {
+    const { element, settle, setSlice, view } = setUp(LikesComponent, { likes: [like('P'), like('Q')] });
+    await settle();
+    const before = view.animations.length;
+    const names = () => [...element.querySelectorAll('vl-like-card')].map((card) => card.textContent?.trim());
+
+    await setSlice({ likes: [like('Q'), like('P')] });
+    expect(view.animations.slice(before).map((animation) => animation.options)).toEqual([
+      { opacity: 0, duration: 300 },
+    ]);
+    expect(names()).toEqual(['P', 'Q']);
+    await settle();
+    expect(names()).toEqual(['Q', 'P']);
+  });
+
   it('applies what changed while hidden once it is shown again', async () => {
     const { element, settle, setSlice, component } = setUp(LikesComponent, { likes: [like('A')] });
     await settle();
