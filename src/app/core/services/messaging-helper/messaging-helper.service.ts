@@ -54,6 +54,8 @@ class PushPayloadError extends Error {}
  */
 @Injectable()
 export class MessagingHelperService {
+  private readonly pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+
   constructor(
     private readonly store: Store,
     private readonly zone: NgZone,
@@ -225,9 +227,22 @@ export class MessagingHelperService {
     this.zone.run(() => this.store.dispatch(action));
   }
 
-  /** A one-shot timer that nothing cancels; it fires also when the app went to the background meanwhile. */
+  /**
+   * Ends every timer still waiting, so that what a message of the account before a log-out scheduled never
+   * reaches the next account's state.
+   */
+  cancelPendingDispatches(): void {
+    this.pendingTimers.forEach((handle) => clearTimeout(handle));
+    this.pendingTimers.clear();
+  }
+
+  /** A one-shot timer that only a reset cancels; it fires also when the app went to the background meanwhile. */
   private dispatchLater(delayMs: number, actions: Action[]): void {
-    setTimeout(() => actions.forEach((action) => this.dispatch(action)), delayMs);
+    const handle = setTimeout(() => {
+      this.pendingTimers.delete(handle);
+      actions.forEach((action) => this.dispatch(action));
+    }, delayMs);
+    this.pendingTimers.add(handle);
   }
 }
 
