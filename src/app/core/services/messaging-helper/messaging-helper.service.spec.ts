@@ -418,7 +418,7 @@ describe('MessagingHelperService', () => {
 
     service.parseFcmMessage({ data: { ...likePayload, uuid } });
 
-    expect(pushLog[0]).toContain(`"uuid":"${'a'.repeat(64)}…"`);
+    expect(pushLog[0]).toContain(`"uuid":"${'a'.repeat(58)}…[+42]"`);
     expect(pushLog.join('\n')).not.toContain('Z');
   });
 
