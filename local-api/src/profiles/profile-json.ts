@@ -1,6 +1,7 @@
 // The records the API sends about people, likes and messages. Paths are kept relative in the database and
 // made absolute here, against the origin the request came in on.
 import type { Db } from '../db/database';
+import { isOnlineNow } from './last-online';
 import { type AnswerRow, type PhotoRow, type UserRow, ageOf, answersOf, distanceKm, photosOf } from './users';
 
 export function absoluteUrl(origin: string, path: string): string {
@@ -42,6 +43,7 @@ export function feedProfileJson(db: Db, origin: string, viewer: UserRow, user: U
     description: user.description,
     distanceKilometers: distanceKm(viewer, user),
     lastOnline: minutesSince(user.last_online, now),
+    onlineNow: isOnlineNow(user, now),
     mainPhoto: mainPhotoOf(db, origin, user.friend_code),
     profileUrl: `${origin}/api/v1/static/${encodeURIComponent(user.friend_code)}/latest-profile`,
   };
@@ -59,6 +61,7 @@ export function profileDetailsJson(db: Db, origin: string, user: UserRow, viewer
     location: viewer ? { distanceKilometers: distanceKm(viewer, user) } : null,
     coverPhotoUrl: photos[0]?.url ?? '',
     coverPhotoAttributes: photos[0]?.attributes ?? { aspectRatio: 1 },
+    onlineNow: isOnlineNow(user, now),
     photos,
     // The photos after the cover stand among the answers, where the profile screen lays them out.
     dataItems: [
