@@ -4,20 +4,13 @@ import { Action, Store } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { ChatsActionTypes } from '../../../features/chats/store/chats/chats.actions';
 import { MessagingHelperService } from '../../services/messaging-helper/messaging-helper.service';
+import { chatPushPayload } from '../../services/messaging-helper/testing/chat-push-payload';
 import { LogService } from '../../services/log/log.service';
 import { AnalyticsServiceToken, AppInfoServiceToken } from '../../services/tokens';
 import { AppActions } from '../app/app.actions';
 import { PushTimersEffects } from './push-timers.effects';
 
-const chatPayload = {
-  uuid: 'msg-1',
-  targetFriendCode: 'ME01',
-  otherFriendCode: 'PEER7',
-  inbox: 'primary',
-  createDate: '2026-12-31T07:00:00.000Z',
-  incoming: true,
-  content: 'https://img.example/chat/9.jpg',
-};
+const chatPayload = { ...chatPushPayload, content: 'https://img.example/chat/9.jpg' };
 
 function setUp() {
   const actions$ = new Subject<Action>();
