@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable, NgZone, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
 import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
@@ -30,6 +30,7 @@ import { AppInfoService } from '../contracts/app-info.contract';
 import { LogService } from '../log/log.service';
 import { AnalyticsServiceToken, AppInfoServiceToken } from '../tokens';
 import { likePushProblem } from './like-push-check';
+import { PushDispatchTimers } from './push-dispatch-timers';
 import { describePushMessage, describePushPayload } from './push-log-summary';
 
 /** Wait before the purchase messages act, so that the store's own purchase flow has closed first. */
@@ -54,7 +55,7 @@ class PushPayloadError extends Error {}
  */
 @Injectable()
 export class MessagingHelperService {
-  private readonly pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = inject(PushDispatchTimers);
 
   constructor(
     private readonly store: Store,
@@ -227,22 +228,9 @@ export class MessagingHelperService {
     this.zone.run(() => this.store.dispatch(action));
   }
 
-  /**
-   * Ends every timer still waiting, so that what a message of the account before a log-out scheduled never
-   * reaches the next account's state.
-   */
-  cancelPendingDispatches(): void {
-    this.pendingTimers.forEach((handle) => clearTimeout(handle));
-    this.pendingTimers.clear();
-  }
-
   /** A one-shot timer that only a reset cancels; it fires also when the app went to the background meanwhile. */
   private dispatchLater(delayMs: number, actions: Action[]): void {
-    const handle = setTimeout(() => {
-      this.pendingTimers.delete(handle);
-      actions.forEach((action) => this.dispatch(action));
-    }, delayMs);
-    this.pendingTimers.add(handle);
+    this.timers.later(delayMs, () => actions.forEach((action) => this.dispatch(action)));
   }
 }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';
-import { MessagingHelperService } from '../../services/messaging-helper/messaging-helper.service';
+import { PushDispatchTimers } from '../../services/messaging-helper/push-dispatch-timers';
 import { AppActionTypes } from '../app/app.actions';
 
 /**
@@ -12,13 +12,13 @@ import { AppActionTypes } from '../app/app.actions';
 @Injectable()
 export class PushTimersEffects {
   private readonly actions$ = inject(Actions);
-  private readonly parser = inject(MessagingHelperService);
+  private readonly timers = inject(PushDispatchTimers);
 
   endPushTimersOnReset$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(AppActionTypes.RESET),
-        tap(() => this.parser.cancelPendingDispatches()),
+        tap(() => this.timers.cancelAll()),
       ),
     { dispatch: false },
   );
