@@ -51,6 +51,8 @@ export const TEST_PATHS = {
   typing: '/__test/typing',
   /** Sends a like from one user to another as the like route does, pushed to the receiver. */
   likes: '/__test/likes',
+  /** Sets how many minutes ago a user was last online: "active now" up to 5. */
+  lastOnline: '/__test/last-online',
   sms: '/__test/sms',
   /** What the page's Content-Security-Policy blocked, as the browser reported it. */
   cspReports: '/__test/csp-reports',

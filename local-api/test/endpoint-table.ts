@@ -186,6 +186,7 @@ export const endpoints: Row[] = [
           description: text,
           distanceKilometers: expect.any(Number),
           lastOnline: expect.any(Number),
+          onlineNow: expect.any(Boolean),
           mainPhoto: photo,
           profileUrl: text,
         },
@@ -275,6 +276,7 @@ export const endpoints: Row[] = [
       age: expect.any(Number),
       coverPhotoUrl: text,
       coverPhotoAttributes: { aspectRatio: 0.75 },
+      onlineNow: expect.any(Boolean),
       description: text,
       level: null,
       location: { distanceKilometers: expect.any(Number) },
@@ -468,6 +470,7 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   { name: 'test token revocation', method: 'POST', url: '/__test/tokens/revoke', malformed: {} },
   { name: 'test message', method: 'POST', url: '/__test/messages', malformed: { from: 'a', to: 'b', content: '' } },
   { name: 'test typing', method: 'POST', url: '/__test/typing', malformed: { from: 'a' } },
+  { name: 'test last online', method: 'POST', url: '/__test/last-online', malformed: { friendCode: 'VLP00001' } },
   {
     name: 'test reaction',
     method: 'POST',

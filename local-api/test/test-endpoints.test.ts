@@ -19,6 +19,7 @@ const testPaths: [string, string][] = [
   ['POST', '/__test/conversation'],
   ['POST', '/__test/permissions'],
   ['POST', '/__test/typing'],
+  ['POST', '/__test/last-online'],
   ['POST', '/__test/reactions'],
   ['POST', '/__test/chat'],
   ['POST', '/__test/cannot-open'],

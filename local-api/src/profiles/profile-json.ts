@@ -2,6 +2,7 @@
 // made absolute here, against the origin the request came in on.
 import type { Db } from '../db/database';
 import { hiddenFactsOf } from './answers';
+import { isOnlineNow } from './last-online';
 import {
   type AnswerRow,
   type PhotoRow,
@@ -61,6 +62,7 @@ export function feedProfileJson(db: Db, origin: string, viewer: UserRow, user: U
     ...publicFactsOf(db, user, now),
     distanceKilometers: distanceKm(viewer, user),
     lastOnline: minutesSince(user.last_online, now),
+    onlineNow: isOnlineNow(user, now),
     mainPhoto: mainPhotoOf(db, origin, user.friend_code),
     profileUrl: `${origin}/api/v1/static/${encodeURIComponent(user.friend_code)}/latest-profile`,
   };
@@ -75,6 +77,7 @@ export function profileDetailsJson(db: Db, origin: string, user: UserRow, viewer
     location: viewer ? { distanceKilometers: distanceKm(viewer, user) } : null,
     coverPhotoUrl: photos[0]?.url ?? '',
     coverPhotoAttributes: photos[0]?.attributes ?? { aspectRatio: 1 },
+    onlineNow: isOnlineNow(user, now),
     photos,
     // The photos after the cover stand among the answers, where the profile screen lays them out.
     dataItems: [

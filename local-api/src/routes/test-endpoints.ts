@@ -16,6 +16,7 @@ import { seedDemoData } from '../db/seed';
 import { pushToUser } from '../push/push-to-user';
 import { basicAnswers, createUser, placeholderPhotoPath } from '../db/user-factory';
 import { HttpError } from '../http/errors';
+import { setLastOnline } from '../profiles/last-online';
 import { allReports } from '../profiles/reports';
 import { sendLike } from '../likes/send-like';
 import { findUser, findUserByPhone, photosOf } from '../profiles/users';
@@ -172,6 +173,12 @@ const pairBody = {
   type: 'object',
   required: ['from', 'to'],
   properties: { from: FRIEND_CODE, to: FRIEND_CODE },
+} as const;
+
+const lastOnlineBody = {
+  type: 'object',
+  required: ['friendCode', 'minutesAgo'],
+  properties: { friendCode: FRIEND_CODE, minutesAgo: { type: 'integer', minimum: 0, maximum: 525_600 } },
 } as const;
 
 const reactionBody = {
@@ -419,6 +426,19 @@ export function testRoutes(ctx: ServiceContext): FastifyPluginAsync {
       });
       return { delivered };
     });
+
+    // When someone was last online, which says whether their profile and feed row show them active now.
+    app.post<{ Body: FromSchema<typeof lastOnlineBody> }>(
+      '/last-online',
+      { schema: { body: lastOnlineBody } },
+      async (request) => {
+        const { friendCode, minutesAgo } = request.body;
+        if (!setLastOnline(db, friendCode, new Date(Date.now() - minutesAgo * 60_000))) {
+          throw new HttpError(404, 'No such user');
+        }
+        return { ok: true };
+      },
+    );
 
     app.post<{ Body: FromSchema<typeof reactionBody> }>(
       '/reactions',

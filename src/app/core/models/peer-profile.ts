@@ -1,3 +1,4 @@
+import { LikedItem } from './liked-item';
 import { ProfileDetails } from './profile-details';
 import { ProfilePermissions } from './profile-permission';
 
@@ -15,16 +16,12 @@ export interface PeerProfile extends Partial<Omit<ProfileDetails, 'friendCode'>>
   like?: PeerProfileLike;
 }
 
-/** The fields of the server's answer to a like that the screens read; the rest is kept as it came. */
+/**
+ * The server's answer to a like, with its liked items read (`fromApiLikeAnswer`); the rest is kept as it came.
+ * `mutualLike` is there only when the like made a match, as on a chat row or a received like.
+ */
 export interface PeerProfileLike {
-  itemLiked?: {
-    likeType?: string;
-    photo?: { url: string };
-    /** The liked answer's question key. */
-    translationKey?: string;
-    mutual?: boolean;
-    [field: string]: unknown;
-  };
-  mutualLike?: boolean;
+  itemLiked?: LikedItem;
+  mutualLike?: LikedItem;
   [field: string]: unknown;
 }

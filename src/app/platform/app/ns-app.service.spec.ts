@@ -260,6 +260,16 @@ describe('NSAppService', () => {
       ]);
     });
 
+    it('takes the language chosen just before a reload over the older one of the saved state', async () => {
+      const saved = { app: { lang: { languageKey: 'ar' } } };
+      const { dispatched } = setUp({ language: 'th', files: { state: JSON.stringify(saved) } });
+      await settle();
+
+      expect(dispatched.filter((action) => action.type === '[@vl/app] Update Lang')).toEqual([
+        expect.objectContaining({ payload: { language: 'th' } }),
+      ]);
+    });
+
     it('puts the kept token back into the saved user, and never trusts a token in the file', async () => {
       const saved = { user: { current: { friendCode: 'F1', authToken: 'stale-from-file' } } };
       const { dispatched } = setUp({

@@ -39,6 +39,7 @@ import { CONFIG_CACHE_KEY } from '../../core/store/app/config-cache-key';
 import { EarlyConfigRequest } from '../../core/store/app/early-config-request.service';
 import { isMeasurementUnit } from '../../core/store/app/local-lists';
 import { signedInStartActions } from '../../core/store/app/signed-in-start-actions';
+import { startLanguageKey } from '../../core/store/app/start-language';
 import { CoreActions } from '../../core/store/core/core.actions';
 import { FcmActions } from '../../core/store/fcm/fcm.actions';
 import { AppPermissionsState } from '../../core/store/permissions/permissions.state';
@@ -260,7 +261,9 @@ export class NSAppService implements OnDestroy {
     const app = (saved as SavedRootState | null)?.app;
     // On the tick after the read, as every other start-up action.
     await nextTick();
-    this.store.dispatch(new AppActions.UpdateLangAction({ language: nonEmptyText(app?.lang?.languageKey) }));
+    this.store.dispatch(
+      new AppActions.UpdateLangAction({ language: startLanguageKey(this.storage, app?.lang?.languageKey) }),
+    );
     const unit: unknown = app?.measurementUnit?.measurementUnitKey;
     this.store.dispatch(
       new AppActions.UpdateMeasurementUnitAction({ measurementUnit: isMeasurementUnit(unit) ? unit : undefined }),

@@ -3,9 +3,9 @@ import { CrashRecorder } from '../plugins/recorders/crash-recorder';
 import { crashMessageOf } from './crash-message';
 
 /**
- * What both crash-reporting services share. Nothing here reaches the caller: empty arguments are dropped, calls
- * made while the SDK offers no crash object do nothing, and the SDK's failures are swallowed, so that reporting a
- * problem never causes one.
+ * What both crash-reporting services share. Nothing here reaches the caller: empty arguments are dropped (save
+ * the user id, where the empty text clears the one held), calls made while the SDK offers no crash object do
+ * nothing, and the SDK's failures are swallowed, so that reporting a problem never causes one.
  */
 export abstract class CrashReportingBase implements CrashReportingService {
   /** What each log line starts with in this SDK's report. */
@@ -22,7 +22,7 @@ export abstract class CrashReportingBase implements CrashReportingService {
   }
 
   setUserId(id: string): void {
-    if (id) this.safely((crash) => crash.setUserId(id));
+    this.safely((crash) => crash.setUserId(id));
   }
 
   sendCrashLog(error: unknown): void {

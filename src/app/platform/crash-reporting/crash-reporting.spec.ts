@@ -26,10 +26,11 @@ describe.each<[string, Type<CrashReportingBase>, string]>([
     expect(recorder.lines).toEqual([`${prefix}[DEBUG] started`]);
   });
 
-  it('keeps the previous user id when given the empty text', () => {
+  it('clears the user id when given the empty text, as a log-out does', () => {
     crash.setUserId('VLDEMO01');
-    crash.setUserId('');
     expect(recorder.userId).toBe('VLDEMO01');
+    crash.setUserId('');
+    expect(recorder.userId).toBe('');
   });
 
   it('leaves a custom key unchanged when key or value is empty', () => {

@@ -83,7 +83,7 @@ describe('fromApiConfigJsonResponse', () => {
     ['friendCode', 42],
     ['alternateLanguage', 'fr'],
     ['onboardingQuestions', undefined],
-    ['lastKnownLocation', { latitude: '48.85', longitude: 2.35 }],
+    ['lastKnownLocation', { latitude: 'north', longitude: 2.35 }],
     ['accountPaused', 'false'],
     ['deleteProfileQuestions', null],
     ['translations', ['https://cdn.example.com/fr.json']],
@@ -94,6 +94,23 @@ describe('fromApiConfigJsonResponse', () => {
     ['unusedBoosts', '2'],
   ])('leaves out %s when it is %j', (field, value) => {
     expect(field in fromApiConfigJsonResponse({ ...response, [field]: value }, now)).toBe(false);
+  });
+
+  it.each([
+    ['numbers', 52.37, -4.9, { latitude: 52.37, longitude: -4.9 }],
+    ['decimal texts', '52.37', '-4.9', { latitude: 52.37, longitude: -4.9 }],
+    ['whole-number texts with a sign', '+52', '-5', { latitude: 52, longitude: -5 }],
+    ['a text with a decimal comma', '52,37', '4.9', undefined],
+    ['a text with spaces', ' 52.37', '4.9', undefined],
+    ['an exponent text', '5.2e1', '4.9', undefined],
+    ['a hex text', '0x34', '4.9', undefined],
+    ['an empty text', '', '4.9', undefined],
+    ['a text that is no number', 'north', '4.9', undefined],
+    ['a number that is not finite', Infinity, 4.9, undefined],
+  ])('reads a last known location of %s', (_what, latitude, longitude, location) => {
+    expect(fromApiConfigJsonResponse({ lastKnownLocation: { latitude, longitude } }, now).lastKnownLocation).toEqual(
+      location,
+    );
   });
 
   it('drops the malformed entries of lists and maps and keeps the rest', () => {

@@ -14,6 +14,7 @@ import {
   isRecord,
   mapList,
   optionalBoolean,
+  optionalDecimal,
   optionalNumber,
   optionalText,
   requireRecord,
@@ -61,8 +62,8 @@ function readLocation(value: unknown): LatLng | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
-  const latitude = optionalNumber(value['latitude']);
-  const longitude = optionalNumber(value['longitude']);
+  const latitude = optionalDecimal(value['latitude']);
+  const longitude = optionalDecimal(value['longitude']);
   return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 

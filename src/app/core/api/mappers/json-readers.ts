@@ -35,6 +35,15 @@ export function optionalNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** A plain decimal text: a sign, digits and a fraction at most; no spaces, exponents, hex or thousands marks. */
+const DECIMAL_TEXT = /^[-+]?\d+(\.\d+)?$/;
+
+/** A finite number, or a decimal text such as "52.37" read as one; anything else is undefined. */
+export function optionalDecimal(value: unknown): number | undefined {
+  if (typeof value === 'string') return DECIMAL_TEXT.test(value) ? optionalNumber(Number(value)) : undefined;
+  return optionalNumber(value);
+}
+
 export function requireRecord(value: unknown, what: string): JsonRecord {
   if (!isRecord(value)) {
     throw new MalformedResponseError(`${what} is not a record`);

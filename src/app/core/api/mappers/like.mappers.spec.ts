@@ -1,5 +1,6 @@
 import { LikeInbox, PermissionCallToAction, ProfilePermissionAction, hasMutualLike } from '../../models';
 import {
+  fromApiLikeAnswer,
   fromApiSearchLikesResponseItems,
   fromApiSearchMyLikesResponseItem,
   fromRealtimeSearchLikeResponseItem,
@@ -189,5 +190,43 @@ describe('fromApiSearchMyLikesResponseItem', () => {
     ]);
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+});
+
+describe('fromApiLikeAnswer', () => {
+  const answer = {
+    uuid: 'G1',
+    friendCode: 'F1',
+    likeType: 'photo',
+    itemLiked: { photo: { url: 'https://img/a.jpg' } },
+  };
+  const theirs = { likeType: 'text', translationKey: 'Q_PETS', response: 'A cat' };
+
+  it.each([
+    ['the liked item of their like', theirs, theirs, true],
+    ['the old flag true', true, { mutual: true }, true],
+    ['the old flag false', false, undefined, false],
+    ['a text', 'false', undefined, false],
+    ['an empty record', {}, undefined, false],
+    ['nothing', undefined, undefined, false],
+  ])('reads a mutualLike of %s as the other like records do', (_what, mutualLike, read, mutual) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const like = fromApiLikeAnswer({ ...answer, mutualLike });
+    expect(like?.mutualLike).toEqual(read);
+    expect(hasMutualLike(like)).toBe(mutual);
+    warn.mockRestore();
+  });
+
+  it('keeps the rest of the answer as it came and reads what was liked', () => {
+    expect(fromApiLikeAnswer({ ...answer, itemLiked: { photo: { url: 7 }, mutual: true } })).toEqual({
+      uuid: 'G1',
+      friendCode: 'F1',
+      likeType: 'photo',
+      itemLiked: { mutual: true },
+    });
+  });
+
+  it.each([[null], ['ok'], [[answer]]])('gives no like for an answer that is no record: %j', (value) => {
+    expect(fromApiLikeAnswer(value)).toBeUndefined();
   });
 });

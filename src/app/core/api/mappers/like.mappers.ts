@@ -3,6 +3,7 @@ import {
   LikeItem,
   LikedItem,
   MyLikeItem,
+  PeerProfileLike,
   PermissionCallToAction,
   ProfilePermission,
   ProfilePermissionAction,
@@ -134,5 +135,26 @@ export function fromApiSearchMyLikesResponseItem(likes: unknown): MyLikeItem[] {
       ...record,
       like: readLikedItem(record['like'], 'own like: like'),
     }) as unknown as MyLikeItem;
+  });
+}
+
+/**
+ * The server's answer to a like the user sent, kept as it came, with its liked items read as those of every other
+ * like record: `itemLiked` (what the user liked) and `mutualLike` (their like of the user's item, set only when
+ * the like made a match). A server may still send `mutualLike` as the flag it once was: true stands for a match
+ * whose item it did not name. Undefined for an answer that is not a record.
+ */
+export function fromApiLikeAnswer(answer: unknown): PeerProfileLike | undefined {
+  if (!isRecord(answer)) return undefined;
+  const mutualLike = answer['mutualLike'];
+  return withoutUndefined<PeerProfileLike>({
+    ...answer,
+    itemLiked: readLikedItem(answer['itemLiked'], 'like answer: itemLiked'),
+    mutualLike:
+      typeof mutualLike === 'boolean'
+        ? mutualLike
+          ? { mutual: true }
+          : undefined
+        : readLikedItem(mutualLike, 'like answer: mutualLike'),
   });
 }

@@ -30,6 +30,15 @@ describe('fromApiProfileJsonResponse', () => {
     });
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+    ['yes', undefined],
+    [undefined, undefined],
+  ])('reads whether the person is active now from onlineNow %j as %j', (onlineNow, read) => {
+    expect(fromApiProfileJsonResponse({ ...profile, onlineNow }).onlineNow).toBe(read);
+  });
+
   it('leaves out fields of the wrong type and reads a missing data-item list as empty', () => {
     const details = fromApiProfileJsonResponse({ friendCode: 'F1', age: '29', name: ['Ana'], location: 'near' });
     expect(details).toEqual({ friendCode: 'F1', dataItems: [] });

@@ -11,6 +11,7 @@ import {
   isRecord,
   mapList,
   nonEmptyText,
+  optionalBoolean,
   optionalNumber,
   optionalText,
   requireRecord,
@@ -49,6 +50,7 @@ export function fromApiProfileJsonResponse(profile: unknown): ProfileDetails {
     level: record['level'],
     location: readLocation(record['location']),
     name: optionalText(record['name']),
+    onlineNow: optionalBoolean(record['onlineNow']),
     dataItems: readDataItems(record['dataItems']),
   });
 }

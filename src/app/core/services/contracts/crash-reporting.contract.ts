@@ -4,7 +4,7 @@ export interface CrashReportingService {
   log(line: string): void;
   /** Sets a custom key; nothing happens when key or value is empty. */
   setString(key: string, value: string): void;
-  /** An empty id keeps the previous one. */
+  /** An empty id clears the one held, so that reports after a log-out name nobody. */
   setUserId(id: string): void;
   /** Records a non-fatal crash made from the error's text. */
   sendCrashLog(error: unknown): void;

@@ -1,9 +1,34 @@
-/** The text form of one log argument; records are written as JSON so that their fields stay readable. */
+/** Longest text a log keeps of one argument, or of one text inside a logged record. */
+export const LOG_TEXT_LENGTH = 1000;
+
+/**
+ * A text cut to at most `limit` characters, the marker of how many were cut included. Outside text (a push id, a
+ * server answer, an address) can be megabytes long, and every log keeps what it gets for the debug screens and
+ * crash reports.
+ */
+export function cutLogText(text: string, limit = LOG_TEXT_LENGTH): string {
+  if (text.length <= limit) return text;
+  // The marker's length grows with the count it carries, and the count with the marker's length.
+  let kept = limit;
+  while (kept > 0 && kept + cutMarker(text.length - kept).length > limit) kept--;
+  return text.slice(0, kept) + cutMarker(text.length - kept);
+}
+
+function cutMarker(count: number): string {
+  return `…[+${count}]`;
+}
+
+/** The text form of one log argument, cut; records are written as JSON so that their fields stay readable. */
 export function logTextOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Error) return String(value);
-  if (typeof value === 'object' && value !== null) return safeJson(value) ?? String(value);
-  return String(value);
+  if (typeof value === 'string') return cutLogText(value);
+  if (value instanceof Error) return cutLogText(String(value));
+  if (typeof value === 'object' && value !== null) return cutLogText(safeJson(value) ?? String(value));
+  return cutLogText(String(value));
+}
+
+/** The JSON text of one log argument, cut; where JSON has no text, as in a list, "null". */
+export function logJsonOf(value: unknown): string {
+  return cutLogText(safeJson(value) ?? 'null');
 }
 
 /**

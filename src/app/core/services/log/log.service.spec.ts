@@ -74,13 +74,13 @@ describe('LogService', () => {
       log.messaging(message);
       const { main, fcm } = latest(log);
       expect(fcm).toEqual([message]);
-      expect(main).toEqual([('[messaging] ' + message).slice(0, 100)]);
+      expect(main).toEqual(['[messaging] ' + 'm'.repeat(82) + '…[+68]']);
       expect(main[0]).toHaveLength(100);
     });
 
-    it('cuts a push line at 500 characters in the push buffer', () => {
+    it('cuts a push line to 500 characters in the push buffer, marking how much it left out', () => {
       log.messaging('m'.repeat(499) + 'xyz');
-      expect(latest(log).fcm).toEqual(['m'.repeat(499) + 'x']);
+      expect(latest(log).fcm).toEqual(['m'.repeat(495) + '…[+7]']);
     });
 
     it.each([
@@ -176,6 +176,36 @@ describe('LogService', () => {
       const shared = { a: 1 };
       log.error({ left: shared, right: shared });
       expect(latest(log).error).toEqual(['[{"left":{"a":1},"right":{"a":1}}]']);
+    });
+
+    describe('outside text of any length', () => {
+      const huge = 'x'.repeat(1024 * 1024);
+      const cut = 'x'.repeat(989) + '…[+1047587]';
+
+      it.each([
+        ['a debug text', (s: LogService) => s.debug('push', huge), '[DEBUG] push,' + cut],
+        ['an error text', (s: LogService) => s.error('push', huge), `[ERROR] ["push","${'x'.repeat(988)}…[+1047589]]`],
+        [
+          'a record with a long text',
+          (s: LogService) => s.debug({ uuid: huge }),
+          `[DEBUG] {"uuid":"${'x'.repeat(980)}…[+1047598]`,
+        ],
+        [
+          'the message of a logged error',
+          (s: LogService) => s.error(new Error(huge)),
+          `[ERROR] [{"name":"Error","message":"${'x'.repeat(962)}…[+1047616]]`,
+        ],
+      ] as const)('reaches crash reporting cut, with the count of what was left out: %s', (_what, write, line) => {
+        write(log);
+        expect(crash.lines).toEqual([line]);
+      });
+
+      it('reaches analytics cut in the addresses and failures of HTTP calls', () => {
+        log.http(huge);
+        log.httpError(huge, huge);
+        expect(reported('logHttpCalls')).toEqual([[cut]]);
+        expect(reported('logHttpErrors')).toEqual([[cut, cut]]);
+      });
     });
 
     it('reports HTTP calls and failures to analytics only for a non-empty url', () => {

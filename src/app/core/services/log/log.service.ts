@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { AnalyticsServiceToken, CrashReportingServiceToken } from '../tokens/service-tokens';
 import { DEBUG } from './log-levels';
-import { logTextOf, safeJson } from './log-text';
+import { cutLogText, logJsonOf, logTextOf } from './log-text';
 
 /** Lines kept per buffer. */
 export const LOG_BUFFER_SIZE = 80;
@@ -14,7 +14,8 @@ export const PUSH_LOG_LINE_LENGTH = 500;
 /**
  * The app's one logger. Keeps the recent lines in five ring buffers for the debug screens and hands debug and
  * error lines to crash reporting and HTTP and error notices to analytics. Which calls act depends on the shared
- * `DEBUG` switches.
+ * `DEBUG` switches. Each argument's text is cut by `cutLogText` before it goes anywhere, and each buffered line
+ * again to its buffer's length, every cut marked with how much it left out.
  */
 @Injectable()
 export class LogService {
@@ -48,7 +49,7 @@ export class LogService {
 
   error(...args: unknown[]): void {
     if (!(DEBUG.LEVEL_4 || DEBUG.LEVEL_3 || DEBUG.LEVEL_2)) return;
-    const line = safeJson(args) ?? joined(args);
+    const line = '[' + args.map(logJsonOf).join(',') + ']';
     this.crashReporting?.log('[ERROR] ' + line);
     this.append(this.main, line);
     this.append(this.errors, line);
@@ -62,25 +63,29 @@ export class LogService {
   /** Push lines keep up to 500 characters in the push buffer; the main buffer cuts them like any other line. */
   messaging(text: string): void {
     if (!(DEBUG.LEVEL_5 || DEBUG.LEVEL_4)) return;
-    this.append(this.main, '[messaging] ' + text);
-    this.append(this.fcm, text, PUSH_LOG_LINE_LENGTH);
+    const line = cutLogText(text);
+    this.append(this.main, '[messaging] ' + line);
+    this.append(this.fcm, line, PUSH_LOG_LINE_LENGTH);
   }
 
   purchase(text: string): void {
     if (!(DEBUG.LEVEL_5 || DEBUG.LEVEL_4)) return;
-    this.append(this.main, '[purchase] ' + text);
+    this.append(this.main, '[purchase] ' + cutLogText(text));
   }
 
   http(url: string): void {
     if (!(DEBUG.LEVEL_5 || DEBUG.LEVEL_4)) return;
-    if (url) this.analytics?.logHttpCalls(url);
-    this.append(this.httpCalls, '[http] ' + url);
+    const address = cutLogText(url);
+    if (address) this.analytics?.logHttpCalls(address);
+    this.append(this.httpCalls, '[http] ' + address);
   }
 
   httpError(url: string, text: string): void {
     if (!(DEBUG.LEVEL_5 || DEBUG.LEVEL_4)) return;
-    if (url) this.analytics?.logHttpErrors(url, text);
-    this.append(this.httpErrors, '[http] [' + url + '] ' + text);
+    const address = cutLogText(url);
+    const failure = cutLogText(text);
+    if (address) this.analytics?.logHttpErrors(address, failure);
+    this.append(this.httpErrors, '[http] [' + address + '] ' + failure);
   }
 
   unhandledError(error: unknown): void {
@@ -114,7 +119,7 @@ export class LogService {
   }
 
   private append(buffer: BehaviorSubject<readonly string[]>, line: string, length = LOG_LINE_LENGTH): void {
-    const entry = line.slice(0, length);
+    const entry = cutLogText(line, length);
     const lines = [...buffer.value, entry];
     buffer.next(lines.length > LOG_BUFFER_SIZE ? lines.slice(lines.length - LOG_BUFFER_SIZE) : lines);
   }

@@ -11,23 +11,12 @@ import { UIActions } from '../../store/ui/ui.actions';
 import { LogService } from '../log/log.service';
 import { AnalyticsServiceToken, AppInfoServiceToken } from '../tokens';
 import { MessagingHelperService } from './messaging-helper.service';
+import { chatPushPayload as chatPayload } from './testing/chat-push-payload';
 
 /** What the push channel delivers: the payload as JSON text under "payload", with a notification part. */
 function pushOf(payload: unknown, notification = { title: 'Sam', body: 'Are you free tonight?' }) {
   return { data: { payload: JSON.stringify(payload) }, notification };
 }
-
-const chatPayload = {
-  uuid: 'msg-1',
-  targetFriendCode: 'ME01',
-  otherFriendCode: 'PEER7',
-  inbox: 'primary',
-  createDate: '2026-12-31T07:00:00.000Z',
-  incoming: true,
-  content: 'Are you free tonight?',
-  name: 'Sam',
-  thumbnailPhotoUrl: 'https://img.example/sam.jpg',
-};
 
 const likePayload = {
   likeType: 'photo',
@@ -459,7 +448,7 @@ describe('MessagingHelperService', () => {
 
     service.parseFcmMessage({ data: { ...likePayload, uuid } });
 
-    expect(pushLog[0]).toContain(`"uuid":"${'a'.repeat(64)}…"`);
+    expect(pushLog[0]).toContain(`"uuid":"${'a'.repeat(58)}…[+42]"`);
     expect(pushLog.join('\n')).not.toContain('Z');
   });
 

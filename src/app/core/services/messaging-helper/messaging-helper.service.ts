@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable, NgZone, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
 import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
@@ -30,6 +30,7 @@ import { AppInfoService } from '../contracts/app-info.contract';
 import { LogService } from '../log/log.service';
 import { AnalyticsServiceToken, AppInfoServiceToken } from '../tokens';
 import { likePushProblem } from './like-push-check';
+import { PushDispatchTimers } from './push-dispatch-timers';
 import { describePushMessage, describePushPayload } from './push-log-summary';
 
 /** Wait before the purchase messages act, so that the store's own purchase flow has closed first. */
@@ -54,6 +55,8 @@ class PushPayloadError extends Error {}
  */
 @Injectable()
 export class MessagingHelperService {
+  private readonly timers = inject(PushDispatchTimers);
+
   constructor(
     private readonly store: Store,
     private readonly zone: NgZone,
@@ -225,9 +228,9 @@ export class MessagingHelperService {
     this.zone.run(() => this.store.dispatch(action));
   }
 
-  /** A one-shot timer that nothing cancels; it fires also when the app went to the background meanwhile. */
+  /** A one-shot timer that only a reset cancels; it fires also when the app went to the background meanwhile. */
   private dispatchLater(delayMs: number, actions: Action[]): void {
-    setTimeout(() => actions.forEach((action) => this.dispatch(action)), delayMs);
+    this.timers.later(delayMs, () => actions.forEach((action) => this.dispatch(action)));
   }
 }
 

@@ -1,5 +1,5 @@
 import { JsonRecord, isRecord, ownField } from '../../api/mappers/json-readers';
-import { safeJson } from '../log/log-text';
+import { cutLogText, safeJson } from '../log/log-text';
 
 /** Fields of a push record that name its kind or an id; chat texts, names and addresses are never among them. */
 const LOGGED_FIELDS = [
@@ -13,11 +13,11 @@ const LOGGED_FIELDS = [
   'createDate',
 ] as const;
 
-/** Longest id or field name the push log keeps; a longer one is cut and marked. */
+/** Longest id or field name the push log keeps, its cut marker included. */
 export const PUSH_LOG_ID_LENGTH = 64;
 
 function cut(text: string): string {
-  return text.length > PUSH_LOG_ID_LENGTH ? text.slice(0, PUSH_LOG_ID_LENGTH) + '…' : text;
+  return cutLogText(text, PUSH_LOG_ID_LENGTH);
 }
 
 /** What the push log keeps of a record: its kind and ids, and the names of all its own fields. */

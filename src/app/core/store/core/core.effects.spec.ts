@@ -14,7 +14,9 @@ import { ProfileActionTypes } from '../../../features/profiles/store/profile/pro
 import { UserActionTypes, UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration, defaultEnvironment } from '../../config';
 import { MeasurementUnit } from '../../models';
+import { FakeSettingsStorage } from '../../api/testing/api-test-providers';
 import { LogService } from '../../services/log/log.service';
+import { StorageService } from '../../services/storage/storage.service';
 import { AppActionTypes, AppActions } from '../app/app.actions';
 import { AppState } from '../app/app.state';
 import { FcmActionTypes } from '../fcm/fcm.actions';
@@ -29,7 +31,11 @@ import { FakeSignedInStores, provideFakeSignedInStores } from '../signed-in/test
 
 const signedInUser = { current: { friendCode: 'me', authToken: 'token-1' } };
 
-function setUp(apiAppId: EnvironmentConfiguration['apiAppId'], signedInStores = new FakeSignedInStores()) {
+function setUp(
+  apiAppId: EnvironmentConfiguration['apiAppId'],
+  signedInStores = new FakeSignedInStores(),
+  settings = new FakeSettingsStorage(),
+) {
   const actions$ = new Subject<Action>();
   const logService = { debug: vi.fn(), warn: vi.fn() };
   TestBed.configureTestingModule({
@@ -39,14 +45,19 @@ function setUp(apiAppId: EnvironmentConfiguration['apiAppId'], signedInStores = 
       { provide: LogService, useValue: logService },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { ...defaultEnvironment, apiAppId } },
       provideFakeSignedInStores(signedInStores),
+      { provide: StorageService, useValue: settings },
     ],
   });
   return { effects: TestBed.inject(CoreEffects), actions$, logService };
 }
 
 /** The actions the fan-out dispatches for one saved state, in order. */
-function fanOut(coreStates: SavedRootState, apiAppId: EnvironmentConfiguration['apiAppId'] = 'VL'): Action[] {
-  const { effects, actions$ } = setUp(apiAppId);
+function fanOut(
+  coreStates: SavedRootState,
+  apiAppId: EnvironmentConfiguration['apiAppId'] = 'VL',
+  settings?: FakeSettingsStorage,
+): Action[] {
+  const { effects, actions$ } = setUp(apiAppId, undefined, settings);
   let dispatched: Action[] = [];
   effects.init$.pipe(toArray()).subscribe((actions) => (dispatched = actions));
   actions$.next(new CoreActions.InitAction({ coreStates }));
@@ -181,6 +192,19 @@ describe('CoreEffects', () => {
         new AppActions.UpdateMeasurementUnitAction({ measurementUnit: MeasurementUnit.METRIC }),
         new AppActions.UpdateFeedUiPreference({ feedUiPreference: AppState.FeedUIPreference.SINGLE_PROFILE }),
       ]);
+    });
+
+    it.each([
+      ['the one the settings store holds, a switch the saved state has not caught up with', 'es', 'es'],
+      ['the saved one when the settings store holds none', undefined, 'fr'],
+      ['the saved one when the settings store holds an empty text', '', 'fr'],
+    ])('restores as language %s', (_what, chosen, language) => {
+      const settings = new FakeSettingsStorage();
+      if (chosen !== undefined) settings.setItem('appLanguageKey', chosen);
+
+      const dispatched = fanOut({ app: { lang: { languageKey: 'fr' } } }, 'VL', settings);
+
+      expect(dispatched[4]).toEqual(new AppActions.UpdateLangAction({ language }));
     });
 
     it('falls back on an empty saved state: no initial states, no language or unit, left to right, multi-profile', () => {

@@ -12,8 +12,10 @@ import { ProfileActions } from '../../../features/profiles/store/profile/profile
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../config';
 import { LogService } from '../../services/log/log.service';
+import { StorageService } from '../../services/storage/storage.service';
 import { AppActions } from '../app/app.actions';
 import { AppState } from '../app/app.state';
+import { startLanguageKey } from '../app/start-language';
 import { FcmActions } from '../fcm/fcm.actions';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { SavedRootState } from '../root/root-state';
@@ -30,6 +32,7 @@ const INITIAL_ROOT_ACTION = '[@vl/core] Initial state';
 @Injectable()
 export class CoreEffects {
   private readonly signedInStores = inject(SignedInStores);
+  private readonly storage = inject(StorageService);
   /** The store as it starts, whose fields' kinds the saved ones must have; made on the first restore. */
   private initialRoot?: JsonRecord;
 
@@ -69,7 +72,7 @@ export class CoreEffects {
       ),
       new FcmActions.InitFcmAction({ initialState: saved.fcm }),
       new AppPermissionsActions.InitAction({ initialState: saved.permissions }),
-      new AppActions.UpdateLangAction({ language: app?.lang?.languageKey }),
+      new AppActions.UpdateLangAction({ language: startLanguageKey(this.storage, app?.lang?.languageKey) }),
       new AppActions.UpdateIsRtlAction({ isRtl: app?.isRtl ?? false }),
       new AppActions.UpdateMeasurementUnitAction({ measurementUnit: app?.measurementUnit?.measurementUnitKey }),
       new AppActions.UpdateFeedUiPreference({

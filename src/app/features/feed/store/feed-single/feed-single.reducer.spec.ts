@@ -44,6 +44,23 @@ describe('feedSingleReducer', () => {
     expect(state.profiles.ids).toEqual(['b']);
   });
 
+  it('keeps full profiles and their progress only for the queue, also one that landed after its card was passed', () => {
+    const state = run(
+      [
+        ...['a', 'b', 'c'].flatMap((code) => [preloaded(code), cover(code, false)]),
+        current('a'),
+        new FeedSingleActions.NextProfileAction(),
+        preloaded('a'),
+        current('b'),
+        new FeedSingleActions.NextProfileAction(),
+      ],
+      queued('a', 'b', 'c'),
+    );
+    expect(state.profiles.ids).toEqual(['c']);
+    expect(state.preloadedProfiles.ids).toEqual(['c']);
+    expect(Object.keys(state.preloadProgress)).toEqual(['c']);
+  });
+
   it('carries the listed fields on the current and next records; "no next" is a record without friend code', () => {
     const state = run([current('a'), new FeedSingleActions.UpdateNextProfileAction({})], queued('a'));
     expect(state.currentProfile).toEqual({ friendCode: 'a', name: 'Name a', age: 30 });

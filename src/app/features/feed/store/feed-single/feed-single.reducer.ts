@@ -27,6 +27,23 @@ function withProgress(state: State, friendCode: string, change: Partial<FeedSing
   });
 }
 
+/**
+ * Keeps the full profiles and their progress only for the profiles still queued: a card once passed never shows
+ * again, and a long session would otherwise hold every profile it ever fetched. A preload that lands after its
+ * card was passed goes with the next move.
+ */
+function withinQueue(state: State): State {
+  const queued = new Set(state.profiles.ids as string[]);
+  const gone = (state.preloadedProfiles.ids as string[]).filter((friendCode) => !queued.has(friendCode));
+  return {
+    ...state,
+    preloadedProfiles: preloadedProfileEntityAdapter.removeMany(gone, state.preloadedProfiles),
+    preloadProgress: Object.fromEntries(
+      Object.entries(state.preloadProgress).filter(([friendCode]) => queued.has(friendCode)),
+    ),
+  };
+}
+
 export function feedSingleReducer(
   state: State = FeedSingleState.feedSingleInitialState,
   action: FeedSingleActions.Union,
@@ -66,7 +83,7 @@ export function feedSingleReducer(
     case FeedSingleActionTypes.NextProfile: {
       const friendCode = state.currentProfile?.friendCode;
       return friendCode
-        ? { ...state, profiles: singleProfileEntityAdapter.removeOne(friendCode, state.profiles) }
+        ? withinQueue({ ...state, profiles: singleProfileEntityAdapter.removeOne(friendCode, state.profiles) })
         : state;
     }
     case FeedSingleActionTypes.UpdateCurrentProfile: {

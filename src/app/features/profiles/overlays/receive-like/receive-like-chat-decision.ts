@@ -1,5 +1,6 @@
 import {
   PeerProfileLike,
+  hasMutualLike,
   PermissionCallToAction,
   ProfilePermission,
   ProfilePermissionAction,
@@ -17,7 +18,7 @@ export type ReceiveLikeChatStep =
   | 'none';
 
 export function isMutualLike(like: PeerProfileLike | undefined): boolean {
-  return !!like?.mutualLike || !!like?.itemLiked?.mutual;
+  return hasMutualLike(like) || !!like?.itemLiked?.mutual;
 }
 
 /** A refusal whose way out is a like is answered by the match prompt itself. */

@@ -220,7 +220,7 @@ describe('ReceiveLikeProfileComponent', () => {
     it('for a mutual like hides unmatch and begins the conversation', async () => {
       const modal = await openModal();
       modal.setPermissions(chatWith({ action: 'notAllowed', callToAction: 'subscription' } as ProfilePermission));
-      modal.setLike({ mutualLike: true });
+      modal.setLike({ mutualLike: { likeType: 'photo', photo: { url: 'https://img.example/mine.jpg' } } });
       await modal.refresh(200);
       expect(modal.fabs().unmatch).toBeUndefined();
       expect(modal.modal.chatLocked).toBe(false);

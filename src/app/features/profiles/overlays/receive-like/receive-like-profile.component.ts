@@ -8,6 +8,7 @@ import {
   ProfileDataItem,
   ProfilePermissions,
   SubscriptionPromptSource,
+  hasMutualLike,
 } from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
 import { ProfilePermissionsService } from '../../../../core/services/profile-gates/profile-permissions.service';
@@ -75,7 +76,7 @@ export class ReceiveLikeProfileComponent extends ModalBase implements AfterViewI
   }
 
   get showsUnmatch(): boolean {
-    return !this.like?.mutualLike;
+    return !hasMutualLike(this.like);
   }
 
   ngAfterViewInit(): void {

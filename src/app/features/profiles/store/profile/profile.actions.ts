@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { PeerProfile, ProfilePermissions } from '../../../../core/models';
+import { PeerProfile, PeerProfileLike, ProfilePermissions } from '../../../../core/models';
 import { LikeRequest } from './like-request';
 import { ProfileState } from './profile.state';
 import { ReportDataItem } from './report-data-item';
@@ -53,9 +53,9 @@ interface LikeFailurePayload {
   error: string;
   swallowError: boolean;
 }
-/** The server's answer to a like, kept as it came. */
 interface LikeSuccessPayload {
-  response: unknown;
+  /** The server's answer to the like as `fromApiLikeAnswer` reads it; none when the answer was no record. */
+  like: PeerProfileLike | undefined;
   friendCode: string;
 }
 

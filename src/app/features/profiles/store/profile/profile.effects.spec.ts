@@ -250,7 +250,7 @@ describe('ProfileEffects', () => {
 
       expect(seen.actions().slice(2)).toEqual([
         new ProfileActions.RemoveProfileAction({ friendCode: 'A' }),
-        new ProfileActions.LikePhotoSuccessAction({ friendCode: 'A', response: { itemLiked: { mutual: false } } }),
+        new ProfileActions.LikePhotoSuccessAction({ friendCode: 'A', like: { itemLiked: { mutual: false } } }),
       ]);
       expect(onSuccess).toHaveBeenCalledTimes(1);
       expect(analytics.calls).toContainEqual({ operation: 'logSendLike', args: ['photo'] });
@@ -319,7 +319,7 @@ describe('ProfileEffects', () => {
       }));
       const seen = record(effects.likeSuccess$);
 
-      actions$.next(new ProfileActions.LikeAnswerSuccessAction({ friendCode: 'A', response: {} }));
+      actions$.next(new ProfileActions.LikeAnswerSuccessAction({ friendCode: 'A', like: {} }));
 
       expect(seen.actions()).toEqual([
         new ProfileActions.LoadProfilePermissionAction({ friendCode: 'A' }),

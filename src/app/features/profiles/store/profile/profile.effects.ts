@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, concat, filter, from, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
 import {
+  fromApiLikeAnswer,
   fromApiProfileJsonResponse,
   fromApiProfilePermissions,
   parseProfileDataItems,
@@ -260,7 +261,7 @@ export class ProfileEffects {
           this.runOnSuccess(onSuccess);
           return [
             ...(like.nextProfile ? [new ProfileActions.RemoveProfileAction({ friendCode })] : []),
-            new success({ response, friendCode }),
+            new success({ like: fromApiLikeAnswer(response), friendCode }),
           ];
         }),
         catchError((error: unknown) => {

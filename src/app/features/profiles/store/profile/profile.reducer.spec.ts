@@ -41,7 +41,7 @@ describe('profileReducer', () => {
         new ProfileActions.LoadSuccessAction({ profile: fullProfile }),
         new ProfileActions.UpdateProfilePermissionAction({ friendCode: 'A', profilePermissions: permissions }),
         like,
-        new ProfileActions.LikePhotoSuccessAction({ friendCode: 'A', response: { itemLiked: { mutual: true } } }),
+        new ProfileActions.LikePhotoSuccessAction({ friendCode: 'A', like: { itemLiked: { mutual: true } } }),
         new ProfileActions.LoadSuccessAction({ profile: { ...fullProfile, name: 'Ana M.' } }),
       ]);
 
@@ -81,7 +81,7 @@ describe('profileReducer', () => {
 
   describe('busy flags', () => {
     it('stay on until the last of two overlapping likes answers', () => {
-      const answer = new ProfileActions.LikePhotoSuccessAction({ friendCode: 'A', response: {} });
+      const answer = new ProfileActions.LikePhotoSuccessAction({ friendCode: 'A', like: {} });
       const failure = new ProfileActions.LikeAnswerFailureAction({ friendCode: 'A', error: '', swallowError: false });
       const answer2 = new ProfileActions.LikeAnswerAction({ like: { friendCode: 'A', translationKey: 'Q' } });
 

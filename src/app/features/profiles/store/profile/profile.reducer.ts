@@ -58,10 +58,9 @@ export function profileReducer(
       return loading(state, { likeProfile: state.loading.likeProfile + 1 });
     case ProfileActionTypes.LikePhotoSuccess:
     case ProfileActionTypes.LikeAnswerSuccess:
-      return loading(
-        merge(state, { friendCode: action.payload.friendCode, like: action.payload.response as PeerProfile['like'] }),
-        { likeProfile: ended(state.loading.likeProfile) },
-      );
+      return loading(merge(state, { friendCode: action.payload.friendCode, like: action.payload.like }), {
+        likeProfile: ended(state.loading.likeProfile),
+      });
     case ProfileActionTypes.LikePhotoFailure:
     case ProfileActionTypes.LikeAnswerFailure:
       return loading(state, { likeProfile: ended(state.loading.likeProfile) });

@@ -1,3 +1,4 @@
+import { optionalDecimal } from '../../../../core/api/mappers/json-readers';
 import { UserState } from './user.state';
 
 /**
@@ -18,7 +19,6 @@ export function differsFrom(position: UserState.Location, known: UserState.Locat
 }
 
 function coordinate(value: unknown): number | undefined {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) && number !== 0 ? number : undefined;
+  const number = optionalDecimal(value);
+  return number === 0 ? undefined : number;
 }

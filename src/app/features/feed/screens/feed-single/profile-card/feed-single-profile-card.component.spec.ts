@@ -3,7 +3,7 @@ import { PermissionCallToAction, ProfilePermission, ProfilePermissionAction } fr
 import { ProfileActionTypes } from '../../../../profiles/store/profile/profile.actions';
 import { UIActionTypes } from '../../../../../core/store/ui/ui.actions';
 import { FakeResizeObserver } from '../../../../../ui/testing/resize-observer.fake';
-import { FeedSingleActionTypes } from '../../../store/feed-single/feed-single.actions';
+import { FeedSingleActionTypes, FeedSingleActions } from '../../../store/feed-single/feed-single.actions';
 import { FeedSinglePreloadedProfile } from '../../../store/feed-single/feed-single-profiles';
 import { FeedSingleProfileCardComponent } from './feed-single-profile-card.component';
 import { FeedSingleProfileInput } from './feed-single-profile-input';
@@ -220,6 +220,14 @@ describe('FeedSingleProfileCardComponent', () => {
     fixture.detectChanges();
     expect(element.textContent).toContain('Maya');
     expect(element.textContent).toContain('A cat');
+  });
+
+  it('keeps drawing a profile the slice drops as the card is passed, and asks for no second preload', () => {
+    const { element, types, store, fixture } = open();
+    store.dispatch(new FeedSingleActions.NextProfileAction());
+    fixture.detectChanges();
+    expect(element.textContent).toContain('Maya');
+    expect(types()).not.toContain(FeedSingleActionTypes.PreloadProfile);
   });
 
   describe('the like-button position', () => {

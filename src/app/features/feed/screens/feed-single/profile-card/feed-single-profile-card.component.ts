@@ -100,7 +100,11 @@ export class FeedSingleProfileCardComponent
     return this.profileData.coverPhotoUrl;
   }
 
-  /** The profile is followed before the first drawing, so the card is drawn with what the store holds already. */
+  /**
+   * The profile is followed before the first drawing, so the card is drawn with what the store holds already. The
+   * preload is asked for only when the store held nothing at the start: the slice drops a passed card's profile
+   * while the card still fades out, and that card keeps what it shows instead of fetching it again.
+   */
   ngOnInit(): void {
     const friendCode = this.profileData.friendCode;
     if (!friendCode) return;
@@ -108,11 +112,13 @@ export class FeedSingleProfileCardComponent
       .select(FeedSingleState.selectCurrentProfile)
       .pipe(takeUntil(this.destroy$))
       .subscribe((current) => (this._isTopmostCard = current?.friendCode === friendCode));
+    let firstRead = true;
     this.store
       .select(FeedSingleState.selectProfileByFriendCode(friendCode))
       .pipe(takeUntil(this.destroy$))
       .subscribe((preloaded) => {
-        if (!preloaded) this.store.dispatch(new FeedSingleActions.PreloadProfileAction({ friendCode }));
+        if (!preloaded && firstRead) this.store.dispatch(new FeedSingleActions.PreloadProfileAction({ friendCode }));
+        firstRead = false;
         this.profileData = { ...this.profileData, ...definedFields(preloaded), friendCode };
         this.changeDetector.markForCheck();
       });
