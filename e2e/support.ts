@@ -198,6 +198,7 @@ export interface DebugHooks {
     snapshot(): SignInSnapshot;
   };
   account: {
+    logOut(): void;
     openPausePrompt(): void;
     openDeletePrompt(): void;
     confirmDeletion(deleteQuestionAnswerKey: string): boolean;
