@@ -1,5 +1,19 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { API_PATHS, type RecordedRequest, debugHook, failNext, newUser, recordedRequests, sendPush } from './support';
+import {
+  API_PATHS,
+  type RecordedRequest,
+  TEST_PATHS,
+  askForCodeOnScreen,
+  debugHook,
+  enterCodeOnScreen,
+  failNext,
+  freshPhoneNumber,
+  liveSmsCode,
+  newUser,
+  openSignedIn,
+  recordedRequests,
+  sendPush,
+} from './support';
 
 /** The token registrations recorded for these device tokens; tests side by side register tokens of their own. */
 async function tokenPosts(request: APIRequestContext, ...tokens: string[]): Promise<RecordedRequest[]> {
@@ -171,4 +185,61 @@ test('a second socket with the device’s push token but not its secret receives
     (window as unknown as { __vlDebug: { push: { show(): Promise<void> } } }).__vlDebug.push.show(),
   );
   await page.screenshot({ path: 'tmp/screenshots/push-channel.png' });
+});
+
+test('a device signed out gets none of the account’s pushes, and the account signed in next gets its own', async ({
+  page,
+  request,
+}) => {
+  // A seeded person, whose typing notices the service pushes to whichever devices the receiver's account has.
+  const typingFrom = 'VLP00001';
+  const typingTo = async (friendCode: string): Promise<number> => {
+    const reply = await request.post(TEST_PATHS.typing, { data: { from: typingFrom, to: friendCode } });
+    expect(reply.ok(), await reply.text()).toBe(true);
+    return ((await reply.json()) as { delivered: number }).delivered;
+  };
+  const typingHanded = async (friendCode: string): Promise<number> =>
+    (await handed(page)).filter(({ message }) => message.data?.['targetFriendCode'] === friendCode).length;
+  const push = debugHook(page, 'push');
+  const first = await newUser(request);
+  await page.context().grantPermissions(['notifications']);
+  let deletedToken = '';
+
+  await test.step('signed in, the device gets the account’s pushes', async () => {
+    await openSignedIn(page, first);
+    await expect.poll(() => typingHanded(first.friendCode)).toBe(0);
+    await expect.poll(() => typingTo(first.friendCode)).toBe(1);
+    await expect.poll(() => typingHanded(first.friendCode)).toBe(1);
+    deletedToken = await push.token();
+  });
+
+  await test.step('after the log-out no push of the account reaches the page', async () => {
+    await debugHook(page, 'account').logOut();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => push.log()).toContain('[firebase] token deleted');
+    expect(await typingTo(first.friendCode)).toBe(0);
+    const direct = await request.post(TEST_PATHS.push, {
+      data: { token: deletedToken, kind: 'message', message: { data: { messageType: 'ping' } } },
+    });
+    expect(await direct.json()).toEqual({ delivered: 0 });
+    // Give a frame time to arrive before asserting that none did.
+    await page.waitForTimeout(300);
+    expect(await typingHanded(first.friendCode)).toBe(1);
+  });
+
+  await test.step('the account that signs in next on the device gets its pushes, the signed-out one still none', async () => {
+    const phoneNumber = freshPhoneNumber();
+    await page.locator('vl-home').getByRole('button', { name: 'CONTINUE' }).click();
+    await askForCodeOnScreen(page, phoneNumber);
+    await enterCodeOnScreen(page, await liveSmsCode(request, '+1', phoneNumber));
+    await expect(page).toHaveURL(/\/onboarding$/);
+    const { friendCode: next = '' } = await debugHook(page, 'app').snapshot();
+    expect(next).toMatch(/^\w+$/);
+    expect(next).not.toBe(first.friendCode);
+
+    await expect.poll(() => typingTo(next)).toBe(1);
+    await expect.poll(() => typingHanded(next)).toBe(1);
+    expect(await push.token()).not.toBe(deletedToken);
+    expect(await typingTo(first.friendCode)).toBe(0);
+  });
 });

@@ -200,6 +200,7 @@ export interface DebugHooks {
     snapshot(): SignInSnapshot;
   };
   account: {
+    logOut(): void;
     openPausePrompt(): void;
     openDeletePrompt(): void;
     confirmDeletion(deleteQuestionAnswerKey: string): boolean;

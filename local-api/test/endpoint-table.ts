@@ -434,6 +434,7 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   { name: 'account deletion', method: 'POST', url: '/api/v1/account/delete', malformed: { token: 42 } },
   { name: 'apns token', method: 'POST', url: '/api/v1/notification/apns', malformed: { apnsTokenBase64: 'short' } },
   { name: 'push registration', method: 'POST', url: '/push/registrations', malformed: { previousSecret: 7 } },
+  { name: 'push token deletion', method: 'POST', url: '/push/registrations/delete', malformed: { token: 'x' } },
   { name: 'unmatch', method: 'POST', url: '/api/v1/unmatch', malformed: {} },
   { name: 'take a like back', method: 'POST', url: '/api/v1/like/unmatch', malformed: { friendCode: '' } },
   { name: 'not interested', method: 'POST', url: '/api/v1/match/not-interested', malformed: { friendCode: 7 } },

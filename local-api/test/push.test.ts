@@ -223,6 +223,88 @@ describe('push channel', () => {
     });
   });
 
+  describe('deleting a device token at sign-out', () => {
+    const bind = (user: TestUser, device: Registration) =>
+      server.inject({
+        method: 'POST',
+        url: '/api/v1/notification/fcm',
+        payload: { fcmToken: device.token, deviceSecret: device.secret },
+        headers: bearer(user.authToken),
+      });
+    const deletion = (payload: object) => server.inject({ method: 'POST', url: '/push/registrations/delete', payload });
+    const typingTo = (to: TestUser) =>
+      server.inject({ method: 'POST', url: '/__test/typing', payload: { from: 'VLP00001', to: to.friendCode } });
+
+    /** A user whose pushes go to a device with its channel open. */
+    async function signedInDevice(): Promise<{ user: TestUser; device: Registration; ws: WebSocket }> {
+      const user = await createTestUser(server);
+      const device = await register(server);
+      expect((await bind(user, device)).statusCode).toBe(200);
+      return { user, device, ws: await open(device) };
+    }
+
+    it('drops the device for its holder: the account pushes to it no more, its channel closes, its secret opens nothing', async () => {
+      const { user, device, ws } = await signedInDevice();
+      const closed = closing(ws);
+
+      const reply = await deletion({ token: device.token, secret: device.secret });
+
+      expect([reply.statusCode, reply.json()]).toEqual([200, {}]);
+      expect(await closed).toEqual({ code: PUSH_CLOSE_UNKNOWN_DEVICE, frames: 0 });
+      expect((await typingTo(user)).json()).toEqual({ delivered: 0 });
+      expect((await testPush(device.token, { data: {} })).json()).toEqual({ delivered: 0 });
+      const again = await opened(port);
+      const refused = closing(again);
+      again.send(JSON.stringify({ secret: device.secret }));
+      expect((await refused).code).toBe(PUSH_CLOSE_UNKNOWN_DEVICE);
+      expect((await bind(user, device)).statusCode).toBe(403);
+    });
+
+    it.each([
+      ['no secret', (device: Registration) => ({ token: device.token }), 400],
+      ['no token', (device: Registration) => ({ secret: device.secret }), 400],
+      ['a secret that is not text', (device: Registration) => ({ token: device.token, secret: 7 }), 400],
+      ['a secret never issued', (device: Registration) => ({ token: device.token, secret: 'S'.repeat(64) }), 403],
+      [
+        'the token itself as its secret',
+        (device: Registration) => ({ token: device.token, secret: device.token }),
+        403,
+      ],
+    ])('refuses a deletion with %s, and the device keeps its pushes', async (_case, bodyOf, status) => {
+      const { user, device } = await signedInDevice();
+
+      expect((await deletion(bodyOf(device))).statusCode).toBe(status);
+
+      expect((await typingTo(user)).json()).toEqual({ delivered: 1 });
+    });
+
+    it('refuses the secret of another device, and drops neither', async () => {
+      const first = await signedInDevice();
+      const second = await signedInDevice();
+
+      const reply = await deletion({ token: first.device.token, secret: second.device.secret });
+
+      expect(reply.statusCode).toBe(403);
+      expect([(await typingTo(first.user)).json(), (await typingTo(second.user)).json()]).toEqual([
+        { delivered: 1 },
+        { delivered: 1 },
+      ]);
+    });
+
+    it('lets the next account that signs in on the device bind its new registration, and only that one gets pushes', async () => {
+      const { user: signedOut, device } = await signedInDevice();
+      await deletion({ token: device.token, secret: device.secret });
+      const next = await createTestUser(server);
+
+      const renewed = await register(server);
+      expect((await bind(next, renewed)).statusCode).toBe(200);
+
+      await open(renewed);
+      expect((await typingTo(next)).json()).toEqual({ delivered: 1 });
+      expect((await typingTo(signedOut)).json()).toEqual({ delivered: 0 });
+    });
+  });
+
   describe('when another user writes', () => {
     let writer: TestUser;
     let reader: TestUser;

@@ -74,6 +74,11 @@ export class PushHub {
     return delivered;
   }
 
+  /** Closes every socket of a token the provider no longer issues, as it would close a refused device's. */
+  disconnect(token: string): void {
+    for (const ws of this.sockets.get(token) ?? []) ws.close(PUSH_CLOSE_UNKNOWN_DEVICE, 'Unknown device');
+  }
+
   connections(token: string): number {
     return this.sockets.get(token)?.size ?? 0;
   }

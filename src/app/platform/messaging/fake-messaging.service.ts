@@ -1,12 +1,17 @@
 import { MessagingService } from '../../core/services/contracts/messaging.contract';
 
-/** In-memory messaging service for unit tests: counts the calls and answers permission requests as told. */
+/**
+ * In-memory messaging service for unit tests: counts the calls and answers permission requests as told. Its token
+ * deletion settles with `deletion`; one that never settles plays a push service out of reach.
+ */
 export class FakeMessagingService implements MessagingService {
   notificationsAllowed = true;
+  deletion: Promise<void> = Promise.resolve();
   readonly calls = {
     requestNotifications: 0,
     registerDeviceForRemoteMessages: 0,
     init: 0,
+    deleteToken: 0,
     clearAllNotifications: 0,
     clearBadge: 0,
   };
@@ -22,6 +27,11 @@ export class FakeMessagingService implements MessagingService {
 
   init(): void {
     this.calls.init++;
+  }
+
+  deleteToken(): Promise<void> {
+    this.calls.deleteToken++;
+    return this.deletion;
   }
 
   clearAllNotifications(): void {

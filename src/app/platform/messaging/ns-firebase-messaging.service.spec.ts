@@ -142,6 +142,50 @@ describe('NSFirebaseMessagingService', () => {
     });
   });
 
+  describe('deleting the token at sign-out', () => {
+    it('has the service delete it, logs that, and does not post it again on the next resume', async () => {
+      bed.api.failNext();
+      const token = await started();
+
+      await service.deleteToken();
+      bed.lifecycle(ApplicationLifeCycle.SUSPENDED);
+      bed.lifecycle(ApplicationLifeCycle.RESUMED);
+      await settle();
+
+      expect(bed.registrar.deletions.map(({ registration }) => registration.token)).toEqual([token]);
+      expect(bed.api.fcmPosts).toHaveLength(1);
+      expect(bed.pushLog().filter((line) => line.includes('send token error'))).toHaveLength(1);
+      expect(bed.pushLog()).toContain('[firebase] token deleted');
+    });
+
+    it('posts a new token with its secret on the next init', async () => {
+      const first = await started();
+      await service.deleteToken();
+
+      const second = await started();
+      await settle();
+
+      expect(second).not.toBe(first);
+      expect(bed.api.fcmPosts).toEqual([
+        { token: first, deviceSecret: bed.registrar.issued[0].secret },
+        { token: second, deviceSecret: bed.registrar.issued[1].secret },
+      ]);
+    });
+
+    it('resolves and logs when the service cannot be reached, and the next init posts the kept token again', async () => {
+      const token = await started();
+      bed.registrar.deletionFailure = new TypeError('Failed to fetch');
+
+      await expect(service.deleteToken()).resolves.toBeUndefined();
+      expect(bed.pushLog()).toContain('[firebase] delete token error: Failed to fetch');
+
+      await started();
+      await settle();
+      expect(bed.api.fcmPosts.map((post) => post.token)).toEqual([token, token]);
+      expect(unhandled).toEqual([]);
+    });
+  });
+
   describe('requestNotifications', () => {
     it.each([
       ['granted', true],

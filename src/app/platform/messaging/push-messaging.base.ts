@@ -63,6 +63,18 @@ export abstract class PushMessagingBase implements MessagingService {
     );
   }
 
+  async deleteToken(): Promise<void> {
+    // A token whose post failed must not be posted again on resume once nobody is signed in.
+    this.latestToken = undefined;
+    this.unsentToken = undefined;
+    try {
+      await this.requireClient().deleteToken();
+      this.pushLog('token deleted');
+    } catch (error) {
+      this.pushLog('delete token error: ' + errorText(error));
+    }
+  }
+
   /** The token with its device secret, for the post; a token the plug-in no longer holds fails it. */
   protected tokenRegistration(token: string): PushTokenRegistration {
     const deviceSecret = this.requireClient().deviceSecretFor(token);

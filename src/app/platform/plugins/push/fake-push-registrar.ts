@@ -15,6 +15,11 @@ export class FakePushRegistrar {
   readonly previousSecrets: (string | undefined)[] = [];
   /** Set to make the next registrations fail with it. */
   failure?: Error;
+  readonly deletions: { url: string; registration: PushDeviceRegistration }[] = [];
+  /** Set to make the next deletions fail with it, as when the service cannot be reached. */
+  deletionFailure?: Error;
+  /** Set to hold the next deletions back until it settles. */
+  deletionHeld?: Promise<void>;
 
   async register(url: string, previousSecret?: string): Promise<PushDeviceRegistration> {
     this.urls.push(url);
@@ -23,5 +28,11 @@ export class FakePushRegistrar {
     const registration = { token: randomCredential(), secret: randomCredential() };
     this.issued.push(registration);
     return registration;
+  }
+
+  async deleteRegistration(url: string, registration: PushDeviceRegistration): Promise<void> {
+    this.deletions.push({ url, registration });
+    await this.deletionHeld;
+    if (this.deletionFailure) throw this.deletionFailure;
   }
 }

@@ -263,6 +263,84 @@ describe('PushClient', () => {
     });
   });
 
+  describe('deleting the token', () => {
+    const deletionUrl = `http://${location.host}/push/registrations/delete`;
+
+    it('has the service delete the registration, leaves the channel closed for good, and registers anew afterwards', async () => {
+      await client.registerDeviceForRemoteMessages();
+      sockets.accept();
+      const [deleted] = registrar.issued;
+
+      await client.deleteToken();
+
+      expect(registrar.deletions).toEqual([{ url: deletionUrl, registration: deleted }]);
+      expect(sockets.sockets.map((socket) => socket.closed)).toEqual([true]);
+      expect(secureStore.getItem(PUSH_REGISTRATION_KEY)).toBeUndefined();
+      expect(client.isDeviceRegisteredForRemoteMessages).toBe(false);
+      await expect(client.getToken()).rejects.toThrow();
+      expect(client.deviceSecretFor(deleted.token)).toBeUndefined();
+      // The browser reports the closed socket later, and the page may come back online: neither reconnects.
+      vi.useFakeTimers();
+      sockets.sockets[0].handlers.closed(1000);
+      window.dispatchEvent(new Event('online'));
+      vi.advanceTimersByTime(120_000);
+      expect(sockets.sockets).toHaveLength(1);
+
+      await client.registerDeviceForRemoteMessages();
+      const renewed = registrar.issued[1];
+      expect(await client.getToken()).toBe(renewed.token);
+      expect(registrar.previousSecrets).toEqual([undefined, undefined]);
+      expect(sockets.accept().sent).toEqual([JSON.stringify({ secret: renewed.secret })]);
+    });
+
+    it('off the channel even when the service cannot be reached, keeps its registration for the next one to take up', async () => {
+      await client.registerDeviceForRemoteMessages();
+      const [kept] = registrar.issued;
+      registrar.deletionFailure = new TypeError('Failed to fetch');
+
+      await expect(client.deleteToken()).rejects.toThrow('Failed to fetch');
+
+      expect(sockets.sockets[0].closed).toBe(true);
+      expect(client.isDeviceRegisteredForRemoteMessages).toBe(false);
+      await client.registerDeviceForRemoteMessages();
+      expect(await client.getToken()).toBe(kept.token);
+      expect(registrar.issued).toHaveLength(1);
+    });
+
+    it('deletes the registration an earlier page kept, though this page never registered', async () => {
+      await client.registerDeviceForRemoteMessages();
+      const [kept] = registrar.issued;
+
+      await clientAfterReload().deleteToken();
+
+      expect(registrar.deletions).toEqual([{ url: deletionUrl, registration: kept }]);
+      expect(secureStore.getItem(PUSH_REGISTRATION_KEY)).toBeUndefined();
+    });
+
+    it('deletes nothing on a device that never registered', async () => {
+      await client.deleteToken();
+      expect(registrar.deletions).toEqual([]);
+    });
+
+    it('lets a registration asked for meanwhile wait for the deletion, then start with a new token', async () => {
+      await client.registerDeviceForRemoteMessages();
+      let answer!: () => void;
+      registrar.deletionHeld = new Promise<void>((resolve) => (answer = resolve));
+      const deletion = client.deleteToken();
+      let registered = false;
+      const registration = client.registerDeviceForRemoteMessages().then(() => (registered = true));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(registered).toBe(false);
+
+      answer();
+      await Promise.all([deletion, registration]);
+
+      expect(await client.getToken()).toBe(registrar.issued[1].token);
+      expect(sockets.sockets.filter((socket) => !socket.closed)).toHaveLength(1);
+    });
+  });
+
   it.each([
     [0, 0, 800],
     [0, 1, 1200],

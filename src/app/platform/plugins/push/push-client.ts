@@ -4,7 +4,7 @@ import { errorText } from '../../../core/services/log/error-text';
 import { LogService } from '../../../core/services/log/log.service';
 import { BrowserNotifications, ShownNotification } from './browser-notifications';
 import { LaunchNotificationSlot } from './launch-notification-slot';
-import { pushServiceUrls } from './push-channel-url';
+import { PushServiceUrls, pushServiceUrls } from './push-channel-url';
 import { PushCredentialStore } from './push-credential-store';
 import { PushDeviceRegistration } from './push-device-registration';
 import { parsePushFrame, pushHelloText } from './push-frame';
@@ -32,6 +32,9 @@ type Listener<T> = (value: T) => void;
  * A dropped channel is opened again after a wait that doubles from about 1 s up to 30 s, and starts from 1 s
  * again once a connection has held. While the page is hidden or offline nothing is tried; it reconnects at
  * once when the page comes back. When the service no longer knows the device, it registers anew.
+ *
+ * Deleting the token, as the app does when it signs out, closes the channel and has the service drop the
+ * registration; a registration asked for meanwhile waits for the deletion and then starts afresh.
  */
 @Injectable({ providedIn: 'root' })
 export class PushClient implements OnDestroy {
@@ -46,6 +49,7 @@ export class PushClient implements OnDestroy {
 
   private registration?: PushDeviceRegistration;
   private registering?: Promise<PushDeviceRegistration>;
+  private deleting?: Promise<void>;
   private socket?: PushSocket;
   /** When the service let the current socket in. */
   private acceptedAt?: number;
@@ -108,6 +112,17 @@ export class PushClient implements OnDestroy {
     await this.replaceRegistration();
   }
 
+  /**
+   * Deletes the device's token: the channel closes at once and nothing reopens it, and the service drops the token
+   * with every account's binding of it, so no pushes reach the device any more; the next registration gets a new
+   * token. Rejects when the service cannot be reached: the device is then still off the channel, and keeps its
+   * registration, which the next registration takes up again and the next sign-in binds to its own account.
+   */
+  deleteToken(): Promise<void> {
+    this.deleting ??= this.deleteRegistration().finally(() => (this.deleting = undefined));
+    return this.deleting;
+  }
+
   onTokenRefresh(listener: Listener<string>): Unsubscribe {
     return this.listen(this.tokenListeners, listener);
   }
@@ -129,9 +144,7 @@ export class PushClient implements OnDestroy {
   ngOnDestroy(): void {
     this.document.removeEventListener('visibilitychange', this.pageChanged);
     this.document.defaultView?.removeEventListener('online', this.pageChanged);
-    clearTimeout(this.reconnectTimer);
-    this.socket?.close();
-    this.socket = undefined;
+    this.stop();
   }
 
   private listen<T>(listeners: Set<Listener<T>>, listener: Listener<T>): Unsubscribe {
@@ -139,11 +152,41 @@ export class PushClient implements OnDestroy {
     return () => listeners.delete(listener);
   }
 
-  /** One registration for every caller: the kept one, else a new one from the service. */
+  /** One registration for every caller: the kept one, else a new one from the service; after a deletion under way. */
   private registered(): Promise<PushDeviceRegistration> {
+    if (this.deleting) {
+      const next = (): Promise<PushDeviceRegistration> => this.registered();
+      return this.deleting.then(next, next);
+    }
     if (this.registration) return Promise.resolve(this.registration);
     this.registering ??= this.firstRegistration().finally(() => (this.registering = undefined));
     return this.registering;
+  }
+
+  /**
+   * The registration to delete is the one in use, else the one being taken up, else the one kept from an earlier
+   * page (this page may not have started push messaging, while the token is still bound to the account).
+   */
+  private async deleteRegistration(): Promise<void> {
+    const registration =
+      this.registration ??
+      (this.registering ? await this.registering.catch(() => undefined) : await this.credentials.read());
+    this.stop();
+    if (!registration) return;
+    await this.registrar.deleteRegistration(this.urls().deletions, registration);
+    this.credentials.clear();
+  }
+
+  /** Off the channel, with no registration and no reconnection pending. */
+  private stop(): void {
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    this.waitingForPage = false;
+    this.registrationRefused = false;
+    this.registration = undefined;
+    this.acceptedAt = undefined;
+    this.socket?.close();
+    this.socket = undefined;
   }
 
   private async firstRegistration(): Promise<PushDeviceRegistration> {
@@ -171,7 +214,7 @@ export class PushClient implements OnDestroy {
     this.connect();
   }
 
-  private urls(): { channel: string; registrations: string } {
+  private urls(): PushServiceUrls {
     return pushServiceUrls(this.environment.apiHost, this.document.baseURI);
   }
 

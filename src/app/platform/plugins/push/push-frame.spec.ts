@@ -30,6 +30,6 @@ describe('pushServiceUrls', () => {
       'https://api.example.com/push/registrations',
     ],
   ])('for the API host %s on the page %s are %s and %s', (apiHost, page, channel, registrations) => {
-    expect(pushServiceUrls(apiHost, page)).toEqual({ channel, registrations });
+    expect(pushServiceUrls(apiHost, page)).toEqual({ channel, registrations, deletions: `${registrations}/delete` });
   });
 });

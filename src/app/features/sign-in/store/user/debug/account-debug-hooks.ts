@@ -6,8 +6,9 @@ import { UserActionTypes, UserActions } from '../user.actions';
 import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
 /**
- * `window.__vlDebug.account` in builds whose deployment allows debug hooks: what the account settings and the
- * delete-reason picker dispatch, for the end-to-end tests while those screens are placeholders. The delete token
+ * `window.__vlDebug.account` in builds whose deployment allows debug hooks: what the account settings (log-out,
+ * pause, deletion) and the delete-reason picker dispatch, for the end-to-end tests while those screens are
+ * placeholders. The delete token
  * stays inside the page; the test only says the reason.
  */
 export function provideAccountDebugHooks(): EnvironmentProviders {
@@ -20,6 +21,7 @@ export function provideAccountDebugHooks(): EnvironmentProviders {
       .pipe(ofType<UserActions.OpenDeleteAccountQuestionsModalAction>(UserActionTypes.OpenDeleteAccountQuestionsModal))
       .subscribe(({ payload }) => (deleteToken = payload.deleteToken));
     inject(DebugHooksService).expose('account', {
+      logOut: () => store.dispatch(new UserActions.LogoutAction()),
       openPausePrompt: () => store.dispatch(new UserActions.OpenPauseAccountPromptAction()),
       openDeletePrompt: () => store.dispatch(new UserActions.OpenDeleteAccountPromptAction()),
       /** Whether a delete token had come with the reason picker to confirm the deletion with. */

@@ -21,6 +21,7 @@ import {
   CrashReportingServiceToken,
   DeviceServiceToken,
   FacebookServiceToken,
+  MessagingServiceToken,
   PlatformWindowToken,
   SecureStorageServiceToken,
   SocialAuthServiceToken,
@@ -36,6 +37,7 @@ import { createFakeAdjustService } from '../../../../../platform/attribution/fak
 import { createFakeFacebookService } from '../../../../../platform/attribution/fake-facebook.service';
 import { FakeCrashReportingService } from '../../../../../platform/crash-reporting/fake-crash-reporting.service';
 import { FakeDeviceService } from '../../../../../platform/device/fake-device.service';
+import { FakeMessagingService } from '../../../../../platform/messaging/fake-messaging.service';
 import { FakeTranslateService } from '../../../../../platform/i18n/fake-translate.service';
 import { FakePhoneAuthService } from '../../../../../platform/phone-auth/fake-phone-auth.service';
 import { InMemorySecureStorageService } from '../../../../../platform/storage/secure/in-memory-secure-storage.service';
@@ -101,6 +103,7 @@ export function setUpSignIn({
   const adjust = createFakeAdjustService();
   const crashReporting = new FakeCrashReportingService();
   const device = new FakeDeviceService();
+  const messaging = new FakeMessagingService();
   const translate = new FakeTranslateService({ en: { ...flatTexts(english), ...extraTexts } });
   // The social sign-in runs for real over the fake platform, with the kits' dialogs played by the script.
   const firebase = new FakeFirebaseAuthSdk();
@@ -128,6 +131,7 @@ export function setUpSignIn({
       { provide: AdjustServiceToken, useValue: adjust },
       { provide: CrashReportingServiceToken, useValue: crashReporting },
       { provide: DeviceServiceToken, useValue: device },
+      { provide: MessagingServiceToken, useValue: messaging },
       { provide: TranslateServiceToken, useValue: translate },
       ...SocialAuthProviders,
       { provide: SOCIAL_PICKER, useValue: kits },
@@ -157,6 +161,7 @@ export function setUpSignIn({
     facebook,
     adjust,
     device,
+    messaging,
     firebase,
     kits,
     appleKit: () => TestBed.inject(FakeAppleKit),
