@@ -9,6 +9,7 @@ import { AppCoreModule } from './core/shell/app-core.module';
 import { provideShellDebugHooks } from './core/shell/debug/shell-debug-hooks';
 import { providePushRegistrationAtStart } from './core/shell/push-registration';
 import { StoreDevtoolsProviders } from './core/store/devtools/store-devtools.providers';
+import { ProfileLazyOverlayProviders } from './features/profiles/overlays/profile-lazy-overlay.providers';
 import { OverlaysModule } from './ui/overlays/overlays.module';
 import { UncaughtErrorForwardingHandler } from './core/shell/uncaught-error-forwarding.handler';
 import { provideApiDebugHooks } from './platform/api/debug/api-debug-hooks';
@@ -24,7 +25,8 @@ import { provideOverlayDebugHooks } from './ui/overlays/debug/overlay-debug-hook
  * The root module. Its own providers come first: the environment record of the shipped brand, the HTTP
  * interceptors (a request passes the auth interceptor, then the error interceptor; the HTTP client itself comes
  * with the platform module) and the location service; then the shell's error route and push registration, the
- * debug hooks, which exist only where the deployment turns them on, and the store's developer tools, which only
+ * debug hooks, which exist only where the deployment turns them on, the features' overlays that load on first
+ * show (the hosts create them under the root injector), and the store's developer tools, which only
  * development builds bind; as the module's own providers they win over the store's, which they wrap. The root
  * view needs only the overlay hosts of the kit; the route modules bring the rest with the first screen, which
  * keeps it out of the initial bundle.
@@ -48,6 +50,7 @@ import { provideOverlayDebugHooks } from './ui/overlays/debug/overlay-debug-hook
     providePushDebugHooks(),
     provideStorageDebugHooks(),
     provideOverlayDebugHooks(),
+    ...ProfileLazyOverlayProviders,
     ...StoreDevtoolsProviders,
   ],
   bootstrap: [AppComponent],

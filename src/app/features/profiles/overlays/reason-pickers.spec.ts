@@ -6,6 +6,7 @@ import { UIActionTypes, UIActions } from '../../../core/store/ui/ui.actions';
 import { ModalViewComponent } from '../../../ui/overlays/modal-view.component';
 import { hostOf, loadedOverlay, settle, setUpOverlays } from '../../../ui/overlays/testing/overlay-test-bed';
 import { ProfileActionTypes, ProfileActions } from '../store/profile/profile.actions';
+import { ProfileLazyOverlayProviders } from './profile-lazy-overlay.providers';
 
 const texts = {
   MODALS: {
@@ -28,7 +29,7 @@ const config = (reportUserQuestions: object[], unmatchFromUserQuestions: object[
   new AppActions.GetConfigSuccessAction({ config: { reportUserQuestions, unmatchFromUserQuestions } as ServerConfig });
 
 function setUp(reasons: object[] = reportReasons, unmatch: object[] = unmatchReasons) {
-  const overlays = setUpOverlays(texts);
+  const overlays = setUpOverlays(texts, {}, ProfileLazyOverlayProviders);
   overlays.store.dispatch(config(reasons, unmatch));
   const host = hostOf(ModalViewComponent);
   // The host creates its modals in views of the application, which a fixture's own check does not reach.

@@ -6,12 +6,13 @@ import { ModalViewComponent } from '../../../../ui/overlays/modal-view.component
 import { hostOf, loadedOverlay, settle, setUpOverlays } from '../../../../ui/overlays/testing/overlay-test-bed';
 import { photoProviders } from '../../../../ui/controls/testing/photo-providers';
 import { ChatsActionTypes } from '../../../chats/store/chats/chats.actions';
+import { ProfileLazyOverlayProviders } from '../profile-lazy-overlay.providers';
 import { mutualLikePhotoHeight } from './mutual-like-photo-size';
 
 const texts = { MODALS: { MUTUAL_LIKE: { BUTTONS: { CHAT: 'Go to chat' } } }, ALERT_BUTTONS: { CLOSE: 'Close' } };
 
 function setUp() {
-  const overlays = setUpOverlays(texts, {}, photoProviders());
+  const overlays = setUpOverlays(texts, {}, [...photoProviders(), ...ProfileLazyOverlayProviders]);
   const host = hostOf(ModalViewComponent);
   const open = async (componentProps: Record<string, unknown>) => {
     overlays.store.dispatch(
