@@ -19,7 +19,6 @@ import { FakeTranslateService } from '../platform/i18n/fake-translate.service';
 import { AppActions } from '../core/store/app/app.actions';
 import { ChatsEffects } from './chats/store/chats/chats.effects';
 import { ChatsRealtimeEffects } from './chats/store/chats/chats-realtime.effects';
-import { FilterParseService } from './feed/services/filter-parse.service';
 import { ChatsStoreModule } from './chats/store/chats/chats-store.module';
 import { ChatsState } from './chats/store/chats/chats.state';
 import { FeedFilterStoreModule } from './feed/store/feed-filter/feed-filter-store.module';
@@ -73,7 +72,6 @@ function stateWith(module: Type<unknown>): Promise<Record<string, unknown>> {
     providers: [
       { provide: ApiHelperServiceToken, useValue: new FakeApiHelperService(testDeviceInfo) },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
-      FilterParseService,
       { provide: ImageCacheServiceToken, useValue: new FakeImageCacheService() },
       { provide: AnalyticsServiceToken, useValue: createFakeAnalyticsService() },
       { provide: TranslateServiceToken, useValue: new FakeTranslateService() },
