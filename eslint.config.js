@@ -4,6 +4,8 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 
+const kitBelowFeatures = 'The kit sits below the features: declare what it needs in core, or let a feature provide it.';
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', 'tmp/**', 'node_modules/**', '.angular/**', 'out-tsc/**', 'coverage/**'],
@@ -28,6 +30,25 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-namespace': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // The layers: the features build on the kit, the platform and core, never the other way round. A lazy import
+    // counts too: it is how a loader would bring a feature's chunk in. The folders left out still reach into the
+    // features (the user, chats and likes slices, the signed-in store modules, the saved state).
+    files: [
+      'src/app/ui/**/*.ts',
+      'src/app/platform/**/*.ts',
+      'src/app/core/{config,constants,debug,models,utils}/**/*.ts',
+      'src/app/core/services/contracts/**/*.ts',
+    ],
+    ignores: ['src/app/platform/app/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)features/', message: kitBelowFeatures }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression[source.value=/(^|\\/)features\\//]', message: kitBelowFeatures },
+      ],
     },
   },
   {

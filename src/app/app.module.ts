@@ -8,6 +8,7 @@ import { DebugHooksProviders } from './debug-hooks.providers';
 import { AppCoreModule } from './core/shell/app-core.module';
 import { providePushRegistrationAtStart } from './core/shell/push-registration';
 import { StoreDevtoolsProviders } from './core/store/devtools/store-devtools.providers';
+import { ProfileLazyOverlayProviders } from './features/profiles/overlays/profile-lazy-overlay.providers';
 import { OverlaysModule } from './ui/overlays/overlays.module';
 import { UncaughtErrorForwardingHandler } from './core/shell/uncaught-error-forwarding.handler';
 import { LocationProviders } from './platform/location/location.providers';
@@ -16,7 +17,8 @@ import { LocationProviders } from './platform/location/location.providers';
  * The root module. Its own providers come first: the environment record of the shipped brand, the HTTP
  * interceptors (a request passes the auth interceptor, then the error interceptor; the HTTP client itself comes
  * with the platform module) and the location service; then the shell's error route and push registration, the
- * debug hooks, which only builds made with them carry, and the store's developer tools, which only
+ * debug hooks, which only builds made with them carry, the features' overlays that load on first show (the hosts
+ * create them under the root injector), and the store's developer tools, which only
  * development builds bind; as the module's own providers they win over the store's, which they wrap. The root
  * view needs only the overlay hosts of the kit; the route modules bring the rest with the first screen, which
  * keeps it out of the initial bundle.
@@ -33,6 +35,7 @@ import { LocationProviders } from './platform/location/location.providers';
     providePushRegistrationAtStart(),
     { provide: DEBUG_HOOKS_ENABLED, useValue: VL_DEBUG_HOOKS },
     ...DebugHooksProviders,
+    ...ProfileLazyOverlayProviders,
     ...StoreDevtoolsProviders,
   ],
   bootstrap: [AppComponent],

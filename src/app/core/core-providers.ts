@@ -1,5 +1,4 @@
 import { Provider } from '@angular/core';
-import { FilterParseService } from '../features/feed/services/filter-parse.service';
 import { DistanceFormatService, HeightFormatService, NumbersConversionService } from './services/formatting';
 import { LogService } from './services/log/log.service';
 import { MessagingHelperService } from './services/messaging-helper/messaging-helper.service';
@@ -12,11 +11,11 @@ import { WindowService } from './services/storage/window.service';
 /**
  * The core services, one instance each for the app's lifetime, in this fixed order: AuthService, LogService,
  * StorageService, WindowService, NavigationService, HeightFormatService, DistanceFormatService,
- * ErrorMessageService, NumbersConversionService, PaymentsParseService, FilterParseService, ChatMessageService,
- * ProfilePermissionsService, ChatSqliteCacheService, ProfileCompletionService, MessagingHelperService,
- * BoostService. Each joins at its place as it lands. The platform providers come after this list, so a platform
- * replacement under the same class key wins. ChatMessageService and ChatSqliteCacheService are the app's single
- * instances through `providedIn: 'root'` instead, so that they load with the signed-in stores that use them.
+ * ErrorMessageService, NumbersConversionService, PaymentsParseService, ChatMessageService, ProfilePermissionsService,
+ * ChatSqliteCacheService, ProfileCompletionService, MessagingHelperService, BoostService. Each joins at its place as
+ * it lands. The platform providers come after this list, so a platform replacement under the same class key wins.
+ * ChatMessageService, ChatSqliteCacheService and the feed's FilterParseService are the app's single instances
+ * through `providedIn: 'root'` instead, so that they load with the signed-in stores that use them.
  */
 export const CoreProviders: Provider[] = [
   AuthService,
@@ -27,7 +26,6 @@ export const CoreProviders: Provider[] = [
   HeightFormatService,
   DistanceFormatService,
   NumbersConversionService,
-  FilterParseService,
   ProfilePermissionsService,
   ProfileCompletionService,
   MessagingHelperService,

@@ -22,7 +22,6 @@ import { RootState } from '../core/store/root/root-state';
 import { ChatsEffects } from './chats/store/chats/chats.effects';
 import { ChatsRealtimeEffects } from './chats/store/chats/chats-realtime.effects';
 import { ChatsTabsEffects } from './chats/store/chats/chats-tabs.effects';
-import { FilterParseService } from './feed/services/filter-parse.service';
 import { ChatsStoreModule } from './chats/store/chats/chats-store.module';
 import { ChatsState } from './chats/store/chats/chats.state';
 import { FeedFilterStoreModule } from './feed/store/feed-filter/feed-filter-store.module';
@@ -84,7 +83,6 @@ function stateWith(module: Type<unknown>, key: string): Promise<Record<string, u
     providers: [
       { provide: ApiHelperServiceToken, useValue: new FakeApiHelperService(testDeviceInfo) },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
-      FilterParseService,
       { provide: ImageCacheServiceToken, useValue: new FakeImageCacheService() },
       { provide: AnalyticsServiceToken, useValue: createFakeAnalyticsService() },
       { provide: TranslateServiceToken, useValue: new FakeTranslateService() },

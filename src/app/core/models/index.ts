@@ -36,6 +36,7 @@ export * from './profile-permission';
 export * from './profile-permission-action';
 export * from './profile-photo';
 export * from './profile-question';
+export * from './provider-sign-in';
 export * from './realtime-chat-message';
 export * from './role-action';
 export * from './server-config';

@@ -1,32 +1,20 @@
-import { Inject, Injectable } from '@angular/core';
-import { Store } from '@ngrx/store';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiFcmService } from '../../core/api/services/api-fcm.service';
-import { AppInfoService } from '../../core/services/contracts/app-info.contract';
-import { LogService } from '../../core/services/log/log.service';
-import { AppInfoServiceToken } from '../../core/services/tokens';
-import { LaunchNotificationSlot } from '../plugins/push/launch-notification-slot';
 import { NSFirebaseService } from '../plugins/firebase/ns-firebase.service';
 import { PushMessage } from '../plugins/push/push-message';
 import { errorText } from '../../core/services/log/error-text';
-import { PushMessageHandler } from './push-message-handler';
 import { PushMessagingBase } from './push-messaging.base';
 
 /** Push messaging as the Firebase SDK offers it, through its facade; the one the platform binds. */
 @Injectable({ providedIn: 'root' })
 export class NSFirebaseMessagingService extends PushMessagingBase {
   protected readonly tag = 'firebase';
+  private readonly firebase = inject(NSFirebaseService);
+  private readonly api = inject(ApiFcmService);
 
-  constructor(
-    firebase: NSFirebaseService,
-    slot: LaunchNotificationSlot,
-    handler: PushMessageHandler,
-    @Inject(AppInfoServiceToken) appInfo: AppInfoService,
-    store: Store,
-    log: LogService,
-    private readonly api: ApiFcmService,
-  ) {
-    super(() => firebase.messaging(), slot, handler, appInfo, store, log);
+  protected plugin() {
+    return this.firebase.messaging();
   }
 
   async requestNotifications(): Promise<boolean> {

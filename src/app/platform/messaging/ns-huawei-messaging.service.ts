@@ -1,17 +1,11 @@
-import { Inject, Injectable } from '@angular/core';
-import { Store } from '@ngrx/store';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiFcmService } from '../../core/api/services/api-fcm.service';
-import { AppInfoService } from '../../core/services/contracts/app-info.contract';
-import { LogService } from '../../core/services/log/log.service';
-import { AppInfoServiceToken } from '../../core/services/tokens';
-import { LaunchNotificationSlot } from '../plugins/push/launch-notification-slot';
 import { NSHuaweiService } from '../plugins/huawei/ns-huawei.service';
 import { PushMessage } from '../plugins/push/push-message';
 import { AppBadge } from './app-badge';
 import { errorText } from '../../core/services/log/error-text';
 import { formatHuaweiData } from './huawei-data';
-import { PushMessageHandler } from './push-message-handler';
 import { PushMessagingBase } from './push-messaging.base';
 
 /**
@@ -21,18 +15,12 @@ import { PushMessagingBase } from './push-messaging.base';
 @Injectable({ providedIn: 'root' })
 export class NSHuaweiMessagingService extends PushMessagingBase {
   protected readonly tag = 'huawei';
+  private readonly huawei = inject(NSHuaweiService);
+  private readonly api = inject(ApiFcmService);
+  private readonly badge = inject(AppBadge);
 
-  constructor(
-    huawei: NSHuaweiService,
-    slot: LaunchNotificationSlot,
-    handler: PushMessageHandler,
-    @Inject(AppInfoServiceToken) appInfo: AppInfoService,
-    store: Store,
-    log: LogService,
-    private readonly api: ApiFcmService,
-    private readonly badge: AppBadge,
-  ) {
-    super(() => huawei.messaging(), slot, handler, appInfo, store, log);
+  protected plugin() {
+    return this.huawei.messaging();
   }
 
   /** The push kit asks for nothing: notifications are allowed with the app. */

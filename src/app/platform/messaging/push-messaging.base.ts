@@ -1,3 +1,4 @@
+import { inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, defer, filter, take } from 'rxjs';
 import { PushTokenRegistration } from '../../core/api/services/api-fcm.service';
@@ -5,6 +6,7 @@ import { AppState } from '../../core/store/app/app.state';
 import { AppInfoService } from '../../core/services/contracts/app-info.contract';
 import { MessagingService } from '../../core/services/contracts/messaging.contract';
 import { LogService } from '../../core/services/log/log.service';
+import { AppInfoServiceToken } from '../../core/services/tokens';
 import { LaunchNotificationSlot } from '../plugins/push/launch-notification-slot';
 import { PushClient } from '../plugins/push/push-client';
 import { PushMessage } from '../plugins/push/push-message';
@@ -20,6 +22,11 @@ const { ApplicationLifeCycle } = AppState;
  * once. A token whose post failed is posted again on the next `init` or resume.
  */
 export abstract class PushMessagingBase implements MessagingService {
+  private readonly slot = inject(LaunchNotificationSlot);
+  private readonly handler = inject(PushMessageHandler);
+  private readonly appInfo: AppInfoService = inject(AppInfoServiceToken);
+  private readonly store = inject(Store);
+  protected readonly log = inject(LogService);
   private listening = false;
   private latestToken?: string;
   private unsentToken?: string;
@@ -27,14 +34,8 @@ export abstract class PushMessagingBase implements MessagingService {
   /** The bracketed log tag of the service: "firebase" or "huawei". */
   protected abstract readonly tag: string;
 
-  constructor(
-    private readonly plugin: () => PushClient | undefined,
-    private readonly slot: LaunchNotificationSlot,
-    private readonly handler: PushMessageHandler,
-    private readonly appInfo: AppInfoService,
-    private readonly store: Store,
-    protected readonly log: LogService,
-  ) {}
+  /** The vendor's push plug-in, or none on a device without it. */
+  protected abstract plugin(): PushClient | undefined;
 
   abstract requestNotifications(): Promise<boolean>;
   abstract registerDeviceForRemoteMessages(): Promise<void>;

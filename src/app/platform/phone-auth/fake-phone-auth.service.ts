@@ -1,5 +1,5 @@
 import { PhoneAuthService } from '../../core/services/contracts/phone-auth.contract';
-import { ProviderSignInResult } from '../../features/sign-in/store/user/provider-sign-in';
+import { ProviderSignInResult } from '../../core/models';
 
 type Operation = keyof PhoneAuthService;
 

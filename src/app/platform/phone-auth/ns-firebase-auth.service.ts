@@ -3,7 +3,7 @@ import { NumbersConversionService } from '../../core/services/formatting';
 import { errorText } from '../../core/services/log/error-text';
 import { LogService } from '../../core/services/log/log.service';
 import { PhoneAuthService } from '../../core/services/contracts/phone-auth.contract';
-import { FirebaseUserData, ProviderSignInResult } from '../../features/sign-in/store/user/provider-sign-in';
+import { FirebaseUserData, ProviderSignInResult } from '../../core/models';
 import { FirebaseAuthSdk, FirebaseAuthUser, phoneCredential } from '../plugins/firebase/firebase-auth-sdk';
 import { NSFirebaseService } from '../plugins/firebase/ns-firebase.service';
 

@@ -3,7 +3,7 @@ import { NumbersConversionService } from '../../core/services/formatting';
 import { errorText } from '../../core/services/log/error-text';
 import { LogService } from '../../core/services/log/log.service';
 import { PhoneAuthService } from '../../core/services/contracts/phone-auth.contract';
-import { ProviderSignInResult } from '../../features/sign-in/store/user/provider-sign-in';
+import { ProviderSignInResult } from '../../core/models';
 import { HuaweiAuthSdk, HuaweiAuthUser, phoneCredentialWithVerifyCode } from '../plugins/huawei/huawei-auth-sdk';
 import { NSHuaweiService } from '../plugins/huawei/ns-huawei.service';
 

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
 import { SocialAuthService } from '../../core/services/contracts/social-auth.contract';
-import { ProviderSignInResult } from '../../features/sign-in/store/user/provider-sign-in';
+import { ProviderSignInResult } from '../../core/models';
 import { LazyInjector } from '../lazy/lazy-injector';
 import { appleSignInSupported } from './kits/apple-sign-in-support';
 

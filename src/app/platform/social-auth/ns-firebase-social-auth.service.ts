@@ -2,11 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { errorText } from '../../core/services/log/error-text';
 import { LogService } from '../../core/services/log/log.service';
 import { SocialAuthService } from '../../core/services/contracts/social-auth.contract';
-import {
-  FirebaseUserData,
-  ProviderSignInResult,
-  SocialSignInConflict,
-} from '../../features/sign-in/store/user/provider-sign-in';
+import { FirebaseUserData, ProviderSignInResult, SocialSignInConflict } from '../../core/models';
 import { PageAlertDialog } from '../dialogs/page-alert-dialog';
 import {
   ACCOUNT_EXISTS_WITH_DIFFERENT_CREDENTIAL,

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { SocialAuthService } from '../../core/services/contracts/social-auth.contract';
-import { ProviderSignInResult } from '../../features/sign-in/store/user/provider-sign-in';
+import { ProviderSignInResult } from '../../core/models';
 
 const NOT_IMPLEMENTED = 'Not implemented';
 

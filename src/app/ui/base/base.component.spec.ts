@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { interval, takeUntil } from 'rxjs';
 import { AppState } from '../../core/store/app/app.state';
-import { UserState } from '../../features/sign-in/store/user/user.state';
+import { UserRoleFacts } from '../../core/store/user/user-roles';
 import { BaseComponent } from './base.component';
 
 @Component({ selector: 'vl-probe', standalone: false, template: '' })
@@ -23,10 +23,10 @@ describe('BaseComponent', () => {
     setState({ isRtl: false }, { isGuest: false });
   });
 
-  function setState(app: Partial<AppState.State>, user: Partial<UserState.State>): void {
+  function setState(app: Partial<AppState.State>, user: Partial<UserRoleFacts>): void {
     store.setState({
       app: { ...AppState.appInitialState, ...app },
-      user: { ...UserState.userInitialState, ...user },
+      user: { current: null, isAdmin: false, isGuest: false, ...user },
     });
   }
 

@@ -4,7 +4,7 @@ import { Observable, Subject } from 'rxjs';
 import { AppIcons } from '../../core/constants';
 import { RoleAction, UserRole } from '../../core/models';
 import { AppState } from '../../core/store/app/app.state';
-import { UserState } from '../../features/sign-in/store/user/user.state';
+import { UserRoles } from '../../core/store/user/user-roles';
 
 /**
  * The base of every screen, control and overlay component: the store, the icon table and role vocabulary for
@@ -22,7 +22,7 @@ export abstract class BaseComponent implements OnDestroy {
 
   constructor(public store: Store) {
     this.isRtl$ = store.select(AppState.selectIsRtl);
-    this.isGuest$ = store.select(UserState.selectIsGuest);
+    this.isGuest$ = store.select(UserRoles.selectIsGuest);
   }
 
   /** Created on first read, so components that never subscribe pay nothing. */

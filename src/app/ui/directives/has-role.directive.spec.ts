@@ -2,8 +2,8 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { RoleAction, UserRole } from '../../core/models';
-import { UserActions } from '../../features/sign-in/store/user/user.actions';
-import { UserState } from '../../features/sign-in/store/user/user.state';
+import { OpenRegisterPromptAction } from '../../core/store/user/open-register-prompt.action';
+import { UserRoles } from '../../core/store/user/user-roles';
 import { roleDisabledClass } from './has-role.directive';
 import { DirectivesModule } from './directives.module';
 
@@ -52,9 +52,9 @@ describe('HasRoleDirective', () => {
   afterEach(() => store.resetSelectors());
 
   function setUser(flags: { isGuest?: boolean; isAdmin?: boolean; isLoggedIn?: boolean }): void {
-    store.overrideSelector(UserState.selectIsGuest, !!flags.isGuest);
-    store.overrideSelector(UserState.selectIsAdmin, !!flags.isAdmin);
-    store.overrideSelector(UserState.selectIsLoggedIn, !!flags.isLoggedIn);
+    store.overrideSelector(UserRoles.selectIsGuest, !!flags.isGuest);
+    store.overrideSelector(UserRoles.selectIsAdmin, !!flags.isAdmin);
+    store.overrideSelector(UserRoles.selectIsLoggedIn, !!flags.isLoggedIn);
     store.refreshState();
     fixture?.detectChanges();
   }
@@ -81,7 +81,7 @@ describe('HasRoleDirective', () => {
   it("turns a guest's tap on a blocked view into the register prompt, without the view's own action", () => {
     render({ isGuest: true });
     view('like').click();
-    expect(store.dispatch).toHaveBeenCalledExactlyOnceWith(new UserActions.OpenRegisterPrompt());
+    expect(store.dispatch).toHaveBeenCalledExactlyOnceWith(new OpenRegisterPromptAction());
     expect(fixture.componentInstance.blockedTaps).toBe(1);
     expect(fixture.componentInstance.likes).toBe(0);
   });
@@ -90,7 +90,7 @@ describe('HasRoleDirective', () => {
     render({ isGuest: true });
     view('tab').click();
     expect(fixture.componentInstance.likes).toBe(0);
-    expect(store.dispatch).toHaveBeenCalledExactlyOnceWith(new UserActions.OpenRegisterPrompt());
+    expect(store.dispatch).toHaveBeenCalledExactlyOnceWith(new OpenRegisterPromptAction());
   });
 
   it("leaves the blocked view's own tap to a signed-in user", () => {

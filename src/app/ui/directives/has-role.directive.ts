@@ -2,8 +2,8 @@ import { Directive, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output }
 import { Store } from '@ngrx/store';
 import { combineLatest, ReplaySubject, Subscription } from 'rxjs';
 import { RoleAction, UserRole } from '../../core/models';
-import { UserActions } from '../../features/sign-in/store/user/user.actions';
-import { UserState } from '../../features/sign-in/store/user/user.state';
+import { OpenRegisterPromptAction } from '../../core/store/user/open-register-prompt.action';
+import { UserRoles } from '../../core/store/user/user-roles';
 
 type RoleInput = UserRole | readonly UserRole[] | null | undefined;
 
@@ -48,7 +48,7 @@ export class HasRoleDirective implements OnInit, OnDestroy {
   private readonly blockTap = (event: Event): void => {
     event.preventDefault();
     event.stopImmediatePropagation();
-    this.store.dispatch(new UserActions.OpenRegisterPrompt());
+    this.store.dispatch(new OpenRegisterPromptAction());
     this.onBlockedTap.emit();
   };
 
@@ -62,9 +62,9 @@ export class HasRoleDirective implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.subscription = combineLatest([
       this.roles$,
-      this.store.select(UserState.selectIsGuest),
-      this.store.select(UserState.selectIsAdmin),
-      this.store.select(UserState.selectIsLoggedIn),
+      this.store.select(UserRoles.selectIsGuest),
+      this.store.select(UserRoles.selectIsAdmin),
+      this.store.select(UserRoles.selectIsLoggedIn),
     ]).subscribe(([roles, isGuest, isAdmin, isLoggedIn]) =>
       this.apply(this.matches(roles, { isGuest, isAdmin, isLoggedIn })),
     );

@@ -221,14 +221,7 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
     this.propsInForce = { ...defaultModalProps, ...topmost?.request.modalProps };
     const icon = this.closeIcon;
     if (!icon) return;
-    if (!topmost || this.propsInForce.hideCloseButton) {
-      icon.remove();
-    } else {
-      // One icon for the host, inside the top frame, where the dialog's controls are; named in the language of now,
-      // which may have come after the host began.
-      this.renderer.appendChild(topmost.frame, icon);
-      this.translate.get('ALERT_BUTTONS.CLOSE').subscribe((label: string) => icon.setAttribute('aria-label', label));
-    }
+    this.placeCloseIcon(icon, this.propsInForce.hideCloseButton ? undefined : topmost?.frame);
     icon.classList.toggle('vl-modal-close-light', this.propsInForce.lightButtons);
     topmost?.frame.classList.toggle('vl-modal-draggable', this.propsInForce.dragToClose);
   }

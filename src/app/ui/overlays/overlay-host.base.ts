@@ -179,6 +179,19 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
     return button;
   }
 
+  /**
+   * Puts the host's one close icon inside the top frame, where the dialog's controls are, or takes it away when
+   * there is no frame; named in the language of now, which may have come after the host began.
+   */
+  protected placeCloseIcon(icon: HTMLButtonElement, frame: HTMLElement | undefined): void {
+    if (!frame) {
+      icon.remove();
+      return;
+    }
+    this.renderer.appendChild(frame, icon);
+    this.translate.get('ALERT_BUTTONS.CLOSE').subscribe((label: string) => icon.setAttribute('aria-label', label));
+  }
+
   /** A button named "close" in the current language. */
   protected closeButton(className: string, onTap: () => void): HTMLButtonElement {
     const button: HTMLButtonElement = this.renderer.createElement('button');

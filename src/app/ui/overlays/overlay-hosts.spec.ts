@@ -1,7 +1,7 @@
 import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Mock } from 'vitest';
-import { UserActionTypes } from '../../features/sign-in/store/user/user.actions';
+import { UserActionTypes } from '../../core/store/user/user-action-types';
 import { ModalComponentType, PopupComponentType, ToastComponentType } from '../../core/models';
 import { LogService } from '../../core/services/log/log.service';
 import { UIActions } from '../../core/store/ui/ui.actions';

@@ -444,15 +444,8 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
     }
     const icon = this.closeRowIcon;
     if (icon) {
-      if (topmost && props?.hasCloseButton) {
-        // One icon for the host, inside the top frame, where the dialog's controls are; named in the language of
-        // now, which may have come after the host began.
-        this.renderer.appendChild(topmost.frame, icon);
-        this.translate.get('ALERT_BUTTONS.CLOSE').subscribe((label: string) => icon.setAttribute('aria-label', label));
-        icon.classList.toggle('vl-popup-close-light', props.shadeStyle === ShadeStyle.darkFaded);
-      } else {
-        icon.remove();
-      }
+      this.placeCloseIcon(icon, props?.hasCloseButton ? topmost?.frame : undefined);
+      icon.classList.toggle('vl-popup-close-light', props?.shadeStyle === ShadeStyle.darkFaded);
     }
     for (const entry of this.stackEntries()) {
       entry.frame.classList.toggle('vl-popup-draggable', entry === topmost && props?.dragToClose === true);

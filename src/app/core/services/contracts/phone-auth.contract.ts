@@ -1,4 +1,4 @@
-import { ProviderSignInResult } from '../../../features/sign-in/store/user/provider-sign-in';
+import { ProviderSignInResult } from '../../models';
 
 /**
  * The identity provider for phone sign-in. Named apart from the core `AuthService`, which only keeps the user's

@@ -1,4 +1,4 @@
-import { ProviderSignInResult } from '../../../features/sign-in/store/user/provider-sign-in';
+import { ProviderSignInResult } from '../../models';
 
 /**
  * Apple, Google and Facebook sign-in. Each sign-in runs the provider's own dialog and ends signed in to the identity

@@ -7,7 +7,7 @@ import { FeedFilterSettings, FilterOption, RangeValue } from '../../../core/mode
 const WHOLE_NUMBER = /^\d+$/;
 
 /** Converts between the filter rows the popup edits and the record the server stores. Stateless. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class FilterParseService {
   /** Rows are found by id; the keys come in the order distance, ageRange, onlineTime. */
   convertFiltersArrayToObject(filterOptions: readonly FilterOption[]): FeedFilterSettings {

@@ -4,8 +4,17 @@ import { ModalComponentType, ServerConfig } from '../../../core/models';
 import { AppActions } from '../../../core/store/app/app.actions';
 import { UIActionTypes, UIActions } from '../../../core/store/ui/ui.actions';
 import { ModalViewComponent } from '../../../ui/overlays/modal-view.component';
-import { hostOf, loadedOverlay, settle, setUpOverlays } from '../../../ui/overlays/testing/overlay-test-bed';
+import {
+  hostOf,
+  loadedOverlay,
+  preloadLazyOverlays,
+  settle,
+  setUpOverlays,
+} from '../../../ui/overlays/testing/overlay-test-bed';
 import { ProfileActionTypes, ProfileActions } from '../store/profile/profile.actions';
+import { PROFILE_LAZY_OVERLAYS, ProfileLazyOverlayProviders } from './profile-lazy-overlay.providers';
+
+preloadLazyOverlays(PROFILE_LAZY_OVERLAYS);
 
 const texts = {
   MODALS: {
@@ -28,7 +37,7 @@ const config = (reportUserQuestions: object[], unmatchFromUserQuestions: object[
   new AppActions.GetConfigSuccessAction({ config: { reportUserQuestions, unmatchFromUserQuestions } as ServerConfig });
 
 function setUp(reasons: object[] = reportReasons, unmatch: object[] = unmatchReasons) {
-  const overlays = setUpOverlays(texts);
+  const overlays = setUpOverlays(texts, {}, ProfileLazyOverlayProviders);
   overlays.store.dispatch(config(reasons, unmatch));
   const host = hostOf(ModalViewComponent);
   // The host creates its modals in views of the application, which a fixture's own check does not reach.

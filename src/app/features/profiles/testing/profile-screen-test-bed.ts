@@ -21,11 +21,14 @@ import { ScreenMetrics } from '../../../platform/device/screen-metrics';
 import { FakeImageCacheService } from '../../../platform/image-cache/fake-image-cache.service';
 import { FakeKeyboardService } from '../../../platform/keyboard/fake-keyboard.service';
 import { FakeViewService } from '../../../platform/view/fake-view.service';
-import { settle, setUpOverlays } from '../../../ui/overlays/testing/overlay-test-bed';
+import { PROFILE_LAZY_OVERLAYS, ProfileLazyOverlayProviders } from '../overlays/profile-lazy-overlay.providers';
+import { preloadLazyOverlays, settle, setUpOverlays } from '../../../ui/overlays/testing/overlay-test-bed';
 import { EnglishTranslationFake } from '../../../ui/testing/english-translation.fake';
 import { RoundingDistanceFormatFake } from '../../../ui/testing/rounding-distance-format.fake';
 import { ProfileModule } from '../screens/profile/profile.module';
 import { ProfileActions } from '../store/profile/profile.actions';
+
+preloadLazyOverlays(PROFILE_LAZY_OVERLAYS);
 
 /** A phone-sized screen that the test may turn: 400 wide and 900 high unless told otherwise. */
 export class FakeScreenMetrics {
@@ -50,9 +53,9 @@ export interface ProfileTestOptions {
 }
 
 /**
- * The real store with the UI slice, the overlay hosts and the profile module, over fakes of the platform: the view
- * animations, the keyboard, the connection, the screen's size, the image cache and the formatting services. The
- * route is a snapshot the test chooses.
+ * The real store with the UI slice, the overlay hosts with the profile feature's overlays and the profile module,
+ * over fakes of the platform: the view animations, the keyboard, the connection, the screen's size, the image cache
+ * and the formatting services. The route is a snapshot the test chooses.
  */
 export function setUpProfileFeature(options: ProfileTestOptions = {}) {
   const connectivity = new FakeConnectivityService();
@@ -78,6 +81,7 @@ export function setUpProfileFeature(options: ProfileTestOptions = {}) {
       provide: ActivatedRoute,
       useValue: { snapshot: { paramMap: convertToParamMap({ id }), queryParamMap: convertToParamMap(query) } },
     },
+    ...ProfileLazyOverlayProviders,
     ...(options.providers ?? []),
   ]);
   const setPermissions = (friendCode: string, profilePermissions: ProfilePermissions) =>

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/api/mappers/json-readers';
 import { PushMessage } from './push-message';
 
 /** One frame of the local service's push channel: a data message, or a simulated notification tap. */
@@ -9,10 +10,6 @@ export interface PushFrame {
 /** The service's answer to the device's hello: the channel is open for the device's token. */
 export interface PushReadyFrame {
   kind: 'ready';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The first frame a device sends on its channel: the device secret, which alone opens it. */

@@ -17,7 +17,7 @@ import { BearerTargetPolicy } from '../../../core/api/interceptors/bearer-target
 import { LogService } from '../../../core/services/log/log.service';
 import { AuthService } from '../../../core/services/storage/auth.service';
 import { ConnectivityServiceToken, ImageCacheServiceToken } from '../../../core/services/tokens';
-import { UserActionTypes } from '../../../features/sign-in/store/user/user.actions';
+import { UserActionTypes } from '../../../core/store/user/user-action-types';
 import { BaseComponent } from '../../base/base.component';
 import {
   PhotoErrorSize,

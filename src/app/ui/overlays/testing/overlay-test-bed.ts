@@ -21,17 +21,25 @@ import { FakeNavigationService } from '../../../platform/navigation/fake-navigat
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { useEnglish } from '../../controls/testing/translations';
 import { FakeViewService } from '../../../platform/view/fake-view.service';
-import { loadOverlay } from '../lazy/lazy-overlay-loader';
+import { type LazyOverlayEntries, lazyOverlayLoader } from '../lazy/lazy-overlay-loader';
 import { OverlaysModule } from '../overlays.module';
 import { POPUP_SLIDE_IN_DELAY_MS } from '../popup-view.component';
 
-// The overlays that load on first show come in chunks of their own, whose import is the slow part of a first show:
-// more than a test's five seconds on a busy machine. Each file that shows overlays through this bed imports them all
-// once, here, with the time that needs; its tests then find them loaded, as a second show in the app does.
-beforeAll(
-  () => Promise.all([...Object.values(ModalComponentType), ...Object.values(PopupComponentType)].map(loadOverlay)),
-  60_000,
-);
+/**
+ * The overlays that load on first show come in chunks of their own, whose import is the slow part of a first show:
+ * more than a test's five seconds on a busy machine. Each file that shows overlays through this bed imports the
+ * kit's and those of the features it names once, here, with the time that needs; its tests then find them loaded,
+ * as a second show in the app does.
+ */
+export function preloadLazyOverlays(...features: LazyOverlayEntries[]): void {
+  const load = lazyOverlayLoader(features);
+  beforeAll(
+    () => Promise.all([...Object.values(ModalComponentType), ...Object.values(PopupComponentType)].map(load)),
+    60_000,
+  );
+}
+
+preloadLazyOverlays();
 
 /**
  * The real store with the UI slice and its effects, the overlay hosts with the kit's own registries, and English

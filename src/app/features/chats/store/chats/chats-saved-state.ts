@@ -1,4 +1,5 @@
 import { EntityState } from '@ngrx/entity';
+import { isRecord } from '../../../../core/api/mappers/json-readers';
 import { ChatMessageType } from '../../../../core/models';
 import { ChatMessageItem } from '../../models';
 import { ChatsState } from './chats.state';
@@ -50,10 +51,6 @@ export function restoredChatsPart(saved: unknown): Partial<ChatsState.State> | u
     ),
     failedMessages: ChatsState.chatFailedMessagesEntityAdapter.upsertMany(failedPhotos, base),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isEntityState(value: unknown): value is EntityState<ChatMessageItem> {

@@ -22,7 +22,7 @@ export interface DistanceRow {
   selector: 'vl-distance-picker-popup',
   standalone: false,
   templateUrl: './distance-picker-popup.component.html',
-  styleUrl: './distance-picker-popup.component.scss',
+  styleUrls: ['../../../../ui/overlays/popups/list-picker/picker-rows.scss', './distance-picker-popup.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DistancePickerPopupComponent extends PopupBase implements OnInit {

@@ -3,15 +3,24 @@ import { TestBed } from '@angular/core/testing';
 import { ModalComponentType } from '../../../../core/models';
 import { UIActionTypes, UIActions } from '../../../../core/store/ui/ui.actions';
 import { ModalViewComponent } from '../../../../ui/overlays/modal-view.component';
-import { hostOf, loadedOverlay, settle, setUpOverlays } from '../../../../ui/overlays/testing/overlay-test-bed';
+import {
+  hostOf,
+  loadedOverlay,
+  preloadLazyOverlays,
+  settle,
+  setUpOverlays,
+} from '../../../../ui/overlays/testing/overlay-test-bed';
 import { photoProviders } from '../../../../ui/controls/testing/photo-providers';
 import { ChatsActionTypes } from '../../../chats/store/chats/chats.actions';
+import { PROFILE_LAZY_OVERLAYS, ProfileLazyOverlayProviders } from '../profile-lazy-overlay.providers';
 import { mutualLikePhotoHeight } from './mutual-like-photo-size';
+
+preloadLazyOverlays(PROFILE_LAZY_OVERLAYS);
 
 const texts = { MODALS: { MUTUAL_LIKE: { BUTTONS: { CHAT: 'Go to chat' } } }, ALERT_BUTTONS: { CLOSE: 'Close' } };
 
 function setUp() {
-  const overlays = setUpOverlays(texts, {}, photoProviders());
+  const overlays = setUpOverlays(texts, {}, [...photoProviders(), ...ProfileLazyOverlayProviders]);
   const host = hostOf(ModalViewComponent);
   const open = async (componentProps: Record<string, unknown>) => {
     overlays.store.dispatch(

@@ -1,6 +1,6 @@
 import { ApiAppId } from '../../../../core/config';
 import { DeviceInfoWithLocale } from '../../../../core/services/contracts/device.contract';
-import { FirebaseUserData, HuaweiUserData } from './provider-sign-in';
+import { FirebaseUserData, HuaweiUserData } from '../../../../core/models';
 
 /**
  * The body of a log-in, in one of three shapes told apart by the member present: the credentials of a test user

@@ -9,7 +9,7 @@ import { AuthService } from '../../../../core/services/storage/auth.service';
 import { AuthServiceToken, DeviceServiceToken } from '../../../../core/services/tokens';
 import { LoginRequest } from './account-requests';
 import { loginAnswer } from './login-answer';
-import { FirebaseUserData, HuaweiUserData } from './provider-sign-in';
+import { FirebaseUserData, HuaweiUserData } from '../../../../core/models';
 import { failureSummary } from './request-failure';
 import { UserActionTypes, UserActions } from './user.actions';
 import { UserState } from './user.state';

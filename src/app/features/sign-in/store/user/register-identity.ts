@@ -1,5 +1,5 @@
 import { ApiAppId } from '../../../../core/config';
-import { ProviderSignInResult } from './provider-sign-in';
+import { ProviderSignInResult } from '../../../../core/models';
 import { UserActions } from './user.actions';
 
 export const MISSING_PROVIDER_RECORD = 'Missing huawei or firebase block while attempting to register user';

@@ -1,5 +1,5 @@
 import { savedStateText } from '../../../../platform/app/saved-root-state';
-import { FirebaseUserData, HuaweiUserData } from './provider-sign-in';
+import { FirebaseUserData, HuaweiUserData } from '../../../../core/models';
 import { UserState } from './user.state';
 
 describe('the saved user slice', () => {

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../../core/api/mappers/json-readers';
 import { errorText } from '../../../../core/services/log/error-text';
-import { SocialSignInFailure } from './provider-sign-in';
+import { SocialSignInFailure } from '../../../../core/models';
 
 /**
  * The text of a social provider's refusal: a conflict's error member, an error's message, or the bare text. Only

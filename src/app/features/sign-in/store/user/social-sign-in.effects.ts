@@ -9,7 +9,7 @@ import { SocialAuthServiceToken, TranslateServiceToken } from '../../../../core/
 import { AppState } from '../../../../core/store/app/app.state';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { linkAccountPopup } from './link-account-popup';
-import { ProviderSignInResult, SocialSignInFailure } from './provider-sign-in';
+import { ProviderSignInResult, SocialSignInFailure } from '../../../../core/models';
 import { registerIdentity } from './register-identity';
 import { signInErrorPopup } from './sign-in-error-popup';
 import { socialRejectionText, socialSignInFailure } from './social-rejection';

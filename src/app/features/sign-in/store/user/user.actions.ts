@@ -1,90 +1,19 @@
 import { Action } from '@ngrx/store';
-import { ProfileQuestion, SubscriptionPromptSource } from '../../../../core/models';
+import {
+  FirebaseUserData,
+  HuaweiUserData,
+  ProfileQuestion,
+  ProviderSignInResult,
+  SocialSignInFailure,
+  SubscriptionPromptSource,
+} from '../../../../core/models';
 import { LoginRequest, RegisterRequest } from './account-requests';
 import { CurrentUser, UserGender } from './current-user';
-import { FirebaseUserData, HuaweiUserData, ProviderSignInResult, SocialSignInFailure } from './provider-sign-in';
+import { UserActionTypes } from '../../../../core/store/user/user-action-types';
+import { OpenRegisterPromptAction } from '../../../../core/store/user/open-register-prompt.action';
 import { UserState } from './user.state';
 
-/** The Firebase* types carry the results of whichever phone identity provider is bound, Firebase or HMS. */
-export enum UserActionTypes {
-  Init = '[@vl/user] Init',
-  ClearErrors = '[@vl/user] Clear errors',
-  ClearLoading = '[@vl/user] Clear loading',
-  UpdateCurrentUser = '[@vl/user] Update Current User',
-  UpdateCompletedOnboarding = '[@vl/user] Update Completed Onboarding',
-  ToggleAdminMode = '[@vl/user] Toggle admin mode',
-  LoginWithApple = '[@vl/user] Login with apple',
-  LoginWithAppleSuccess = '[@vl/user] Login with apple success',
-  LoginWithAppleFailure = '[@vl/user] Login with apple failure',
-  LoginWithGoogle = '[@vl/user] Login with google',
-  LoginWithGoogleSuccess = '[@vl/user] Login with google success',
-  LoginWithGoogleFailure = '[@vl/user] Login with google failure',
-  LoginWithFacebook = '[@vl/user] Login with facebook',
-  LoginWithFacebookSuccess = '[@vl/user] Login with facebook success',
-  LoginWithFacebookFailure = '[@vl/user] Login with facebook failure',
-  DisplayLinkAccountPopup = '[@vl/user] Display link account popup',
-  LoginAndLinkAccount = '[@vl/user] Login and link account',
-  LoginAndLinkAccountSuccess = '[@vl/user] Login and link account success',
-  LoginAndLinkAccountFailure = '[@vl/user] Login and link account failure',
-  Login = '[@vl/user] Login',
-  LoginSuccess = '[@vl/user] Login Success',
-  LoginFailed = '[@vl/user] Login Failure',
-  Logout = '[@vl/user] Logout',
-  LogoutSuccess = '[@vl/user] Logout Success',
-  UpdateAuthStep = '[@vl/user] Update Auth Step',
-  Register = '[@vl/user] Register',
-  RegisterSuccess = '[@vl/user] Register Success',
-  RegisterFailure = '[@vl/user] Register Failure',
-  Reauthenticate = '[@vl/user] Reauthenticate',
-  ReauthenticateSuccess = '[@vl/user] Reauthenticate Success',
-  ReauthenticateFailure = '[@vl/user] Reauthenticate Failure',
-  LoginAsGuest = '[@vl/user] Login as Guest',
-  ExitGuestMode = '[@vl/user] Exit guest mode',
-  OpenDeleteAccountPrompt = '[@vl/user] Open delete account prompt',
-  OpenDeleteAccountQuestionsModal = '[@vl/user] Open delete account questions modal',
-  DeleteAccount = '[@vl/user] Delete account',
-  DeleteAccountSuccess = '[@vl/user] Delete account success',
-  DeleteAccountFailure = '[@vl/user] Delete account failure',
-  UpdateAccountPaused = '[@vl/user] Update account paused',
-  OpenPauseAccountPrompt = '[@vl/user] Open pause account prompt',
-  PauseAccount = '[@vl/user] Pause account',
-  PauseAccountSuccess = '[@vl/user] Pause account success',
-  PauseAccountFailure = '[@vl/user] Pause account failure',
-  UnpauseAccount = '[@vl/user] Unpause account',
-  UnpauseAccountSuccess = '[@vl/user] Unpause account success',
-  UnpauseAccountFailure = '[@vl/user] Unpause account failure',
-  GetLocation = '[@vl/user] Get location',
-  UpdateLocation = '[@vl/user] Update location',
-  UpdateLocationSuccess = '[@vl/user] Update location success',
-  UpdateLocationFailure = '[@vl/user] Update location failure',
-  UpdateServerUnknownLocation = '[@vl/user] Update server unknown location',
-  UpdateServerUnknownLocationSuccess = '[@vl/user] Update server unknown location success',
-  UpdateServerUnknownLocationFailure = '[@vl/user] Update server unknown location failure',
-  OpenSubscriptionPrompt = '[@vl/user] Open subscription prompt',
-  OpenCustomSubscriptionPrompt = '[@vl/user] Open custom subscription prompt',
-  OpenManageSubscriptionModal = '[@vl/user] Open manage subscription modal',
-  OpenRegisterPrompt = '[@vl/user] Open register prompt',
-  OpenCompleteProfilePrompt = '[@vl/user] Open complete profile prompt',
-  OpenUnpauseAccountPrompt = '[@vl/user] Open unpause account prompt',
-  VerifyPhone = '[@vl/user] Verify Phone',
-  VerifyVerificationCode = '[@vl/user] Verify verification code',
-  TestUserVerifyPhone = '[@vl/user] Test user verify phone',
-  TestUserVerifyVerificationCodeSuccess = '[@vl/user] Test user verify phone success',
-  TestUserVerifyVerificationCodeFailure = '[@vl/user] Test user verify phone fail',
-  FirebaseVerifyPhone = '[@vl/user] Firebase verify phone',
-  FirebaseVerifyPhoneSuccess = '[@vl/user] Firebase verify phone success',
-  FirebaseVerifyPhoneFailure = '[@vl/user] Firebase verify phone failure',
-  FirebaseVerifyVerificationCode = '[@vl/user] Firebase verify verification code',
-  FirebaseVerifyVerificationCodeSuccess = '[@vl/user] Firebase verify verification code success',
-  FirebaseVerifyVerificationCodeFailure = '[@vl/user] Firebase verify verification code failure',
-  FirebaseResendVerificationCode = '[@vl/user] Firebase resend verification code',
-  FirebaseDeleteAccount = '[@vl/user] Firebase delete account',
-  FirebaseDeleteAccountSuccess = '[@vl/user] Firebase delete account success',
-  FirebaseDeleteAccountFailure = '[@vl/user] Firebase delete account failure',
-  UserGenderUpdated = '[@vl/user] User gender updated',
-  SetAnalyticsUserId = '[@vl/user] Set analytics user id',
-  SetAnalyticsUserGender = '[@vl/user] Set analytics user gender',
-}
+export { UserActionTypes };
 
 export namespace UserActions {
   export class InitAction implements Action {
@@ -347,9 +276,8 @@ export namespace UserActions {
     readonly type = UserActionTypes.OpenManageSubscriptionModal;
   }
 
-  export class OpenRegisterPrompt implements Action {
-    readonly type = UserActionTypes.OpenRegisterPrompt;
-  }
+  export const OpenRegisterPrompt = OpenRegisterPromptAction;
+  export type OpenRegisterPrompt = OpenRegisterPromptAction;
 
   export class OpenCompleteProfilePrompt implements Action {
     readonly type = UserActionTypes.OpenCompleteProfilePrompt;

@@ -1,4 +1,4 @@
-import { FirebaseUserData, HuaweiUserData } from './provider-sign-in';
+import { FirebaseUserData, HuaweiUserData } from '../../../../core/models';
 import { UserActions } from './user.actions';
 import { userReducer } from './user.reducer';
 import { UserState } from './user.state';

@@ -1,4 +1,4 @@
-import { FirebaseUserData, HuaweiUserData } from './provider-sign-in';
+import { FirebaseUserData, HuaweiUserData } from '../../../../core/models';
 import { restoredUserSlice } from './saved-user-slice';
 import { UserActionTypes, UserActions } from './user.actions';
 import { UserState } from './user.state';

@@ -1,10 +1,10 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { ProfileQuestion } from '../../../../core/models';
+import { FirebaseUserData, HuaweiUserData, ProfileQuestion } from '../../../../core/models';
+import { UserRoleFacts, UserRoles } from '../../../../core/store/user/user-roles';
 import { CurrentUser } from './current-user';
-import { FirebaseUserData, HuaweiUserData } from './provider-sign-in';
 
 export namespace UserState {
-  export const userFeatureKey = 'user';
+  export const userFeatureKey = UserRoles.userFeatureKey;
 
   /** Which step the sign-in page shows. */
   export enum AuthStep {
@@ -45,7 +45,7 @@ export namespace UserState {
     longitude: number;
   }
 
-  export interface State {
+  export interface State extends UserRoleFacts {
     /** Unset (undefined) until start-up has restored the user or decided there is none (null). */
     current: CurrentUser | null | undefined;
     /** The identity record of the last Firebase sign-in, to renew the token without one. */
@@ -93,10 +93,7 @@ export namespace UserState {
   export const selectCurrentFirebaseUser = createSelector(selectState, (state) => state.currentFirebaseUser);
   export const selectCurrentHuaweiUser = createSelector(selectState, (state) => state.currentHuaweiUser);
   export const selectFriendCode = createSelector(selectCurrent, (user) => user?.friendCode ?? '');
-  export const selectIsLoggedIn = createSelector(
-    selectCurrent,
-    (user) => typeof user?.authToken === 'string' && user.authToken !== '',
-  );
+  export const selectIsLoggedIn = UserRoles.selectIsLoggedIn;
 
   export const selectErrors = createSelector(selectState, (state) => state.errors);
   export const selectLoginErrors = createSelector(selectErrors, (errors) => errors.login);
@@ -120,8 +117,8 @@ export namespace UserState {
   export const selectLoginVerificationId = createSelector(selectLogin, (login) => login.verificationId);
   export const selectLoginAuthStep = createSelector(selectLogin, (login) => login.authStep);
 
-  export const selectIsAdmin = createSelector(selectState, (state) => state.isAdmin);
-  export const selectIsGuest = createSelector(selectState, (state) => state.isGuest);
+  export const selectIsAdmin = UserRoles.selectIsAdmin;
+  export const selectIsGuest = UserRoles.selectIsGuest;
   export const selectGuestUserProperties = createSelector(selectState, (state) => state.guestUserProperties);
   export const selectAccountPaused = createSelector(selectState, (state) => state.accountPaused);
 }

@@ -12,7 +12,7 @@ import { ListPickerOption } from './list-picker-option';
   selector: 'vl-listpicker-popup',
   standalone: false,
   templateUrl: './listpicker-popup.component.html',
-  styleUrl: './listpicker-popup.component.scss',
+  styleUrl: './picker-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListpickerPopupComponent extends PopupBase {
