@@ -176,7 +176,7 @@ describe('the report card', () => {
       expect(element.textContent).not.toContain('Early riser.');
       fixture.componentRef.setInput('friendCode', undefined);
       redraw();
-      expect(element.querySelector('vl-card-flag-parts')).toBeNull();
+      expect(element.querySelector('vl-profile-cards')).toBeNull();
     });
   });
 
