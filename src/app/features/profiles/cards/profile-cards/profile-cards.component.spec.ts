@@ -56,8 +56,19 @@ function describeCard(card: DebugElement): string {
   return `${tag} ${shows}${card.classes['card-short'] ? ' short' : ''}`;
 }
 
+const HEART_NAMES = {
+  PROFILE: {
+    A11Y: {
+      LIKE_PHOTO: 'Like photo {{ number }}',
+      LIKED_PHOTO: 'Liked photo {{ number }}',
+      LIKE_ANSWER: 'Like answer: {{ question }}',
+      LIKED_ANSWER: 'Liked answer: {{ question }}',
+    },
+  },
+};
+
 function setUp(inputs: Partial<ProfileCardsComponent> = {}) {
-  const feature = setUpProfileFeature();
+  const feature = setUpProfileFeature({ texts: HEART_NAMES });
   const fixture = TestBed.createComponent(ProfileCardsComponent);
   fixture.componentRef.setInput('profile', profile);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -143,6 +154,29 @@ describe('ProfileCardsComponent', () => {
       const hearts = [...element.querySelectorAll(HEARTS)];
       expect(hearts.map((heart) => heart.getAttribute('aria-disabled'))).toEqual(['true', 'true', 'true', 'true']);
       expect(hearts.map((heart) => heart.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true', 'false']);
+    });
+
+    it.each([
+      [
+        'without a cover',
+        {},
+        ['Like photo 1', 'Like answer: PROFILE_QUESTION_PETS', 'Liked photo 2', 'Like answer: PROFILE_QUESTION_JOB'],
+      ],
+      [
+        'with a cover, which is photo 1',
+        { cover: { url: COVER } },
+        [
+          'Like photo 1',
+          'Like photo 2',
+          'Like answer: PROFILE_QUESTION_PETS',
+          'Liked photo 3',
+          'Like answer: PROFILE_QUESTION_JOB',
+        ],
+      ],
+    ])('names each heart after its photo’s place or its answer’s question, %s', (_, inputs, names) => {
+      const liked = { ...profile, like: { itemLiked: { likeType: 'photo', photo: { url: SECOND_PHOTO } } } };
+      const { element } = setUp({ controls: 'like', profile: liked, ...inputs });
+      expect([...element.querySelectorAll(HEARTS)].map((heart) => heart.getAttribute('aria-label'))).toEqual(names);
     });
 
     it('marks the liked answer', () => {

@@ -81,6 +81,12 @@ export class ProfileCardsComponent {
     return !!url && this.profile.like?.itemLiked?.photo?.url === url;
   }
 
+  /** A photo's place among the profile's photos, from 1, the cover first when there is one. */
+  photoNumber(item: ProfileDataItem): number {
+    const photos = (this.profile.dataItems ?? []).filter(isPhotoItem);
+    return (this.cover ? 2 : 1) + photos.indexOf(item);
+  }
+
   onTextFlag(flagged: boolean, key: string | undefined): void {
     if (key) this.textFlagChange.emit({ flagged, key });
   }
