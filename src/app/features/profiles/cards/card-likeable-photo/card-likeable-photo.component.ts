@@ -44,6 +44,8 @@ export class CardLikeablePhotoComponent extends BaseComponent {
   @Input() isRtl = false;
   @Input() blur = false;
   @Input() rounded = true;
+  /** Its place among the profile's photos, from 1, which names its heart. */
+  @Input() photoNumber = 1;
 
   @Output() readonly like = new EventEmitter<void>();
 

@@ -5,7 +5,6 @@ import {
   LikeItem,
   PeerProfile,
   PeerProfileLike,
-  ProfileDataItem,
   ProfilePermissions,
   SubscriptionPromptSource,
   hasMutualLike,
@@ -111,10 +110,6 @@ export class ReceiveLikeProfileComponent extends ModalBase implements AfterViewI
 
   unmatch(): void {
     if (this.friendCode) this.store.dispatch(new LikeRespondActions.UnmatchLikeAction({ friendCode: this.friendCode }));
-  }
-
-  isPhotoItem(item: ProfileDataItem): boolean {
-    return item.type === 'photo';
   }
 
   isPhotoLike(likeItem: LikeItem): boolean {

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, distinctUntilChanged, skip } from 'rxjs';
-import { PeerProfile, ProfileDataItem, ProfilePermissionAction, PermissionCallToAction } from '../../../../core/models';
+import { PeerProfile, ProfilePermissionAction, PermissionCallToAction } from '../../../../core/models';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
@@ -150,10 +150,6 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
 
   hasLikedItem(profile: PeerProfile | undefined): boolean {
     return !!profile?.like?.itemLiked;
-  }
-
-  isPhotoItem(item: ProfileDataItem): boolean {
-    return item.type === SEND_LIKE_PHOTO_TYPE;
   }
 
   likedIndicatorLoaded(layer: HTMLElement): void {

@@ -3,13 +3,13 @@ import { ProfileBaseModule } from '../../../../ui/feature-bases/feature-base.mod
 import { ViewLoadedModule } from '../../../../ui/overlays/bases/view-loaded.module';
 import { UIModule } from '../../../../ui/ui.module';
 import { CardFlagMainInfoComponent } from '../../cards/card-flag-main-info/card-flag-main-info.component';
-import { CardFlagPartsComponent } from '../../cards/card-flag-parts/card-flag-parts.component';
 import { CardFlagPhotoComponent } from '../../cards/card-flag-photo/card-flag-photo.component';
 import { CardFlagComponent } from '../../cards/card-flag/card-flag.component';
 import { CardLikeablePhotoComponent } from '../../cards/card-likeable-photo/card-likeable-photo.component';
 import { CardLikeableComponent } from '../../cards/card-likeable/card-likeable.component';
 import { CardMainInfoComponent } from '../../cards/card-main-info/card-main-info.component';
 import { CardTutorialComponent } from '../../cards/card-tutorial/card-tutorial.component';
+import { ProfileCardsComponent } from '../../cards/profile-cards/profile-cards.component';
 import { ReportBannerComponent } from '../../cards/report-banner/report-banner.component';
 import { ProfilePermissionDirective } from '../../directives/profile-permission.directive';
 import { FlagModeBannerComponent } from './flag-mode-banner/flag-mode-banner.component';
@@ -24,7 +24,7 @@ const shared = [
   CardFlagComponent,
   CardFlagPhotoComponent,
   CardFlagMainInfoComponent,
-  CardFlagPartsComponent,
+  ProfileCardsComponent,
   ReportBannerComponent,
   ProfilePermissionDirective,
 ];

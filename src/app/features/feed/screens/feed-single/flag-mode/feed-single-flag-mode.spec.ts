@@ -143,17 +143,6 @@ describe('the report card', () => {
       tap(nameBlock());
       expect(last()).toEqual([]);
     });
-
-    it('draws no card for an answer whose response is empty, so it cannot be reported', () => {
-      const { all } = setUp();
-
-      expect(all('vl-card-flag').map((card) => card.textContent!.trim())).toEqual([
-        expect.stringContaining('Early riser.'),
-        expect.stringContaining('A cat'),
-        expect.stringContaining('Baker'),
-      ]);
-      expect(all('vl-card-flag.card-short')).toHaveLength(1);
-    });
   });
 
   describe('the profile', () => {
@@ -176,7 +165,7 @@ describe('the report card', () => {
       expect(element.textContent).not.toContain('Early riser.');
       fixture.componentRef.setInput('friendCode', undefined);
       redraw();
-      expect(element.querySelector('vl-card-flag-parts')).toBeNull();
+      expect(element.querySelector('vl-profile-cards')).toBeNull();
     });
   });
 

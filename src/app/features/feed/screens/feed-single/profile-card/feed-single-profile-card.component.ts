@@ -12,13 +12,12 @@ import {
 } from '@angular/core';
 import { BehaviorSubject, combineLatest, debounceTime, takeUntil } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../../core/config';
-import { ProfileDataItem, ProfilePermission, SubscriptionPromptSource } from '../../../../../core/models';
+import { ProfilePermission, SubscriptionPromptSource } from '../../../../../core/models';
 import { ProfilePermissionsService } from '../../../../../core/services/profile-gates';
 import { LogService } from '../../../../../core/services/log/log.service';
 import { NSViewService } from '../../../../../platform/view/ns-view.service';
 import { PanEvent, PanRecognizer } from '../../../../../ui/directives/pan-recognizer';
 import { ProfileActions } from '../../../../profiles/store/profile/profile.actions';
-import { SEND_LIKE_PHOTO_TYPE } from '../../../../profiles/overlays/send-like/send-like-request';
 import { FeedSingleActionsService } from '../../../services/feed-single-actions.service';
 import { FeedSingleActions } from '../../../store/feed-single/feed-single.actions';
 import { FeedSingleCardProfile, FeedSinglePreloadedProfile } from '../../../store/feed-single/feed-single-profiles';
@@ -139,10 +138,6 @@ export class FeedSingleProfileCardComponent
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     super.ngOnDestroy();
-  }
-
-  isPhotoItem(item: ProfileDataItem): boolean {
-    return item.type === SEND_LIKE_PHOTO_TYPE;
   }
 
   /** The cover area fills the card, so the card opens on its photo; it is measured once the card has a size. */
