@@ -9,7 +9,7 @@ import { TEST_BUILD, buildEnv } from './build-env.mjs';
 import { addCompileHints } from './compile-hints.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
-/** The longest one benchmark may take on a busy machine; the start benchmark, the longest, takes about 15 min. */
+/** The longest one benchmark may take: on a busy machine none took more than a few minutes, so only a hung one meets it. */
 const BENCH_LIMIT_MS = 40 * 60_000;
 
 const root = new URL('..', import.meta.url).pathname;
