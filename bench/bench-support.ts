@@ -6,6 +6,7 @@ import { parseOptions } from '../local-api/src/options';
 import { buildServer } from '../local-api/src/server';
 import { TEST_BUILD, buildEnv } from '../scripts/build-env.mjs';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.cjs';
+import { addCompileHints } from '../scripts/compile-hints.mjs';
 
 /** Debian's chromium, or `CHROMIUM_PATH`. */
 export function chromiumPath(): string {
@@ -18,6 +19,7 @@ export function chromiumPath(): string {
 export function builtApp(): string {
   if (process.env['VL_APP_DIR']) return resolve(process.env['VL_APP_DIR']);
   execSync(['npx', ...TEST_BUILD, '--output-path', 'tmp/dist-bench'].join(' '), { stdio: 'inherit', env: buildEnv });
+  addCompileHints(resolve('tmp/dist-bench/browser'));
   return resolve('tmp/dist-bench/browser');
 }
 
@@ -64,6 +66,25 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** How long a benchmark waits for the page to finish one step before it gives up on it. */
+export const PAGE_STEP_MS = 60_000;
+
+/**
+ * `work`'s result, or an error naming `what` when it has not ended within `ms`: a page that never answers fails
+ * its benchmark with the reason instead of holding up every benchmark after it.
+ */
+export async function withinTime<T>(what: string, work: Promise<T>, ms = PAGE_STEP_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: not done within ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([work, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Starts a benchmark's main function; a failure is printed and fails the process. */
 export function runBench(main: () => Promise<void>): void {
   main().catch((error: unknown) => {
@@ -91,7 +112,11 @@ export async function countWorkerRequests(page: Page): Promise<void> {
  */
 export async function keepSignedIn(page: Page, origin: string, user: { friendCode: string; authToken: string }) {
   await page.goto(origin + '/');
-  await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage));
+  await page.waitForFunction(
+    () => Boolean((globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage),
+    null,
+    { timeout: PAGE_STEP_MS },
+  );
   await page.evaluate(async (signedIn) => {
     const storage = (
       globalThis as unknown as { __vlDebug: { storage: { secureSet(key: string, value: string): Promise<void> } } }
@@ -140,10 +165,15 @@ export async function signedInPage(
   await prepare?.(page);
   await keepSignedIn(page, origin, user);
   await page.goto(origin + path);
+  // The chats hooks come with the signed-in stores, which load once the user is known.
   await page.waitForFunction(
-    () =>
-      (globalThis as { __vlDebug?: { app?: { snapshot(): { isLoggedIn: boolean } } } }).__vlDebug?.app?.snapshot()
-        .isLoggedIn === true,
+    () => {
+      const hooks = (globalThis as { __vlDebug?: { app?: { snapshot(): { isLoggedIn: boolean } }; chats?: unknown } })
+        .__vlDebug;
+      return hooks?.app?.snapshot().isLoggedIn === true && hooks.chats !== undefined;
+    },
+    null,
+    { timeout: PAGE_STEP_MS },
   );
   await page.evaluate(
     (code) =>

@@ -10,16 +10,18 @@ import {
 } from '../src/app/features/chats/services/chat-sqlite-cache/chat-cache-statements';
 import {
   type BenchUser as User,
-  countWorkerRequests,
-  keepSignedIn,
   postJson as post,
   runBench,
+  signedInPage,
   withBenchRig,
+  withinTime,
 } from './bench-support';
 import { conversation } from './chat-conversation';
 
 const SIZES = [100, 1_000, 5_000];
 const ROUNDS = 5;
+/** Every size opened five times over, each read timed beside a raw select; minutes on a busy machine. */
+const OPENS_MS = 5 * 60_000;
 /** More than the service's page of 50, so that its page ends in a "load previous" item. */
 const SERVER_MESSAGES = 60;
 
@@ -163,39 +165,24 @@ async function main(): Promise<void> {
       });
     }
 
-    const page = await browser.newPage();
-    await countWorkerRequests(page);
-    // tsx names inner functions through a helper of its own, which the page lacks.
-    await page.addInitScript('globalThis.__name = (target) => target;');
-    await keepSignedIn(page, origin, me);
-    await page.reload();
-    await page.waitForFunction(
-      () =>
-        (globalThis as { __vlDebug?: { app?: { snapshot(): { isLoggedIn: boolean } } } }).__vlDebug?.app?.snapshot()
-          .isLoggedIn === true,
-    );
-    // The user's cache is open once a read answers.
-    await page.waitForFunction(() =>
-      (globalThis as unknown as { __vlDebug: { chats: { cacheRead(code: string): Promise<unknown> } } }).__vlDebug.chats
-        .cacheRead('NOBODY')
-        .then(
-          () => true,
-          () => false,
-        ),
-    );
+    const page = await signedInPage(browser, origin, me, '/');
 
     const conversations = SIZES.map((size, index) => {
       const { items, rows } = conversation(partners[index].friendCode, size);
       return { friendCode: partners[index].friendCode, items, rows };
     });
     print(
-      await page.evaluate(measure, {
-        table: CREATE_CONVERSATIONS_TABLE,
-        upsert: UPSERT_MESSAGE,
-        select: SELECT_CONVERSATION,
-        conversations,
-        rounds: ROUNDS,
-      }),
+      await withinTime(
+        'Opening the cached conversations',
+        page.evaluate(measure, {
+          table: CREATE_CONVERSATIONS_TABLE,
+          upsert: UPSERT_MESSAGE,
+          select: SELECT_CONVERSATION,
+          conversations,
+          rounds: ROUNDS,
+        }),
+        OPENS_MS,
+      ),
     );
   });
 }

@@ -5,7 +5,7 @@
 // Each time is the median of its rounds; a round taps the refresh banner, which clears the grid and reloads.
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/feed-grid.bench.ts`.
 import type { Browser, Page } from '@playwright/test';
-import { keepSignedIn, median, postJson, runBench, withBenchRig } from './bench-support';
+import { keepSignedIn, median, postJson, runBench, withBenchRig, withinTime } from './bench-support';
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 5;
@@ -55,40 +55,44 @@ interface Round {
 
 /** Taps the refresh banner, waits for the reloaded list's cards, and counts the photos of the first second. */
 async function refreshRound(page: Page, cards: number): Promise<Round> {
-  return page.evaluate(async (expected) => {
-    const isFeed = (entry: PerformanceEntry) => /\/search\/online(\?|$)/.test(entry.name);
-    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const cells = () => document.querySelectorAll('vl-feed .masonry-cell').length;
-    const photoStarts: number[] = [];
-    const watcher = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.name.includes('/images/')) photoStarts.push(entry.startTime);
-    });
-    watcher.observe({ type: 'resource' });
-    performance.clearResourceTimings();
-    document.querySelector<HTMLElement>('vl-feed [data-feed="refresh-banner"]')!.click();
-    while (cells() !== 0) await frame();
-    let answer: PerformanceResourceTiming | undefined;
-    while (!answer || cells() !== expected) {
-      answer = performance.getEntriesByType('resource').filter(isFeed).at(-1) as PerformanceResourceTiming | undefined;
-      await frame();
-    }
-    const drawnMs = performance.now() - answer.responseEnd;
-    // A photo's entry is written when it has arrived; those asked for in the first second have by then.
-    while (performance.now() < answer.responseEnd + 2500) await frame();
-    watcher.disconnect();
-    const end = answer.responseEnd;
-    const scroller = document.querySelector<HTMLElement>('vl-feed [data-feed="grid"]')!;
-    const top = scroller.getBoundingClientRect().top;
-    const twoScreens = 2 * scroller.clientHeight;
-    const cardsInTwoScreens = Array.from(document.querySelectorAll('vl-feed .masonry-cell')).filter(
-      (cell) => cell.getBoundingClientRect().top - top < twoScreens,
-    ).length;
-    return {
-      drawnMs,
-      photosInFirstSecond: photoStarts.filter((start) => start >= end && start < end + 1000).length,
-      cardsInTwoScreens,
-    };
-  }, cards);
+  return withinTime(
+    'A refresh of the grid',
+    page.evaluate(async (expected) => {
+      const isFeed = (entry: PerformanceEntry) => /\/search\/online(\?|$)/.test(entry.name);
+      const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      const cells = () => document.querySelectorAll('vl-feed .masonry-cell').length;
+      const photoStarts: number[] = [];
+      const watcher = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (entry.name.includes('/images/')) photoStarts.push(entry.startTime);
+      });
+      watcher.observe({ type: 'resource' });
+      performance.clearResourceTimings();
+      document.querySelector<HTMLElement>('vl-feed [data-feed="refresh-banner"]')!.click();
+      while (cells() !== 0) await frame();
+      let answer: PerformanceResourceTiming | undefined;
+      while (!answer || cells() !== expected) {
+        answer = performance.getEntriesByType('resource').filter(isFeed).at(-1) as
+          PerformanceResourceTiming | undefined;
+        await frame();
+      }
+      const drawnMs = performance.now() - answer.responseEnd;
+      // A photo's entry is written when it has arrived; those asked for in the first second have by then.
+      while (performance.now() < answer.responseEnd + 2500) await frame();
+      watcher.disconnect();
+      const end = answer.responseEnd;
+      const scroller = document.querySelector<HTMLElement>('vl-feed [data-feed="grid"]')!;
+      const top = scroller.getBoundingClientRect().top;
+      const twoScreens = 2 * scroller.clientHeight;
+      const cardsInTwoScreens = Array.from(document.querySelectorAll('vl-feed .masonry-cell')).filter(
+        (cell) => cell.getBoundingClientRect().top - top < twoScreens,
+      ).length;
+      return {
+        drawnMs,
+        photosInFirstSecond: photoStarts.filter((start) => start >= end && start < end + 1000).length,
+        cardsInTwoScreens,
+      };
+    }, cards),
+  );
 }
 
 /** Taps the grid's view switch and waits for the list's rows; the list draws 300 ms after it is made. */

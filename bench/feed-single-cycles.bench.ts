@@ -6,18 +6,27 @@
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/feed-single-cycles.bench.ts`.
 import { type CDPSession, type Page } from '@playwright/test';
 import type { FeedSingleDebugSnapshot } from '../src/app/features/feed/store/feed-single/debug/feed-single-debug-snapshot';
-import { keepSignedIn, runBench, withBenchRig } from './bench-support';
+import { PAGE_STEP_MS, keepSignedIn, runBench, withBenchRig } from './bench-support';
 
 const CYCLES = 50;
 const MOST_CARDS = 3;
 const MOST_GROWTH = 1.05;
 /** The buttons wait this long after a press that acted. */
 const PRESS_PAUSE_MS = 600;
+/** The single-card queue's page: each list request hands this many people out. */
+const QUEUE_PAGE = 20;
 /**
- * New users, more than the cycles pass on, all at one place far from the seeded people: they are the whole feed's
- * first part and all have the same kind of profile, so the last cards drawn are as large as the first ones.
+ * The start can ask for the list three times before the first card shows (the brand's feed load, the screen's
+ * reload, a reset when the configuration's missing profile fields change), and the service counts each page as
+ * handed out, answered or cancelled.
  */
-const EXTRA_PEOPLE = CYCLES + 10;
+const START_PAGES = 3;
+/**
+ * New users, more than the start and the cycles use up, all at one place far from the seeded people: they are the
+ * whole feed's first part and all have the same kind of profile, so the last cards drawn are as large as the first
+ * ones.
+ */
+const EXTRA_PEOPLE = START_PAGES * QUEUE_PAGE + CYCLES + QUEUE_PAGE;
 const FAR_AWAY = { latitude: '10', longitude: '10' };
 /** After the last press, the old top's 300 ms fade and the current card's 250 ms step have ended by then. */
 const SETTLE_MS = 1000;
@@ -88,12 +97,17 @@ const currentCard = (page: Page) =>
   page.evaluate(() => (globalThis as BenchWindow).__vlDebug?.feedSingle?.snapshot().currentFriendCode);
 
 /** One press of not interested, and the wait until the next profile is on top and the old card has gone. */
-async function passCycle(page: Page): Promise<void> {
+async function passCycle(page: Page, cycle: number): Promise<void> {
+  // The list-end card lies over the buttons, and a press would wait for them until it times out.
+  if (await page.locator('vl-feed-single-listend-card').count()) {
+    throw new Error(`The feed ran out of people before pass cycle ${cycle + 1} of ${CYCLES}`);
+  }
   const before = await currentCard(page);
   await page.getByRole('button', { name: 'Not interested' }).click();
   await page.waitForFunction(
     (previous) => (globalThis as BenchWindow).__vlDebug?.feedSingle?.snapshot().currentFriendCode !== previous,
     before,
+    { timeout: PAGE_STEP_MS },
   );
   await page.waitForTimeout(Math.max(PRESS_PAUSE_MS, SETTLE_MS));
 }
@@ -126,9 +140,9 @@ async function main(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
 
-      await passCycle(page);
+      await passCycle(page, 0);
       const first = await figures(cdp);
-      for (let cycle = 1; cycle < CYCLES; cycle++) await passCycle(page);
+      for (let cycle = 1; cycle < CYCLES; cycle++) await passCycle(page, cycle);
       const last = await figures(cdp);
       const mostCards = await page.evaluate(() => (globalThis as BenchWindow).__vlMostCards ?? 0);
 

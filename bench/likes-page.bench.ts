@@ -7,6 +7,7 @@
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/likes-page.bench.ts`.
 import {
   type BenchUser as User,
+  PAGE_STEP_MS,
   keepSignedIn,
   median,
   postJson as post,
@@ -24,13 +25,17 @@ interface Figures {
 }
 
 /** Runs in the page, on the likes page: the likes actions go through its debug hook. */
-async function measure(input: { likes: object[]; rounds: number; photoUrl: string }): Promise<Figures> {
+async function measure(input: { likes: object[]; rounds: number; photoUrl: string; stepMs: number }): Promise<Figures> {
   const hooks = (globalThis as unknown as { __vlDebug: { likes: { dispatch(type: string, payload?: unknown): void } } })
     .__vlDebug;
   const dispatch = (type: string, payload?: unknown) => hooks.likes.dispatch(type, payload);
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-  const until = async (done: () => boolean) => {
-    while (!done()) await frame();
+  const until = async (what: string, done: () => boolean) => {
+    const deadline = performance.now() + input.stepMs;
+    while (!done()) {
+      if (performance.now() > deadline) throw new Error(`The likes page showed no ${what} within ${input.stepMs} ms`);
+      await frame();
+    }
     await frame();
   };
   const cells = () => document.querySelectorAll('vl-likes .likes-cell').length;
@@ -40,17 +45,17 @@ async function measure(input: { likes: object[]; rounds: number; photoUrl: strin
 
   for (let round = 0; round < input.rounds; round++) {
     dispatch('[@vl/likes] Load success', { primaryInbox: [], overflowInbox: [], md5Hash: `empty-${round}` });
-    await until(() => cells() === 0);
+    await until('empty grid', () => cells() === 0);
     let start = performance.now();
     dispatch('[@vl/likes] Load success', { primaryInbox: input.likes, overflowInbox: [], md5Hash: `full-${round}` });
-    await until(() => cells() > 0);
+    await until('drawn cells', () => cells() > 0);
     figures.drawMs.push(performance.now() - start);
 
     dispatch('[@vl/likes] Add unread likes', { friendCode: first.friendCode, unreadLikes: [first] });
-    await until(() => dots() === 1);
+    await until('unread mark', () => dots() === 1);
     start = performance.now();
     dispatch('[@vl/likes] Clear unread likes success', { friendCode: first.friendCode });
-    await until(() => dots() === 0);
+    await until('cleared unread mark', () => dots() === 0);
     figures.unreadMs.push(performance.now() - start);
 
     start = performance.now();
@@ -111,7 +116,12 @@ async function main(): Promise<void> {
     await page.goto(origin + '/likes');
     await page.waitForSelector('vl-likes vl-empty-state', { timeout: 30_000 });
 
-    const figures = await page.evaluate(measure, { likes, rounds: ROUNDS, photoUrl: profile.coverPhotoUrl });
+    const figures = await page.evaluate(measure, {
+      likes,
+      rounds: ROUNDS,
+      photoUrl: profile.coverPhotoUrl,
+      stepMs: PAGE_STEP_MS,
+    });
     await context.close();
     const draw = median(figures.drawMs);
     const unread = median(figures.unreadMs);

@@ -8,7 +8,7 @@ import {
   SELECT_CONVERSATION,
   UPSERT_MESSAGE,
 } from '../src/app/features/chats/services/chat-sqlite-cache/chat-cache-statements';
-import { countWorkerRequests, runBench, withBenchRig } from './bench-support';
+import { type BenchUser, postJson, runBench, signedInPage, withBenchRig, withinTime } from './bench-support';
 import { conversation } from './chat-conversation';
 
 const MESSAGES = 10_000;
@@ -16,6 +16,8 @@ const BATCH_ROWS = 100;
 const DATABASE_ROWS = 50_000;
 const CONVERSATION_ROWS = 2_000;
 const PROBE_WRITES = 500;
+/** Each half writes tens of thousands of rows; on a busy machine that takes minutes. */
+const SQLITE_MS = 10 * 60_000;
 
 interface Figures {
   batchedMs: number;
@@ -293,19 +295,19 @@ function printCache(figures: CacheFigures): void {
 
 async function main(): Promise<void> {
   await withBenchRig(async ({ origin, browser }) => {
-    const page = await browser.newPage();
-    await countWorkerRequests(page);
-    // tsx names inner functions through a helper of its own, which the page lacks.
-    await page.addInitScript('globalThis.__name = (target) => target;');
-    await page.goto(origin + '/');
-    await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage));
-    const figures = await page.evaluate(measure, {
-      messages: MESSAGES,
-      batchRows: BATCH_ROWS,
-      databaseRows: DATABASE_ROWS,
-      conversationRows: CONVERSATION_ROWS,
-      probeWrites: PROBE_WRITES,
-    });
+    // The chat cache's hooks come with the signed-in stores.
+    const page = await signedInPage(browser, origin, await postJson<BenchUser>(origin, '/__test/users', {}), '/');
+    const figures = await withinTime(
+      "The SQLite layer's writes and reads",
+      page.evaluate(measure, {
+        messages: MESSAGES,
+        batchRows: BATCH_ROWS,
+        databaseRows: DATABASE_ROWS,
+        conversationRows: CONVERSATION_ROWS,
+        probeWrites: PROBE_WRITES,
+      }),
+      SQLITE_MS,
+    );
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log('SQLite chat cache (browser worker, opfs-sahpool)');
     console.log(`  ${MESSAGES} single inserts (baseline):        ${ms(figures.singleMs)}`);
@@ -323,8 +325,9 @@ async function main(): Promise<void> {
     );
     if (figures.selectedRows !== CONVERSATION_ROWS) throw new Error(`Selected ${figures.selectedRows} rows`);
 
-    await page.waitForFunction(() => Boolean((globalThis as { __vlDebug?: { chats?: unknown } }).__vlDebug?.chats));
-    printCache(await page.evaluate(measureCache, cacheInput()));
+    printCache(
+      await withinTime("The chat cache's writes and reads", page.evaluate(measureCache, cacheInput()), SQLITE_MS),
+    );
   });
 }
 

@@ -3,7 +3,7 @@
 // size: a feed of 200 profiles, 50 chats and 2,000 messages in the open conversation. Prints the JSON size, the
 // times and their ratios against a plain JSON round trip of the same store measured in the same run. Run through
 // `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/state-save-restore.bench.ts`.
-import { runBench, withBenchRig } from './bench-support';
+import { type BenchUser, postJson, runBench, signedInPage, withBenchRig, withinTime } from './bench-support';
 
 const PROFILES = 200;
 const CHATS = 50;
@@ -75,20 +75,17 @@ interface BenchWindow {
 
 async function main(): Promise<void> {
   await withBenchRig(async ({ origin, browser }) => {
-    const page = await browser.newPage();
-    // tsx names inner functions through a helper of its own, which the page lacks.
-    await page.addInitScript('globalThis.__name = (target) => target;');
-    await page.goto(origin + '/');
-    await page.waitForFunction(() => {
-      const hooks = (globalThis as { __vlDebug?: { app?: unknown; chats?: unknown } }).__vlDebug;
-      return Boolean(hooks?.app && hooks.chats);
-    });
-    const times = await page.evaluate(
-      ([base, rounds, chats, messages]) => {
-        const hooks = (globalThis as unknown as BenchWindow).__vlDebug;
-        return hooks.app.measureSaveRestore({ ...base, chats: hooks.chats.sampleSlice(chats, messages) }, rounds);
-      },
-      [realisticStore(), ROUNDS, CHATS, MESSAGES] as [object, number, number, number],
+    // The chats hooks come with the signed-in stores.
+    const page = await signedInPage(browser, origin, await postJson<BenchUser>(origin, '/__test/users', {}), '/');
+    const times = await withinTime(
+      'Saving and restoring the store',
+      page.evaluate(
+        ([base, rounds, chats, messages]) => {
+          const hooks = (globalThis as unknown as BenchWindow).__vlDebug;
+          return hooks.app.measureSaveRestore({ ...base, chats: hooks.chats.sampleSlice(chats, messages) }, rounds);
+        },
+        [realisticStore(), ROUNDS, CHATS, MESSAGES] as [object, number, number, number],
+      ),
     );
     const texts = await page.evaluate(
       ([base, rounds, chats, openItems]) => {

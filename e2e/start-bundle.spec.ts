@@ -1,4 +1,5 @@
 import { expect } from '@playwright/test';
+import { COMPILE_HINT } from '../scripts/compile-hints.mjs';
 import { indexEntries, staticClosure } from './built-files';
 import { test } from './received-scripts';
 import { appSlice, newUser, openApp, openSignedIn, switchLanguage } from './support';
@@ -137,6 +138,16 @@ test('a cold start asks for the configuration before any code but the initial ch
     if (areaCode.every((other) => area.has(other))) areaModules.push(file);
   }
   expect(areaCode.length === 0 || areaModules.length > 0, `lazy code before the configuration: ${areaCode}`).toBe(true);
+});
+
+test('the initial main script opens with the compile hint, and no other script the start loads does', async ({
+  request,
+}) => {
+  const read = async (file: string) => (await request.get('/' + file)).text();
+  const scripts = [...(await staticClosure(indexEntries(await read('')), read))].filter((file) => file.endsWith('.js'));
+  const hinted: string[] = [];
+  for (const file of scripts) if ((await read(file)).startsWith(COMPILE_HINT + '\n')) hinted.push(file);
+  expect(hinted).toEqual([scripts.find((file) => /^main-\w{8}\.js$/.test(file))]);
 });
 
 // A text only the phone sign-in effects contain, which load once the landing screen is on its way.

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { TEST_BUILD, buildEnv } from './build-env.mjs';
+import { addCompileHints } from './compile-hints.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -27,6 +28,17 @@ function run(label, command, args, report) {
   if (result.status !== 0) failedStep = label;
 }
 
+/** The post-build step of a build of ours (see compile-hints.mjs). */
+function hintBuild(label, appDir) {
+  if (failedStep) return;
+  try {
+    console.log(`compile hint on ${addCompileHints(appDir)}`);
+  } catch (error) {
+    console.error(error);
+    failedStep = label;
+  }
+}
+
 function addCounts(file) {
   if (!existsSync(file)) return;
   const counts = JSON.parse(readFileSync(file, 'utf8'));
@@ -46,7 +58,9 @@ run('unit tests (scripts)', npx, ['vitest', 'run', '--config', 'scripts/vitest.c
 // Both builds: the served one, which an end-to-end check reads for debug hooks it must not hold, and the one with
 // hooks that the end-to-end tests drive (a build takes well under a minute).
 run('production build', npx, ['ng', 'build']);
+hintBuild('production build', join(root, 'dist', 'app', 'browser'));
 run('end-to-end build', npx, TEST_BUILD);
+hintBuild('end-to-end build', join(root, 'dist', 'e2e', 'browser'));
 run('end-to-end tests', npx, ['playwright', 'test'], 'e2e.json');
 
 if (failedStep) console.log(`\nFailed at: ${failedStep}`);

@@ -1,0 +1,4 @@
+/** The magic comment that has V8 compile a script's functions eagerly (see compile-hints.mjs). */
+export declare const COMPILE_HINT: string;
+/** Opens the initial main script of the built app in `appDir` with the compile hint; answers its file name. */
+export declare function addCompileHints(appDir: string): string;
