@@ -50,6 +50,10 @@ import { ProfileStoreModule } from './profiles/store/profile/profile-store.modul
 import { ProfileState } from './profiles/store/profile/profile.state';
 import { PaymentsStoreModule } from './purchases/store/payments/payments-store.module';
 import { PaymentsState } from './purchases/store/payments/payments.state';
+// The likes slices' effects load lazily as their modules start. Loaded here first, that load cannot outlive this
+// file: a chunk asked for after the file's environment is torn down fails whichever test runs next in the worker.
+import './profiles/store/likes/likes.effects';
+import './profiles/store/like-respond/like-respond.effects';
 
 const registrations: [Type<unknown>, string, unknown][] = [
   [AccountStoreModule, 'account', AccountState.accountInitialState],
