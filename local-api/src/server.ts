@@ -27,7 +27,6 @@ import { FeedSwitch } from './search/feed-switch';
 import { accountRoutes } from './routes/account';
 import { chatRoutes } from './routes/chat';
 import { commerceRoutes } from './routes/commerce';
-import { cspReportRoutes } from './routes/csp-reports';
 import { configRoutes } from './routes/config';
 import { identityPhoneRoutes } from './routes/identity-phone';
 import { identitySessionRoutes } from './routes/identity-session';
@@ -40,7 +39,7 @@ import { permissionRoutes } from './routes/permissions';
 import { profileRoutes } from './routes/profiles';
 import { searchRoutes } from './routes/search';
 import { pushRegistrationRoutes } from './routes/push-registrations';
-import { testRoutes } from './routes/test-endpoints';
+import { registerTestEndpoints } from './routes/test-endpoints';
 import { translationRoutes } from './routes/translations';
 import { uploadRoutes } from './routes/uploads';
 
@@ -108,10 +107,7 @@ export async function buildServer(
   await app.register(translationRoutes());
   await app.register(legalRoutes());
   await app.register(imageRoutes(ctx));
-  if (options.testMode) {
-    await app.register(testRoutes(ctx), { prefix: '/__test' });
-    await app.register(cspReportRoutes(), { prefix: '/__test' });
-  }
+  await registerTestEndpoints(app, ctx);
 
   const hasApp = existsSync(join(options.appDir, 'index.html'));
   if (hasApp) {

@@ -2,33 +2,18 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_FRIEND_CODE } from '../src/db/demo-people';
 import { type RecordedRequest, recordableBody } from '../src/http/recorder';
+import type { RouteEntry } from '../src/http/route-table';
 import { type TestUser, bearer, createTestUser, startService } from './helpers';
 
-const testPaths: [string, string][] = [
-  ['POST', '/__test/reset'],
-  ['POST', '/__test/users'],
-  ['POST', '/__test/sms-code'],
-  ['GET', '/__test/sms'],
-  ['POST', '/__test/push'],
-  ['POST', '/__test/fail-next'],
-  ['GET', '/__test/requests'],
-  ['POST', '/__test/messages'],
-  ['POST', '/__test/feed'],
-  ['POST', '/__test/people'],
-  ['POST', '/__test/delay-next'],
-  ['POST', '/__test/conversation'],
-  ['POST', '/__test/permissions'],
-  ['POST', '/__test/typing'],
-  ['POST', '/__test/last-online'],
-  ['POST', '/__test/reactions'],
-  ['POST', '/__test/chat'],
-  ['POST', '/__test/cannot-open'],
-  ['POST', '/__test/likes'],
-  ['POST', '/__test/tokens/expire'],
-  ['POST', '/__test/tokens/revoke'],
-  ['POST', '/__test/social-accounts'],
-  ['POST', '/__test/social-token'],
-];
+/** Every switch the test-mode service has, read from its route table, so that a new area is covered as it comes. */
+async function testModeSwitches(): Promise<RouteEntry[]> {
+  const testModeService = await startService();
+  const routes = testModeService.routeTable.list();
+  await testModeService.close();
+  return routes.filter((route) => route.url.startsWith('/__test/') && route.method !== 'HEAD');
+}
+
+const switches = await testModeSwitches();
 
 describe('without test mode', () => {
   let server: FastifyInstance;
@@ -38,9 +23,26 @@ describe('without test mode', () => {
   });
   afterAll(() => server.close());
 
-  it.each(testPaths)('has no %s %s', async (method, url) => {
+  it('takes the switches from every area file in test mode', () => {
+    expect(switches.map((route) => `${route.method} ${route.url}`)).toEqual(
+      expect.arrayContaining([
+        'POST /__test/reset',
+        'POST /__test/users',
+        'POST /__test/sms-code',
+        'POST /__test/push',
+        'POST /__test/messages',
+        'POST /__test/likes',
+        'POST /__test/feed',
+        'POST /__test/permissions',
+        'POST /__test/fail-next',
+        'POST /__test/csp-reports',
+      ]),
+    );
+  });
+
+  it.each(switches.map(({ method, url }) => [method, url]))('has no %s %s', async (method, url) => {
     const reply = await server.inject({
-      method: method as 'GET' | 'POST',
+      method: method as 'GET' | 'POST' | 'DELETE',
       url,
       payload: method === 'POST' ? {} : undefined,
     });

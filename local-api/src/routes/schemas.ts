@@ -6,6 +6,9 @@ export const FRIEND_CODE = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } 
 /** Push device tokens, as the push channel accepts them. */
 export const DEVICE_TOKEN = { type: 'string', pattern: '^[A-Za-z0-9_:.-]{8,512}$' } as const;
 
+/** A bearer token as the test switches take it, to name a signed-in user or the requests they send. */
+export const BEARER_TOKEN = { type: 'string', minLength: 1 } as const;
+
 export const COUNTRY_CODE = { type: 'string', pattern: '^\\+\\d{1,4}$' } as const;
 export const NATIONAL_NUMBER = { type: 'string', pattern: '^\\d{4,14}$' } as const;
 

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { HttpError } from '../http/errors';
+import { HttpError } from '../../http/errors';
+import type { TestSwitchArea } from '../test-switch-area';
 
 /** One violation as the browser reports it (`application/csp-report`), cut to what names the fault. */
 export interface CspViolation {
@@ -27,9 +28,9 @@ function violationOf(body: unknown): CspViolation {
 /**
  * The test-mode service's record of what the page's policy blocked: the browser posts each violation here, the
  * end-to-end run lists them at its end (every one fails it), and a test that breaks the policy on purpose takes
- * its own away.
+ * its own away. A reset keeps them: they belong to the whole run, not to one test.
  */
-export function cspReportRoutes(): FastifyPluginAsync {
+function cspReportRoutes(): FastifyPluginAsync {
   return async (app) => {
     const violations: CspViolation[] = [];
     app.addContentTypeParser('application/csp-report', { parseAs: 'string' }, (_request, body, done) => {
@@ -53,3 +54,5 @@ export function cspReportRoutes(): FastifyPluginAsync {
     });
   };
 }
+
+export const testSwitches: TestSwitchArea = { routes: cspReportRoutes };
