@@ -1,3 +1,4 @@
+import { LocationStrategy } from '@angular/common';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router, provideRouter } from '@angular/router';
@@ -9,6 +10,7 @@ import { FormattingProviders } from './platform/formatting/formatting.providers'
 import { AuthService } from './core/services/storage/auth.service';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { FakeImageCacheService } from './platform/image-cache/fake-image-cache.service';
+import { InAppHistoryLocationStrategy } from './platform/navigation/in-app-history-location-strategy';
 import { FakeImagePickerService } from './platform/media/fake-image-picker.service';
 import { FakePermissionsService } from './platform/permissions/fake-permissions.service';
 import { AppRoutingModule, appRoutes } from './app-routing.module';
@@ -303,6 +305,11 @@ describe('appRoutes', () => {
 });
 
 describe('AppRoutingModule', () => {
+  it("leaves the browser's Back to the back key, in place of the address strategy that the router brings", () => {
+    TestBed.configureTestingModule({ imports: [AppRoutingModule], providers: [provideMockStore()] });
+    expect(TestBed.inject(LocationStrategy)).toBeInstanceOf(InAppHistoryLocationStrategy);
+  });
+
   it('preloads every area of the app after start, and never the developer pages', async () => {
     TestBed.configureTestingModule({ imports: [AppRoutingModule], providers: [provideMockStore()] });
     const strategy = TestBed.inject(PreloadingStrategy);
