@@ -16,6 +16,7 @@ import { FakePermissionsService } from './platform/permissions/fake-permissions.
 import { AppRoutingModule, appRoutes } from './app-routing.module';
 import { EMPTY, firstValueFrom, of } from 'rxjs';
 import { AppRoutePaths } from './core/constants/app-route-paths';
+import { PAGE_PARENTS, parentPage, routePattern } from './core/constants/page-parents';
 import { LogService } from './core/services/log/log.service';
 import { PRELOAD_IDLE_TIMEOUT_MS, PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
 import { RouterActions } from './core/store/router/router.actions';
@@ -293,6 +294,36 @@ describe('appRoutes', () => {
     };
     for (const path of Object.values(AppRoutePaths)) await harness.navigateByUrl(withParameter[path] ?? path);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  describe('parent pages', () => {
+    const pages: [string, string | undefined][] = [
+      ['/chats/chat/F2', '/chats'],
+      ['/chats', '/home-authenticated'],
+      ['/likes', '/home-authenticated'],
+      ['/account', '/home-authenticated'],
+      ['/profile/F2', '/home-authenticated'],
+      ['/settings/account-settings', '/home-authenticated'],
+      ['/auth/mode/login', '/home'],
+      ['/home-authenticated-masonry', undefined],
+      ['/account/edit', undefined],
+    ];
+
+    it.each(pages)('%s, opened by a start, has the parent page %s', async (url, parent) => {
+      const { harness, router } = await setUp(true);
+      await harness.navigateByUrl(url);
+      expect(parentPage(router.routerState.snapshot.root)).toBe(parent);
+    });
+
+    it('names only pages that the routes have', async () => {
+      const { harness, router } = await setUp(true);
+      const patterns: string[] = [];
+      for (const [url] of pages) {
+        await harness.navigateByUrl(url);
+        patterns.push(routePattern(router.routerState.snapshot.root));
+      }
+      expect(patterns).toEqual(expect.arrayContaining(Object.keys(PAGE_PARENTS)));
+    });
   });
 
   it('logs the address it did not know', async () => {
