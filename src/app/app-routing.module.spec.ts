@@ -1,3 +1,4 @@
+import { LocationStrategy } from '@angular/common';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router, provideRouter } from '@angular/router';
@@ -9,11 +10,13 @@ import { FormattingProviders } from './platform/formatting/formatting.providers'
 import { AuthService } from './core/services/storage/auth.service';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { FakeImageCacheService } from './platform/image-cache/fake-image-cache.service';
+import { InAppHistoryLocationStrategy } from './platform/navigation/in-app-history-location-strategy';
 import { FakeImagePickerService } from './platform/media/fake-image-picker.service';
 import { FakePermissionsService } from './platform/permissions/fake-permissions.service';
 import { AppRoutingModule, appRoutes } from './app-routing.module';
 import { EMPTY, firstValueFrom, of } from 'rxjs';
 import { AppRoutePaths } from './core/constants/app-route-paths';
+import { PAGE_PARENTS, parentPage, routePattern } from './core/constants/page-parents';
 import { LogService } from './core/services/log/log.service';
 import { PRELOAD_IDLE_TIMEOUT_MS, PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
 import { RouterActions } from './core/store/router/router.actions';
@@ -293,6 +296,36 @@ describe('appRoutes', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  describe('parent pages', () => {
+    const pages: [string, string | undefined][] = [
+      ['/chats/chat/F2', '/chats'],
+      ['/chats', '/home-authenticated'],
+      ['/likes', '/home-authenticated'],
+      ['/account', '/home-authenticated'],
+      ['/profile/F2', '/home-authenticated'],
+      ['/settings/account-settings', '/home-authenticated'],
+      ['/auth/mode/login', '/home'],
+      ['/home-authenticated-masonry', undefined],
+      ['/account/edit', undefined],
+    ];
+
+    it.each(pages)('%s, opened by a start, has the parent page %s', async (url, parent) => {
+      const { harness, router } = await setUp(true);
+      await harness.navigateByUrl(url);
+      expect(parentPage(router.routerState.snapshot.root)).toBe(parent);
+    });
+
+    it('names only pages that the routes have', async () => {
+      const { harness, router } = await setUp(true);
+      const patterns: string[] = [];
+      for (const [url] of pages) {
+        await harness.navigateByUrl(url);
+        patterns.push(routePattern(router.routerState.snapshot.root));
+      }
+      expect(patterns).toEqual(expect.arrayContaining(Object.keys(PAGE_PARENTS)));
+    });
+  });
+
   it('logs the address it did not know', async () => {
     const { harness, warn } = await setUp(false);
     await harness.navigateByUrl('/no/such/page', HomeComponent);
@@ -303,6 +336,11 @@ describe('appRoutes', () => {
 });
 
 describe('AppRoutingModule', () => {
+  it("leaves the browser's Back to the back key, in place of the address strategy that the router brings", () => {
+    TestBed.configureTestingModule({ imports: [AppRoutingModule], providers: [provideMockStore()] });
+    expect(TestBed.inject(LocationStrategy)).toBeInstanceOf(InAppHistoryLocationStrategy);
+  });
+
   it('preloads every area of the app after start, and never the developer pages', async () => {
     TestBed.configureTestingModule({ imports: [AppRoutingModule], providers: [provideMockStore()] });
     const strategy = TestBed.inject(PreloadingStrategy);

@@ -1,3 +1,4 @@
+import { LocationStrategy } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RedirectFunction, RouterModule, mapToCanActivate, type Routes } from '@angular/router';
 import { RedirectLoggedIn } from './core/guards/redirect-logged-in.guard';
@@ -7,6 +8,7 @@ import { LogService } from './core/services/log/log.service';
 import { PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
 import { loadHomeArea, loadTabShellArea } from './core/shell/start-areas';
 import { developmentRoutes } from './development-routes';
+import { InAppHistoryLocationStrategy } from './platform/navigation/in-app-history-location-strategy';
 
 const signedOutOnly = mapToCanActivate([RedirectLoggedIn]);
 const signedInOnly = [...mapToCanActivate([RedirectUnauthorized]), signedInStoresReady];
@@ -116,8 +118,10 @@ export const appRoutes: Routes = [
   { path: '**', redirectTo: toLandingScreen },
 ];
 
+// The module's own provider, so that it replaces the address strategy that `forRoot` gives.
 @NgModule({
   imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAppAreas })],
   exports: [RouterModule],
+  providers: [{ provide: LocationStrategy, useClass: InAppHistoryLocationStrategy }],
 })
 export class AppRoutingModule {}

@@ -4,6 +4,7 @@ export * from './app-route-paths';
 export * from './app-tabs';
 export * from './debug-locations';
 export * from './default-feed-filters';
+export * from './page-parents';
 export * from './route-data-keys';
 export * from './sound-assets';
 export * from './storage-keys';

@@ -85,20 +85,42 @@ describe('BrowserAppPlatformEvents', () => {
       expect(handler).toHaveBeenCalledTimes(2);
     });
 
-    it('keeps one entry above the page for the back button and puts it back, at the app address, when it is popped', () => {
-      const { events, window, router } = setUp();
+    it('keeps one entry above the page for the back button, and only one however often it is registered', () => {
+      const { events, window } = setUp();
       window.history.replaceState({ navigationId: 1 }, '');
       const pushState = vi.spyOn(window.history, 'pushState');
       events.onBackKey(() => true);
       expect(window.history.state).toEqual({ navigationId: 1, vlBackGuard: true });
-      // Registering again does not stack a second entry.
       events.onBackKey(() => true);
       expect(pushState).toHaveBeenCalledTimes(1);
+    });
 
-      vi.spyOn(router, 'url', 'get').mockReturnValue('/tabs/chats');
-      window.history.replaceState({ navigationId: 1 }, '');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: { navigationId: 1 } }));
-      expect(pushState).toHaveBeenLastCalledWith(expect.objectContaining({ vlBackGuard: true }), '', '/tabs/chats');
+    // A navigation that replaces the entry on top takes the guard's mark with it; one that pushes leaves the
+    // guard below its own entry. Either way the pop is the back key and the guard comes back at the app's address.
+    it.each([
+      ['the entry of a page that a replacing navigation left behind', { navigationId: 2 }, 1],
+      ['an older guard that a pushing navigation left below its entry', { navigationId: 2, vlBackGuard: true }, 0],
+    ])('takes a pop that landed on %s as the back key and puts the guard back', (_, landed, added) => {
+      const { events, window, router } = setUp();
+      const handler = vi.fn(() => true);
+      events.onBackKey(handler);
+      vi.spyOn(router, 'url', 'get').mockReturnValue('/chats/chat/F2');
+      window.history.replaceState(landed, '', '/chats');
+      const entries = window.history.length;
+
+      window.dispatchEvent(new PopStateEvent('popstate', { state: landed }));
+
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(window.history.length - entries).toBe(added);
+      expect(window.history.state).toEqual({ navigationId: 2, vlBackGuard: true });
+      expect(window.location.pathname).toBe('/chats/chat/F2');
+    });
+
+    it('goes back a page on a pop that no overlay takes', () => {
+      const { events, window, navigation } = setUp();
+      events.onBackKey(() => false);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      expect(navigation.backs).toBe(1);
     });
 
     it('stops following the back key', () => {

@@ -93,19 +93,18 @@ export class BrowserAppPlatformEvents extends AppPlatformEvents implements OnDes
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       back();
     };
-    // Captured, so that the guard is back in place with the app's address before the router reads the address
-    // of the entry the browser went to: the router then finds itself on its own page and stays.
+    // Every pop is the back key, whatever entry it landed on: the router does not follow pops (see
+    // `InAppHistoryLocationStrategy`), so the page stays and the guard goes back above it at the app's address.
     const pop = (event: PopStateEvent) => {
-      if (isGuard(event.state)) return;
-      this.armGuard(this.location.prepareExternalUrl(this.router.url));
+      this.rearmGuard(event.state);
       back();
     };
     this.armGuard(this.window.location.href);
     this.document.addEventListener('keydown', key);
-    this.window.addEventListener('popstate', pop, { capture: true });
+    this.window.addEventListener('popstate', pop);
     this.removeBackKey = () => {
       this.document.removeEventListener('keydown', key);
-      this.window.removeEventListener('popstate', pop, { capture: true });
+      this.window.removeEventListener('popstate', pop);
     };
   }
 
@@ -126,6 +125,17 @@ export class BrowserAppPlatformEvents extends AppPlatformEvents implements OnDes
     const state: unknown = history.state;
     const base = typeof state === 'object' && state !== null ? state : {};
     history.pushState({ ...base, [BACK_GUARD_KEY]: true }, '', url);
+  }
+
+  /**
+   * After a pop: a pop that landed on an older guard (one that a pushing navigation left below its own entry) keeps
+   * it and gives it the app's address; one that landed on a page's entry gets a new guard above it. Either way an
+   * entry stays below the guard for the next pop, however many navigations replaced the entry on top.
+   */
+  private rearmGuard(landedState: unknown): void {
+    const url = this.location.prepareExternalUrl(this.router.url);
+    if (isGuard(landedState)) this.window.history.replaceState(landedState, '', url);
+    else this.armGuard(url);
   }
 
   private orientationSource(): EventTarget | undefined {

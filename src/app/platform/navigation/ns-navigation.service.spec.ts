@@ -28,6 +28,8 @@ describe('NSNavigationService', () => {
           { path: 'home', component: PageComponent },
           { path: 'profile/:friendCode/:photo', component: PageComponent },
           { path: 'chats', component: PageComponent },
+          { path: 'chats/chat/:friendCode', component: PageComponent },
+          { path: 'home-authenticated', component: PageComponent },
           {
             path: 'broken',
             component: PageComponent,
@@ -147,13 +149,38 @@ describe('NSNavigationService', () => {
     });
 
     it('leaves nothing to go back to after a navigation that clears it', async () => {
-      await go('home');
-      await go('chats', undefined, true);
+      await go('chats');
+      await go('home', undefined, true);
       expect(service.historyLength).toBe(0);
 
       service.back();
       await vi.advanceTimersByTimeAsync(0);
-      expect(router.url).toBe('/chats');
+      expect(router.url).toBe('/home');
+    });
+
+    async function backTo(): Promise<string> {
+      service.back();
+      await vi.advanceTimersByTimeAsync(0);
+      return router.url;
+    }
+
+    it.each([
+      ['a conversation', '/chats/chat/F2', '/chats'],
+      ['the chats list', '/chats', '/home-authenticated'],
+      ['a page without a parent', '/home', '/home'],
+    ])('goes from %s that the app opened on to its parent page', async (_, opened, parent) => {
+      await router.navigateByUrl(opened);
+      expect(await backTo()).toBe(parent);
+    });
+
+    it('goes back through the pages behind first, then on to the parent of the page the app opened on', async () => {
+      await router.navigateByUrl('/chats/chat/F2');
+      await go('home');
+
+      expect(await backTo()).toBe('/chats/chat/F2');
+      expect(await backTo()).toBe('/chats');
+      expect(service.historyLength).toBe(0);
+      expect(await backTo()).toBe('/home-authenticated');
     });
 
     it('holds the navigating flag for 200 ms after going back', async () => {

@@ -3,6 +3,7 @@ import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
+import { parentPage } from '../../core/constants';
 import { LogService } from '../../core/services/log/log.service';
 import { NavigationParams, NavigationService } from '../../core/services/storage/navigation.service';
 import { AppState } from '../../core/store/app/app.state';
@@ -76,13 +77,17 @@ export class NSNavigationService extends NavigationService implements OnDestroy 
     });
   }
 
-  /** One page back in the app's own history; with nothing behind the current page, the page stays. */
+  /**
+   * One page back in the app's own history; with nothing behind the current page (a start on it), to its parent
+   * page, and with no parent either, the page stays.
+   */
   override back(): void {
     this.navigating.next(true);
     clearTimeout(this.backReset);
-    const previous = this.history.at(-2);
+    const previous = this.history.at(-2) ?? parentPage(this.appRouter.routerState.snapshot.root);
     if (previous !== undefined) {
-      this.history.pop();
+      if (this.history.length > 1) this.history.pop();
+      else this.history.splice(0, this.history.length, previous);
       this.pageStack?.willNavigate('back');
       this.zone
         .run(() =>

@@ -1,0 +1,104 @@
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import { conversation, newUser, openApp, openSignedIn, sendLike } from './support';
+
+/** Mira and Joanna, matched, with a few messages between them. */
+async function matchedPair(request: APIRequestContext) {
+  const me = await newUser(request, { name: 'Mira' });
+  const partner = await newUser(request, { name: 'Joanna' });
+  await sendLike(request, partner, me, { message: 'That view!' });
+  await sendLike(request, me, partner, { message: 'Hello you' });
+  await conversation(request, partner, me, 3);
+  return { me, partner };
+}
+
+/** A seeded person near the demo location whose profile the tests only look at. */
+const SEEN_PERSON = 'VLP00023';
+
+const chatScreen = (page: Page) => page.locator('vl-chat');
+
+test.describe("the browser's Back closes the top overlay and keeps the screen, after several navigations", () => {
+  test("a conversation's options sheet", async ({ page, request }) => {
+    const { me, partner } = await matchedPair(request);
+    const chatUrl = new RegExp(`/chats/chat/${partner.friendCode}(\\?|$)`);
+    await openSignedIn(page, me);
+    await openApp(page, '/chats');
+
+    await test.step('into the conversation, back to the list and in again', async () => {
+      await page.getByRole('button', { name: /Joanna/ }).click();
+      await expect(page).toHaveURL(chatUrl);
+      await page.keyboard.press('Escape');
+      await expect(page).toHaveURL(/\/chats$/);
+      await page.getByRole('button', { name: /Joanna/ }).click();
+      await expect(page).toHaveURL(chatUrl);
+    });
+
+    await test.step('Back closes the sheet; the conversation stays', async () => {
+      await chatScreen(page).locator('vl-header').getByRole('button', { name: 'Conversation options' }).click();
+      const sheet = page.getByRole('dialog');
+      await expect(sheet.getByRole('button', { name: 'Report' })).toBeVisible();
+      await page.goBack();
+      await expect(sheet).toHaveCount(0);
+      await expect(page).toHaveURL(chatUrl);
+      await expect(chatScreen(page)).toBeVisible();
+    });
+
+    await test.step('and with nothing over it, Back leaves the conversation for the list', async () => {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/chats$/);
+      await expect(chatScreen(page)).toHaveCount(0);
+    });
+  });
+
+  test('the country picker of the phone step, and the typed number stays', async ({ page }) => {
+    await openApp(page);
+    const landing = page.locator('vl-home');
+    const phoneStep = page.locator('vl-phone-number');
+    const number = phoneStep.getByRole('textbox', { name: 'Enter your phone number' });
+
+    await test.step('to the phone step, back to the landing screen and to the phone step again', async () => {
+      await landing.getByRole('button', { name: 'CONTINUE' }).click();
+      await expect(page).toHaveURL(/\/auth\/mode\/register$/);
+      await page.locator('vl-auth').getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await landing.getByRole('button', { name: 'CONTINUE' }).click();
+      await expect(page).toHaveURL(/\/auth\/mode\/register$/);
+    });
+
+    await test.step('Back closes the picker; the phone step keeps its number', async () => {
+      await number.fill('6123456789');
+      await phoneStep.getByRole('button', { name: /Country\/Region/ }).click();
+      const picker = page.getByRole('dialog');
+      await expect(picker.getByText('Country/Region')).toBeVisible();
+      await page.goBack();
+      await expect(picker).toHaveCount(0);
+      await expect(page).toHaveURL(/\/auth\/mode\/register$/);
+      await expect(number).toHaveValue('6123456789');
+    });
+  });
+});
+
+test.describe('a page opened by a start goes back to the page the app opens it from', () => {
+  test('a conversation after a reload: its back button leads to the chats list', async ({ page, request }) => {
+    const { me, partner } = await matchedPair(request);
+    await openSignedIn(page, me);
+    await openApp(page, `/chats/chat/${partner.friendCode}`);
+    await page.reload();
+    await expect(chatScreen(page)).toBeVisible();
+
+    await chatScreen(page).locator('vl-header').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/chats$/);
+    await expect(chatScreen(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Joanna/ })).toBeVisible();
+  });
+
+  test("a profile from a link: the browser's Back leads to the feed", async ({ page, context, request }) => {
+    await context.grantPermissions(['notifications']);
+    await openSignedIn(page, await newUser(request));
+    await openApp(page, `/profile/${SEEN_PERSON}`);
+    await expect(page.locator('vl-profile')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home-authenticated-masonry$/);
+    await expect(page.locator('vl-profile')).toHaveCount(0);
+  });
+});
