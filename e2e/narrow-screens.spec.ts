@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 import { type CheckedLanguage, checkedScreens } from './accessibility-screens';
 
 /** The narrowest phone screen in use. */
@@ -9,6 +9,8 @@ interface NarrowScreen {
   name: string;
   open(page: Page, language: CheckedLanguage): Promise<void>;
   keyControls: readonly string[];
+  /** Titles that must show all of their text. */
+  wholeTexts?: readonly string[];
 }
 
 function reachedAs(name: string): NarrowScreen['open'] {
@@ -56,11 +58,13 @@ const screens: readonly NarrowScreen[] = [
       await expect(page.locator('vl-feed .masonry-cell').first()).toBeVisible();
     },
     keyControls: ['vl-feed vl-header .title', 'vl-feed vl-header .header-right button'],
+    wholeTexts: ['vl-feed vl-header .title'],
   },
   {
     name: 'feed list',
     open: reachedAs("the feed list with a new user's notices"),
     keyControls: ['vl-feed-list vl-header .title', 'vl-feed-list vl-header .header-right button'],
+    wholeTexts: ['vl-feed-list vl-header .title'],
   },
   {
     name: 'profile',
@@ -81,6 +85,7 @@ const screens: readonly NarrowScreen[] = [
     name: 'conversation',
     open: reachedAs('the conversation screen with its starter and the photo prompt'),
     keyControls: ['vl-chat vl-chat-header', 'vl-chat vl-message-item-accept-photo-prompt'],
+    wholeTexts: ['vl-chat vl-chat-header .chat-header-name'],
   },
   {
     name: 'account tab',
@@ -116,7 +121,8 @@ function outOfBounds(page: Page, width: number): Promise<string[]> {
         if (clipsSideways(parent)) clipped = true;
       }
       if (!clipped && (rect.left < -0.5 || rect.right > viewportWidth + 0.5)) found.push(named(element, rect));
-      const cutOnPurpose = style.textOverflow === 'ellipsis';
+      // A text field scrolls its own text; an ellipsis is a cut the layout means.
+      const cutOnPurpose = style.textOverflow === 'ellipsis' || element.matches('input, textarea');
       if (clipsSideways(element) && !cutOnPurpose && !scrollsSideways(style)) {
         if (element.scrollWidth > element.clientWidth + 1) found.push(`cut: ${named(element, rect)}`);
       }
@@ -125,24 +131,58 @@ function outOfBounds(page: Page, width: number): Promise<string[]> {
   }, width);
 }
 
+/** Whether the element shows all of its text: nothing cut at its sides or its bottom, no ellipsis. */
+function showsWholeText(target: Locator): Promise<boolean> {
+  return target.evaluate(
+    (element) => element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
+  );
+}
+
+/** The root size the browser's text setting gives: 16 px by default, 32 px for text at twice the size. */
+const textSizes = [
+  { name: 'default text', rootPx: 16 },
+  { name: 'text at 200 %', rootPx: 32 },
+] as const;
+
 test.use({ viewport: { width: NARROW_WIDTH, height: 640 } });
 
-test.describe('every screen fits the narrowest phone', () => {
-  for (const screen of screens) {
-    for (const language of ['en', 'ar'] as const) {
-      test(`${screen.name} (${language})`, async ({ page }) => {
-        await screen.open(page, language);
-        await expect(page.locator(`[lang="${language}"]`).first()).toBeAttached();
-        expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(NARROW_WIDTH);
-        expect(await outOfBounds(page, NARROW_WIDTH)).toEqual([]);
-        for (const selector of screen.keyControls) {
-          const box = await page.locator(selector).first().boundingBox();
-          expect(box, selector).not.toBeNull();
-          expect(box!.x, selector).toBeGreaterThanOrEqual(0);
-          expect(box!.x + box!.width, selector).toBeLessThanOrEqual(NARROW_WIDTH);
-        }
-        await page.screenshot({ path: `tmp/screenshots/narrow-${screen.name.replace(/ /g, '-')}-${language}.png` });
-      });
+for (const textSize of textSizes) {
+  test.describe(`every screen fits the narrowest phone, ${textSize.name}`, () => {
+    test.beforeEach(async ({ page }) => {
+      // As the browser's own setting does, before the first layout of every page.
+      await page.addInitScript((rootPx) => {
+        // The script runs before the document has its root element.
+        const watcher = new MutationObserver(() => {
+          if (!document.documentElement) return;
+          document.documentElement.style.fontSize = `${rootPx}px`;
+          watcher.disconnect();
+        });
+        watcher.observe(document, { childList: true });
+      }, textSize.rootPx);
+    });
+
+    for (const screen of screens) {
+      for (const language of ['en', 'ar'] as const) {
+        test(`${screen.name} (${language})`, async ({ page }) => {
+          await screen.open(page, language);
+          await expect(page.locator(`[lang="${language}"]`).first()).toBeAttached();
+          // The body's text size, 18 px at the default root size, follows the root.
+          await expect(page.locator('body')).toHaveCSS('font-size', `${(18 * textSize.rootPx) / 16}px`);
+          expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(NARROW_WIDTH);
+          expect(await outOfBounds(page, NARROW_WIDTH)).toEqual([]);
+          for (const selector of screen.keyControls) {
+            const box = await page.locator(selector).first().boundingBox();
+            expect(box, selector).not.toBeNull();
+            expect(box!.x, selector).toBeGreaterThanOrEqual(0);
+            expect(box!.x + box!.width, selector).toBeLessThanOrEqual(NARROW_WIDTH);
+          }
+          for (const selector of screen.wholeTexts ?? []) {
+            expect(await showsWholeText(page.locator(selector).first()), selector).toBe(true);
+          }
+          const shot = `${screen.name}-${language}-${textSize.rootPx}`.replace(/ /g, '-');
+          await page.screenshot({ path: `tmp/screenshots/narrow-${shot}.png` });
+        });
+      }
     }
-  }
-});
+  });
+}
