@@ -149,6 +149,29 @@ test.describe('the grid and list feed screens', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  for (const [view, first] of [
+    ['list', list],
+    ['grid', grid],
+  ] as const) {
+    test(`the notices take their own space: the ${view} starts under them and its first item takes a tap`, async ({
+      page,
+      request,
+    }) => {
+      await openFeed(page, request);
+      if (view === 'grid') await page.locator('vl-feed-list vl-header button').first().click();
+      const incomplete = toast(page, 'incomplete-profile');
+      await expect(incomplete).toBeVisible();
+      const item = first(page).first();
+      await expect(item).toBeVisible();
+      const notices = (await page.locator('vl-feed-toasts').boundingBox())!;
+      const box = (await item.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(notices.y + notices.height);
+      // Playwright refuses the tap while another element would take it at the item's middle.
+      await item.click({ timeout: 5_000 });
+      await expect(page).toHaveURL(/\/profile\//);
+    });
+  }
+
   test('in Arabic the notices read right to left, the close icon at the left', async ({ page, request }) => {
     watchPageErrors(page);
     await openFeed(page, request);

@@ -43,6 +43,18 @@ describe('placeholder photos', () => {
     expect(first).toContain('1/3');
   });
 
+  it('draws the photo counter in the top middle, clear of the header buttons over both top corners', () => {
+    const counter = /<text x="(\d+)" y="(\d+)" text-anchor="(\w+)"[^>]*>1\/3<\/text>/.exec(placeholderPhotoSvg(base));
+    expect(counter).not.toBeNull();
+    const [x, y, anchor] = [Number(counter![1]), Number(counter![2]), counter![3]];
+    // The glyphs of "1/3" at size 36 are about 60 of the drawing's 600 units wide.
+    const left = { start: x, middle: x - 30, end: x - 60 }[anchor as 'start' | 'middle' | 'end'];
+    // A header button with its margin takes 54 px of a cover at least 320 px wide: a sixth of the drawing.
+    expect(left).toBeGreaterThanOrEqual(100);
+    expect(left + 60).toBeLessThanOrEqual(500);
+    expect(y).toBeLessThanOrEqual(100);
+  });
+
   it('keeps a name from breaking out of the picture', () => {
     const svg = placeholderPhotoSvg({ ...base, name: '<script>x</script>' });
     expect(svg).not.toContain('<script>');

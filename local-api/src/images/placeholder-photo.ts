@@ -31,6 +31,10 @@ function hueOf(friendCode: string): number {
   return createHash('sha256').update(friendCode).digest().readUInt16BE(0) % 360;
 }
 
+/**
+ * The photo counter is drawn in the top middle: the profile's header puts its back and options buttons over both
+ * top corners of the cover (swapped in right to left), and a counter under either one could not be read.
+ */
 export function placeholderPhotoSvg(input: PlaceholderInput): string {
   const hue = (hueOf(input.friendCode) + (input.position - 1) * 27) % 360;
   const width = input.size === 'full' ? 600 : 150;
@@ -51,7 +55,7 @@ ${hair}
 <ellipse cx="${300 + shift}" cy="760" rx="240" ry="230" fill="hsl(${hue},30%,88%)"/>
 <text x="${300 + shift}" y="720" text-anchor="middle" font-family="sans-serif" font-size="120" font-weight="700"
  fill="hsl(${hue},45%,35%)">${escapeXml(initialsOf(input.name))}</text>
-<text x="570" y="60" text-anchor="end" font-family="sans-serif" font-size="36" fill="rgba(255,255,255,0.85)">${input.position}/${input.count}</text>
+<text x="300" y="60" text-anchor="middle" font-family="sans-serif" font-size="36" fill="rgba(255,255,255,0.85)">${input.position}/${input.count}</text>
 </svg>
 `;
 }

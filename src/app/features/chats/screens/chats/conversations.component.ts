@@ -42,7 +42,7 @@ import { filterConversations } from './filter-conversations';
     }
     .title {
       margin: 0 15px;
-      font-size: 14px;
+      font-size: 0.875rem;
       text-align: start;
     }
     .list {

@@ -44,7 +44,7 @@ import { MatchesBaseComponent } from './matches-base.component';
     }
     .title {
       margin: 0 15px 8px;
-      font-size: 14px;
+      font-size: 0.875rem;
       text-align: start;
     }
     .strip {

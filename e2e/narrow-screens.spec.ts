@@ -1,0 +1,188 @@
+import { type Locator, type Page, expect, test } from '@playwright/test';
+import { type CheckedLanguage, checkedScreens } from './accessibility-screens';
+
+/** The narrowest phone screen in use. */
+const NARROW_WIDTH = 320;
+
+/** A screen reached as the accessibility check reaches it, and the controls on it that must stay whole. */
+interface NarrowScreen {
+  name: string;
+  open(page: Page, language: CheckedLanguage): Promise<void>;
+  keyControls: readonly string[];
+  /** Titles that must show all of their text. */
+  wholeTexts?: readonly string[];
+}
+
+function reachedAs(name: string): NarrowScreen['open'] {
+  const screen = checkedScreens.find((checked) => checked.name === name);
+  if (!screen) throw new Error(`no checked screen is named "${name}"`);
+  return (page, language) => screen.open(page, language);
+}
+
+const tabShell = reachedAs('the signed-in tab shell');
+
+async function openTab(page: Page, language: CheckedLanguage, tab: 'chats' | 'account'): Promise<void> {
+  await tabShell(page, language);
+  await page.locator(`vl-bottom-tabs [data-tab="${tab}"]`).click();
+  await expect(page.locator(`vl-bottom-tabs [data-tab="${tab}"]`)).toHaveAttribute('aria-selected', 'true');
+  // The tab row has scrolled its page into place.
+  await page.waitForTimeout(600);
+}
+
+const screens: readonly NarrowScreen[] = [
+  {
+    name: 'landing',
+    open: reachedAs('the landing screen'),
+    keyControls: ['vl-home .language-chip'],
+  },
+  {
+    name: 'phone step',
+    open: reachedAs('the sign-in page, phone step'),
+    keyControls: [
+      'vl-phone-number .title',
+      'vl-phone-number .number-field',
+      'vl-phone-number .legal',
+      'vl-auth-submit',
+    ],
+  },
+  {
+    name: 'code step',
+    open: reachedAs('the sign-in page, code step'),
+    keyControls: ['vl-auth-verify', 'vl-auth-verify vl-auth-submit'],
+  },
+  {
+    name: 'feed grid',
+    async open(page, language) {
+      await tabShell(page, language);
+      await page.locator('vl-feed-list vl-header button').first().click();
+      await expect(page.locator('vl-feed .masonry-cell').first()).toBeVisible();
+    },
+    keyControls: ['vl-feed vl-header .title', 'vl-feed vl-header .header-right button'],
+    wholeTexts: ['vl-feed vl-header .title'],
+  },
+  {
+    name: 'feed list',
+    open: reachedAs("the feed list with a new user's notices"),
+    keyControls: ['vl-feed-list vl-header .title', 'vl-feed-list vl-header .header-right button'],
+    wholeTexts: ['vl-feed-list vl-header .title'],
+  },
+  {
+    name: 'profile',
+    open: reachedAs("another user's profile, opened from a feed card"),
+    keyControls: ['vl-profile .profile-cover'],
+  },
+  {
+    name: 'likes',
+    open: reachedAs('the likes page'),
+    keyControls: ['vl-likes .likes-cell'],
+  },
+  {
+    name: 'chats',
+    open: (page, language) => openTab(page, language, 'chats'),
+    keyControls: ['vl-chats vl-searchbar', 'vl-chats vl-matches'],
+  },
+  {
+    name: 'conversation',
+    open: reachedAs('the conversation screen with its starter and the photo prompt'),
+    keyControls: ['vl-chat vl-chat-header', 'vl-chat vl-message-item-accept-photo-prompt'],
+    wholeTexts: ['vl-chat vl-chat-header .chat-header-name'],
+  },
+  {
+    name: 'account tab',
+    open: (page, language) => openTab(page, language, 'account'),
+    keyControls: ['vl-account'],
+  },
+];
+
+/**
+ * Every shown element that reaches past the viewport's sides without a clipping box around it (a scrolling row, a
+ * clipped card) and every text that is cut where it is not meant to end in an ellipsis, each named by its tag,
+ * classes and edges.
+ */
+function outOfBounds(page: Page, width: number): Promise<string[]> {
+  return page.evaluate((viewportWidth) => {
+    const named = (element: Element, rect: DOMRect) =>
+      `${element.tagName.toLowerCase()}.${[...element.classList].join('.')} [${Math.round(rect.left)}, ${Math.round(rect.right)}]`;
+    const clipsSideways = (element: Element) => getComputedStyle(element).overflowX !== 'visible';
+    // A row meant to scroll sideways (pages, a strip of matches) scrolls on that axis alone or snaps on it; a box
+    // that scrolls up and down gets a sideways scroll only because its content is too wide.
+    const scrollsSideways = (style: CSSStyleDeclaration) =>
+      /x|both|inline/.test(style.scrollSnapType) ||
+      (['auto', 'scroll'].includes(style.overflowX) && !['auto', 'scroll'].includes(style.overflowY));
+    const root = document.querySelector('app-root > .root');
+    const found: string[] = [];
+    for (const element of document.querySelectorAll('app-root *')) {
+      const style = getComputedStyle(element);
+      const rect = element.getBoundingClientRect();
+      // One pixel is the size of text kept for screen readers only.
+      if (style.visibility === 'hidden' || rect.width <= 1 || rect.height <= 1) continue;
+      let clipped = false;
+      for (let parent = element.parentElement; parent && parent !== root; parent = parent.parentElement) {
+        if (clipsSideways(parent)) clipped = true;
+      }
+      if (!clipped && (rect.left < -0.5 || rect.right > viewportWidth + 0.5)) found.push(named(element, rect));
+      // A text field scrolls its own text; an ellipsis is a cut the layout means.
+      const cutOnPurpose = style.textOverflow === 'ellipsis' || element.matches('input, textarea');
+      if (clipsSideways(element) && !cutOnPurpose && !scrollsSideways(style)) {
+        if (element.scrollWidth > element.clientWidth + 1) found.push(`cut: ${named(element, rect)}`);
+      }
+    }
+    return found;
+  }, width);
+}
+
+/** Whether the element shows all of its text: nothing cut at its sides or its bottom, no ellipsis. */
+function showsWholeText(target: Locator): Promise<boolean> {
+  return target.evaluate(
+    (element) => element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
+  );
+}
+
+/** The root size the browser's text setting gives: 16 px by default, 32 px for text at twice the size. */
+const textSizes = [
+  { name: 'default text', rootPx: 16 },
+  { name: 'text at 200 %', rootPx: 32 },
+] as const;
+
+test.use({ viewport: { width: NARROW_WIDTH, height: 640 } });
+
+for (const textSize of textSizes) {
+  test.describe(`every screen fits the narrowest phone, ${textSize.name}`, () => {
+    test.beforeEach(async ({ page }) => {
+      // As the browser's own setting does, before the first layout of every page.
+      await page.addInitScript((rootPx) => {
+        // The script runs before the document has its root element.
+        const watcher = new MutationObserver(() => {
+          if (!document.documentElement) return;
+          document.documentElement.style.fontSize = `${rootPx}px`;
+          watcher.disconnect();
+        });
+        watcher.observe(document, { childList: true });
+      }, textSize.rootPx);
+    });
+
+    for (const screen of screens) {
+      for (const language of ['en', 'ar'] as const) {
+        test(`${screen.name} (${language})`, async ({ page }) => {
+          await screen.open(page, language);
+          await expect(page.locator(`[lang="${language}"]`).first()).toBeAttached();
+          // The body's text size, 18 px at the default root size, follows the root.
+          await expect(page.locator('body')).toHaveCSS('font-size', `${(18 * textSize.rootPx) / 16}px`);
+          expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(NARROW_WIDTH);
+          expect(await outOfBounds(page, NARROW_WIDTH)).toEqual([]);
+          for (const selector of screen.keyControls) {
+            const box = await page.locator(selector).first().boundingBox();
+            expect(box, selector).not.toBeNull();
+            expect(box!.x, selector).toBeGreaterThanOrEqual(0);
+            expect(box!.x + box!.width, selector).toBeLessThanOrEqual(NARROW_WIDTH);
+          }
+          for (const selector of screen.wholeTexts ?? []) {
+            expect(await showsWholeText(page.locator(selector).first()), selector).toBe(true);
+          }
+          const shot = `${screen.name}-${language}-${textSize.rootPx}`.replace(/ /g, '-');
+          await page.screenshot({ path: `tmp/screenshots/narrow-${shot}.png` });
+        });
+      }
+    }
+  });
+}
