@@ -27,6 +27,8 @@ async function matchedPair(request: APIRequestContext): Promise<{ me: TestUser; 
 }
 
 async function openConversation(page: Page, me: TestUser, partner: TestUser): Promise<void> {
+  // Without the permission the notification prompt may come up over the composer while a test types.
+  await page.context().grantPermissions(['notifications']);
   await openSignedIn(page, me);
   await openApp(page, `/chats/chat/${partner.friendCode}`);
   await expect(page.locator('vl-chat [data-chat="list"]')).toHaveCSS('opacity', '1');
