@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   EventEmitter,
+  Input,
   OnDestroy,
   OnInit,
   Output,
@@ -49,18 +50,18 @@ export class DefaultToastComponent extends ToastBase implements OnInit, OnDestro
 
   @ViewChild('figure', { read: ViewContainerRef, static: true }) figureSlot!: ViewContainerRef;
 
-  toastType: ToastType = ToastType.Simple;
-  toastColor?: ToastColor;
-  toastTitle = '';
-  toastText = '';
+  @Input() toastType: ToastType = ToastType.Simple;
+  @Input() toastColor?: ToastColor;
+  @Input() toastTitle = '';
+  @Input() toastText = '';
   /** The glyph's font class, such as "fa". */
-  toastIconClass = '';
+  @Input() toastIconClass = '';
   /** A glyph name, such as "fa-heart". */
-  toastIcon = '';
-  toastCustomClass = '';
-  toastImage = '';
-  toastTap?: () => void;
-  toastFloating = false;
+  @Input() toastIcon = '';
+  @Input() toastCustomClass = '';
+  @Input() toastImage = '';
+  @Input() toastTap?: () => void;
+  @Input() toastFloating = false;
 
   /** Once, when the card's own close animation has played; the host then closes the toast. */
   @Output() readonly toastClose = new EventEmitter<void>();

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { PopupBase } from '../../../../ui/overlays/bases/popup-base';
 import { ChatMessageOption, ChatPopupPosition } from '../../models';
@@ -18,8 +18,8 @@ const HIDE_DELAY_MS = 100;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatMessageOptionsPopupComponent extends PopupBase implements AfterViewInit, OnDestroy {
-  options: readonly ChatMessageOption[] = [];
-  position?: ChatPopupPosition;
+  @Input() options: readonly ChatMessageOption[] = [];
+  @Input() position?: ChatPopupPosition;
 
   dimBackground = false;
 

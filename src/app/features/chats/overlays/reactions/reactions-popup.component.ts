@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, Input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslationService } from '../../../../core/services/contracts';
 import { TranslateServiceToken } from '../../../../core/services/tokens';
@@ -18,9 +18,9 @@ export const DEFAULT_REACTIONS = ['💓', '😁', '😘', '🤯', '😂', '😕'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReactionsPopupComponent extends PopupBase {
-  messageUUID = '';
-  friendCode = '';
-  position?: ChatPopupPosition;
+  @Input() messageUUID = '';
+  @Input() friendCode = '';
+  @Input() position?: ChatPopupPosition;
 
   readonly reactions: readonly string[];
 
