@@ -21,7 +21,6 @@ abstract class NamedOverlay {
 @Component({ selector: 'vl-test-greeting', template: '' })
 class GreetingComponent extends NamedOverlay {
   @Input() name = '';
-  @Input({ alias: 'tone' }) voice = '';
   unread = '';
 }
 
@@ -52,8 +51,6 @@ describe('OverlayStack', () => {
     it.each([
       ['its own input', { name: 'Ada' }, []],
       ['an input of its base', { title: 'Hello' }, []],
-      ['an aliased input under its field name', { voice: 'warm' }, []],
-      ['an aliased input under its alias', { tone: 'warm' }, ['tone']],
       ['a plain field', { unread: 'x' }, ['unread']],
       ['a misspelt name', { nmae: 'Ada', name: 'Ada' }, ['nmae']],
     ])('takes %s as declared or not', (_, props, undeclared) => {

@@ -13,7 +13,8 @@ import { AlertPopupConfig } from './alert-popup-config';
   templateUrl: './alert-popup.component.html',
   styleUrl: './alert-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The opener's `onClose` replaces the method of the same name, so it is declared here rather than on a field.
+  // The opener's `onClose` replaces the method of the same name, which no field can carry the decorator for.
+  // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: ['onClose'],
 })
 export class AlertPopupComponent extends PopupBase {
