@@ -17,6 +17,7 @@ import { LogService } from '../../../core/services/log/log.service';
 import { FontIconService } from '../../../platform/icon-font/font-icon.service';
 import { ToastBase } from '../bases/toast-base';
 import { ViewLoadedEvent } from '../bases/view-loaded.directive';
+import { DefaultToastRequest } from './default-toast-request';
 import type { ToastFigureComponent } from './figure/toast-figure.component';
 
 /** How long the card's own close animation ("_closed") runs before the toast reports `toastClose`. */
@@ -43,7 +44,7 @@ const colourClasses: Readonly<Record<ToastColor, ToastColorClass>> = {
   styleUrl: './default-toast.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DefaultToastComponent extends ToastBase implements OnInit, OnDestroy {
+export class DefaultToastComponent extends ToastBase implements DefaultToastRequest, OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly fontIcons = inject(FontIconService);
   private readonly log = inject(LogService);
