@@ -2,6 +2,7 @@ import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, I
 import { Store } from '@ngrx/store';
 import { PopupBase } from '../../../../ui/overlays/bases/popup-base';
 import { ChatMessageOption, ChatPopupPosition } from '../../models';
+import { ChatMessageOptionsRequest } from './chat-message-options-request';
 
 const DIM_DELAY_MS = 300;
 const HIDE_DELAY_MS = 100;
@@ -17,7 +18,10 @@ const HIDE_DELAY_MS = 100;
   styleUrl: './chat-message-options-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChatMessageOptionsPopupComponent extends PopupBase implements AfterViewInit, OnDestroy {
+export class ChatMessageOptionsPopupComponent
+  extends PopupBase
+  implements ChatMessageOptionsRequest, AfterViewInit, OnDestroy
+{
   @Input() options: readonly ChatMessageOption[] = [];
   @Input() position?: ChatPopupPosition;
 

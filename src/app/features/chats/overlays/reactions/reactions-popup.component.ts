@@ -5,6 +5,7 @@ import { TranslateServiceToken } from '../../../../core/services/tokens';
 import { PopupBase } from '../../../../ui/overlays/bases/popup-base';
 import { ChatPopupPosition } from '../../models';
 import { ChatsActions } from '../../store/chats/chats.actions';
+import { ReactionsRequest } from './reactions-request';
 
 /** Offered when the translation names none. */
 export const DEFAULT_REACTIONS = ['💓', '😁', '😘', '🤯', '😂', '😕'] as const;
@@ -17,7 +18,7 @@ export const DEFAULT_REACTIONS = ['💓', '😁', '😘', '🤯', '😂', '😕'
   styleUrl: './reactions-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReactionsPopupComponent extends PopupBase {
+export class ReactionsPopupComponent extends PopupBase implements ReactionsRequest {
   @Input() messageUUID = '';
   @Input() friendCode = '';
   @Input() position?: ChatPopupPosition;
