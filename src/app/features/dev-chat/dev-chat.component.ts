@@ -1,11 +1,12 @@
 import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { chatMessageOptionsPopup } from '../chats/overlays/chat-message-options/chat-message-options-popup';
+import { reactionsPopup } from '../chats/overlays/reactions/reactions-popup';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
-import { ChatMessageType, PopupComponentType } from '../../core/models';
+import { ChatMessageType } from '../../core/models';
 import { AppState } from '../../core/store/app/app.state';
-import { UIActions } from '../../core/store/ui/ui.actions';
 import { LazyMediaServices } from '../../platform/media/lazy-media-services';
 import { PreparedFileStore } from '../../platform/media/prepared-file-store';
 import { ChatFriendUserInfo, ChatMessageItem, ConversationStarterItem } from '../chats/models';
@@ -122,15 +123,10 @@ export class DevChatComponent implements OnDestroy {
   openReactions(isRtl: boolean): void {
     const top = this.incomingText?.nativeElement.getBoundingClientRect().top ?? 0;
     this.store.dispatch(
-      new UIActions.UIShowPopupAction({
-        id: 'reaction',
-        component: PopupComponentType.reaction,
-        popupProps: { ignoreKeyboardState: true },
-        componentProps: {
-          messageUUID: this.text.incoming.uuid,
-          friendCode: PAGE_FRIEND_CODE,
-          position: { y: top - 75, horizontalAlignment: isRtl ? 'right' : 'left' },
-        },
+      reactionsPopup({
+        messageUUID: this.text.incoming.uuid,
+        friendCode: PAGE_FRIEND_CODE,
+        position: { y: top - 75, horizontalAlignment: isRtl ? 'right' : 'left' },
       }),
     );
   }
@@ -139,18 +135,12 @@ export class DevChatComponent implements OnDestroy {
     const top = this.failedText?.nativeElement.getBoundingClientRect().top ?? 0;
     const chosen = (name: string) => () => (this.readouts.options = [...this.readouts.options, name]);
     this.store.dispatch(
-      new UIActions.UIShowPopupAction({
-        id: 'chatMessageOptions',
-        component: PopupComponentType.chatMessageOptions,
-        popupProps: { ignoreKeyboardState: true },
-        componentProps: {
-          message: this.text.failed,
-          options: [
-            { displayName: 'CHAT.FAILED_MESSAGE_OPTIONS.RESEND', onTap: chosen('resend') },
-            { displayName: 'CHAT.FAILED_MESSAGE_OPTIONS.REMOVE', onTap: chosen('remove') },
-          ],
-          position: { y: top - 105, horizontalAlignment: isRtl ? 'left' : 'right' },
-        },
+      chatMessageOptionsPopup({
+        options: [
+          { displayName: 'CHAT.FAILED_MESSAGE_OPTIONS.RESEND', onTap: chosen('resend') },
+          { displayName: 'CHAT.FAILED_MESSAGE_OPTIONS.REMOVE', onTap: chosen('remove') },
+        ],
+        position: { y: top - 105, horizontalAlignment: isRtl ? 'left' : 'right' },
       }),
     );
   }

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { defaultToast } from '../../ui/overlays/toasts/default-toast';
 import { Store } from '@ngrx/store';
-import { ToastComponentType, ToastType } from '../../core/models';
-import { UIActions } from '../../core/store/ui/ui.actions';
+import { ToastType } from '../../core/models';
 
 /** The local service's seeded demo person, whose photos the page shows unless the address names another. */
 const DEMO_FRIEND_CODE = 'VLDEMO01';
@@ -56,12 +56,11 @@ export class DevPhotosComponent {
 
   showToast(): void {
     this.store.dispatch(
-      new UIActions.UIShowToastAction({
-        id: 'devPhotoToast',
-        component: ToastComponentType.default,
-        componentProps: { toastType: ToastType.Image, toastImage: this.photo(1), toastTitle: this.friendCode },
-        persist: true,
-      }),
+      defaultToast(
+        'devPhotoToast',
+        { toastType: ToastType.Image, toastImage: this.photo(1), toastTitle: this.friendCode },
+        { persist: true },
+      ),
     );
   }
 }

@@ -67,7 +67,13 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
   protected abstract hiddenAction(id: string): Action;
 
   ngOnInit(): void {
-    this.stack = new OverlayStack<R>(this.appRef, this.environmentInjector, this.renderer, this.hostElement);
+    this.stack = new OverlayStack<R>(
+      this.appRef,
+      this.environmentInjector,
+      this.renderer,
+      this.hostElement,
+      this.logService,
+    );
     this.subscriptions.add(
       this.pendingOpen()
         .pipe(filter((request): request is R => request !== null))

@@ -12,7 +12,9 @@ export type OverlayRegistry<K extends string> = Partial<Record<K, Type<unknown>>
  * feature's, or the placeholder of a type of later work).
  */
 function loadedOnFirstShow<K extends string>(keys: Record<string, K>): Record<K, Type<unknown>> {
-  return Object.fromEntries(Object.values(keys).map((key) => [key, LazyOverlayComponent])) as Record<K, Type<unknown>>;
+  return Object.fromEntries(
+    Object.values(keys).map((key): [K, Type<unknown>] => [key, LazyOverlayComponent]),
+  ) as Record<K, Type<unknown>>;
 }
 
 /**

@@ -7,8 +7,10 @@ import {
   Type,
   createComponent,
 } from '@angular/core';
+import { LogService } from '../../core/services/log/log.service';
 import { OverlayComponentProps } from '../../core/store/ui/ui-requests';
 import { OVERLAY_TYPE } from './overlay-type';
+import { warnOfUndeclaredOverlayProps } from './undeclared-overlay-props';
 
 /** One overlay on screen: its request, the created component and the element that frames it. */
 export interface OverlayEntry<R> {
@@ -22,7 +24,8 @@ export interface OverlayEntry<R> {
 /**
  * The overlays one host shows, bottom first. It creates each component outside any template, so that a request
  * arriving from the store never changes a view while Angular checks it, and it assigns the request's properties
- * one by one, callbacks included, before the first check.
+ * one by one, callbacks included, before the first check (in development builds, logging each one the component
+ * does not declare as an input).
  */
 export class OverlayStack<R extends { id: string }> {
   private readonly entries: OverlayEntry<R>[] = [];
@@ -32,6 +35,7 @@ export class OverlayStack<R extends { id: string }> {
     private readonly injector: EnvironmentInjector,
     private readonly renderer: Renderer2,
     private readonly container: HTMLElement,
+    private readonly log: LogService,
   ) {}
 
   has(id: string): boolean {
@@ -60,6 +64,7 @@ export class OverlayStack<R extends { id: string }> {
     const elementInjector = Injector.create({ providers: [{ provide: OVERLAY_TYPE, useValue: typeKey }] });
     const componentRef = createComponent(component, { environmentInjector: this.injector, elementInjector });
     const instance = componentRef.instance as Record<string, unknown>;
+    warnOfUndeclaredOverlayProps(this.log, request.id, component, Object.keys(props ?? {}));
     for (const [name, value] of Object.entries(props ?? {})) {
       instance[name] = value;
     }

@@ -66,6 +66,7 @@ export class ToastViewComponent implements OnInit, OnDestroy {
     inject(EnvironmentInjector),
     this.renderer,
     this.hostElement,
+    this.logService,
   );
   private readonly entries = new Map<string, ToastEntry>();
   private readonly subscriptions = new Subscription();

@@ -1,5 +1,6 @@
-import { PopupComponentType, ShadeStyle, ToastColor, ToastComponentType, ToastType } from '../../models';
+import { PopupComponentType, ShadeStyle, ToastColor, ToastType } from '../../models';
 import { alertPopup } from '../ui/alert-popup';
+import { defaultToast } from '../../../ui/overlays/toasts/default-toast';
 import { UIActions } from '../ui/ui.actions';
 import { AppOverlayIds } from './app-overlay-ids';
 import { LanguageList } from './local-lists';
@@ -51,24 +52,19 @@ export function languagePicker(
 
 /** A floating toast with one translated line. */
 export function simpleToast(id: string, title: string): UIActions.UIShowToastAction {
-  return new UIActions.UIShowToastAction({
-    id,
-    component: ToastComponentType.default,
-    componentProps: { toastType: ToastType.Simple, toastFloating: true, toastTitle: title },
-  });
+  return defaultToast(id, { toastType: ToastType.Simple, toastFloating: true, toastTitle: title });
 }
 
 /** Stays until the connection is back. */
 export function noInternetToast(title: string): UIActions.UIShowToastAction {
-  return new UIActions.UIShowToastAction({
-    id: AppOverlayIds.noInternetNotification,
-    component: ToastComponentType.default,
-    persist: true,
-    componentProps: {
+  return defaultToast(
+    AppOverlayIds.noInternetNotification,
+    {
       toastType: ToastType.Simple,
       toastColor: ToastColor.Danger,
       toastFloating: true,
       toastTitle: title,
     },
-  });
+    { persist: true },
+  );
 }

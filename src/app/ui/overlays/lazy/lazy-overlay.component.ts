@@ -17,6 +17,7 @@ import { LogService } from '../../../core/services/log/log.service';
 import { UIActions } from '../../../core/store/ui/ui.actions';
 import { OverlayBase } from '../bases/overlay-base';
 import { OVERLAY_TYPE, overlayKindOf } from '../overlay-type';
+import { warnOfUndeclaredOverlayProps } from '../undeclared-overlay-props';
 import { LAZY_OVERLAY_LOADER } from './lazy-overlay-loader';
 
 /** What the stand-in asks of the overlay it loads. */
@@ -42,6 +43,8 @@ interface LoadedOverlay extends OverlayBase {
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class LazyOverlayComponent extends OverlayBase implements OnInit, OnDestroy {
+  /** The props are checked against the loaded component, not against the stand-in. */
+  static readonly standsInForOverlay = true;
   @ViewChild('slot', { read: ViewContainerRef, static: true }) slot!: ViewContainerRef;
   private readonly typeKey = inject(OVERLAY_TYPE, { optional: true }) ?? '';
   private readonly load = inject(LAZY_OVERLAY_LOADER);
@@ -101,6 +104,7 @@ export class LazyOverlayComponent extends OverlayBase implements OnInit, OnDestr
     const loaded = this.slot.createComponent(component, {
       environmentInjector: this.moduleRef?.injector as EnvironmentInjector | undefined,
     }) as ComponentRef<LoadedOverlay>;
+    warnOfUndeclaredOverlayProps(this.log, this.id, component, props);
     const source = this as unknown as Record<string, unknown>;
     const target = loaded.instance as unknown as Record<string, unknown>;
     for (const name of props) target[name] = source[name];

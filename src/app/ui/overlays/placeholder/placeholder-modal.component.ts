@@ -11,5 +11,7 @@ import { OVERLAY_TYPE } from '../overlay-type';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlaceholderModalComponent extends ModalBase {
+  /** The request's props are meant for the component that later work brings. */
+  static readonly standsInForOverlay = true;
   readonly typeKey = inject(OVERLAY_TYPE, { optional: true }) ?? '';
 }

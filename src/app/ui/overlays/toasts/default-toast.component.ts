@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   EventEmitter,
+  Input,
   OnDestroy,
   OnInit,
   Output,
@@ -16,6 +17,7 @@ import { LogService } from '../../../core/services/log/log.service';
 import { FontIconService } from '../../../platform/icon-font/font-icon.service';
 import { ToastBase } from '../bases/toast-base';
 import { ViewLoadedEvent } from '../bases/view-loaded.directive';
+import { DefaultToastRequest } from './default-toast-request';
 import type { ToastFigureComponent } from './figure/toast-figure.component';
 
 /** How long the card's own close animation ("_closed") runs before the toast reports `toastClose`. */
@@ -42,25 +44,25 @@ const colourClasses: Readonly<Record<ToastColor, ToastColorClass>> = {
   styleUrl: './default-toast.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DefaultToastComponent extends ToastBase implements OnInit, OnDestroy {
+export class DefaultToastComponent extends ToastBase implements DefaultToastRequest, OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly fontIcons = inject(FontIconService);
   private readonly log = inject(LogService);
 
   @ViewChild('figure', { read: ViewContainerRef, static: true }) figureSlot!: ViewContainerRef;
 
-  toastType: ToastType = ToastType.Simple;
-  toastColor?: ToastColor;
-  toastTitle = '';
-  toastText = '';
+  @Input() toastType: ToastType = ToastType.Simple;
+  @Input() toastColor?: ToastColor;
+  @Input() toastTitle = '';
+  @Input() toastText = '';
   /** The glyph's font class, such as "fa". */
-  toastIconClass = '';
+  @Input() toastIconClass = '';
   /** A glyph name, such as "fa-heart". */
-  toastIcon = '';
-  toastCustomClass = '';
-  toastImage = '';
-  toastTap?: () => void;
-  toastFloating = false;
+  @Input() toastIcon = '';
+  @Input() toastCustomClass = '';
+  @Input() toastImage = '';
+  @Input() toastTap?: () => void;
+  @Input() toastFloating = false;
 
   /** Once, when the card's own close animation has played; the host then closes the toast. */
   @Output() readonly toastClose = new EventEmitter<void>();

@@ -1,7 +1,8 @@
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { PopupBase } from '../../../../ui/overlays/bases/popup-base';
 import { ChatMessageOption, ChatPopupPosition } from '../../models';
+import { ChatMessageOptionsRequest } from './chat-message-options-request';
 
 const DIM_DELAY_MS = 300;
 const HIDE_DELAY_MS = 100;
@@ -17,9 +18,12 @@ const HIDE_DELAY_MS = 100;
   styleUrl: './chat-message-options-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChatMessageOptionsPopupComponent extends PopupBase implements AfterViewInit, OnDestroy {
-  options: readonly ChatMessageOption[] = [];
-  position?: ChatPopupPosition;
+export class ChatMessageOptionsPopupComponent
+  extends PopupBase
+  implements ChatMessageOptionsRequest, AfterViewInit, OnDestroy
+{
+  @Input() options: readonly ChatMessageOption[] = [];
+  @Input() position?: ChatPopupPosition;
 
   dimBackground = false;
 

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, Input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { TranslationService } from '../../../../core/services/contracts';
 import { TranslateServiceToken } from '../../../../core/services/tokens';
 import { PopupBase } from '../../../../ui/overlays/bases/popup-base';
 import { ChatPopupPosition } from '../../models';
 import { ChatsActions } from '../../store/chats/chats.actions';
+import { ReactionsRequest } from './reactions-request';
 
 /** Offered when the translation names none. */
 export const DEFAULT_REACTIONS = ['💓', '😁', '😘', '🤯', '😂', '😕'] as const;
@@ -17,10 +18,10 @@ export const DEFAULT_REACTIONS = ['💓', '😁', '😘', '🤯', '😂', '😕'
   styleUrl: './reactions-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReactionsPopupComponent extends PopupBase {
-  messageUUID = '';
-  friendCode = '';
-  position?: ChatPopupPosition;
+export class ReactionsPopupComponent extends PopupBase implements ReactionsRequest {
+  @Input() messageUUID = '';
+  @Input() friendCode = '';
+  @Input() position?: ChatPopupPosition;
 
   readonly reactions: readonly string[];
 

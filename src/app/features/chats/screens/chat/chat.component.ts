@@ -1,3 +1,5 @@
+import { chatMessageOptionsPopup } from '../../overlays/chat-message-options/chat-message-options-popup';
+import { reactionsPopup } from '../../overlays/reactions/reactions-popup';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -21,7 +23,7 @@ import {
   timer,
 } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config';
-import { ChatMessageType, PermissionKind, PhotoReceiveStatus, PopupComponentType } from '../../../../core/models';
+import { ChatMessageType, PermissionKind, PhotoReceiveStatus } from '../../../../core/models';
 import { UploadFileParams } from '../../../../core/services/contracts';
 import { LogService } from '../../../../core/services/log/log.service';
 import { ProfilePermissionsService } from '../../../../core/services/profile-gates/profile-permissions.service';
@@ -403,14 +405,7 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
   }
 
   private _openReactions(message: ChatMessageItem, position: ChatPopupPosition): void {
-    this.store.dispatch(
-      new UIActions.UIShowPopupAction({
-        id: 'reaction',
-        component: PopupComponentType.reaction,
-        popupProps: { ignoreKeyboardState: true },
-        componentProps: { messageUUID: message.uuid, friendCode: this.friendCode, position },
-      }),
-    );
+    this.store.dispatch(reactionsPopup({ messageUUID: message.uuid, friendCode: this.friendCode, position }));
   }
 
   private _openMessageOptions(
@@ -418,14 +413,7 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
     options: ChatMessageOption[],
     position: ChatPopupPosition,
   ): void {
-    this.store.dispatch(
-      new UIActions.UIShowPopupAction({
-        id: 'chatMessageOptions',
-        component: PopupComponentType.chatMessageOptions,
-        popupProps: { ignoreKeyboardState: true },
-        componentProps: { message, options, position },
-      }),
-    );
+    this.store.dispatch(chatMessageOptionsPopup({ options, position }));
   }
 
   private _viewOptions(isGuest: boolean): void {

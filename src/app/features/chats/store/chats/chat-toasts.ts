@@ -1,6 +1,6 @@
-import { ToastColor, ToastComponentType, ToastType } from '../../../../core/models';
+import { ToastColor, ToastType } from '../../../../core/models';
 import { ChatMessageType, RealtimeChatMessage } from '../../../../core/models';
-import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { defaultToast } from '../../../../ui/overlays/toasts/default-toast';
 
 /** The title keys of a chat toast: with the sender's name, and without one. */
 interface ToastTitleKeys {
@@ -27,19 +27,15 @@ function toastTitle(translate: Translate, keys: ToastTitleKeys, name: string | u
 /** A toast of a message or reaction from the push channel; a tap opens the sender's conversation. */
 function chatToast(id: string, title: string, text: string, message: RealtimeChatMessage, tap: () => void) {
   const image = message.thumbnailPhotoUrl ?? '';
-  return new UIActions.UIShowToastAction({
-    id,
-    component: ToastComponentType.default,
-    componentProps: {
-      toastType: image ? ToastType.Image : ToastType.Simple,
-      toastTitle: title,
-      toastText: text,
-      toastColor: ToastColor.Primary,
-      toastIconClass: 'fa',
-      toastIcon: 'fa-home',
-      toastImage: image,
-      toastTap: tap,
-    },
+  return defaultToast(id, {
+    toastType: image ? ToastType.Image : ToastType.Simple,
+    toastTitle: title,
+    toastText: text,
+    toastColor: ToastColor.Primary,
+    toastIconClass: 'fa',
+    toastIcon: 'fa-home',
+    toastImage: image,
+    toastTap: tap,
   });
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject, Input, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, map } from 'rxjs';
 import { MeasurementUnit } from '../../../../core/models';
@@ -26,8 +26,8 @@ export interface DistanceRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DistancePickerPopupComponent extends PopupBase implements OnInit {
-  onOptionSelect?: (kilometers: number) => void;
-  autoClose = false;
+  @Input() onOptionSelect?: (kilometers: number) => void;
+  @Input() autoClose = false;
 
   options: DistanceRow[] = [];
   selectedIndex?: number;
@@ -60,7 +60,7 @@ export class DistancePickerPopupComponent extends PopupBase implements OnInit {
   }
 
   /** Kilometres; none (or 0) marks no row. */
-  set selected(kilometers: number | string | null | undefined) {
+  @Input() set selected(kilometers: number | string | null | undefined) {
     const value = typeof kilometers === 'string' ? Number(kilometers) : kilometers;
     this.incoming = typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
     this.selection = this.incoming;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject, Input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../../../core/config';
 import { AppLimits } from '../../../../core/constants/app-limits';
@@ -33,8 +33,8 @@ export class FilterPopupComponent extends PopupBase {
   readonly currentApp: string;
 
   options: FilterOption[] = [];
-  filterOptionsDefaultValues?: FilterOption[] | null;
-  onFilterSave?: (rows: FilterOption[]) => void;
+  @Input() filterOptionsDefaultValues?: FilterOption[] | null;
+  @Input() onFilterSave?: (rows: FilterOption[]) => void;
 
   constructor(
     store: Store,
@@ -45,7 +45,7 @@ export class FilterPopupComponent extends PopupBase {
     this.currentApp = environment.apiAppId;
   }
 
-  set filterOptions(rows: FilterOption[] | null | undefined) {
+  @Input() set filterOptions(rows: FilterOption[] | null | undefined) {
     this.options = copyOf(rows);
   }
 

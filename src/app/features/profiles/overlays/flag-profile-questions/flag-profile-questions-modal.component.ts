@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { takeUntil } from 'rxjs';
 import { ReasonQuestion } from '../../../../core/models';
@@ -17,7 +17,7 @@ import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
 })
 export class FlagProfileQuestionsModalComponent extends ModalBase implements OnInit {
   /** Receives the chosen reason key once the picker has been asked to close. */
-  onContinue?: (reasonKey: string) => void;
+  @Input() onContinue?: (reasonKey: string) => void;
   options: readonly (ReasonQuestion & { translationKey: string })[] = [];
   selectedOption?: string;
 

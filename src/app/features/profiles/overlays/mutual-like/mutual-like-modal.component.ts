@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { LottieAnimationAssets } from '../../../../platform/plugins/lottie/lottie-animation-assets';
@@ -17,11 +17,11 @@ import { mutualLikePhotoHeight } from './mutual-like-photo-size';
   styleUrl: './mutual-like-modal.component.scss',
 })
 export class MutualLikeModalComponent extends ModalBase {
-  friendCode = '';
+  @Input() friendCode = '';
   /** Already translated. */
-  title = '';
-  photoUrl = '';
-  aspectRatio: number | string = 1;
+  @Input() title = '';
+  @Input() photoUrl = '';
+  @Input() aspectRatio: number | string = 1;
 
   readonly confetti = LottieAnimationAssets.confetti;
   readonly photoWidth = 0.75 * inject(ScreenMetrics).widthDIPs;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgZone, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, NgZone, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { isIOS } from '../../../../core/utils/platform-tests';
 import { LikedItem, ProfilePermission, ProfilePermissionAction } from '../../../../core/models';
@@ -29,11 +29,11 @@ export class MatchPromptPopupComponent extends PopupBase implements MatchPromptR
   private readonly keyboard = inject(NSKeyboardService);
   private readonly screen = inject(ScreenMetrics);
 
-  friendCode = '';
-  title = '';
-  photoUrl = '';
-  itemLiked?: LikedItem;
-  permissions?: ProfilePermission;
+  @Input() friendCode = '';
+  @Input() title = '';
+  @Input() photoUrl = '';
+  @Input() itemLiked?: LikedItem;
+  @Input() permissions?: ProfilePermission;
 
   message = '';
   readonly maxLength = LIKE_MESSAGE_MAX_LENGTH;

@@ -1,4 +1,12 @@
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, distinctUntilChanged, map } from 'rxjs';
 import {
@@ -43,7 +51,7 @@ export class ReceiveLikeProfileComponent extends ModalBase implements AfterViewI
   // The store's answers arrive outside any event of this view: each one marks it for the next check.
   private readonly changes = inject(ChangeDetectorRef);
 
-  friendCode = '';
+  @Input() friendCode = '';
   profile?: PeerProfile;
   likeItem?: LikeItem;
   /** The cover address on the cover card; "" until the profile brings one. */

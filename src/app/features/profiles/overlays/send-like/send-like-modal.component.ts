@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, NgZone, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, NgZone, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { ProfilePermission, ProfilePermissionAction, SubscriptionPromptSource } from '../../../../core/models';
@@ -46,14 +46,14 @@ export class SendLikeModalComponent extends ModalBase implements SendLikeRequest
   private readonly connectivity = inject(ConnectivityServiceToken);
   private readonly screen = inject(ScreenMetrics);
 
-  friendCode = '';
-  type = '';
-  content = '';
-  translationKey?: string;
-  title?: string;
-  permissions?: ProfilePermission;
-  aspectRatio = 1;
-  nextProfileOnLike = false;
+  @Input() friendCode = '';
+  @Input() type = '';
+  @Input() content = '';
+  @Input() translationKey?: string;
+  @Input() title?: string;
+  @Input() permissions?: ProfilePermission;
+  @Input() aspectRatio = 1;
+  @Input() nextProfileOnLike = false;
 
   likeMessage = '';
   readonly maxLength = LIKE_MESSAGE_MAX_LENGTH;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, map } from 'rxjs';
 import { AppState } from '../../../../core/store/app/app.state';
@@ -17,7 +17,7 @@ import { ProfileActions } from '../../store/profile/profile.actions';
   styleUrl: '../reason-picker.scss',
 })
 export class UnmatchQuestionsModalComponent extends ModalBase {
-  friendCode?: string;
+  @Input() friendCode?: string;
   readonly options$: Observable<string[]>;
   selectedOption?: string;
 

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { defaultToast } from '../../../../ui/overlays/toasts/default-toast';
 import { Action } from '@ngrx/store';
 import { catchError, groupBy, map, mergeMap, of, switchMap } from 'rxjs';
 import { fromApiBlockListResponse } from '../../../../core/api/mappers/block.mappers';
 import { ApiBlockService } from '../../../../core/api/services/api-block.service';
-import { ToastComponentType, ToastType } from '../../../../core/models';
+import { ToastType } from '../../../../core/models';
 import { TranslateServiceToken } from '../../../../core/services/tokens';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { BlockOverlayIds } from './block-overlay-ids';
@@ -64,17 +65,12 @@ export class BlockEffects {
   unblockProfileSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType(BlockActionTypes.UnblockProfileSuccess),
-      map(
-        () =>
-          new UIActions.UIShowToastAction({
-            id: BlockOverlayIds.unblockSuccess,
-            component: ToastComponentType.default,
-            componentProps: {
-              toastType: ToastType.Simple,
-              toastTitle: this.translate.translate('TOASTS.UNBLOCK_SUCCESS'),
-              toastFloating: true,
-            },
-          }),
+      map(() =>
+        defaultToast(BlockOverlayIds.unblockSuccess, {
+          toastType: ToastType.Simple,
+          toastTitle: this.translate.translate('TOASTS.UNBLOCK_SUCCESS'),
+          toastFloating: true,
+        }),
       ),
     ),
   );

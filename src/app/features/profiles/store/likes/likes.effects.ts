@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { defaultToast } from '../../../../ui/overlays/toasts/default-toast';
 import { Action, Store } from '@ngrx/store';
 import {
   EMPTY,
@@ -33,7 +34,6 @@ import {
   ProfilePermissionAction,
   SubscriptionPromptSource,
   ToastColor,
-  ToastComponentType,
   ToastType,
   hasMutualLike,
 } from '../../../../core/models';
@@ -325,18 +325,14 @@ export class LikesEffects {
   }
 
   private likeToast(like: LikeItem): UIActions.UIShowToastAction {
-    return new UIActions.UIShowToastAction({
-      id: 'like-toast',
-      component: ToastComponentType.default,
-      componentProps: {
-        toastType: ToastType.Simple,
-        toastTitle: likeNameTitle(this.translate, 'TOASTS.RECEIVE_LIKE', like.name),
-        toastColor: ToastColor.Primary,
-        toastText: '',
-        toastIconClass: 'fa',
-        toastIcon: 'fa-home',
-        toastTap: () => this.store.dispatch(new UIActions.UINavigateToTab({ tabName: AppTabs.likes.tabName })),
-      },
+    return defaultToast('like-toast', {
+      toastType: ToastType.Simple,
+      toastTitle: likeNameTitle(this.translate, 'TOASTS.RECEIVE_LIKE', like.name),
+      toastColor: ToastColor.Primary,
+      toastText: '',
+      toastIconClass: 'fa',
+      toastIcon: 'fa-home',
+      toastTap: () => this.store.dispatch(new UIActions.UINavigateToTab({ tabName: AppTabs.likes.tabName })),
     });
   }
 }

@@ -1,10 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, Directive, inject } from '@angular/core';
+import { defaultToast } from '../../../../ui/overlays/toasts/default-toast';
 import { Observable, combineLatest, filter, map, switchMap, take, takeUntil, timer } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
 import { AppRoutePaths } from '../../../../core/constants';
 import { DEBUG_HOOKS_ENABLED } from '../../../../core/debug/debug-hooks.service';
-import { AuthMode, ToastColor, ToastComponentType, ToastType } from '../../../../core/models';
+import { AuthMode, ToastColor, ToastType } from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
 import { BadgeServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
 import { AppActions } from '../../../../core/store/app/app.actions';
@@ -12,7 +13,6 @@ import { AppState } from '../../../../core/store/app/app.state';
 import { AppLanguage } from '../../../../core/store/app/app-records';
 import { AppLocalLists } from '../../../../core/store/app/app-local-lists.service';
 import { RouterActions } from '../../../../core/store/router/router.actions';
-import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { BrowserDialogs } from '../../../../platform/dialogs/browser-dialogs';
 import { BaseComponent } from '../../../../ui/base/base.component';
 import { offeredAlternativeLanguage } from './alternative-language';
@@ -118,15 +118,11 @@ export abstract class HomeBaseComponent extends BaseComponent implements AfterVi
       return;
     }
     this.store.dispatch(
-      new UIActions.UIShowToastAction({
-        id: DEBUG_VERIFY_FAIL_TOAST_ID,
-        component: ToastComponentType.default,
-        componentProps: {
-          toastType: ToastType.Simple,
-          toastColor: ToastColor.Danger,
-          toastFloating: true,
-          toastTitle: this.translation.translate('TOASTS.DEBUG_MODE_VERIFY_FAIL'),
-        },
+      defaultToast(DEBUG_VERIFY_FAIL_TOAST_ID, {
+        toastType: ToastType.Simple,
+        toastColor: ToastColor.Danger,
+        toastFloating: true,
+        toastTitle: this.translation.translate('TOASTS.DEBUG_MODE_VERIFY_FAIL'),
       }),
     );
   }

@@ -4,6 +4,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Input,
   Renderer2,
   ViewChild,
   inject,
@@ -32,8 +33,8 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-s
 })
 export class InappBrowserModalComponent extends ModalBase implements AfterViewInit {
   /** A translation key, or a ready text when `titleTranslated`. */
-  title = '';
-  titleTranslated = false;
+  @Input() title = '';
+  @Input() titleTranslated = false;
   /** True from the moment the page is asked for until it has loaded. */
   loading = false;
   page?: AllowedPage;
@@ -48,7 +49,7 @@ export class InappBrowserModalComponent extends ModalBase implements AfterViewIn
     return this.address;
   }
 
-  set url(url: string) {
+  @Input() set url(url: string) {
     this.address = url;
     this.page = this.allowList.check(url);
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { PopupBase } from '../../bases/popup-base';
 import { ActionSheetButton, ActionSheetConfig } from './action-sheet-config';
 
@@ -27,7 +27,7 @@ export class ActionSheetPopupComponent extends PopupBase {
     return this.current;
   }
 
-  set config(config: ActionSheetConfig | null | undefined) {
+  @Input() set config(config: ActionSheetConfig | null | undefined) {
     this.current = config ?? {};
   }
 

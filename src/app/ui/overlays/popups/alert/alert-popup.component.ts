@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { PopupBase } from '../../bases/popup-base';
 import { AlertPopupConfig } from './alert-popup-config';
 
@@ -13,6 +13,9 @@ import { AlertPopupConfig } from './alert-popup-config';
   templateUrl: './alert-popup.component.html',
   styleUrl: './alert-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The opener's `onClose` replaces the method of the same name, which no field can carry the decorator for.
+  // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
+  inputs: ['onClose'],
 })
 export class AlertPopupComponent extends PopupBase {
   stopAsking = false;
@@ -30,7 +33,7 @@ export class AlertPopupComponent extends PopupBase {
     return this.current;
   }
 
-  set config(config: AlertPopupConfig | null | undefined) {
+  @Input() set config(config: AlertPopupConfig | null | undefined) {
     this.current = config ?? {};
   }
 

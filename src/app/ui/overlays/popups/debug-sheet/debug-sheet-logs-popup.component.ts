@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { PopupBase } from '../../bases/popup-base';
 
 /** For testers: the lines of one log buffer. */
@@ -17,7 +17,7 @@ export class DebugSheetLogsPopupComponent extends PopupBase {
   }
 
   /** Anything but a list shows no lines. */
-  set logs(logs: readonly string[] | null | undefined) {
+  @Input() set logs(logs: readonly string[] | null | undefined) {
     this.lines = Array.isArray(logs) ? logs : [];
   }
 }

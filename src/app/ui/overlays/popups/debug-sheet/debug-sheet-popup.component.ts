@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { LogService } from '../../../../core/services/log/log.service';
 import { PopupBase } from '../../bases/popup-base';
 import { DebugSheetConfig } from './debug-sheet-config';
@@ -23,7 +23,7 @@ export class DebugSheetPopupComponent extends PopupBase {
   }
 
   /** Anything but a record counts as an empty one. */
-  set config(config: DebugSheetConfig | null | undefined) {
+  @Input() set config(config: DebugSheetConfig | null | undefined) {
     this.sheetConfig = typeof config === 'object' && config !== null ? config : {};
     this.bodyText = this.hasBody ? debugSheetJson(this.sheetConfig.body) : undefined;
   }

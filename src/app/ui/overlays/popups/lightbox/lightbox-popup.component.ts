@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { imageCacheError } from '../../../pipes/image-cache.pipe';
 import { PopupBase } from '../../bases/popup-base';
 
@@ -16,7 +16,7 @@ import { PopupBase } from '../../bases/popup-base';
 })
 export class LightboxPopupComponent extends PopupBase {
   /** A remote address, a local path or an image already loaded. */
-  imageSrc?: unknown;
+  @Input() imageSrc?: unknown;
 
   readonly errorSource = imageCacheError;
 

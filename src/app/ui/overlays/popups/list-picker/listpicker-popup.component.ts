@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { HeaderActionItem } from '../../../controls/header/header-action-item';
 import { PopupBase } from '../../bases/popup-base';
@@ -17,12 +17,12 @@ import { ListPickerOption } from './list-picker-option';
 })
 export class ListpickerPopupComponent extends PopupBase {
   /** Always passed through translation: a key shows its text, a ready text shows unchanged. */
-  title = '';
+  @Input() title = '';
   /** The preselected value; afterwards the value of the row tapped last. Absent: nothing is reported. */
-  selected?: unknown;
-  onOptionSelect?: (value: unknown) => void;
-  shouldTranslate = false;
-  autoClose = false;
+  @Input() selected?: unknown;
+  @Input() onOptionSelect?: (value: unknown) => void;
+  @Input() shouldTranslate = false;
+  @Input() autoClose = false;
 
   private rows: readonly ListPickerOption[] = [];
 
@@ -40,7 +40,7 @@ export class ListpickerPopupComponent extends PopupBase {
   }
 
   /** Anything but a list gives no rows. */
-  set options(options: readonly ListPickerOption[] | null | undefined) {
+  @Input() set options(options: readonly ListPickerOption[] | null | undefined) {
     this.rows = Array.isArray(options) ? options : [];
   }
 
