@@ -119,6 +119,10 @@ test.describe('the sign-in screens', () => {
     // The digits go out in ASCII; back on the number, the terms link is in reach again.
     await phoneStep(page).locator('vl-button-fab button').click();
     await expect(codeStep(page).locator('.sent-to')).toContainText(`+1-${phoneNumber}`);
+    // Bare inside the Arabic sentence, the number would be reordered to read "...-1+".
+    const sentTo = codeStep(page).locator('.sent-to bdi[dir="ltr"]');
+    await expect(sentTo).toHaveText(`+1-${phoneNumber}`);
+    expect(await sentTo.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
     await screenshotBothThemes(page, 'sign-in-code-step-ar');
     await page.locator('vl-auth .header-back').click();
     await expect(codeStep(page)).toHaveCount(0);

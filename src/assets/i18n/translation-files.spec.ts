@@ -189,6 +189,19 @@ describe('translation files', () => {
       expect(broken).toEqual([]);
     });
 
+    it("write Arabic numbers in Arabic-Indic digits, as the app's number formatting does, and other languages' in ASCII digits", () => {
+      const outOfSystem = (language: Language, text: string): boolean => {
+        const shown = text.replace(/\{\{[^}]*\}\}/g, '');
+        return language === 'ar' ? /[0-9]/.test(shown) : /[\u0660-\u0669]/.test(shown);
+      };
+      const mixed = LANGUAGES.flatMap((language) =>
+        Object.entries(textsOf(language))
+          .filter(([, text]) => outOfSystem(language, text))
+          .map(([key, text]) => `${language} ${key}: ${text}`),
+      );
+      expect(mixed).toEqual([]);
+    });
+
     it('keep the placeholders of the English texts', () => {
       const english = textsOf('en');
       const broken: string[] = [];

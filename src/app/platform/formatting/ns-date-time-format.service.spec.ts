@@ -84,8 +84,35 @@ describe('NSDateTimeFormatService', () => {
     expect(service.getLocalizedDateMedium('garbage')).toBe('');
   });
 
-  it('formats a pattern, with English data for a locale Angular does not carry', () => {
+  it("formats a pattern, with English data for a locale Angular does not carry, in the language's digits", () => {
     expect(make().getLocalizedDate(NOW, 'yyyy-MM')).toBe('2026-06');
-    expect(make('ar').getLocalizedDate(NOW, 'yyyy')).toBe('2026');
+    expect(make('ar').getLocalizedDate(NOW, 'yyyy')).toBe('\u0662\u0660\u0662\u0666');
+  });
+
+  describe('one digit system per language', () => {
+    const asciiDigit = /[0-9]/;
+    const arabicIndicDigit = /[\u0660-\u0669]/;
+    const texts = (service: NSDateTimeFormatService): string[] => [
+      service.getLocalizedTime(NOW),
+      service.getLocalizedDateShort(NOW),
+      service.getLocalizedDateLong(NOW),
+      service.getLocalizedDate(NOW, 'd MMM y'),
+      service.getElapsedDays(new Date(NOW.getTime() + 36 * HOUR)),
+      service.getElapsedDays(new Date(NOW.getTime() - HOUR)),
+    ];
+
+    it('writes every time, date and day count in Arabic-Indic digits in Arabic', () => {
+      for (const text of texts(make('ar'))) {
+        expect(text).toMatch(arabicIndicDigit);
+        expect(text).not.toMatch(asciiDigit);
+      }
+    });
+
+    it.each(['en', 'en_US', 'fr', 'es', 'th', 'ko'])('writes them in ASCII digits in %s', (locale) => {
+      for (const text of texts(make(locale))) {
+        expect(text).toMatch(asciiDigit);
+        expect(text).not.toMatch(arabicIndicDigit);
+      }
+    });
   });
 });

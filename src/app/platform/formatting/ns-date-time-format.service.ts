@@ -2,7 +2,7 @@ import { formatDate } from '@angular/common';
 import { Inject, Injectable } from '@angular/core';
 import { NumberFormatStyle } from '../../core/models';
 import { DateInput, DateTimeFormatService, TranslationService } from '../../core/services/contracts';
-import { CountLabels, NumbersConversionService, countKey } from '../../core/services/formatting';
+import { CountLabels, NumbersConversionService, countKey, inLanguageDigits } from '../../core/services/formatting';
 import { TranslateServiceToken } from '../../core/services/tokens';
 import { intlLocaleOf } from './intl-locale';
 
@@ -76,11 +76,14 @@ export class NSDateTimeFormatService implements DateTimeFormatService {
   getLocalizedDate(date: DateInput, pattern: string): string {
     const value = dateOf(date);
     if (!value) return '';
+    const locale = intlLocaleOf(this.translate);
+    let text: string;
     try {
-      return formatDate(value, pattern, intlLocaleOf(this.translate));
+      text = formatDate(value, pattern, locale);
     } catch {
-      return formatDate(value, pattern, ANGULAR_DEFAULT_LOCALE);
+      text = formatDate(value, pattern, ANGULAR_DEFAULT_LOCALE);
     }
+    return inLanguageDigits(text, locale);
   }
 
   private intl(date: DateInput, options: Intl.DateTimeFormatOptions): string {

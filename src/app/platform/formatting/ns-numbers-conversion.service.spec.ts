@@ -11,6 +11,7 @@ describe('NSNumbersConversionService', () => {
     ['en', '1.75', NumberFormatStyle.decimal, '1.75'],
     ['ar-EG', 42, NumberFormatStyle.integer, '\u0664\u0662'],
     ['ar-EG', '0', NumberFormatStyle.integer, '\u0660'],
+    ['ar', 1234, NumberFormatStyle.integer, '\u0661\u066c\u0662\u0663\u0664'],
     ['en', '', NumberFormatStyle.integer, ''],
     ['en', null, NumberFormatStyle.integer, ''],
     ['en', 'abc', NumberFormatStyle.integer, 'abc'],

@@ -1,16 +1,22 @@
 import { TranslationService } from '../../core/services/contracts';
+import { LanguageRevision } from '../../core/services/formatting';
 
 /**
  * In-memory translations for unit tests: flat keys to texts per language, looked up as the app does (a key
- * without text gives an empty text, or the key itself with `fallbackToKey`; "{{ name }}" takes a parameter).
+ * without text gives an empty text, or the key itself with `fallbackToKey`; "{{ name }}" takes a parameter). A
+ * change of language advances the revision, as the real service does.
  */
 export class FakeTranslateService implements TranslationService {
   private language?: string;
 
-  constructor(private readonly tables: Record<string, Record<string, string>> = {}) {}
+  constructor(
+    private readonly tables: Record<string, Record<string, string>> = {},
+    private readonly revision = new LanguageRevision(),
+  ) {}
 
   setLanguage(language: string): void {
     this.language = language;
+    this.revision.advance();
   }
 
   setDefaultLanguage(language: string): void {

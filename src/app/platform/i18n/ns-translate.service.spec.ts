@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
+import { LanguageRevision } from '../../core/services/formatting';
 import { LogService } from '../../core/services/log/log.service';
 import { CustomMissingTranslationHandler } from './custom-missing-translation.handler';
 import { CustomTranslateLoader } from './custom-translate.loader';
@@ -88,6 +89,16 @@ describe('NSTranslateService', () => {
 
       loader.deliver('fr', { MISC: { OK: "D'accord" } });
       expect(service.translate('MISC.OK')).toBe("D'accord");
+    });
+
+    it('advances the language revision at the switch and again when the table arrives', () => {
+      const revision = TestBed.inject(LanguageRevision);
+      const seen = [revision.current()];
+      service.setLanguage('fr');
+      seen.push(revision.current());
+      loader.deliver('fr', { MISC: { OK: "D'accord" } });
+      seen.push(revision.current());
+      expect(new Set(seen).size).toBe(3);
     });
 
     it('never lets a late table of the language before land in the new one', () => {

@@ -1,9 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { InterpolationParameters, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { Subscription, distinctUntilChanged, map, switchMap } from 'rxjs';
+import { Subscription, distinctUntilChanged, map, merge, switchMap } from 'rxjs';
 import { TranslateServiceBase } from '../../core/services/bases';
 import { TranslationService } from '../../core/services/contracts';
+import { LanguageRevision } from '../../core/services/formatting';
 import { LogService } from '../../core/services/log/log.service';
 import { CustomTranslateLoader } from './custom-translate.loader';
 import { LAUNCH_LANGUAGE_ENTRY, applyDocumentLanguage, nativeLanguageCode } from './document-language';
@@ -16,12 +17,14 @@ import { LAUNCH_LANGUAGE_ENTRY, applyDocumentLanguage, nativeLanguageCode } from
 @Injectable()
 export class NSTranslateService extends TranslateServiceBase implements TranslationService, OnDestroy {
   private readonly loading: Subscription;
+  private readonly revisions: Subscription;
 
   constructor(
     private readonly facility: TranslateService,
     loader: CustomTranslateLoader,
     @Inject(DOCUMENT) private readonly document: Document,
     private readonly log: LogService,
+    revision: LanguageRevision,
   ) {
     super();
     // In place before the first language is set, so the platform language set at start loads too. A change of
@@ -34,6 +37,11 @@ export class NSTranslateService extends TranslateServiceBase implements Translat
         switchMap((lang) => loader.getTranslation(lang).pipe(map((table) => ({ lang, table })))),
       )
       .subscribe(({ lang, table }) => facility.setTranslation(lang, table as TranslationObject));
+    this.revisions = merge(
+      facility.onLangChange,
+      facility.onTranslationChange,
+      facility.onFallbackLangChange,
+    ).subscribe(() => revision.advance());
   }
 
   setLanguage(language: string): void {
@@ -76,6 +84,7 @@ export class NSTranslateService extends TranslateServiceBase implements Translat
 
   ngOnDestroy(): void {
     this.loading.unsubscribe();
+    this.revisions.unsubscribe();
   }
 
   private applyNativeLocale(language: string): void {

@@ -1,3 +1,4 @@
+import { LanguageRevision } from '../../core/services/formatting';
 import { RoundingDistanceFormatFake } from '../testing/rounding-distance-format.fake';
 import { DistancePipe } from './distance.pipe';
 
@@ -7,7 +8,7 @@ describe('DistancePipe', () => {
 
   beforeEach(() => {
     format = new RoundingDistanceFormatFake();
-    pipe = new DistancePipe(format);
+    pipe = new DistancePipe(format, new LanguageRevision());
   });
 
   it.each<[string, number | string | null | undefined, boolean, string]>([

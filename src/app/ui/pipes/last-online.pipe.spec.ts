@@ -1,10 +1,10 @@
-import { NumbersConversionService } from '../../core/services/formatting';
+import { LanguageRevision, NumbersConversionService } from '../../core/services/formatting';
 import { FakeTranslateService } from '../../platform/i18n/fake-translate.service';
 import { EnglishTranslationFake } from '../testing/english-translation.fake';
 import { LastOnlinePipe } from './last-online.pipe';
 
 describe('LastOnlinePipe', () => {
-  const pipe = new LastOnlinePipe(new NumbersConversionService(), new EnglishTranslationFake());
+  const pipe = new LastOnlinePipe(new NumbersConversionService(), new EnglishTranslationFake(), new LanguageRevision());
 
   it.each<[number | null | undefined, string]>([
     [0, 'Online now'],
@@ -27,7 +27,9 @@ describe('LastOnlinePipe', () => {
   it('writes its counts through the number localizer', () => {
     const numbers = new NumbersConversionService();
     numbers.convertNumbersToLocale = (value) => `<${String(value)}>`;
-    expect(new LastOnlinePipe(numbers, new EnglishTranslationFake()).transform(20)).toBe('<20> min');
+    expect(new LastOnlinePipe(numbers, new EnglishTranslationFake(), new LanguageRevision()).transform(20)).toBe(
+      '<20> min',
+    );
   });
 
   it.each([
@@ -38,6 +40,8 @@ describe('LastOnlinePipe', () => {
       ar: { 'MISC.ONLINE.HOURS': '{{ elapsedHours }} ساعة', 'MISC.ONLINE.HOURS_FEW': '{{ elapsedHours }} ساعات' },
     });
     translate.setLanguage('ar');
-    expect(new LastOnlinePipe(new NumbersConversionService(), translate).transform(minutes)).toBe(expected);
+    expect(
+      new LastOnlinePipe(new NumbersConversionService(), translate, new LanguageRevision()).transform(minutes),
+    ).toBe(expected);
   });
 });

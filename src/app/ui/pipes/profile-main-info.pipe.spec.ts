@@ -1,8 +1,9 @@
+import { LanguageRevision } from '../../core/services/formatting';
 import { RoundingDistanceFormatFake } from '../testing/rounding-distance-format.fake';
 import { ProfileMainInfoPipe } from './profile-main-info.pipe';
 
 describe('ProfileMainInfoPipe', () => {
-  const pipe = new ProfileMainInfoPipe(new RoundingDistanceFormatFake());
+  const pipe = new ProfileMainInfoPipe(new RoundingDistanceFormatFake(), new LanguageRevision());
 
   it('gives the trimmed name, the age as text and the long distance text', () => {
     expect(pipe.transform({ friendCode: 'ab12', name: '  Lina ', age: 29, distance: 0.3 })).toEqual({

@@ -1,3 +1,4 @@
+import { LanguageRevision } from '../../core/services/formatting';
 import { DateInput, DateTimeFormatService } from '../../core/services/contracts';
 import { EnglishTranslationFake } from '../testing/english-translation.fake';
 import { dayOffset, TimestampPipe } from './timestamp.pipe';
@@ -28,7 +29,11 @@ describe('TimestampPipe', () => {
   let dates: DateTextsFake;
 
   function pipeWith(translations: Record<string, string> = {}): TimestampPipe {
-    return new TimestampPipe(new EnglishTranslationFake(translations), dates as unknown as DateTimeFormatService);
+    return new TimestampPipe(
+      new EnglishTranslationFake(translations),
+      dates as unknown as DateTimeFormatService,
+      new LanguageRevision(),
+    );
   }
 
   beforeEach(() => {

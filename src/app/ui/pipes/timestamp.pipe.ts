@@ -1,6 +1,8 @@
 import { Inject, Pipe, PipeTransform } from '@angular/core';
 import { DateInput, DateTimeFormatService, TranslationService } from '../../core/services/contracts';
+import { LanguageRevision } from '../../core/services/formatting';
 import { DateTimeFormatServiceToken, TranslateServiceToken } from '../../core/services/tokens';
+import { LanguageBoundPipe } from './language-bound-pipe.base';
 import { toDate } from './to-date';
 
 export type TimestampFormat = 'default' | 'dayTime' | 'dateShort';
@@ -18,15 +20,22 @@ export function dayOffset(date: Date, now: Date): number {
 }
 
 /** A message or conversation date: the time today, "Yesterday", or a date, as the format asks. */
-@Pipe({ name: 'timestamp', standalone: false })
-export class TimestampPipe implements PipeTransform {
+@Pipe({ name: 'timestamp', standalone: false, pure: false })
+export class TimestampPipe extends LanguageBoundPipe<string> implements PipeTransform {
   constructor(
     @Inject(TranslateServiceToken) private readonly translation: TranslationService,
     @Inject(DateTimeFormatServiceToken) private readonly dateTimeFormat: DateTimeFormatService,
-  ) {}
+    revisions: LanguageRevision,
+  ) {
+    super(revisions);
+  }
 
   transform(value: DateInput | null | undefined, format: TimestampFormat | string = 'default'): string {
     if (value === null || value === undefined || value === '') return '';
+    return this.remembered([value, format], () => this.text(value, format));
+  }
+
+  private text(value: DateInput, format: string): string {
     const date = toDate(value);
     if (!date) return '';
     if (format === 'dateShort') return this.dateTimeFormat.getLocalizedDateShort(date);

@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { ProfileDataItem } from '../../core/models';
-import { HeightFormatService } from '../../core/services/formatting';
+import { LanguageRevision, HeightFormatService } from '../../core/services/formatting';
 import { HeightPipe } from '../pipes/height.pipe';
 import { EnglishTranslationFake } from '../testing/english-translation.fake';
 import { ProfileDataItemPipe } from './profile-data-item.pipe';
@@ -16,7 +16,7 @@ describe('ProfileDataItemPipe', () => {
     PROFILE_QUESTION_HEIGHT: 'Height',
   });
   const heightPipe = new HeightPipe(centimetres);
-  const pipe = new ProfileDataItemPipe(new DatePipe('en'), heightPipe, translation);
+  const pipe = new ProfileDataItemPipe(new DatePipe('en'), heightPipe, translation, new LanguageRevision());
   const item = (fields: Partial<ProfileDataItem>): ProfileDataItem => ({
     translationKey: 'PROFILE_QUESTION_PETS',
     queryTranslationKey: 'PROFILE_QUESTION_PETS',

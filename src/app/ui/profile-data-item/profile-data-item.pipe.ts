@@ -2,8 +2,10 @@ import { DatePipe } from '@angular/common';
 import { Inject, Pipe, PipeTransform } from '@angular/core';
 import { ProfileDataItem } from '../../core/models';
 import { TranslationService } from '../../core/services/contracts';
+import { LanguageRevision, inLanguageDigits } from '../../core/services/formatting';
 import { TranslateServiceToken } from '../../core/services/tokens';
 import { HeightPipe } from '../pipes/height.pipe';
+import { LanguageBoundPipe } from '../pipes/language-bound-pipe.base';
 import { ProfileAnswer } from './profile-answer';
 
 /** The part of the server's answer to the user's like of a profile that says which item was liked. */
@@ -18,16 +20,23 @@ const photoType = 'photo';
  * (a chosen option translated, a date in the language's form, a height in the user's unit). Photo items and
  * items without a question key have no card.
  */
-@Pipe({ name: 'profileDataItem', standalone: false })
-export class ProfileDataItemPipe implements PipeTransform {
+@Pipe({ name: 'profileDataItem', standalone: false, pure: false })
+export class ProfileDataItemPipe extends LanguageBoundPipe<ProfileAnswer | null> implements PipeTransform {
   constructor(
     private readonly datePipe: DatePipe,
     private readonly heightPipe: HeightPipe,
     @Inject(TranslateServiceToken) private readonly translation: TranslationService,
-  ) {}
+    revisions: LanguageRevision,
+  ) {
+    super(revisions);
+  }
 
   transform(item: ProfileDataItem | null | undefined, like?: ProfileLike | null): ProfileAnswer | null {
     if (!item) return null;
+    return this.remembered([item, like], () => this.answer(item, like));
+  }
+
+  private answer(item: ProfileDataItem, like: ProfileLike | null | undefined): ProfileAnswer | null {
     const type = item.fieldType ?? item.type ?? '';
     const translationKey = item.translationKey ?? item.queryTranslationKey ?? '';
     if (type === photoType || item.type === photoType || !translationKey) return null;
@@ -71,8 +80,9 @@ export class ProfileDataItemPipe implements PipeTransform {
 
   /** A date the server sent that is no date shows nothing rather than failing the card. */
   private date(response: string): string {
+    const language = this.translation.getCurrentLanguage();
     try {
-      return this.datePipe.transform(response, 'mediumDate', undefined, this.translation.getCurrentLanguage()) ?? '';
+      return inLanguageDigits(this.datePipe.transform(response, 'mediumDate', undefined, language) ?? '', language);
     } catch {
       return '';
     }

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../core/config';
 import { DefaultFeedFilters } from '../../../core/constants/default-feed-filters';
 import { FilterOption, MeasurementUnit, PopupComponentType } from '../../../core/models';
-import { DistanceFormatService, NumbersConversionService } from '../../../core/services/formatting';
+import { LanguageRevision, DistanceFormatService, NumbersConversionService } from '../../../core/services/formatting';
 import { LogService } from '../../../core/services/log/log.service';
 import { MeasurementUnitServiceToken, TranslateServiceToken } from '../../../core/services/tokens';
 import { UIActions } from '../../../core/store/ui/ui.actions';
@@ -48,23 +48,28 @@ function setUp(unit: MeasurementUnit, apiAppId = 'MV') {
   return { units, dispatched: vi.spyOn(store, 'dispatch') };
 }
 
+function filterDistancePipe(): FilterDistancePipe {
+  return new FilterDistancePipe(
+    TestBed.inject(NumbersConversionService),
+    TestBed.inject(MeasurementUnitServiceToken),
+    TestBed.inject(TranslateServiceToken),
+    TestBed.inject(LanguageRevision),
+  );
+}
+
 describe('FilterDistancePipe', () => {
   it.each([
-    [MeasurementUnit.METRIC, 100, '100 km'],
+    [MeasurementUnit.METRIC, 100, '150 km'],
     [MeasurementUnit.METRIC, 15, '15 km'],
     [MeasurementUnit.METRIC, '60', '60 km'],
+    [MeasurementUnit.METRIC, 4000, '3000 km'],
     [MeasurementUnit.IMPERIAL, 48.39, '30 miles'],
-    [MeasurementUnit.IMPERIAL, 3000, '1860 miles'],
+    [MeasurementUnit.IMPERIAL, 100, '150 miles'],
+    [MeasurementUnit.IMPERIAL, 3000, '3000 miles'],
     [MeasurementUnit.METRIC, 'far', '-'],
-  ] as const)('under %s shows %j as %j', (unit, distance, shown) => {
+  ] as const)('under %s shows %j as the picker option %j', (unit, distance, shown) => {
     setUp(unit);
-    const pipe = new FilterDistancePipe(
-      TestBed.inject(DistanceFormatService),
-      TestBed.inject(NumbersConversionService),
-      TestBed.inject(MeasurementUnitServiceToken),
-      TestBed.inject(TranslateServiceToken),
-    );
-    expect(pipe.transform(distance)).toBe(shown);
+    expect(filterDistancePipe().transform(distance)).toBe(shown);
   });
 });
 
@@ -101,6 +106,17 @@ describe('DistancePickerPopupComponent', () => {
     expect(opened.marked()).toBe(row);
     opened.picker.onClose();
     expect(opened.reported).toEqual([reported]);
+  });
+
+  it.each([
+    [MeasurementUnit.IMPERIAL, 3000],
+    [MeasurementUnit.IMPERIAL, 250],
+    [MeasurementUnit.METRIC, 100],
+    [MeasurementUnit.METRIC, 1501],
+  ])('under %s, for %s km, marks the row that the filter row shows', (unit, km) => {
+    const { rows, marked } = openPicker(unit, km);
+    const tickedLabel = rows()[marked()]?.querySelector('.picker-label')?.textContent?.trim();
+    expect(filterDistancePipe().transform(km)).toBe(tickedLabel);
   });
 
   it('opens unmarked without a distance and reports nothing when closed untouched', () => {

@@ -1,5 +1,5 @@
 import { NumberFormatStyle } from '../../../core/models';
-import { NumbersConversionService } from '../../../core/services/formatting';
+import { LanguageRevision, NumbersConversionService } from '../../../core/services/formatting';
 import { NumbersLocalePipe } from './numbers-locale.pipe';
 
 /** Writes numbers in Arabic-Indic digits, like the localizing service does for Arabic. */
@@ -14,7 +14,7 @@ class ArabicDigits extends NumbersConversionService {
 
 describe('NumbersLocalePipe', () => {
   it.each([null, undefined, ''])('gives the empty text for %o', (value) => {
-    expect(new NumbersLocalePipe(new ArabicDigits()).transform(value)).toBe('');
+    expect(new NumbersLocalePipe(new ArabicDigits(), new LanguageRevision()).transform(value)).toBe('');
   });
 
   it.each([
@@ -22,12 +22,12 @@ describe('NumbersLocalePipe', () => {
     { value: '305', shown: '٣٠٥' },
     { value: 0, shown: '٠' },
   ])('writes $value in the current language as $shown', ({ value, shown }) => {
-    expect(new NumbersLocalePipe(new ArabicDigits()).transform(value)).toBe(shown);
+    expect(new NumbersLocalePipe(new ArabicDigits(), new LanguageRevision()).transform(value)).toBe(shown);
   });
 
   it('passes the number style on', () => {
     const numbers = new ArabicDigits();
-    new NumbersLocalePipe(numbers).transform(3, NumberFormatStyle.decimal);
+    new NumbersLocalePipe(numbers, new LanguageRevision()).transform(3, NumberFormatStyle.decimal);
     expect(numbers.styles).toEqual([NumberFormatStyle.decimal]);
   });
 });

@@ -7,7 +7,7 @@ import { MeasurementUnitService, TranslationService } from '../../../../core/ser
 import { MeasurementUnitServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
 import { HeaderActionItem } from '../../../../ui/controls/header/header-action-item';
 import { PopupBase } from '../../../../ui/overlays/bases/popup-base';
-import { DistanceOptions, distanceOptionAtOrAbove } from '../distance-options';
+import { DistanceOptions, distanceOptionShownFor } from '../distance-options';
 
 export interface DistanceRow {
   displayName: string;
@@ -102,7 +102,6 @@ export class DistancePickerPopupComponent extends PopupBase implements OnInit {
       this.selectedIndex = undefined;
       return;
     }
-    const shown = this.imperial ? this.distances.converKilometersToMiles(this.incoming) : this.incoming;
-    this.selectedIndex = DistanceOptions.indexOf(distanceOptionAtOrAbove(shown) as (typeof DistanceOptions)[number]);
+    this.selectedIndex = DistanceOptions.indexOf(distanceOptionShownFor(this.incoming, this.imperial));
   }
 }

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { UserActions } from '../../../store/user/user.actions';
 import { UserState } from '../../../store/user/user.state';
 import { AuthScreens, renderAuthScreen } from '../testing/auth-screens-test-bed';
@@ -35,6 +37,16 @@ describe('AuthVerifyCodeComponent', () => {
   it('shows the number the code went to', () => {
     expect($('.sent-to').textContent).toContain('AUTH.VERIFICATION_CODE_SENT_TO');
     expect(screen.component.code).toBe('');
+  });
+
+  it('keeps the number left to right in an element of its own inside a right-to-left sentence', () => {
+    const texts = TestBed.inject(TranslateService);
+    texts.setTranslation('ar', { AUTH: { VERIFICATION_CODE_SENT_TO: 'أُرسل الرمز إلى {{ phoneNumber }} الآن' } });
+    texts.use('ar');
+    screen.fixture.detectChanges();
+    const number = $('.sent-to bdi');
+    expect([number.getAttribute('dir'), number.textContent]).toEqual(['ltr', '+1-2025550100']);
+    expect($('.sent-to').textContent?.trim()).toBe('أُرسل الرمز إلى +1-2025550100 الآن');
   });
 
   it('keeps resend disabled for 30,000 ms at the start and after each resend', () => {

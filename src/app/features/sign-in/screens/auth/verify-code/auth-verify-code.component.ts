@@ -9,6 +9,12 @@ import { VerifyBaseComponent } from './verify-base.component';
   styleUrl: './auth-verify-code.component.scss',
 })
 export class AuthVerifyCodeComponent extends VerifyBaseComponent {
+  /**
+   * The sentence is translated around a stand-in for the number, so that the number itself can sit in its own
+   * left-to-right element: inside Arabic text a bare "+1-302..." would be reordered into "...302-1+".
+   */
+  protected readonly numberSlot = { phoneNumber: '\uE000' };
+
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected resendWaitEnded(): void {

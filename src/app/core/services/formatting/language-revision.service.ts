@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * A count of the changes of the current language and of its texts (a language's table arrives after the
+ * language is current), so that whatever keeps a translated text knows when to write it again. The translation
+ * service advances it; one instance for the whole app, so the pipes need nothing provided to read it.
+ */
+@Injectable({ providedIn: 'root' })
+export class LanguageRevision {
+  private value = 0;
+
+  current(): number {
+    return this.value;
+  }
+
+  advance(): void {
+    this.value += 1;
+  }
+}
