@@ -10,6 +10,7 @@ import { FcmActions } from '../../store/fcm/fcm.actions';
 import { UIActions } from '../../store/ui/ui.actions';
 import { LogService } from '../log/log.service';
 import { AnalyticsServiceToken, AppInfoServiceToken } from '../tokens';
+import { NEXT_FRAME_LIMIT_MS } from '../../store/shared/after-next-frame';
 import { MessagingHelperService } from './messaging-helper.service';
 import { chatPushPayload as chatPayload } from './testing/chat-push-payload';
 
@@ -385,18 +386,18 @@ describe('MessagingHelperService', () => {
     });
   });
 
-  it('dispatches a photo message 8000 ms after parsing, even when the app went to the background meanwhile', () => {
+  it('dispatches a photo message with the first frame after 8000 ms, even when the app went to the background', () => {
     const { service, dispatched, appInfo } = setUp();
 
     service.parseFcmMessage(pushOf({ ...chatPayload, messageType: 'photo' }));
     appInfo.getIsAppInForeground.mockReturnValue(false);
     vi.advanceTimersByTime(7999);
     expect(dispatched).toEqual([]);
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(1 + NEXT_FRAME_LIMIT_MS);
 
-    expect(dispatched.map((entry) => [entry.action.type, entry.at])).toEqual([
-      [ChatsActionTypes.ReceiveRealtimeMessage, 8000],
-    ]);
+    expect(dispatched.map((entry) => entry.action.type)).toEqual([ChatsActionTypes.ReceiveRealtimeMessage]);
+    expect(dispatched[0]!.at).toBeGreaterThan(8000);
+    expect(dispatched[0]!.at).toBeLessThanOrEqual(8000 + NEXT_FRAME_LIMIT_MS);
   });
 
   it('turns typing on for each notice and off 3000 ms after each one', () => {

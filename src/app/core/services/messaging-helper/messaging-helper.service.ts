@@ -31,6 +31,7 @@ import { LogService } from '../log/log.service';
 import { AnalyticsServiceToken, AppInfoServiceToken } from '../tokens';
 import { likePushProblem } from './like-push-check';
 import { PushDispatchTimers } from './push-dispatch-timers';
+import { ReceivedMessagesBatch } from './received-messages-batch';
 import { describePushMessage, describePushPayload } from './push-log-summary';
 
 /** Wait before the purchase messages act, so that the store's own purchase flow has closed first. */
@@ -56,6 +57,7 @@ class PushPayloadError extends Error {}
 @Injectable()
 export class MessagingHelperService {
   private readonly timers = inject(PushDispatchTimers);
+  private readonly received = inject(ReceivedMessagesBatch);
 
   constructor(
     private readonly store: Store,
@@ -188,17 +190,20 @@ export class MessagingHelperService {
       return;
     }
     if (messageType === FCMMessageType.reaction) {
+      this.received.apply();
       this.dispatch(new ChatsActions.ReceiveRealtimeReactionAction({ message: reactionRecord(payload) }));
       return;
     }
-    // The record is made now; only the dispatch of a photo waits.
+    // The record is made now; only a photo waits before it joins the frame's messages.
     const message = fromRealtimeChatMessage({
       ...chatFields(payload),
       messageType: messageType === FCMMessageType.photo ? ChatMessageType.photo : ChatMessageType.text,
     });
-    const action = new ChatsActions.ReceiveRealtimeMessageAction({ message });
-    if (messageType === FCMMessageType.photo) this.dispatchLater(PHOTO_MESSAGE_DELAY_MS, [action]);
-    else this.dispatch(action);
+    if (messageType === FCMMessageType.photo) {
+      this.timers.later(PHOTO_MESSAGE_DELAY_MS, () => this.received.add(message));
+    } else {
+      this.received.add(message);
+    }
   }
 
   /** Each notice turns typing on and, on its own timer, off again. */

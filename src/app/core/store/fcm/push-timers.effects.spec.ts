@@ -8,6 +8,7 @@ import { chatPushPayload } from '../../services/messaging-helper/testing/chat-pu
 import { LogService } from '../../services/log/log.service';
 import { AnalyticsServiceToken, AppInfoServiceToken } from '../../services/tokens';
 import { AppActions } from '../app/app.actions';
+import { NEXT_FRAME_LIMIT_MS } from '../shared/after-next-frame';
 import { PushTimersEffects } from './push-timers.effects';
 
 const chatPayload = { ...chatPushPayload, content: 'https://img.example/chat/9.jpg' };
@@ -44,6 +45,7 @@ describe('PushTimersEffects', () => {
       [ChatsActionTypes.UpdateConversationTyping],
     ],
     ['a purchase waiting for the store flow to close', { messageType: 'purchase' }, []],
+    ['a text message waiting for the next frame', { ...chatPayload, messageType: 'text' }, []],
   ])('a reset ends %s, so nothing of it reaches the next account', (_what, payload, beforeReset: string[]) => {
     const { actions$, dispatched, push } = setUp();
 
@@ -61,7 +63,7 @@ describe('PushTimersEffects', () => {
     push({ ...chatPayload, messageType: 'photo' });
     actions$.next(new AppActions.ResetAction({ reloadConfig: true }));
     push({ ...chatPayload, uuid: 'msg-2', messageType: 'photo' });
-    vi.advanceTimersByTime(8000);
+    vi.advanceTimersByTime(8000 + NEXT_FRAME_LIMIT_MS);
 
     expect(dispatched).toEqual([ChatsActionTypes.ReceiveRealtimeMessage]);
   });

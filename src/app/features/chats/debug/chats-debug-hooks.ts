@@ -20,6 +20,8 @@ export interface ChatsDebugSnapshot {
   currentItems: number;
   pendingMessages: number;
   failedMessages: number;
+  /** The unread entries' counts added up. */
+  unreadMessages: number;
 }
 
 /** One item of the open conversation, as the end-to-end tests read it. */
@@ -178,6 +180,10 @@ export function provideChatsDebugHooks(): EnvironmentProviders {
               currentItems: state.currentMessages.ids.length,
               pendingMessages: state.pendingMessages.ids.length,
               failedMessages: state.failedMessages.ids.length,
+              unreadMessages: Object.values(state.missedMessages.entities).reduce(
+                (total, entry) => total + (entry?.count ?? 0),
+                0,
+              ),
             };
           });
         return snapshot;

@@ -23,6 +23,7 @@ import { isMessageToastWanted, isOpenConversationOf } from './chat-route-rules';
 import { messageToast, reactionToast } from './chat-toasts';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { ChatsState } from './chats.state';
+import { messagesByFriend } from './messages-by-friend';
 import { readLatest } from './read-latest';
 
 /** The volume of the typing sound; the message sound plays at its default. */
@@ -121,13 +122,7 @@ export class ChatsRealtimeEffects {
           ),
         ),
         tap((batch) => {
-          const byFriend = new Map<string, ChatMessageItem[]>();
-          for (const { payload } of batch) {
-            const friendCode = payload.message.otherFriendCode;
-            if (!friendCode) continue;
-            byFriend.set(friendCode, [...(byFriend.get(friendCode) ?? []), payload.message]);
-          }
-          for (const [friendCode, items] of byFriend) {
+          for (const [friendCode, items] of messagesByFriend(batch.map(({ payload }) => payload.message))) {
             this.cache.insertMessages(friendCode, items).catch(() => undefined);
           }
         }),

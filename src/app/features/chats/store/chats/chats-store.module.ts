@@ -3,6 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
 import { provideChatsDebugHooks } from '../../debug/chats-debug-hooks';
+import { ChatsBurstEffects } from './chats-burst.effects';
 import { ChatsRealtimeEffects } from './chats-realtime.effects';
 import { ChatsTabsEffects } from './chats-tabs.effects';
 import { ChatsEffects } from './chats.effects';
@@ -15,7 +16,7 @@ import { ChatsState } from './chats.state';
     StoreModule.forFeature(ChatsState.chatsFeatureKey, sliceReducer(chatsReducer), {
       initialState: ChatsState.chatsInitialState,
     }),
-    EffectsModule.forFeature([ChatsEffects, ChatsRealtimeEffects, ChatsTabsEffects]),
+    EffectsModule.forFeature([ChatsEffects, ChatsRealtimeEffects, ChatsBurstEffects, ChatsTabsEffects]),
   ],
   providers: [ChatsEffects, provideChatsDebugHooks()],
 })

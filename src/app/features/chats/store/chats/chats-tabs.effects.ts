@@ -39,6 +39,10 @@ export class ChatsTabsEffects {
           map(({ payload }) => payload.message),
         ),
         this.actions$.pipe(
+          ofType<ChatsActions.ReceiveMessagesAction>(ChatsActionTypes.ReceiveMessages),
+          mergeMap(({ payload }) => payload.messages),
+        ),
+        this.actions$.pipe(
           ofType<ChatsActions.SendMessageSuccessAction>(ChatsActionTypes.SendMessageSuccess),
           map(({ payload: { message, uuid } }): ChatMessageItem => ({ ...message, uuid, incoming: false })),
         ),

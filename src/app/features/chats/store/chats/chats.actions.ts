@@ -54,6 +54,9 @@ export enum ChatsActionTypes {
   SendImageFailure = '[@vl/chats] Send image failure',
   ReceiveMessage = '[@vl/chats] Receive message',
   ReceiveRealtimeMessage = '[@vl/chats] Receive realtime message',
+  ReceiveRealtimeMessages = '[@vl/chats] Receive realtime messages',
+  ReceiveMessages = '[@vl/chats] Receive messages',
+  AddUnreadMessages = '[@vl/chats] Add unread messages',
   ReceiveMissedMessages = '[@vl/chats] Receive missed messages',
   SendReceivedNotification = '[@vl/chats] Send received notification',
   SendReceivedNotificationSuccess = '[@vl/chats] Send received notification success',
@@ -291,6 +294,24 @@ export namespace ChatsActions {
     constructor(public payload: { message: RealtimeChatMessage }) {}
   }
 
+  /** The chat messages pushed within one frame, oldest first; a single one comes as `ReceiveRealtimeMessageAction`. */
+  export class ReceiveRealtimeMessagesAction implements Action {
+    readonly type = ChatsActionTypes.ReceiveRealtimeMessages;
+    constructor(public payload: { messages: RealtimeChatMessage[] }) {}
+  }
+
+  /** Messages of several people at once, oldest first, applied with one copy of each collection. */
+  export class ReceiveMessagesAction implements Action {
+    readonly type = ChatsActionTypes.ReceiveMessages;
+    constructor(public payload: { messages: ChatMessageItem[] }) {}
+  }
+
+  /** Unread messages of several friends, each added to its friend's entry. */
+  export class AddUnreadMessagesAction implements Action {
+    readonly type = ChatsActionTypes.AddUnreadMessages;
+    constructor(public payload: { messages: ChatMessageItem[] }) {}
+  }
+
   export class ReceiveMissedMessagesAction implements Action {
     readonly type = ChatsActionTypes.ReceiveMissedMessages;
     constructor(public payload: { friendCode: string; unreadMessages: ChatMessage[] }) {}
@@ -494,6 +515,9 @@ export namespace ChatsActions {
     | SendImageFailureAction
     | ReceiveMessageAction
     | ReceiveRealtimeMessageAction
+    | ReceiveRealtimeMessagesAction
+    | ReceiveMessagesAction
+    | AddUnreadMessagesAction
     | ReceiveMissedMessagesAction
     | SendReceivedNotificationAction
     | SendReadNotificationAction

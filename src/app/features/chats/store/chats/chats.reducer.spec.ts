@@ -268,6 +268,45 @@ describe('chatsReducer and the chats selectors', () => {
       expect(ids(own)).toEqual(['y']);
     });
 
+    it("adds a burst of several friends at once, only the open friend's and in their order", () => {
+      const open = reduce(new ChatsActions.UpdateCurrentChatFriendCodeAction({ friendCode: 'F1' }));
+      const burst = new ChatsActions.ReceiveMessagesAction({
+        messages: [
+          message('a', at('10:00')),
+          message('x', at('10:00'), { otherFriendCode: 'F2' }),
+          message('b', at('10:00')),
+          message('c', at('10:01')),
+        ],
+      });
+      expect(ids(chatsReducer(open, burst))).toEqual(['a', 'b', 'c']);
+      const closed = reduce();
+      expect(chatsReducer(closed, burst)).toBe(closed);
+    });
+
+    it("files a burst's unread messages under each friend, counting a uuid once", () => {
+      const earlier = reduce(
+        new ChatsActions.AddConversationUnreadMessageAction({
+          friendCode: 'F2',
+          unreadMessages: [message('x1', at('09:00'), { otherFriendCode: 'F2' })],
+        }),
+      );
+      const state = chatsReducer(
+        earlier,
+        new ChatsActions.AddUnreadMessagesAction({
+          messages: [
+            message('x1', at('09:00'), { otherFriendCode: 'F2' }),
+            message('y1', at('10:00'), { otherFriendCode: 'F3' }),
+            message('x2', at('10:00'), { otherFriendCode: 'F2' }),
+            message('y2', at('10:01'), { otherFriendCode: 'F3' }),
+          ],
+        }),
+      );
+      const entry = (friendCode: string) => state.missedMessages.entities[friendCode];
+      expect(entry('F2')?.count).toBe(2);
+      expect(entry('F2')?.messages?.map((unread) => unread.uuid)).toEqual(['x1', 'x2']);
+      expect(entry('F3')?.messages?.map((unread) => unread.uuid)).toEqual(['y1', 'y2']);
+    });
+
     it('takes no message into the emptied conversation once it is left, so none shows in the next one', () => {
       const received = (uuid: string) =>
         new ChatsActions.ReceiveMessageAction({ message: message(uuid, at('10:00'), { otherFriendCode: 'A' }) });

@@ -4,6 +4,7 @@ import { ChatMessageItem, ChatReaction, SendChatMessageRequest } from '../../mod
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { restoredChatsPart } from './chats-saved-state';
 import { ChatsState } from './chats.state';
+import { messagesByFriend } from './messages-by-friend';
 
 const {
   chatEntityAdapter: chats,
@@ -110,6 +111,14 @@ function addUnread(state: State, friendCode: string, messages: ChatMessageItem[]
     ...state,
     missedMessages: missed.setOne({ friendCode, count: all.length, messages: all }, state.missedMessages),
   };
+}
+
+/** Each friend's new messages reach its entry in one step; the entries copy once however many friends wrote. */
+function addUnreadOfMany(state: State, messages: readonly ChatMessageItem[]): State {
+  let added = state;
+  for (const [friendCode, friendMessages] of messagesByFriend(messages))
+    added = addUnread(added, friendCode, friendMessages);
+  return added;
 }
 
 function moveChat(state: State, friendCode: string, moveTo: ChatInbox): State {
@@ -281,6 +290,12 @@ export function chatsReducer(state: State = ChatsState.chatsInitialState, action
       }
       return { ...state, currentMessages: current.addOne(message, state.currentMessages) };
     }
+    case ChatsActionTypes.ReceiveMessages: {
+      const open = state.currentChatFriendCode;
+      const shown = action.payload.messages.filter((message) => open !== undefined && message.otherFriendCode === open);
+      if (shown.length === 0) return state;
+      return { ...state, currentMessages: current.addMany(shown, state.currentMessages) };
+    }
     case ChatsActionTypes.AddReactions:
       return addReactions(state, action.payload.reactions);
     case ChatsActionTypes.UpdateConversationTyping:
@@ -289,6 +304,8 @@ export function chatsReducer(state: State = ChatsState.chatsInitialState, action
       return updateChat(state, action.payload.friendCode, ({ expiresDate: _expiry, ...chat }) => chat);
     case ChatsActionTypes.AddCoversationUnreadMessage:
       return addUnread(state, action.payload.friendCode, action.payload.unreadMessages);
+    case ChatsActionTypes.AddUnreadMessages:
+      return addUnreadOfMany(state, action.payload.messages);
     case ChatsActionTypes.ClearConversationUnreadMessageSuccess:
       return { ...state, missedMessages: missed.removeOne(action.payload.friendCode, state.missedMessages) };
     case ChatsActionTypes.ClearCachedPhotos:
