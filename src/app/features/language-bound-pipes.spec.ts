@@ -2,23 +2,23 @@ import { DatePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
-import { MeasurementUnit, ProfileDataItem } from '../../core/models';
-import { HeightFormatService, LanguageRevision, NumbersConversionService } from '../../core/services/formatting';
+import { MeasurementUnit, ProfileDataItem } from '../core/models';
+import { HeightFormatService, LanguageRevision, NumbersConversionService } from '../core/services/formatting';
 import {
   DateTimeFormatServiceToken,
   DistanceFormatServiceToken,
   MeasurementUnitServiceToken,
   TranslateServiceToken,
-} from '../../core/services/tokens';
-import { FeedOverlaysModule } from '../../features/feed/overlays/feed-overlays.module';
-import { FakeMeasurementUnitService } from '../../platform/formatting/fake-measurement-unit.service';
-import { NSDateTimeFormatService } from '../../platform/formatting/ns-date-time-format.service';
-import { NSDistanceFormatService } from '../../platform/formatting/ns-distance-format.service';
-import { NSNumbersConversionService } from '../../platform/formatting/ns-numbers-conversion.service';
-import { FakeTranslateService } from '../../platform/i18n/fake-translate.service';
-import { NumbersLocaleModule } from '../controls/numbers-locale/numbers-locale.module';
-import { ProfileDataItemModule } from '../profile-data-item/profile-data-item.module';
-import { DisplayPipesModule } from './display-pipes.module';
+} from '../core/services/tokens';
+import { FeedOverlaysModule } from './feed/overlays/feed-overlays.module';
+import { FakeMeasurementUnitService } from '../platform/formatting/fake-measurement-unit.service';
+import { NSDateTimeFormatService } from '../platform/formatting/ns-date-time-format.service';
+import { NSDistanceFormatService } from '../platform/formatting/ns-distance-format.service';
+import { NSNumbersConversionService } from '../platform/formatting/ns-numbers-conversion.service';
+import { FakeTranslateService } from '../platform/i18n/fake-translate.service';
+import { NumbersLocaleModule } from '../ui/controls/numbers-locale/numbers-locale.module';
+import { ProfileDataItemModule } from '../ui/profile-data-item/profile-data-item.module';
+import { DisplayPipesModule } from '../ui/pipes/display-pipes.module';
 
 const NOW = new Date(2026, 5, 15, 12, 0);
 
