@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
-import { conversation, newUser, openApp, openSignedIn, sendLike } from './support';
+import { conversation, debugHook, newUser, openApp, openSignedIn, sendLike } from './support';
 
 /** Mira and Joanna, matched, with a few messages between them. */
 async function matchedPair(request: APIRequestContext) {
@@ -75,6 +75,27 @@ test.describe("the browser's Back closes the top overlay and keeps the screen, a
       await expect(number).toHaveValue('6123456789');
     });
   });
+  for (const [name, pressBack] of [
+    ['Back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`the send-like modal of a profile opened from the feed, by ${name}`, async ({ page, context, request }) => {
+      await context.grantPermissions(['notifications']);
+      await openSignedIn(page, await newUser(request));
+      await expect(page).toHaveURL(/\/home-authenticated-masonry$/);
+      const profileUrl = new RegExp(`/profile/${SEEN_PERSON}\\?`);
+      await debugHook(page, 'feedSlice').selectProfile(SEEN_PERSON);
+      await expect(page).toHaveURL(profileUrl);
+
+      await page.locator('vl-card-likeable button.card-likeable-heart').first().click();
+      const modal = page.getByRole('dialog', { name: 'Send a like' });
+      await expect(modal).toBeVisible();
+      await pressBack(page);
+      await expect(modal).toHaveCount(0);
+      await expect(page).toHaveURL(profileUrl);
+      await expect(page.locator('vl-profile')).toBeVisible();
+    });
+  }
 });
 
 test.describe('a page opened by a start goes back to the page the app opens it from', () => {
