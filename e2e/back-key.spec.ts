@@ -1,5 +1,14 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
-import { conversation, debugHook, newUser, openApp, openSignedIn, sendLike } from './support';
+import {
+  askForCodeOnScreen,
+  conversation,
+  debugHook,
+  freshPhoneNumber,
+  newUser,
+  openApp,
+  openSignedIn,
+  sendLike,
+} from './support';
 
 /** Mira and Joanna, matched, with a few messages between them. */
 async function matchedPair(request: APIRequestContext) {
@@ -96,6 +105,34 @@ test.describe("the browser's Back closes the top overlay and keeps the screen, a
       await expect(page.locator('vl-profile')).toBeVisible();
     });
   }
+});
+
+test("the sign-in code step: the browser's Back goes back to the number step, which keeps the number", async ({
+  page,
+}) => {
+  await openApp(page);
+  const phoneStep = page.locator('vl-phone-number');
+  const codeStep = page.locator('vl-auth-verify');
+  const phoneNumber = freshPhoneNumber();
+
+  await test.step('from the landing screen to the code step', async () => {
+    await page.locator('vl-home').getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page).toHaveURL(/\/auth\/mode\/register$/);
+    await askForCodeOnScreen(page, phoneNumber);
+  });
+
+  await test.step('Back shows the number step with the number as it was typed', async () => {
+    await page.goBack();
+    await expect(codeStep).toHaveCount(0);
+    await expect(page).toHaveURL(/\/auth\/mode\/register$/);
+    await expect(phoneStep.getByRole('textbox', { name: 'Enter your phone number' })).toHaveValue(phoneNumber);
+  });
+
+  await test.step('and Back again leads to the landing screen', async () => {
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('vl-home')).toBeVisible();
+  });
 });
 
 test.describe('a page opened by a start goes back to the page the app opens it from', () => {
