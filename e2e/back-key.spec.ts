@@ -1,5 +1,14 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
-import { conversation, newUser, openApp, openSignedIn, sendLike } from './support';
+import {
+  askForCodeOnScreen,
+  conversation,
+  debugHook,
+  freshPhoneNumber,
+  newUser,
+  openApp,
+  openSignedIn,
+  sendLike,
+} from './support';
 
 /** Mira and Joanna, matched, with a few messages between them. */
 async function matchedPair(request: APIRequestContext) {
@@ -74,6 +83,55 @@ test.describe("the browser's Back closes the top overlay and keeps the screen, a
       await expect(page).toHaveURL(/\/auth\/mode\/register$/);
       await expect(number).toHaveValue('6123456789');
     });
+  });
+  for (const [name, pressBack] of [
+    ['Back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`the send-like modal of a profile opened from the feed, by ${name}`, async ({ page, context, request }) => {
+      await context.grantPermissions(['notifications']);
+      await openSignedIn(page, await newUser(request));
+      await expect(page).toHaveURL(/\/home-authenticated-masonry$/);
+      const profileUrl = new RegExp(`/profile/${SEEN_PERSON}\\?`);
+      await debugHook(page, 'feedSlice').selectProfile(SEEN_PERSON);
+      await expect(page).toHaveURL(profileUrl);
+
+      await page.locator('vl-card-likeable button.card-likeable-heart').first().click();
+      const modal = page.getByRole('dialog', { name: 'Send a like' });
+      await expect(modal).toBeVisible();
+      await pressBack(page);
+      await expect(modal).toHaveCount(0);
+      await expect(page).toHaveURL(profileUrl);
+      await expect(page.locator('vl-profile')).toBeVisible();
+    });
+  }
+});
+
+test("the sign-in code step: the browser's Back goes back to the number step, which keeps the number", async ({
+  page,
+}) => {
+  await openApp(page);
+  const phoneStep = page.locator('vl-phone-number');
+  const codeStep = page.locator('vl-auth-verify');
+  const phoneNumber = freshPhoneNumber();
+
+  await test.step('from the landing screen to the code step', async () => {
+    await page.locator('vl-home').getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page).toHaveURL(/\/auth\/mode\/register$/);
+    await askForCodeOnScreen(page, phoneNumber);
+  });
+
+  await test.step('Back shows the number step with the number as it was typed', async () => {
+    await page.goBack();
+    await expect(codeStep).toHaveCount(0);
+    await expect(page).toHaveURL(/\/auth\/mode\/register$/);
+    await expect(phoneStep.getByRole('textbox', { name: 'Enter your phone number' })).toHaveValue(phoneNumber);
+  });
+
+  await test.step('and Back again leads to the landing screen', async () => {
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('vl-home')).toBeVisible();
   });
 });
 

@@ -4,6 +4,8 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { filter } from 'rxjs';
 import { FakeSettingsStorage } from '../../core/api/testing/api-test-providers';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../core/config';
+import { OpeningModal } from '../../core/services/back-key/opening-modal';
+import { ScreenBackHandlers } from '../../core/services/back-key/screen-back-handlers';
 import { LogService } from '../../core/services/log/log.service';
 import { AuthService } from '../../core/services/storage/auth.service';
 import { StorageService } from '../../core/services/storage/storage.service';
@@ -553,6 +555,63 @@ describe('NSAppService', () => {
       events.pressBack();
       expect(events.backNavigations).toBe(1);
       expect(types().length).toBe(before);
+    });
+
+    it.each([
+      ['a modal still rising, nothing listed', [], [], 'rising', 'rising'],
+      ['a modal still rising above a listed one', [], [modal], 'rising', 'rising'],
+      ['a popup above a rising modal', [popup], [], 'rising', 'popup-1'],
+    ])('with %s closes the topmost the person sees', async (_name, popups, modals, opening, id) => {
+      const { events, patch, dispatched } = setUp();
+      TestBed.inject(OpeningModal).follow(() => opening);
+      await settle();
+      patch({ ui: uiWith(popups, modals) });
+      events.pressBack();
+      expect(dispatched.at(-1)).toEqual(expect.objectContaining({ payload: { id } }));
+      expect(events.backNavigations).toBe(0);
+    });
+
+    describe('a screen that claims the key', () => {
+      function claimed(answer: boolean) {
+        const handler = vi.fn(() => answer);
+        const release = TestBed.inject(ScreenBackHandlers).claim(handler);
+        return { handler, release };
+      }
+
+      it.each([
+        ['a popup', [popup], []],
+        ['a modal', [], [modal]],
+      ])('is not asked while %s is open', async (_name, popups, modals) => {
+        const { events, patch } = setUp();
+        const { handler } = claimed(true);
+        await settle();
+        patch({ ui: uiWith(popups, modals) });
+        events.pressBack();
+        expect(handler).not.toHaveBeenCalled();
+        expect(events.backNavigations).toBe(0);
+      });
+
+      it.each([
+        ['goes back a step of its own instead of a page', true, 0],
+        ['with no step of its own leaves the key to the page navigation', false, 1],
+      ])('%s', async (_name, answer, navigations) => {
+        const { events } = setUp();
+        const { handler } = claimed(answer);
+        await settle();
+        events.pressBack();
+        expect(handler).toHaveBeenCalledTimes(1);
+        expect(events.backNavigations).toBe(navigations);
+      });
+
+      it('is no longer asked once it released its claim', async () => {
+        const { events } = setUp();
+        const { handler, release } = claimed(true);
+        await settle();
+        release();
+        events.pressBack();
+        expect(handler).not.toHaveBeenCalled();
+        expect(events.backNavigations).toBe(1);
+      });
     });
   });
 

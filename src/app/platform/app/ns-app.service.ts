@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone, OnDestroy } from '@angular/core';
+import { Inject, Injectable, NgZone, OnDestroy, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import {
   Observable,
@@ -25,6 +25,8 @@ import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../..
 import { ErrorType, GlobalErrorSource, ServerConfig } from '../../core/models';
 import { AppInfoService, BadgeService, CacheService, DeviceService } from '../../core/services/contracts';
 import { LogService } from '../../core/services/log/log.service';
+import { OpeningModal } from '../../core/services/back-key/opening-modal';
+import { ScreenBackHandlers } from '../../core/services/back-key/screen-back-handlers';
 import { AuthService } from '../../core/services/storage/auth.service';
 import { StorageService } from '../../core/services/storage/storage.service';
 import {
@@ -79,6 +81,8 @@ export class NSAppService implements OnDestroy {
 
   private startTimer?: ReturnType<typeof setTimeout>;
   private readonly destroyed$ = new Subject<void>();
+  private readonly openingModal = inject(OpeningModal);
+  private readonly screenBack = inject(ScreenBackHandlers);
 
   constructor(
     private readonly zone: NgZone,
@@ -129,8 +133,9 @@ export class NSAppService implements OnDestroy {
   }
 
   /**
-   * The back key: closes the topmost popup, else the topmost modal, and answers whether it did; otherwise the
-   * platform goes back a page.
+   * The back key: closes the topmost popup, else the topmost modal (one still rising is above every listed one),
+   * else lets the screen go back a step of its own, and answers whether any did; otherwise the platform goes back
+   * a page.
    */
   readonly androidBackPressCallback = (): boolean =>
     this.zone.run(() => {
@@ -138,11 +143,12 @@ export class NSAppService implements OnDestroy {
         this.store.dispatch(new UIActions.UIHidePopupAction({ id: this.topmostPopupId }));
         return true;
       }
-      if (this.topmostModalId !== undefined) {
-        this.store.dispatch(new UIActions.UIHideModalAction({ id: this.topmostModalId }));
+      const modalId = this.openingModal.id ?? this.topmostModalId;
+      if (modalId !== undefined) {
+        this.store.dispatch(new UIActions.UIHideModalAction({ id: modalId }));
         return true;
       }
-      return false;
+      return this.screenBack.handle();
     });
 
   ngOnDestroy(): void {

@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Mock } from 'vitest';
 import { ModalComponentType } from '../../core/models';
+import { OpeningModal } from '../../core/services/back-key/opening-modal';
 import { LogService } from '../../core/services/log/log.service';
 import { UIActionTypes, UIActions } from '../../core/store/ui/ui.actions';
 import { ModalRequest } from '../../core/store/ui/ui-requests';
@@ -126,6 +127,32 @@ describe('ModalViewComponent', () => {
       await settle(view);
       expect(reports()).toEqual(['shown a']);
       expect(element.classList).toContain('vl-modal-host-visible');
+    });
+
+    it('names the modal it brings up to the back key from its creation until it is up, not while it waits', async () => {
+      const { show, hide, view, navigation, frames } = setUp();
+      const opening = TestBed.inject(OpeningModal);
+      const turn = () => new Promise((resolve) => setTimeout(resolve));
+      navigation.navigating.next(true);
+      show(sheet('a'));
+      await turn();
+      expect(opening.id).toBeUndefined();
+
+      navigation.navigating.next(false);
+      await turn();
+      expect(frames()).toHaveLength(1);
+      expect(opening.id).toBe('a');
+      await turn();
+      expect(view.animations).toHaveLength(1);
+      expect(opening.id).toBe('a');
+
+      await settle(view);
+      expect(opening.id).toBeUndefined();
+      show(sheet('b'));
+      await turn();
+      await turn();
+      hide('b');
+      expect(opening.id).toBeUndefined();
     });
 
     it('still reports a modal whose slide cannot start, placed where the slide would end', async () => {

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { combineLatest, map } from 'rxjs';
+import { OpeningModal } from '../../core/services/back-key/opening-modal';
 import { NavigationService } from '../../core/services/storage/navigation.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { ModalProps, ModalRequest } from '../../core/store/ui/ui-requests';
@@ -54,6 +55,7 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
   private readonly keyboard = inject(NSKeyboardService);
   private readonly view = inject(NSViewService);
   private readonly screen = inject(ScreenMetrics);
+  private readonly openingModal = inject(OpeningModal);
 
   /** The options that steer the close icon and the drag: those of the modal on top. */
   propsInForce: Required<ModalProps> = { ...defaultModalProps };
@@ -70,14 +72,28 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
     return undefined;
   }
 
+  /**
+   * The newest modal created and not yet reported shown, unless a hide already waits for it; one that still
+   * waits for its turn is not on its way yet.
+   */
+  get openingId(): string | undefined {
+    let opening: string | undefined;
+    for (const [id, state] of this.states) {
+      if (state.phase === 'loading' || (state.phase === 'slidingIn' && !state.closeWhenShown)) opening = id;
+    }
+    return opening;
+  }
+
   override ngOnInit(): void {
     super.ngOnInit();
+    this.openingModal.follow(() => this.openingId);
     this.closeIcon = this.createCloseIcon();
     this.pan = new PanRecognizer(this.hostElement, (event) => this.onPan(event));
   }
 
   override ngOnDestroy(): void {
     this.pan?.destroy();
+    this.openingModal.follow(() => undefined);
     this.waiting.abandon('the host was destroyed');
     super.ngOnDestroy();
   }

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { ScreenBackHandlers } from '../../../../core/services/back-key/screen-back-handlers';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { UserActions } from '../../store/user/user.actions';
 import { UserState } from '../../store/user/user.state';
@@ -111,6 +113,35 @@ describe('AuthComponent', () => {
 
     $('.header-back')!.click();
     expect(screen.dispatched.at(-1)).toBeInstanceOf(RouterActions.RouterBack);
+  });
+
+  describe('the back key', () => {
+    const pressBack = () => TestBed.inject(ScreenBackHandlers).handle();
+
+    it('on the code step goes back to the number with its digits instead of leaving the page', async () => {
+      await render();
+      submitNumber('612345678');
+      showStep(UserState.AuthStep.verificationCode);
+      screen.dispatched.length = 0;
+
+      expect(pressBack()).toBe(true);
+      expect(screen.dispatched).toEqual([
+        new UserActions.UpdateAuthStepAction({ authStep: UserState.AuthStep.phoneNumber }),
+      ]);
+      showStep(UserState.AuthStep.phoneNumber);
+      expect(($('.number-field') as HTMLInputElement).value).toBe('612345678');
+    });
+
+    it('on the number step, and once the page is gone, is left to the page navigation', async () => {
+      await render();
+      screen.dispatched.length = 0;
+      expect(pressBack()).toBe(false);
+
+      showStep(UserState.AuthStep.verificationCode);
+      screen.fixture.destroy();
+      expect(pressBack()).toBe(false);
+      expect(screen.dispatched).toEqual([]);
+    });
   });
 
   it('shows the back chevron that points the way back in right to left', async () => {

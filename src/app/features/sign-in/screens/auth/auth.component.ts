@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { Observable, asapScheduler, combineLatest, map, observeOn, take } from 'rxjs';
+import { Observable, asapScheduler, combineLatest, map, observeOn, take, takeUntil } from 'rxjs';
 import { AuthMode } from '../../../../core/models';
+import { ScreenBackHandlers } from '../../../../core/services/back-key/screen-back-handlers';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
@@ -32,20 +33,23 @@ export class AuthComponent extends AuthBaseComponent {
     observeOn(asapScheduler),
   );
   lastSubmission?: PhoneNumberInput;
+  private step = UserState.AuthStep.phoneNumber;
+  /** The back key goes from the code step to the number as the header's back button does. */
+  private readonly releaseBackKey = inject(ScreenBackHandlers).claim(() => this.backToNumber());
 
   constructor() {
     super();
     this.store.dispatch(new UserActions.UpdateAuthStepAction({ authStep: UserState.AuthStep.phoneNumber }));
+    this.authStep$.pipe(takeUntil(this.destroy$)).subscribe((step) => (this.step = step));
+  }
+
+  override ngOnDestroy(): void {
+    this.releaseBackKey();
+    super.ngOnDestroy();
   }
 
   headerBack(): void {
-    this.authStep$.pipe(take(1)).subscribe((step) => {
-      if (step === UserState.AuthStep.verificationCode) {
-        this.store.dispatch(new UserActions.UpdateAuthStepAction({ authStep: UserState.AuthStep.phoneNumber }));
-      } else {
-        this.store.dispatch(new RouterActions.RouterBack());
-      }
-    });
+    if (!this.backToNumber()) this.store.dispatch(new RouterActions.RouterBack());
   }
 
   numberSubmitted(submission: PhoneNumberSubmission): void {
@@ -63,5 +67,12 @@ export class AuthComponent extends AuthBaseComponent {
         if (mode === AuthMode.register) this.adminRegistration(username);
         else this.adminLogin(username);
       });
+  }
+
+  /** Answers false on the number step, which has no step before it; the number step keeps what was typed. */
+  private backToNumber(): boolean {
+    if (this.step !== UserState.AuthStep.verificationCode) return false;
+    this.store.dispatch(new UserActions.UpdateAuthStepAction({ authStep: UserState.AuthStep.phoneNumber }));
+    return true;
   }
 }
