@@ -58,7 +58,7 @@ test.describe('the profile screen', () => {
     const user = await newUser(request);
     await openProfile(page, user, LIKED_PERSON);
     const scroll = page.locator('.profile-scroll');
-    const solidTitle = page.locator('.profile-header-solid h1');
+    const solidTitle = page.locator('.profile-header-solid .profile-header-title');
 
     await test.step('the cover, the cards and the floating heart; no blocking violation', async () => {
       await expect(page.locator('.profile-cover vl-photo')).toBeVisible();
