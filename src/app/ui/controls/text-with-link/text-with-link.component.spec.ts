@@ -40,7 +40,7 @@ describe('TextWithLinkComponent', () => {
   it('reads as the sentence, with the whole phrase as one link in the accent colour', () => {
     expect(sentence().textContent?.trim()).toBe('Find out how we process your data in our Privacy Policy.');
     expect(links().map((link) => [link.textContent, link.className])).toEqual([
-      ['Privacy Policy', 'link color-text-accent'],
+      ['Privacy Policy', 'link s5 color-text-accent'],
     ]);
     expect(sentence().classList).toContain('color-text-gray');
   });
