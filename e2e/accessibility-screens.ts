@@ -207,6 +207,21 @@ export const checkedScreens: readonly CheckedScreen[] = [
     },
   },
   {
+    name: 'the conversation options sheet',
+    async open(page, language) {
+      const me = await newUser(page.request);
+      const partner = await newUser(page.request, { name: 'Joanna', completedOnboarding: false });
+      await sendLike(page.request, partner, me, { message: 'Hello' });
+      await page.context().grantPermissions(['notifications']);
+      await openApp(page);
+      await keepSignedIn(page, me);
+      await page.goto(`/chats/chat/${partner.friendCode}`);
+      await switchLanguage(page, language);
+      await page.locator('vl-chat vl-header .header-right button').click();
+      await sheetSettled(page);
+    },
+  },
+  {
     name: 'the feed-view switcher sheet',
     async open(page, language) {
       await openShell(page, language);
