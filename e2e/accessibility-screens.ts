@@ -1,12 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  API_PATHS,
   FAR_AWAY,
   TEST_PATHS,
   askForCodeOnScreen,
   conversation,
   debugHook,
+  failNext,
   freshPhoneNumber,
   keepSignedIn,
+  longPress,
   newUser,
   openApp,
   openFeedSingle,
@@ -37,6 +40,21 @@ async function openShell(page: Page, language: CheckedLanguage): Promise<void> {
   await page.reload();
   await switchLanguage(page, language);
   await expect(page.locator('vl-bottom-tabs [data-tab="feed"]')).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The shell on another tab, once the tab bar has raised it. */
+async function openTab(page: Page, language: CheckedLanguage, tab: 'likes' | 'chats' | 'account'): Promise<void> {
+  await openShell(page, language);
+  const button = page.locator(`vl-bottom-tabs [data-tab="${tab}"]`);
+  await button.click();
+  await expect(button).toHaveAttribute('aria-selected', 'true');
+  await expect(button.locator('.icon-cell')).toHaveCSS('transform', 'matrix(1.3, 0, 0, 1.3, 0, 0)');
+}
+
+/** Waits until the action sheet has slid in, so that no colour is read halfway through. */
+async function sheetSettled(page: Page): Promise<void> {
+  await expect(page.locator('vl-action-sheet-popup .sheet-card')).toBeInViewport();
+  await page.waitForTimeout(600);
 }
 
 /**
@@ -186,6 +204,85 @@ export const checkedScreens: readonly CheckedScreen[] = [
           'matrix(1, 0, 0, 1, 0, 0)',
         );
       }
+    },
+  },
+  {
+    name: 'the conversation options sheet',
+    async open(page, language) {
+      const me = await newUser(page.request);
+      const partner = await newUser(page.request, { name: 'Joanna', completedOnboarding: false });
+      await sendLike(page.request, partner, me, { message: 'Hello' });
+      await page.context().grantPermissions(['notifications']);
+      await openApp(page);
+      await keepSignedIn(page, me);
+      await page.goto(`/chats/chat/${partner.friendCode}`);
+      await switchLanguage(page, language);
+      await page.locator('vl-chat vl-header .header-right button').click();
+      await sheetSettled(page);
+    },
+  },
+  {
+    name: 'the feed-view switcher sheet',
+    async open(page, language) {
+      await openShell(page, language);
+      await longPress(page, page.locator('vl-bottom-tabs [data-tab="feed"]'));
+      await sheetSettled(page);
+    },
+  },
+  {
+    name: "another user's profile options sheet",
+    async open(page, language) {
+      await openShell(page, language);
+      await debugHook(page, 'feedSlice').selectProfile('VLP00023');
+      await expect(page.locator('vl-card-main-info .card-main-info-name')).not.toBeEmpty();
+      await page.locator('.profile-header-transparent button').last().click();
+      await sheetSettled(page);
+    },
+  },
+  {
+    name: 'the likes tab, empty',
+    async open(page, language) {
+      await openTab(page, language, 'likes');
+      await expect(page.locator('vl-likes-list vl-empty-state')).toBeVisible();
+    },
+  },
+  {
+    name: 'the account tab',
+    async open(page, language) {
+      await openTab(page, language, 'account');
+    },
+  },
+  {
+    name: 'the chats tab after a failed load',
+    async open(page, language) {
+      const user = await newUser(page.request);
+      // The first load and the shell's reloads while the tab is in view all fail.
+      await failNext(page.request, { path: API_PATHS.searchChat, status: 503, count: 5, token: user.authToken });
+      await page.context().grantPermissions(['notifications']);
+      await openApp(page);
+      await keepSignedIn(page, user);
+      await page.goto('/chats');
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-conversations vl-error-state button')).toBeVisible();
+    },
+  },
+  {
+    name: 'the offline toast',
+    async open(page, language) {
+      await openShell(page, language);
+      await page.context().setOffline(true);
+      await expect(page.locator('vl-default-toast')).toBeVisible();
+      await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'the country picker',
+    async open(page, language) {
+      await openApp(page, '/auth/mode/register');
+      await switchLanguage(page, language);
+      await page.locator('vl-phone-number .calling-code').click();
+      await expect(page.locator('vl-listpicker-popup [role="listbox"]')).toBeInViewport();
+      await page.waitForTimeout(600);
     },
   },
   {

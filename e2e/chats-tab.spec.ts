@@ -70,7 +70,7 @@ test('a fresh user sees the chat with a second user, its unread badge, typing, a
 
   await test.step('in Arabic the tab lays out right to left', async () => {
     await switchToArabic(page);
-    await expect(page.getByText('المحادثات')).toBeVisible();
+    await expect(page.locator('vl-conversations').getByText('المحادثات')).toBeVisible();
     await page.screenshot({ path: 'tmp/screenshots/chats-tab-arabic.png' });
     expect(await blockingViolations(page)).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { blockingViolations, debugHook, newUser, openApp, sendPush, switchToArab
 // A host the local deployment lists for the in-app browser; the test serves the page itself.
 const TERMS_HOST = 'https://news.mirevo.example.com';
 const TERMS_PAGE =
-  '<!doctype html><html lang="ar" dir="rtl"><meta charset="utf-8"><body><h1 id="terms">شروط الخدمة</h1></body></html>';
+  '<!doctype html><html lang="ar" dir="rtl"><meta charset="utf-8"><body><main><h1 id="terms">شروط الخدمة</h1></main></body></html>';
 
 async function inArabic(page: Page, path = '/'): Promise<void> {
   watchPageErrors(page);

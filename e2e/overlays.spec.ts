@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { indexEntries, staticClosure } from './built-files';
-import { API_PATHS, appSlice, failNext, newUser, openApp, switchToArabic } from './support';
+import { API_PATHS, appSlice, blockingViolations, failNext, newUser, openApp, switchToArabic } from './support';
 
 const hasConfig = async (page: Page): Promise<boolean> => (await appSlice(page)).hasConfig;
 
@@ -36,6 +36,7 @@ test('in Arabic the toast mirrors itself: the close mark comes first', async ({ 
   const closeMark = await toast.getByRole('button', { name: 'إغلاق' }).boundingBox();
   expect(closeMark!.x + closeMark!.width).toBeLessThan(title!.x);
   await page.screenshot({ path: 'tmp/screenshots/overlays-offline-toast-rtl.png', animations: 'disabled' });
+  expect(await blockingViolations(page)).toEqual([]);
 });
 
 test('a failed first configuration load shows the error alert, and its retry loads the configuration', async ({
@@ -65,6 +66,9 @@ test('a failed first configuration load shows the error alert, and its retry loa
   await expect(alert).toBeVisible();
   expect(await hasConfig(page)).toBe(false);
   await page.screenshot({ path: 'tmp/screenshots/overlays-config-error-alert.png' });
+  // The alert has slid in, so no colour is read halfway through.
+  await page.waitForTimeout(600);
+  expect(await blockingViolations(page)).toEqual([]);
 
   failing = false;
   await alert.getByRole('button', { name: 'RETRY' }).click();

@@ -49,6 +49,20 @@ async function reportsBy(request: APIRequestContext, reporter: string) {
 const answerHearts = (page: Page) => page.locator('vl-card-likeable button.card-likeable-heart');
 
 test.describe('the profile screen', () => {
+  test('opened from the feed takes the focus on its heading, and Tab goes on to Back and the options', async ({
+    page,
+    request,
+  }) => {
+    await openProfile(page, await newUser(request), LIKED_PERSON);
+    const heading = page.locator('.profile-header-transparent h1');
+    await expect(heading).toBeFocused();
+    await expect(heading).toHaveAttribute('tabindex', '-1');
+    await page.keyboard.press('Tab');
+    await expect(page.locator('.profile-header-transparent button').last()).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.locator('.profile-header-transparent button').first()).toBeFocused();
+  });
+
   test('from a feed card: the solid header, a like with a message, then a report of two parts', async ({
     page,
     request,
@@ -58,7 +72,7 @@ test.describe('the profile screen', () => {
     const user = await newUser(request);
     await openProfile(page, user, LIKED_PERSON);
     const scroll = page.locator('.profile-scroll');
-    const solidTitle = page.locator('.profile-header-solid h1');
+    const solidTitle = page.locator('.profile-header-solid .profile-header-title');
 
     await test.step('the cover, the cards and the floating heart; no blocking violation', async () => {
       await expect(page.locator('.profile-cover vl-photo')).toBeVisible();

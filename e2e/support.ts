@@ -691,14 +691,32 @@ export interface BlockingViolation {
 }
 
 /**
- * The serious and critical accessibility violations on the page (or only inside `include`, a selector), with
- * where each was found, so that a failing check says what to mend.
+ * Rules of moderate impact that still fail a screen: without its main landmark, its first-level heading and content
+ * inside landmarks, a screen reader has nothing to jump to or announce.
+ */
+const BLOCKING_MODERATE_RULES: ReadonlySet<string> = new Set([
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-unique',
+  'region',
+  'page-has-heading-one',
+  'heading-order',
+  'empty-heading',
+]);
+
+/**
+ * The serious and critical accessibility violations on the page (or only inside `include`, a selector), and those
+ * of the landmark and heading rules, with where each was found, so that a failing check says what to mend.
  */
 export async function blockingViolations(page: Page, include?: string): Promise<BlockingViolation[]> {
   const builder = new AxeBuilder({ page });
   const { violations } = await (include ? builder.include(include) : builder).analyze();
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' || violation.impact === 'critical' || BLOCKING_MODERATE_RULES.has(violation.id),
+    )
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,

@@ -112,10 +112,10 @@ test.describe('the form and list controls', () => {
   test('the link text, the states, the toggle switch and the floating tabs report their taps', async ({ page }) => {
     await open(page, 'en');
     const link = page.locator('vl-text-with-link');
-    await link.getByText('data', { exact: true }).click();
-    await link.getByText('Policy', { exact: true }).click();
+    await link.locator('.sentence').click({ position: { x: 2, y: 2 } });
+    await link.getByRole('link', { name: 'Privacy Policy' }).click();
     await expect(readout(page, 'link')).toHaveText('1');
-    await expect(link.locator('.words')).toHaveText('Find out how we process your data in our Privacy Policy.');
+    await expect(link.locator('.sentence')).toHaveText('Find out how we process your data in our Privacy Policy.');
 
     await page.locator('vl-empty-state button').click();
     await page.locator('vl-error-state button').click();

@@ -55,11 +55,12 @@ const language = (languageKey: string) =>
   new AppActions.UpdateLangSuccessAction({ language: { languageKey, displayName: languageKey } });
 
 describe('AppComponent', () => {
-  it('lays the overlay hosts over the router outlet in order: toast, modal, loader, popup', () => {
+  it('lays the overlay hosts over the main landmark with the router outlet in order: toast, modal, loader, popup', () => {
     const { root, render } = setUp();
     render();
+    expect(root().querySelector('main > router-outlet')).not.toBeNull();
     expect([...root().children].map((child) => child.tagName.toLowerCase())).toEqual([
-      'router-outlet',
+      'main',
       'vl-toast-view',
       'vl-modal-view',
       'vl-loader-view',

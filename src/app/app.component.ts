@@ -6,12 +6,13 @@ import { FacebookService } from './core/services/contracts/facebook.contract';
 import { FacebookServiceToken } from './core/services/tokens';
 import { AppBaseComponent } from './core/shell/app-base.component';
 import { PageTransitionPlayer } from './core/shell/page-transition.player';
+import { ScreenHeadingFocus } from './core/shell/screen-heading-focus';
 import { AppState } from './core/store/app/app.state';
 import { NSAppService } from './platform/app/ns-app.service';
 
 /**
  * The root view: the theme, direction and language classes that the global stylesheet reacts to, the router
- * outlet, whose pages slide in as their navigation asks, and above it, in this order, the toast, modal, loader
+ * outlet in the page's one main landmark, whose pages slide in as their navigation asks, and above it, in this order, the toast, modal, loader
  * and popup hosts.
  */
 @Component({
@@ -23,12 +24,14 @@ export class AppComponent extends AppBaseComponent implements AfterViewInit {
   language = '';
 
   @ViewChild(RouterOutlet, { read: ElementRef, static: true }) private outlet?: ElementRef<HTMLElement>;
+  @ViewChild('screens', { static: true }) private screens?: ElementRef<HTMLElement>;
 
   constructor(
     store: Store,
     appService: NSAppService,
     @Inject(FacebookServiceToken) private readonly facebook: FacebookService,
     private readonly pageTransition: PageTransitionPlayer,
+    private readonly headingFocus: ScreenHeadingFocus,
   ) {
     super(store, appService);
     store
@@ -39,6 +42,9 @@ export class AppComponent extends AppBaseComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.facebook.init();
+    if (this.screens) {
+      this.headingFocus.focusHeadings(this.screens.nativeElement).pipe(takeUntil(this.destroy$)).subscribe();
+    }
   }
 
   /** The outlet places each page right after itself. */

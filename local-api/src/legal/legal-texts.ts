@@ -101,8 +101,10 @@ export function legalPageHtml(page: LegalPage, language: string): string {
 <html lang="${language}" dir="${direction}">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${text.title}</title></head>
 <body style="font-family: sans-serif; margin: 24px; line-height: 1.5;">
+<main>
 <h1>${text.title}</h1>
 <p>${text.body}</p>
+</main>
 </body>
 </html>
 `;

@@ -41,6 +41,7 @@ type LoaderStep = { show: true; request: LoaderRequest } | { show: false; reques
       [class.vl-loader-laid-out]="laidOut"
       [class.vl-loader-blocking]="blockViews"
       role="progressbar"
+      aria-live="polite"
       [attr.aria-label]="'ALERT_BUTTONS.LOADING' | translate"
       [attr.aria-hidden]="laidOut ? null : 'true'"
     >

@@ -8,6 +8,7 @@ import { ImagePreviewComponent } from './image-preview/image-preview.component';
 import { chatMessageItemComponents } from './message-items/chat-message-item-components';
 import { MessageAlignmentDirective } from './message-items/message-alignment.directive';
 import { MessageBubbleComponent } from './message-items/message-bubble.component';
+import { MessageCaptionComponent } from './message-items/message-caption.component';
 import { MessagePhotoComponent } from './message-items/message-photo.component';
 
 const pieces = [
@@ -21,7 +22,7 @@ const pieces = [
 
 /** The view pieces of a conversation: message items, starters, the header and the picked-photo strip. */
 @NgModule({
-  declarations: [...pieces, MessageBubbleComponent, MessagePhotoComponent],
+  declarations: [...pieces, MessageBubbleComponent, MessageCaptionComponent, MessagePhotoComponent],
   imports: [UIModule, LocalImageModule],
   exports: pieces,
 })

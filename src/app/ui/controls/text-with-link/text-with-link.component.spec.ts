@@ -33,45 +33,36 @@ describe('TextWithLinkComponent', () => {
   // An overridden selector keeps its result for every later store of the test run until it is reset.
   afterEach(() => store.resetSelectors());
 
-  const words = (): HTMLElement[] => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.word')];
-  const word = (text: string): HTMLElement => words().find((label) => label.textContent!.trim() === text)!;
+  const element = () => fixture.nativeElement as HTMLElement;
+  const sentence = () => element().querySelector<HTMLElement>('.sentence')!;
+  const links = () => [...element().querySelectorAll<HTMLElement>('[role="link"]')];
 
-  it('reads as the sentence, with the link words in the accent colour', () => {
-    expect(
-      words()
-        .map((label) => label.textContent)
-        .join(''),
-    ).toBe('Find out how we process your data in our Privacy Policy.');
-    expect(
-      words()
-        .filter((label) => label.classList.contains('color-text-accent'))
-        .map((l) => l.textContent),
-    ).toEqual(['Privacy ', 'Policy']);
-    expect(word('data').classList).toContain('color-text-gray');
+  it('reads as the sentence, with the whole phrase as one link in the accent colour', () => {
+    expect(sentence().textContent?.trim()).toBe('Find out how we process your data in our Privacy Policy.');
+    expect(links().map((link) => [link.textContent, link.className])).toEqual([
+      ['Privacy Policy', 'link s5 color-text-accent'],
+    ]);
+    expect(sentence().classList).toContain('color-text-gray');
   });
 
-  it('emits linkTap for a link word and nothing for a plain word', () => {
-    word('Policy').click();
-    word('data').click();
-    expect(fixture.componentInstance.taps).toBe(1);
+  it('emits linkTap for the link, by tap or Enter, and nothing for the plain text', () => {
+    links()[0]!.click();
+    links()[0]!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    sentence().click();
+    expect(fixture.componentInstance.taps).toBe(2);
   });
 
   it('runs from right to left while the app is right to left', () => {
-    const row = (): HTMLElement => (fixture.nativeElement as HTMLElement).querySelector('.words')!;
-    expect(row().getAttribute('dir')).toBe('ltr');
+    expect(sentence().getAttribute('dir')).toBe('ltr');
     store.overrideSelector(AppState.selectIsRtl, true);
     store.refreshState();
     fixture.detectChanges();
-    expect(row().getAttribute('dir')).toBe('rtl');
+    expect(sentence().getAttribute('dir')).toBe('rtl');
   });
 
-  it('builds the words again when a text changes', () => {
+  it('builds the sentence again when a text changes', () => {
     fixture.componentInstance.pre = 'Read our';
     fixture.detectChanges();
-    expect(
-      words()
-        .map((label) => label.textContent)
-        .join(''),
-    ).toBe('Read our Privacy Policy.');
+    expect(sentence().textContent?.trim()).toBe('Read our Privacy Policy.');
   });
 });

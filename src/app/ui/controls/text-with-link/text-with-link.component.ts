@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BaseComponent } from '../../base/base.component';
-import { LinkTextWord, linkTextWords } from './link-text-words';
+import { LinkTextParts, linkTextParts } from './link-text-parts';
 
-/** A sentence with a tappable link in the middle, wrapping word by word like plain text. */
+/** A sentence with a tappable link phrase in it, wrapping like plain text. */
 @Component({
   selector: 'vl-text-with-link',
   standalone: false,
@@ -17,13 +17,13 @@ export class TextWithLinkComponent extends BaseComponent implements OnChanges {
   @Input() postLinkText = '';
   @Output() linkTap = new EventEmitter<void>();
 
-  words: LinkTextWord[] = [];
+  parts: LinkTextParts = { before: '', link: '', after: '' };
 
   constructor(store: Store) {
     super(store);
   }
 
   ngOnChanges(): void {
-    this.words = linkTextWords(this.preLinkText ?? '', this.linkText ?? '', this.postLinkText ?? '');
+    this.parts = linkTextParts(this.preLinkText ?? '', this.linkText ?? '', this.postLinkText ?? '');
   }
 }

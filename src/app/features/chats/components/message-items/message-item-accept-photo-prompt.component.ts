@@ -5,9 +5,9 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
   selector: 'vl-message-item-accept-photo-prompt',
   standalone: false,
   template: `<section class="accept-prompt color-bg-gray" aria-labelledby="accept-photo-prompt-title">
-    <h3 id="accept-photo-prompt-title" class="s3 medium color-text-dark">
+    <h2 id="accept-photo-prompt-title" class="s3 medium color-text-dark">
       {{ 'CHAT.ACCEPT_PHOTO_PROMPT.TITLE' | translate }}
-    </h3>
+    </h2>
     <p class="s5 color-text-gray">{{ 'CHAT.ACCEPT_PHOTO_PROMPT.DESCRIPTION' | translate }}</p>
     <div class="accept-prompt-buttons">
       <button type="button" class="cta cta-inverse" data-prompt="block" (click)="blockTap.emit()">

@@ -70,6 +70,7 @@ export class MessageItemPhotoIncomingComponent extends DeliveredPhotoItemBase {
   standalone: false,
   template: `<div class="message-row">
     <div class="photo-frame color-bg-chat-message-from-me" [messageAlignment]="alignment">
+      <vl-message-caption [sentAt]="message?.createDate" [photo]="true" />
       <vl-message-photo [sources]="[message?.cachedContent, message?.content]" />
       <div class="photo-veil" role="progressbar" [attr.aria-label]="'CHAT.PHOTO_SENDING' | translate">
         <span class="activity-indicator"></span>
@@ -87,6 +88,7 @@ export class MessageItemPhotoPendingComponent extends MessageItemBase {}
   standalone: false,
   template: `<div class="message-row">
     <div class="photo-frame color-bg-chat-message-from-me" [messageAlignment]="alignment" data-state="error">
+      <vl-message-caption [sentAt]="message?.createDate" [photo]="true" state="error" />
       <div class="photo-box photo-failed">
         <span class="icon-lg color-text-light" [icon]="icons.error" aria-hidden="true"></span>
         <p class="s4 medium color-text-light">{{ 'CHAT.PHOTO_SEND_ERROR' | translate }}</p>

@@ -11,6 +11,7 @@ import {
   MessageItemPhotoComponent,
   MessageItemPhotoErrorComponent,
   MessageItemPhotoIncomingComponent,
+  MessageItemPhotoPendingComponent,
 } from './message-item-photo.components';
 import {
   MessageItemTextComponent,
@@ -24,6 +25,7 @@ const english = {
   CHAT: {
     TEXT_SEND_ERROR: 'Not Delivered',
     PHOTO_SEND_ERROR: 'Error sending photo',
+    A11Y: { FROM_ME: 'You, {{ time }}:', FROM_PARTNER: 'Your match, {{ time }}:', PHOTO: 'Photo', SENDING: 'Sending' },
     ACCEPT_PHOTO_PROMPT: {
       TITLE: 'You are receiving a photo',
       DESCRIPTION: '',
@@ -194,6 +196,28 @@ describe('photo items', () => {
     const { element } = await render(MessageItemPhotoErrorComponent, { message: photo({ reaction: '😍' }) });
     expect(element.textContent).toContain('Error sending photo');
     expect(element.querySelector('vl-photo, vl-local-image, .reaction-badge')).toBeNull();
+  });
+});
+
+describe('what a screen reader hears of a message', () => {
+  const caption = (element: HTMLElement) =>
+    element.querySelector('vl-message-caption .visually-hidden')?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+  const photo = { messageType: ChatMessageType.photo, content: 'https://images.example/p1.jpg' };
+
+  it.each([
+    ['an own text', MessageItemTextComponent, {}, /^You, .*\d.*:$/],
+    ["the partner's text", MessageItemTextIncomingComponent, { incoming: true }, /^Your match, .*\d.*:$/],
+    ['an own text on its way', MessageItemTextPendingComponent, {}, /^You, .*: Sending$/],
+    ['an own emoji on its way', MessageItemEmojiPendingComponent, { content: '👍' }, /^You, .*: Sending$/],
+    ['an own text that failed', MessageItemTextErrorComponent, {}, /^You, .*:$/],
+    ['an own photo', MessageItemPhotoComponent, photo, /^You, .*: Photo$/],
+    ["the partner's photo", MessageItemPhotoIncomingComponent, { ...photo, incoming: true }, /^Your match, .*: Photo$/],
+    ['an own photo on its way', MessageItemPhotoPendingComponent, photo, /^You, .*: Photo$/],
+    ['an own photo that failed', MessageItemPhotoErrorComponent, photo, /^You, .*: Photo$/],
+  ] as const)('names the sender and the time of %s', async (_case, component, changes, expected) => {
+    const { render } = setUpChatPieces(english);
+    const { element } = await render(component, { message: record({ ...changes, createDate: new Date() }) });
+    expect(caption(element)).toMatch(expected);
   });
 });
 

@@ -9,9 +9,15 @@ import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../..
 import { DEBUG_HOOKS_ENABLED } from '../../../../core/debug/debug-hooks.service';
 import { LogService } from '../../../../core/services/log/log.service';
 import { AuthService } from '../../../../core/services/storage/auth.service';
-import { ConnectivityServiceToken, ImageCacheServiceToken } from '../../../../core/services/tokens';
+import {
+  ConnectivityServiceToken,
+  ImageCacheServiceToken,
+  TranslateServiceToken,
+} from '../../../../core/services/tokens';
 import { FakeConnectivityService } from '../../../../platform/connectivity/fake-connectivity.service';
 import { FakeImageCacheService } from '../../../../platform/image-cache/fake-image-cache.service';
+import { FormattingProviders } from '../../../../platform/formatting/formatting.providers';
+import { FakeTranslateService } from '../../../../platform/i18n/fake-translate.service';
 import { FONT_AWESOME_CLASSES } from '../../../../platform/icon-font/font-awesome-classes';
 import { IconFontModule } from '../../../../platform/icon-font/icon-font.module';
 import { AppState } from '../../../../core/store/app/app.state';
@@ -57,6 +63,9 @@ export function setUpChatPieces(
       { provide: ImageCacheServiceToken, useValue: new FakeImageCacheService() },
       { provide: ConnectivityServiceToken, useValue: new FakeConnectivityService() },
       provideTranslateService(),
+      // The messages' spoken times.
+      { provide: TranslateServiceToken, useValue: new FakeTranslateService() },
+      ...FormattingProviders,
       { provide: LogService, useValue: { warn: vi.fn(), debug: vi.fn(), error: vi.fn(), info: vi.fn() } },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
       {

@@ -148,18 +148,34 @@ describe('ChatsComponent', () => {
       expect(view.textContent).not.toContain('CHATS.CONVERSATIONS_TITLE');
       expect(strip().classList).toContain('collapsed');
     });
+  });
+
+  describe('the conversations area', () => {
+    const shownStates = (view: HTMLElement) =>
+      [...view.querySelectorAll('vl-conversations vl-empty-state, vl-conversations vl-error-state')].map(
+        (state) => `${state.tagName.toLowerCase()}: ${state.querySelector('.title, .message')?.textContent?.trim()}`,
+      );
 
     it.each([
-      ['an empty inbox not loading', { loading: false }, ['CHATS.EMPTY_PRIMARY_INBOX']],
+      ['an empty inbox not loading', { loading: false }, ['vl-empty-state: CHATS.EMPTY_PRIMARY_INBOX']],
       ['an empty inbox while loading', { loading: true }, []],
-    ])('%s shows %o', async (_case, tab: Tab, messages) => {
+      ['an empty inbox whose load failed', { error: 'offline' }, ['vl-error-state: ERROR_MESSAGES.CHATS.LOAD.TITLE']],
+      ['rows whose refresh failed', { chats: ['Lina'], error: 'offline' }, []],
+    ])('with %s shows %o', async (_case, tab: Tab, states) => {
       const { settle, view } = render(tab);
       await settle();
 
-      const shown = [...view.querySelectorAll('vl-empty-state')].map((state) =>
-        state.textContent?.includes('CHATS.EMPTY_PRIMARY_INBOX') ? 'CHATS.EMPTY_PRIMARY_INBOX' : state.textContent,
-      );
-      expect(shown).toEqual(messages);
+      expect(shownStates(view)).toEqual(states);
+    });
+
+    it('asks for the list again on TRY AGAIN after a failed load', async () => {
+      const { settle, view, loads } = render({ error: 'offline' });
+      await settle();
+      const before = loads();
+
+      (view.querySelector('vl-conversations vl-error-state button') as HTMLButtonElement).click();
+
+      expect(loads()).toBe(before + 1);
     });
   });
 

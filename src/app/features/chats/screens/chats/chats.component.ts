@@ -15,6 +15,7 @@ export const RELOAD_IN_VIEW_MS = 300;
   template: `
     <vl-page (pageLoaded)="pageIsInView$.next(true)" (pageUnloaded)="pageIsInView$.next(false)">
       <div class="chats">
+        <h1 class="visually-hidden">{{ 'MISC.PAGE_TITLES.CHATS' | translate }}</h1>
         <vl-searchbar [searchTerm]="conversationsSearchTerm" (searchTermChanged)="searchConversations($event)" />
         <vl-matches [class.collapsed]="!!conversationsSearchTerm" />
         <vl-conversations [search]="conversationsSearchTerm" />

@@ -7,7 +7,7 @@ import { ChatsState } from '../../store/chats/chats.state';
 import { ConversationsBaseComponent } from './conversations-base.component';
 import { filterConversations } from './filter-conversations';
 
-/** The conversations of the primary inbox, filtered by the search term, with the empty and no-result states. */
+/** The conversations of the primary inbox, filtered by the search term, with the empty, error and no-result states. */
 @Component({
   selector: 'vl-conversations',
   standalone: false,
@@ -17,8 +17,16 @@ import { filterConversations } from './filter-conversations';
       <h2 class="title">{{ 'CHATS.CONVERSATIONS_TITLE' | translate | uppercase }}</h2>
     }
     @if (conversations$ | async; as _) {
-      @if (primaryInboxIsEmpty$ | async) {
+      @let state = areaState$ | async;
+      @if (state === 'empty') {
         <vl-empty-state [icon]="icons.commentOutline" message="CHATS.EMPTY_PRIMARY_INBOX" />
+      } @else if (state === 'error') {
+        <vl-error-state
+          title="ERROR_MESSAGES.CHATS.LOAD.TITLE"
+          message="ERROR_MESSAGES.CHATS.LOAD.MESSAGE"
+          [refreshOption]="true"
+          (onRefresh)="retry()"
+        />
       }
       @if (searchResultEmpty$ | async) {
         <vl-empty-state [icon]="icons.commentOutline" message="CHATS.SEARCH.NO_RESULT_FOUND" position="top" />

@@ -40,6 +40,6 @@ export function chatOptionsSheet(taps: ChatOptionTaps, facts: ChatOptionFacts): 
     id: CHAT_OPTIONS_SHEET_ID,
     component: PopupComponentType.actionSheet,
     popupProps: { shadeStyle: ShadeStyle.darkFaded },
-    componentProps: { config: { buttons } },
+    componentProps: { config: { label: 'CHAT.OPTIONS.TITLE', buttons } },
   });
 }

@@ -124,8 +124,11 @@ describe('BottomTabsComponent', () => {
       expect(part('feed', 'icon-label').style.color).toBe('rgb(92, 67, 246)');
     });
 
-    it('shows the four tabs in the order of the app tabs, each named, with the brand icons', () => {
+    it('shows the four tabs in the order of the app tabs, each named, with the brand icons, in a named navigation', () => {
       setup();
+      const tabList = tabs()[0]!.closest('[role="tablist"]');
+      expect(tabList?.parentElement?.tagName).toBe('NAV');
+      expect(tabList?.parentElement?.getAttribute('aria-label')).toBe('MISC.TABS.LABEL');
       expect(tabs().map((each) => each.dataset['tab'])).toEqual(['feed', 'likes', 'chats', 'account']);
       expect(tabs().map((each) => each.querySelector('.icon-label')!.textContent)).toEqual(
         [AppIcons.radarMV, AppIcons.heartOutline, AppIcons.commentOutline, AppIcons.userNoPhoto].map(

@@ -16,6 +16,7 @@ import { FeedState } from '../../store/feed/feed.state';
 import { FeedTestStore, feedProfile, feedStoreState, profilesOf } from '../../store/testing/feed-test-bed';
 import { FeedComponent } from './feed.component';
 import { FeedModule } from './feed.module';
+import { useEnglish } from '../../../../ui/controls/testing/translations';
 
 describe('FeedComponent', () => {
   let fixture: ComponentFixture<FeedComponent>;
@@ -87,6 +88,18 @@ describe('FeedComponent', () => {
       ['TALL'],
       ['SQUARE', 'TEXT'],
     ]);
+  });
+
+  it.each([
+    ['name, age and distance', { age: 27, distanceKilometers: 3 }, /^Anna 27 years old, \S+ away$/],
+    ['the name alone without age or distance', { age: 0, distanceKilometers: undefined }, /^Anna$/],
+  ])('names a card by its %s', async (_case, fields, expected) => {
+    await open({ feed: { profiles: profilesOf(feedProfile('ANNA', { name: 'Anna', ...fields })) } });
+    useEnglish({ FEED: { A11Y: { AGE: '{{ age }} years old,', DISTANCE: '{{ distance }} away' } } });
+    await advance(0);
+    const cell = cells()[0]!;
+    expect(cell.getAttribute('aria-label')).toBeNull();
+    expect(cell.textContent?.replace(/\s+/g, ' ').trim()).toMatch(expected);
   });
 
   it('keeps a new list out of the page while out of view, and draws it on the tick after it comes back', async () => {

@@ -60,7 +60,7 @@ export class FeedSingleOptionsEffects {
             id: FEED_SINGLE_OPTIONS_POPUP_ID,
             component: PopupComponentType.actionSheet,
             popupProps: { shadeStyle: ShadeStyle.darkFaded },
-            componentProps: { config: { buttons } },
+            componentProps: { config: { label: 'FEED_SINGLE.OPTIONS.TITLE', buttons } },
           });
         },
       ),

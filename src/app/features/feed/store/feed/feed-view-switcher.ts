@@ -16,6 +16,7 @@ export function feedViewSwitcherPopup(
     popupProps: { shadeStyle: ShadeStyle.darkFaded },
     componentProps: {
       config: {
+        label: 'FEED.OPTIONS.TITLE',
         buttons: [
           {
             text: other === 'masonry' ? 'FEED.OPTIONS.MASONRY' : 'FEED.OPTIONS.LIST',

@@ -2,11 +2,12 @@ import { Component } from '@angular/core';
 
 /**
  * The user's own profile.
- * Minimal until the feature's own screen replaces it: the route already resolves and shows an empty page.
+ * Minimal until the feature's own screen replaces it: the route already resolves and shows an empty page, whose
+ * heading still tells a screen reader where it is.
  */
 @Component({
   selector: 'vl-account',
   standalone: false,
-  template: '',
+  template: `<h1 class="visually-hidden">{{ 'MISC.PAGE_TITLES.ACCOUNT' | translate }}</h1>`,
 })
 export class AccountComponent {}

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { AppIcons } from '../../../../core/constants';
-import { LikesAreaState } from './likes-base.component';
+import { ListAreaState } from '../../../../ui/utils/list-area-state';
 
 /** What the likes grid area shows instead of cards: the first load's spinner, the empty state or the error state. */
 @Component({
@@ -11,7 +11,7 @@ import { LikesAreaState } from './likes-base.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LikesAreaStateComponent {
-  @Input() state: LikesAreaState | null = null;
+  @Input() state: ListAreaState | null = null;
   @Output() readonly retry = new EventEmitter<void>();
   readonly icons = AppIcons;
 }

@@ -22,13 +22,11 @@ import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { BaseComponent } from '../../../../ui/base/base.component';
+import { ListAreaState, listAreaState } from '../../../../ui/utils/list-area-state';
 import { LikesActions } from '../../store/likes/likes.actions';
 import { LikesState } from '../../store/likes/likes.state';
 
 export type LikeCard = ProfileCardViewModel<LikeItem>;
-
-/** What the grid area shows besides the grid: nothing, the first load's spinner, the empty or the error state. */
-export type LikesAreaState = 'list' | 'loading' | 'empty' | 'error';
 
 const FADE_OUT_MS = 300;
 const FADE_IN_MS = 400;
@@ -40,12 +38,6 @@ const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 function sameSenders(senders: readonly string[], applied: readonly string[]): boolean {
   return senders.length === applied.length && senders.every((friendCode, index) => friendCode === applied[index]);
-}
-
-function areaState(isLoading: boolean, isEmpty: boolean, hasError: boolean): LikesAreaState {
-  if (!isEmpty) return 'list';
-  if (isLoading) return 'loading';
-  return hasError ? 'error' : 'empty';
 }
 
 /**
@@ -79,13 +71,13 @@ export abstract class LikesBaseComponent extends BaseComponent implements OnInit
   readonly error$ = this.store.select(LikesState.selectError);
   protected readonly shown$ = new BehaviorSubject(true);
   /** Judged 200 ms after the last change of the loading flag, the inbox size or the error flag. */
-  readonly areaState$: Observable<LikesAreaState> = combineLatest([
+  readonly areaState$: Observable<ListAreaState> = combineLatest([
     this.isLoading$,
     this.likes$.pipe(map((likes) => likes.length === 0)),
     this.error$,
   ]).pipe(
     debounceTime(AREA_STATE_DELAY_MS),
-    map(([isLoading, isEmpty, hasError]) => areaState(isLoading, isEmpty, hasError)),
+    map(([isLoading, isEmpty, hasError]) => listAreaState(isLoading, isEmpty, hasError)),
     distinctUntilChanged(),
   );
 

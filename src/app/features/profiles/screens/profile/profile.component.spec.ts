@@ -101,7 +101,19 @@ describe('ProfileComponent', () => {
     await view.animationsOf(bar)[0]!.finish();
     await refresh();
     expect(bar.classList.contains('profile-header-hidden')).toBe(false);
-    expect(bar.querySelector('h1')!.textContent).toBe('Anna');
+    expect(bar.querySelector('.profile-header-title')!.textContent).toBe('Anna');
+  });
+
+  it('puts Back and the options before the content in the tab order, under one heading with the name', async () => {
+    const { element } = await openScreen({}, allowed);
+    const controls = [...element.querySelectorAll<HTMLElement>('button, [tabindex="0"]')].filter(
+      (control) => !control.closest('[inert]'),
+    );
+    expect(controls.slice(0, 2).map((control) => control.getAttribute('aria-label'))).toEqual([
+      'ALERT_BUTTONS.BACK',
+      'PROFILE.A11Y.OPTIONS',
+    ]);
+    expect([...element.querySelectorAll('h1')].map((heading) => heading.textContent)).toEqual(['Anna']);
   });
 
   it('shows the cover at full size once and keeps it when the same photo comes under another host', async () => {

@@ -37,6 +37,6 @@ export function profileOptionsSheet(
     id: ProfileOverlayIds.profileOptions,
     component: PopupComponentType.actionSheet,
     popupProps: { shadeStyle: ShadeStyle.darkFaded },
-    componentProps: { config: { buttons } },
+    componentProps: { config: { label: 'PROFILE.OPTIONS.TITLE', buttons } },
   });
 }

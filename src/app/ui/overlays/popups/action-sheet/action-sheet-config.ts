@@ -13,6 +13,8 @@ export interface ActionSheetButton {
 export interface ActionSheetConfig {
   /** Shown as it is, without translating, and only when set. */
   title?: string;
+  /** Translation key naming the sheet for assistive technology when it shows no title. */
+  label?: string;
   /** One button each, in this order. */
   buttons?: readonly ActionSheetButton[];
 }

@@ -7,7 +7,7 @@ import { ActionSheetConfig } from './action-sheet-config';
 
 const english = {
   MISC: { CANCEL: 'Cancel' },
-  PROFILE: { OPTIONS: { BLOCK_PROFILE: 'Block', FLAG_PROFILE: 'Report' } },
+  PROFILE: { OPTIONS: { BLOCK_PROFILE: 'Block', FLAG_PROFILE: 'Report', TITLE: 'Profile options' } },
 };
 
 async function openSheet(config: ActionSheetConfig) {
@@ -52,6 +52,17 @@ describe('ActionSheetPopupComponent', () => {
       'cta cta-inverse-neutral',
       'cta cta-inverse',
     ]);
+  });
+
+  it.each([
+    ['its translated label, hidden, when it shows no title', { label: 'PROFILE.OPTIONS.TITLE' }, 'Profile options'],
+    ['its title over its label', { title: 'Options', label: 'PROFILE.OPTIONS.TITLE' }, 'Options'],
+  ])('is a dialog named by %s', async (_case, names: ActionSheetConfig, name) => {
+    const { element } = await openSheet({ ...names, buttons: [{ text: 'MISC.CANCEL', type: 'NEUTRAL' }] });
+    const frame = element.querySelector<HTMLElement>('[role="dialog"]');
+    const title = element.querySelector(`#${frame?.getAttribute('aria-labelledby')}`);
+    expect(title?.textContent?.trim()).toBe(name);
+    expect(element.querySelectorAll('[data-dialog-title]')).toHaveLength(1);
   });
 
   it('shows no title when none is set, and no buttons for a list that is not one', async () => {

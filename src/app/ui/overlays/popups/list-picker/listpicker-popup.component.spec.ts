@@ -48,7 +48,7 @@ async function openPicker(props: OverlayComponentProps) {
 describe('ListpickerPopupComponent', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('lists the options with the title, translated labels, badge, picture and the check on the preselected row', async () => {
+  it('lists the options under the title, which names the list, with translated labels, badge, picture and the check on the preselected row', async () => {
     const { element, rows, checked } = await openPicker({
       title: 'SETTINGS.BASIC.OPTIONS.LANGUAGE',
       shouldTranslate: true,
@@ -56,6 +56,7 @@ describe('ListpickerPopupComponent', () => {
     });
 
     expect(element.querySelector('vl-header h1')?.textContent).toBe('Language');
+    expect(element.querySelector('[role="listbox"]')?.getAttribute('aria-label')).toBe('Language');
     expect(rows().map((row) => row.querySelector('.picker-label')?.textContent?.trim())).toEqual([
       'Default',
       'Metric',

@@ -102,6 +102,17 @@ describe('AuthVerifyCodeComponent', () => {
     ]);
   });
 
+  it.each([
+    ['a whole code', '123456', false, [{ verificationCode: '123456' }]],
+    ['a code too short', '12345', false, []],
+    ['a code being checked', '123456', true, []],
+  ])('Enter in the field with %s sends what the submit button would', (_case, code, loading, sent) => {
+    type(code);
+    screen.set(UserState.selectVerificationCodeLoading, loading);
+    $('vl-verification-code input').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(screen.ofType(UserActions.VerifyVerificationCode).map((action) => action.payload)).toEqual(sent);
+  });
+
   it('stops its resend wait when it is destroyed', () => {
     screen.fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);

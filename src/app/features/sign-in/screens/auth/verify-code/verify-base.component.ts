@@ -62,6 +62,11 @@ export abstract class VerifyBaseComponent extends BaseComponent implements OnIni
     this.startResendWait();
   }
 
+  /** Enter in the code field sends the code only when the submit button would take a tap. */
+  submitWithEnter(loading: boolean | null): void {
+    if (this.codeValid && !loading) this.submit();
+  }
+
   submit(): void {
     this.textField?.blur();
     if (!this.code) return;
