@@ -21,6 +21,7 @@ import { RootReducers } from '../core/store/root/root-reducers';
 import { RootState } from '../core/store/root/root-state';
 import { ChatsEffects } from './chats/store/chats/chats.effects';
 import { ChatsRealtimeEffects } from './chats/store/chats/chats-realtime.effects';
+import { ChatsBurstEffects } from './chats/store/chats/chats-burst.effects';
 import { ChatsTabsEffects } from './chats/store/chats/chats-tabs.effects';
 import { ChatsStoreModule } from './chats/store/chats/chats-store.module';
 import { ChatsState } from './chats/store/chats/chats.state';
@@ -97,6 +98,7 @@ function stateWith(module: Type<unknown>, key: string): Promise<Record<string, u
   TestBed.overrideProvider(ChatsEffects, { useValue: {} });
   TestBed.overrideProvider(ChatsRealtimeEffects, { useValue: {} });
   TestBed.overrideProvider(ChatsTabsEffects, { useValue: {} });
+  TestBed.overrideProvider(ChatsBurstEffects, { useValue: {} });
   return firstValueFrom(TestBed.inject(Store<Record<string, unknown>>));
 }
 
