@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, combineReducers } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { ChatsState } from '../../../features/chats/store/chats/chats.state';
@@ -17,15 +17,13 @@ import {
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../config';
 import { LogService } from '../../services/log/log.service';
 import { SoundEffectsServiceToken } from '../../services/tokens';
-import { RootReducers } from '../root/root-reducers';
 import { RootState } from '../root/root-state';
 import { AlertConfig } from './alert-config';
 import { FakeSoundEffectsService } from '../../../platform/sound/fake-sound-effects.service';
 import { UIActions } from './ui.actions';
 import { UIEffects } from './ui.effects';
 import { PopupRequest } from './ui-requests';
-
-const initialRoot: RootState = combineReducers(RootReducers)(undefined, { type: '@@init' });
+import { initialRoot } from '../shared/testing/initial-root';
 
 function rootWith(change: (state: RootState) => Partial<RootState>): RootState {
   return { ...initialRoot, ...change(initialRoot) };

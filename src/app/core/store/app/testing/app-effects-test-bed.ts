@@ -1,7 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, combineReducers } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -14,12 +14,10 @@ import { StorageService } from '../../../services/storage/storage.service';
 import { WindowService } from '../../../services/storage/window.service';
 import { PlatformWindowToken, SecureStorageServiceToken } from '../../../services/tokens';
 import { InMemorySecureStorageService } from '../../../../platform/storage/secure/in-memory-secure-storage.service';
-import { RootReducers } from '../../root/root-reducers';
 import { RootState } from '../../root/root-state';
 import { provideFakeSignedInStores } from '../../signed-in/testing/fake-signed-in-stores';
 import { FakeEarlyConfigRequest, provideFakeEarlyConfigRequest } from './fake-early-config-request';
-
-export const initialRoot: RootState = combineReducers(RootReducers)(undefined, { type: '@@init' });
+import { initialRoot } from '../../shared/testing/initial-root';
 
 export const incomplete: MissingFromProfile = {
   missingProfileQuestions: [],

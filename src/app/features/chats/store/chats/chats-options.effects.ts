@@ -26,7 +26,7 @@ import { ChatSqliteCacheService } from '../../services/chat-sqlite-cache/chat-sq
 import { chatOptionsSheet } from './chat-options-sheet';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { ChatsState } from './chats.state';
-import { readLatest } from './read-latest';
+import { readLatest } from '../../../../core/store/shared/read-latest';
 
 export const CHAT_OVERLAY_IDS = {
   reportReasons: 'chatReportReasons',

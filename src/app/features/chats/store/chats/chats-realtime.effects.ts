@@ -23,7 +23,7 @@ import { isMessageToastWanted, isOpenConversationOf } from './chat-route-rules';
 import { messageToast, reactionToast } from './chat-toasts';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { ChatsState } from './chats.state';
-import { readLatest } from './read-latest';
+import { readLatest } from '../../../../core/store/shared/read-latest';
 
 /** The volume of the typing sound; the message sound plays at its default. */
 export const TYPING_SOUND_VOLUME = 0.15;

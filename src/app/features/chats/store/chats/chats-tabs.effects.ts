@@ -12,7 +12,7 @@ import { isIncomingMessage } from '../../services/chat-message/is-incoming-messa
 import { ChatSqliteCacheService } from '../../services/chat-sqlite-cache/chat-sqlite-cache.service';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { ChatsState } from './chats.state';
-import { readLatest } from './read-latest';
+import { readLatest } from '../../../../core/store/shared/read-latest';
 import { chatTabsChannel, readTabChatMessage, tabChatMessage } from './tab-chat-message';
 
 /**

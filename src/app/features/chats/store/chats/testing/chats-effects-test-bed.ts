@@ -21,7 +21,7 @@ import { FakeImageCacheService } from '../../../../../platform/image-cache/fake-
 import { FakeTranslateService } from '../../../../../platform/i18n/fake-translate.service';
 import { FakeSoundEffectsService } from '../../../../../platform/sound/fake-sound-effects.service';
 import { provideInMemorySqlite } from '../../../../../platform/storage/storage-testing.providers';
-import { initialRoot } from '../../../../profiles/store/profile/testing/profile-effects-test-bed';
+import { initialRoot } from '../../../../../core/store/shared/testing/initial-root';
 import { ChatMessageService } from '../../../services/chat-message/chat-message.service';
 import { ChatSqliteCacheService } from '../../../services/chat-sqlite-cache/chat-sqlite-cache.service';
 import { ChatsState } from '../chats.state';

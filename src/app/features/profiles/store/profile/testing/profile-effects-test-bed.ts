@@ -1,7 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, combineReducers } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -14,13 +14,11 @@ import {
   ImageCacheServiceToken,
   TranslateServiceToken,
 } from '../../../../../core/services/tokens';
-import { RootReducers } from '../../../../../core/store/root/root-reducers';
 import { RootState } from '../../../../../core/store/root/root-state';
 import { createFakeAnalyticsService } from '../../../../../platform/analytics/fake-analytics.service';
 import { FakeImageCacheService } from '../../../../../platform/image-cache/fake-image-cache.service';
 import { FakeTranslateService } from '../../../../../platform/i18n/fake-translate.service';
-
-export const initialRoot = combineReducers(RootReducers)(undefined, { type: '@test/init' }) as RootState;
+import { initialRoot } from '../../../../../core/store/shared/testing/initial-root';
 
 /**
  * One of the profile effects classes on a mock store holding `patch` of the initial root state, the API builder,
