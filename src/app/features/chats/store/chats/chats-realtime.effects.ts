@@ -40,7 +40,7 @@ const MISSED_MESSAGE_TYPES: ReadonlySet<ChatMessageType> = new Set([ChatMessageT
  */
 @Injectable()
 export class ChatsRealtimeEffects {
-  private readonly actions$ = inject(Actions);
+  private readonly actions$ = inject<Actions<ChatsActions.Union>>(Actions);
   private readonly store = inject(Store);
   private readonly sounds = inject(SoundEffectsServiceToken);
   private readonly translate = inject(TranslateServiceToken);
@@ -52,7 +52,7 @@ export class ChatsRealtimeEffects {
 
   receiveRealtimeMessage$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ReceiveRealtimeMessageAction>(ChatsActionTypes.ReceiveRealtimeMessage),
+      ofType(ChatsActionTypes.ReceiveRealtimeMessage),
       filter(({ payload }) => this.isForOwnUser(payload.message)),
       mergeMap(({ payload: { message } }) => {
         const actions: Action[] = [];
@@ -76,7 +76,7 @@ export class ChatsRealtimeEffects {
    */
   receiveMessage$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ReceiveMessageAction>(ChatsActionTypes.ReceiveMessage),
+      ofType(ChatsActionTypes.ReceiveMessage),
       mergeMap(({ payload: { message } }) => {
         const friendCode = message.otherFriendCode ?? '';
         const received = new FcmActions.MarkMissedAsReceivedAction({ messages: [message.uuid] });
@@ -112,7 +112,7 @@ export class ChatsRealtimeEffects {
   cacheReceivedMessages$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<ChatsActions.ReceiveMessageAction>(ChatsActionTypes.ReceiveMessage),
+        ofType(ChatsActionTypes.ReceiveMessage),
         connect((received$) =>
           received$.pipe(
             buffer(
@@ -137,7 +137,7 @@ export class ChatsRealtimeEffects {
 
   receiveRealtimeReaction$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ReceiveRealtimeReactionAction>(ChatsActionTypes.ReceiveRealtimeReaction),
+      ofType(ChatsActionTypes.ReceiveRealtimeReaction),
       filter(({ payload }) => this.isForOwnUser(payload.message)),
       mergeMap(({ payload: { message } }) => {
         const actions: Action[] = [];
@@ -155,7 +155,7 @@ export class ChatsRealtimeEffects {
   /** A reaction outside the open conversation counts as one unread message. */
   receiveReactions$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ReceiveReactionsAction>(ChatsActionTypes.ReceiveReactions),
+      ofType(ChatsActionTypes.ReceiveReactions),
       mergeMap(({ payload: { message } }) => {
         const friendCode = message.otherFriendCode;
         const reaction = { friendCode, messageUUID: message.uuid, content: message.content };
@@ -175,7 +175,7 @@ export class ChatsRealtimeEffects {
   updateConversationTypingAction$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<ChatsActions.UpdateConversationTypingAction>(ChatsActionTypes.UpdateConversationTyping),
+        ofType(ChatsActionTypes.UpdateConversationTyping),
         filter(({ payload }) => isOpenConversationOf(this.route(), payload.friendCode)),
         tap(() => this.sounds.play(SoundAssets.incomingTyping, TYPING_SOUND_VOLUME)),
       ),
@@ -185,7 +185,7 @@ export class ChatsRealtimeEffects {
   /** Missed reactions attach to their messages without counting as unread; other record types are dropped. */
   receiveMissedMessages$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ReceiveMissedMessagesAction>(ChatsActionTypes.ReceiveMissedMessages),
+      ofType(ChatsActionTypes.ReceiveMissedMessages),
       mergeMap(({ payload: { unreadMessages } }) => {
         const reactions = unreadMessages
           .filter((record) => record.messageType === ChatMessageType.reaction)
@@ -213,7 +213,7 @@ export class ChatsRealtimeEffects {
 
   addConversationUnreadMessage$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.AddConversationUnreadMessageAction>(ChatsActionTypes.AddCoversationUnreadMessage),
+      ofType(ChatsActionTypes.AddCoversationUnreadMessage),
       mergeMap(({ payload: { friendCode } }) => (this.hasChat(friendCode) ? EMPTY : [new ChatsActions.LoadAction()])),
     ),
   );

@@ -23,7 +23,7 @@ import { chatTabsChannel, readTabChatMessage, tabChatMessage } from './tab-chat-
  */
 @Injectable()
 export class ChatsTabsEffects {
-  private readonly actions$ = inject(Actions);
+  private readonly actions$ = inject<Actions<ChatsActions.Union>>(Actions);
   private readonly store = inject(Store);
   private readonly tabs = inject(TabMessagesServiceToken);
   private readonly messages = inject(ChatMessageService);
@@ -35,15 +35,15 @@ export class ChatsTabsEffects {
     () =>
       merge(
         this.actions$.pipe(
-          ofType<ChatsActions.ReceiveMessageAction>(ChatsActionTypes.ReceiveMessage),
+          ofType(ChatsActionTypes.ReceiveMessage),
           map(({ payload }) => payload.message),
         ),
         this.actions$.pipe(
-          ofType<ChatsActions.SendMessageSuccessAction>(ChatsActionTypes.SendMessageSuccess),
+          ofType(ChatsActionTypes.SendMessageSuccess),
           map(({ payload: { message, uuid } }): ChatMessageItem => ({ ...message, uuid, incoming: false })),
         ),
         this.actions$.pipe(
-          ofType<ChatsActions.ResendFailedMessageSuccessAction>(ChatsActionTypes.ResendFailedMessageSuccess),
+          ofType(ChatsActionTypes.ResendFailedMessageSuccess),
           map(({ payload }) => ({ ...payload.message, incoming: false })),
         ),
       ).pipe(
