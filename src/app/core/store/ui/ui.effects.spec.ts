@@ -1,8 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject } from 'rxjs';
 import { ChatsState } from '../../../features/chats/store/chats/chats.state';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { SoundAssets } from '../../constants';
@@ -24,20 +21,18 @@ import { UIActions } from './ui.actions';
 import { UIEffects } from './ui.effects';
 import { PopupRequest } from './ui-requests';
 import { initialRoot } from '../shared/testing/initial-root';
+import { setUpEffects } from '../shared/testing/set-up-effects';
 
 function rootWith(change: (state: RootState) => Partial<RootState>): RootState {
   return { ...initialRoot, ...change(initialRoot) };
 }
 
 function setUp(state: RootState = initialRoot) {
-  const actions$ = new Subject<Action>();
   const sound = new FakeSoundEffectsService();
   const log = { warn: vi.fn() };
-  TestBed.configureTestingModule({
+  const { effects, store, actions$ } = setUpEffects(UIEffects, {
+    state,
     providers: [
-      UIEffects,
-      provideMockActions(() => actions$),
-      provideMockStore({ initialState: state }),
       { provide: SoundEffectsServiceToken, useValue: sound },
       {
         provide: ENVIRONMENT_CONFIGURATION_TOKEN,
@@ -46,7 +41,7 @@ function setUp(state: RootState = initialRoot) {
       { provide: LogService, useValue: log },
     ],
   });
-  return { effects: TestBed.inject(UIEffects), store: TestBed.inject(MockStore), actions$, sound, log };
+  return { effects, store, actions$, sound, log };
 }
 
 function collect(effect: { subscribe(next: (action: Action) => void): unknown }): Action[] {
