@@ -19,7 +19,8 @@ import { FakeTranslateService } from '../platform/i18n/fake-translate.service';
 import { AppActions } from '../core/store/app/app.actions';
 import { RootReducers } from '../core/store/root/root-reducers';
 import { RootState } from '../core/store/root/root-state';
-import { ChatsEffects } from './chats/store/chats/chats.effects';
+import { ChatsHistoryEffects } from './chats/store/chats/chats-history.effects';
+import { ChatsSendEffects } from './chats/store/chats/chats-send.effects';
 import { ChatsRealtimeEffects } from './chats/store/chats/chats-realtime.effects';
 import { ChatsBurstEffects } from './chats/store/chats/chats-burst.effects';
 import { ChatsTabsEffects } from './chats/store/chats/chats-tabs.effects';
@@ -95,7 +96,8 @@ function stateWith(module: Type<unknown>, key: string): Promise<Record<string, u
     ],
   });
   // The effects have their own tests; here they stand idle.
-  TestBed.overrideProvider(ChatsEffects, { useValue: {} });
+  TestBed.overrideProvider(ChatsHistoryEffects, { useValue: {} });
+  TestBed.overrideProvider(ChatsSendEffects, { useValue: {} });
   TestBed.overrideProvider(ChatsRealtimeEffects, { useValue: {} });
   TestBed.overrideProvider(ChatsTabsEffects, { useValue: {} });
   TestBed.overrideProvider(ChatsBurstEffects, { useValue: {} });

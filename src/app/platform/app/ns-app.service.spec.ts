@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Action, combineReducers } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { filter } from 'rxjs';
 import { FakeSettingsStorage } from '../../core/api/testing/api-test-providers';
@@ -18,7 +18,6 @@ import {
 } from '../../core/services/tokens';
 import { AppState } from '../../core/store/app/app.state';
 import { AppPermissionsState } from '../../core/store/permissions/permissions.state';
-import { RootReducers } from '../../core/store/root/root-reducers';
 import { RootState } from '../../core/store/root/root-state';
 import { FakeAppInfoService } from '../device/fake-app-info.service';
 import { FakeDeviceService } from '../device/fake-device.service';
@@ -39,10 +38,10 @@ import {
   FakeEarlyConfigRequest,
   provideFakeEarlyConfigRequest,
 } from '../../core/store/app/testing/fake-early-config-request';
+import { initialRoot } from '../../core/store/shared/testing/initial-root';
 
 const BUILD = defaultEnvironment.buildNumber;
 const MODEL = 'Android mobile browser';
-const initialRoot = combineReducers(RootReducers)(undefined, { type: '@test/init' }) as RootState;
 
 interface Setup {
   installed?: boolean;

@@ -1,16 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { combineReducers } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ChatsState } from '../../features/chats/store/chats/chats.state';
 import { ChatMessageType } from '../../core/models';
 import { LogService } from '../../core/services/log/log.service';
 import { CacheServiceToken } from '../../core/services/tokens';
-import { RootReducers } from '../../core/store/root/root-reducers';
 import { RootState } from '../../core/store/root/root-state';
 import { InMemoryCacheService } from '../storage/cache/in-memory-cache.service';
 import { SAVE_QUIET_TIME, SETTLED_SAVE_TIME, StateSaveQueue } from './state-save-queue';
+import { initialRoot } from '../../core/store/shared/testing/initial-root';
 
-const initialRoot = combineReducers(RootReducers)(undefined, { type: '@test/init' }) as RootState;
 const signedIn: Partial<RootState> = {
   user: { ...initialRoot.user, current: { friendCode: 'F1', authToken: 'secret-token' } },
 };

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { combineReducers } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { MissingFromProfile, ProfileDataItem } from '../../models';
-import { RootReducers } from '../../store/root/root-reducers';
 import { RootState } from '../../store/root/root-state';
 import { ProfileCompletionService } from './profile-completion.service';
-
-const initialRoot: RootState = combineReducers(RootReducers)(undefined, { type: '@@init' });
+import { initialRoot } from '../../store/shared/testing/initial-root';
 
 function stateWith(missingFromProfile: MissingFromProfile | undefined, dataItems: ProfileDataItem[] = []): RootState {
   return {

@@ -1,8 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject } from 'rxjs';
 import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { ErrorType, PermissionKind, PopupComponentType, ShadeStyle } from '../../models';
@@ -18,33 +14,25 @@ import { AppPermissionsActionTypes, AppPermissionsActions, StoredPermissionKind 
 import { AppPermissionsEffects } from './permissions.effects';
 import { AppPermissionsState } from './permissions.state';
 import { record } from '../shared/testing/record-effect';
+import { setUpEffects } from '../shared/testing/set-up-effects';
 
 const { AppPermissionStates, PhotoPermissionStates } = AppPermissionsState;
 type Stored = Partial<AppPermissionsState.State>;
 
 function setUp(stored: Stored = {}) {
-  const actions$ = new Subject<Action>();
   // An OS that has asked nothing yet and grants nothing unless a test says so.
   const permissions = new FakePermissionsService();
   for (const kind of Object.values(PermissionKind)) permissions.states[kind] = 'NOT_PROMPTED';
   permissions.grants.clear();
   const facebook = createFakeFacebookService();
-  TestBed.configureTestingModule({
+  const { effects, actions$, storeDispatches } = setUpEffects(AppPermissionsEffects, {
+    state: { permissions: { ...AppPermissionsState.appPermissionsInitialState, ...stored } },
     providers: [
-      AppPermissionsEffects,
-      provideMockActions(() => actions$),
-      provideMockStore({
-        initialState: { permissions: { ...AppPermissionsState.appPermissionsInitialState, ...stored } },
-      }),
       { provide: PermissionsServiceToken, useValue: permissions },
       { provide: FacebookServiceToken, useValue: facebook },
       { provide: LogService, useValue: { warn: vi.fn() } },
     ],
   });
-  const effects = TestBed.inject(AppPermissionsEffects);
-  const store = TestBed.inject(MockStore);
-  const dispatch = vi.spyOn(store, 'dispatch');
-  const storeDispatches = () => dispatch.mock.calls.map(([action]) => action);
   return { effects, actions$, permissions, facebook, storeDispatches };
 }
 

@@ -1,8 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, combineReducers } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject } from 'rxjs';
+import { Action } from '@ngrx/store';
 import { ChatsState } from '../../../features/chats/store/chats/chats.state';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { SoundAssets } from '../../constants';
@@ -17,29 +14,25 @@ import {
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../config';
 import { LogService } from '../../services/log/log.service';
 import { SoundEffectsServiceToken } from '../../services/tokens';
-import { RootReducers } from '../root/root-reducers';
 import { RootState } from '../root/root-state';
 import { AlertConfig } from './alert-config';
 import { FakeSoundEffectsService } from '../../../platform/sound/fake-sound-effects.service';
 import { UIActions } from './ui.actions';
 import { UIEffects } from './ui.effects';
 import { PopupRequest } from './ui-requests';
-
-const initialRoot: RootState = combineReducers(RootReducers)(undefined, { type: '@@init' });
+import { initialRoot } from '../shared/testing/initial-root';
+import { setUpEffects } from '../shared/testing/set-up-effects';
 
 function rootWith(change: (state: RootState) => Partial<RootState>): RootState {
   return { ...initialRoot, ...change(initialRoot) };
 }
 
 function setUp(state: RootState = initialRoot) {
-  const actions$ = new Subject<Action>();
   const sound = new FakeSoundEffectsService();
   const log = { warn: vi.fn() };
-  TestBed.configureTestingModule({
+  const { effects, store, actions$ } = setUpEffects(UIEffects, {
+    state,
     providers: [
-      UIEffects,
-      provideMockActions(() => actions$),
-      provideMockStore({ initialState: state }),
       { provide: SoundEffectsServiceToken, useValue: sound },
       {
         provide: ENVIRONMENT_CONFIGURATION_TOKEN,
@@ -48,7 +41,7 @@ function setUp(state: RootState = initialRoot) {
       { provide: LogService, useValue: log },
     ],
   });
-  return { effects: TestBed.inject(UIEffects), store: TestBed.inject(MockStore), actions$, sound, log };
+  return { effects, store, actions$, sound, log };
 }
 
 function collect(effect: { subscribe(next: (action: Action) => void): unknown }): Action[] {

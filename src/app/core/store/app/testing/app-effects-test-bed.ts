@@ -1,9 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, combineReducers } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject } from 'rxjs';
+import { Action } from '@ngrx/store';
+import { Observable } from 'rxjs';
 import { vi } from 'vitest';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration, defaultEnvironment } from '../../../config';
 import { MeasurementUnit, MissingFromProfile, ServerConfig } from '../../../models';
@@ -14,12 +12,11 @@ import { StorageService } from '../../../services/storage/storage.service';
 import { WindowService } from '../../../services/storage/window.service';
 import { PlatformWindowToken, SecureStorageServiceToken } from '../../../services/tokens';
 import { InMemorySecureStorageService } from '../../../../platform/storage/secure/in-memory-secure-storage.service';
-import { RootReducers } from '../../root/root-reducers';
 import { RootState } from '../../root/root-state';
 import { provideFakeSignedInStores } from '../../signed-in/testing/fake-signed-in-stores';
 import { FakeEarlyConfigRequest, provideFakeEarlyConfigRequest } from './fake-early-config-request';
-
-export const initialRoot: RootState = combineReducers(RootReducers)(undefined, { type: '@@init' });
+import { initialRoot } from '../../shared/testing/initial-root';
+import { setUpEffects } from '../../shared/testing/set-up-effects';
 
 export const incomplete: MissingFromProfile = {
   missingProfileQuestions: [],
@@ -71,16 +68,13 @@ export function setUpAppEffects<T>(
   effectsClass: Type<T>,
   { state = rootState(), apiAppId = 'VL', providers = [] }: AppEffectsTestBedOptions = {},
 ) {
-  const actions$ = new Subject<Action>();
   const local = new FakeLocalStorage();
   const secure = new InMemorySecureStorageService();
   const log = { debug: vi.fn(), error: vi.fn(), warn: vi.fn(), info: vi.fn() };
   const earlyConfig = new FakeEarlyConfigRequest();
-  TestBed.configureTestingModule({
+  const bed = setUpEffects(effectsClass, {
+    state,
     providers: [
-      effectsClass,
-      provideMockActions(() => actions$),
-      provideMockStore({ initialState: state }),
       { provide: LogService, useValue: log },
       { provide: PlatformWindowToken, useValue: fakePlatformWindow(local) },
       WindowService,
@@ -94,10 +88,8 @@ export function setUpAppEffects<T>(
     ],
   });
   return {
-    effects: TestBed.inject(effectsClass),
-    store: TestBed.inject(MockStore),
+    ...bed,
     storage: TestBed.inject(StorageService),
-    actions$,
     local,
     secure,
     log,

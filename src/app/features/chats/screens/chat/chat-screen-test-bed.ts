@@ -40,7 +40,7 @@ import { LazyMediaServices } from '../../../../platform/media/lazy-media-service
 import { PreparedFileStore } from '../../../../platform/media/prepared-file-store';
 import { FakePermissionsService } from '../../../../platform/permissions/fake-permissions.service';
 import { FakeResizeObserver } from '../../../../ui/testing/resize-observer.fake';
-import { initialRoot } from '../../../profiles/store/profile/testing/profile-effects-test-bed';
+import { initialRoot } from '../../../../core/store/shared/testing/initial-root';
 import { ProfileState } from '../../../profiles/store/profile/profile.state';
 import { ChatAdditionalInformation, ChatMessageItem } from '../../models';
 import { ChatsState } from '../../store/chats/chats.state';

@@ -20,7 +20,7 @@ import { RootState } from '../../../../core/store/root/root-state';
 import { CardProviders } from '../../../../platform/card/card.providers';
 import { FormattingProviders } from '../../../../platform/formatting/formatting.providers';
 import { FakeTranslateService } from '../../../../platform/i18n/fake-translate.service';
-import { initialRoot } from '../../../profiles/store/profile/testing/profile-effects-test-bed';
+import { initialRoot } from '../../../../core/store/shared/testing/initial-root';
 import { ChatsActionTypes } from '../../store/chats/chats.actions';
 import { ChatsState } from '../../store/chats/chats.state';
 import { chatOf } from '../../store/chats/testing/chats-effects-test-bed';

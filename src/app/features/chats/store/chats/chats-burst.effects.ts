@@ -24,7 +24,7 @@ import { messageToast } from './chat-toasts';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { ChatsState } from './chats.state';
 import { messagesByFriend } from './messages-by-friend';
-import { readLatest } from './read-latest';
+import { readLatest } from '../../../../core/store/shared/read-latest';
 
 /**
  * The chat messages pushed within one frame, handled as one: one toast (the newest wanted), one step of the

@@ -26,7 +26,7 @@ import { ChatSqliteCacheService } from '../../services/chat-sqlite-cache/chat-sq
 import { chatOptionsSheet } from './chat-options-sheet';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { ChatsState } from './chats.state';
-import { readLatest } from './read-latest';
+import { readLatest } from '../../../../core/store/shared/read-latest';
 
 export const CHAT_OVERLAY_IDS = {
   reportReasons: 'chatReportReasons',
@@ -44,7 +44,7 @@ export const BLOCK_REMOVAL_AFTER_MS = 200;
  */
 @Injectable()
 export class ChatsOptionsEffects {
-  private readonly actions$ = inject(Actions);
+  private readonly actions$ = inject<Actions<ChatsActions.Union>>(Actions);
   private readonly store = inject(Store);
   private readonly chatApi = inject(ApiChatService);
   private readonly blockApi = inject(ApiBlockService);
@@ -56,7 +56,7 @@ export class ChatsOptionsEffects {
 
   selectMatchCard$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.SelectMatchCardAction>(ChatsActionTypes.SelectMatchCard),
+      ofType(ChatsActionTypes.SelectMatchCard),
       mergeMap(({ payload: { friendCode } }) => [
         new LikesActions.ClearUnreadLikesAction({ friendCode }),
         this.toConversation(friendCode, false),
@@ -66,7 +66,7 @@ export class ChatsOptionsEffects {
 
   selectConversation$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.SelectConversationAction>(ChatsActionTypes.SelectConversation),
+      ofType(ChatsActionTypes.SelectConversation),
       mergeMap(({ payload: { friendCode, showMoveInboxOption = false } }) => [
         new ChatsActions.LoadMessageHistoryFromCacheAction({ friendCode }),
         new ChatsActions.ClearConversationUnreadMessageAction({ friendCode }),
@@ -77,7 +77,7 @@ export class ChatsOptionsEffects {
 
   viewProfile$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.SelectChatProfileAction>(ChatsActionTypes.SelectChatProfile),
+      ofType(ChatsActionTypes.SelectChatProfile),
       map(
         ({ payload }) =>
           new RouterActions.RouterNavigate({ path: AppRoutePaths.profile, params: [payload.friendCode] }),
@@ -94,7 +94,7 @@ export class ChatsOptionsEffects {
 
   viewChatOptions$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ViewChatOptionsAction>(ChatsActionTypes.ViewChatOptions),
+      ofType(ChatsActionTypes.ViewChatOptions),
       map(({ payload: { friendCode } }) => {
         const dispatch = (action: Action) => () => this.store.dispatch(action);
         const move = (moveTo: LikeInbox) => dispatch(new LikesActions.MoveLikeAction({ friendCode, moveTo }));
@@ -121,7 +121,7 @@ export class ChatsOptionsEffects {
   /** Nothing in the app moves a chat this way (moves go through the likes); the effect answers all the same. */
   moveChat$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.MoveChatAction>(ChatsActionTypes.MoveChat),
+      ofType(ChatsActionTypes.MoveChat),
       switchMap(({ payload }) =>
         this.chatApi.moveChat(payload.friendCode, payload.moveTo).pipe(
           map((): Action => new ChatsActions.MoveChatSuccessAction(payload)),
@@ -134,7 +134,7 @@ export class ChatsOptionsEffects {
   /** A report needs its reason: the picker comes first, and closing it sends nothing. */
   reportChat$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ReportChatAction>(ChatsActionTypes.ReportChat),
+      ofType(ChatsActionTypes.ReportChat),
       map(
         ({ payload: { friendCode } }) =>
           new UIActions.UIShowModalAction({
@@ -162,7 +162,7 @@ export class ChatsOptionsEffects {
 
   reportChatSuccess$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ReportChatSuccessAction>(ChatsActionTypes.ReportChatSuccess),
+      ofType(ChatsActionTypes.ReportChatSuccess),
       map(({ payload: { friendCode } }) =>
         alertPopup(
           CHAT_OVERLAY_IDS.reportSuccess,
@@ -190,7 +190,7 @@ export class ChatsOptionsEffects {
 
   blockProfile$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.BlockProfileAction>(ChatsActionTypes.BlockProfile),
+      ofType(ChatsActionTypes.BlockProfile),
       switchMap(({ payload }) =>
         this.blockApi.block(payload.friendCode).pipe(
           map((): Action => new ChatsActions.BlockProfileSuccessAction(payload)),
@@ -203,7 +203,7 @@ export class ChatsOptionsEffects {
   /** One block after another: each goes back, and 200 ms later its person leaves the lists and the cache. */
   blockProfileSuccess$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.BlockProfileSuccessAction>(ChatsActionTypes.BlockProfileSuccess),
+      ofType(ChatsActionTypes.BlockProfileSuccess),
       concatMap(({ payload: { friendCode } }) =>
         concat(
           of(new RouterActions.RouterBack()),
@@ -261,7 +261,7 @@ export class ChatsOptionsEffects {
    */
   allowRecevingPhotos$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.AllowRecevingPhotosAction>(ChatsActionTypes.AllowReceivingPhotos),
+      ofType(ChatsActionTypes.AllowReceivingPhotos),
       map(({ payload: { friendCode } }) => {
         const record = readLatest(this.store, ChatsState.selectAdditionalChatInformationByFriendCode(friendCode));
         const first = readLatest(this.store, ChatsState.selectAllCurrentMessages)[0];
@@ -273,7 +273,7 @@ export class ChatsOptionsEffects {
 
   blockRecevingPhotos$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.BlockRecevingPhotosAction>(ChatsActionTypes.BlockReceivingPhotos),
+      ofType(ChatsActionTypes.BlockReceivingPhotos),
       map(({ payload: { friendCode } }) => this.photoStatus(friendCode, PhotoReceiveStatus.DENIED, new Date())),
     ),
   );

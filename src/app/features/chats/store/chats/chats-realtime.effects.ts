@@ -23,8 +23,8 @@ import { isMessageToastWanted, isOpenConversationOf } from './chat-route-rules';
 import { messageToast, reactionToast } from './chat-toasts';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { ChatsState } from './chats.state';
+import { readLatest } from '../../../../core/store/shared/read-latest';
 import { messagesByFriend } from './messages-by-friend';
-import { readLatest } from './read-latest';
 
 /** The volume of the typing sound; the message sound plays at its default. */
 export const TYPING_SOUND_VOLUME = 0.15;
@@ -41,7 +41,7 @@ const MISSED_MESSAGE_TYPES: ReadonlySet<ChatMessageType> = new Set([ChatMessageT
  */
 @Injectable()
 export class ChatsRealtimeEffects {
-  private readonly actions$ = inject(Actions);
+  private readonly actions$ = inject<Actions<ChatsActions.Union>>(Actions);
   private readonly store = inject(Store);
   private readonly sounds = inject(SoundEffectsServiceToken);
   private readonly translate = inject(TranslateServiceToken);
@@ -53,7 +53,7 @@ export class ChatsRealtimeEffects {
 
   receiveRealtimeMessage$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ReceiveRealtimeMessageAction>(ChatsActionTypes.ReceiveRealtimeMessage),
+      ofType(ChatsActionTypes.ReceiveRealtimeMessage),
       filter(({ payload }) => this.isForOwnUser(payload.message)),
       mergeMap(({ payload: { message } }) => {
         const actions: Action[] = [];
@@ -77,7 +77,7 @@ export class ChatsRealtimeEffects {
    */
   receiveMessage$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ReceiveMessageAction>(ChatsActionTypes.ReceiveMessage),
+      ofType(ChatsActionTypes.ReceiveMessage),
       mergeMap(({ payload: { message } }) => {
         const friendCode = message.otherFriendCode ?? '';
         const received = new FcmActions.MarkMissedAsReceivedAction({ messages: [message.uuid] });
@@ -113,7 +113,7 @@ export class ChatsRealtimeEffects {
   cacheReceivedMessages$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<ChatsActions.ReceiveMessageAction>(ChatsActionTypes.ReceiveMessage),
+        ofType(ChatsActionTypes.ReceiveMessage),
         connect((received$) =>
           received$.pipe(
             buffer(
@@ -132,7 +132,7 @@ export class ChatsRealtimeEffects {
 
   receiveRealtimeReaction$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ReceiveRealtimeReactionAction>(ChatsActionTypes.ReceiveRealtimeReaction),
+      ofType(ChatsActionTypes.ReceiveRealtimeReaction),
       filter(({ payload }) => this.isForOwnUser(payload.message)),
       mergeMap(({ payload: { message } }) => {
         const actions: Action[] = [];
@@ -150,7 +150,7 @@ export class ChatsRealtimeEffects {
   /** A reaction outside the open conversation counts as one unread message. */
   receiveReactions$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ReceiveReactionsAction>(ChatsActionTypes.ReceiveReactions),
+      ofType(ChatsActionTypes.ReceiveReactions),
       mergeMap(({ payload: { message } }) => {
         const friendCode = message.otherFriendCode;
         const reaction = { friendCode, messageUUID: message.uuid, content: message.content };
@@ -170,7 +170,7 @@ export class ChatsRealtimeEffects {
   updateConversationTypingAction$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType<ChatsActions.UpdateConversationTypingAction>(ChatsActionTypes.UpdateConversationTyping),
+        ofType(ChatsActionTypes.UpdateConversationTyping),
         filter(({ payload }) => isOpenConversationOf(this.route(), payload.friendCode)),
         tap(() => this.sounds.play(SoundAssets.incomingTyping, TYPING_SOUND_VOLUME)),
       ),
@@ -180,7 +180,7 @@ export class ChatsRealtimeEffects {
   /** Missed reactions attach to their messages without counting as unread; other record types are dropped. */
   receiveMissedMessages$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.ReceiveMissedMessagesAction>(ChatsActionTypes.ReceiveMissedMessages),
+      ofType(ChatsActionTypes.ReceiveMissedMessages),
       mergeMap(({ payload: { unreadMessages } }) => {
         const reactions = unreadMessages
           .filter((record) => record.messageType === ChatMessageType.reaction)
@@ -208,7 +208,7 @@ export class ChatsRealtimeEffects {
 
   addConversationUnreadMessage$ = createEffect(() =>
     this.actions$.pipe(
-      ofType<ChatsActions.AddConversationUnreadMessageAction>(ChatsActionTypes.AddCoversationUnreadMessage),
+      ofType(ChatsActionTypes.AddCoversationUnreadMessage),
       mergeMap(({ payload: { friendCode } }) => (this.hasChat(friendCode) ? EMPTY : [new ChatsActions.LoadAction()])),
     ),
   );

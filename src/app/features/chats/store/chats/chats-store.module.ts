@@ -4,9 +4,10 @@ import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
 import { provideChatsDebugHooks } from '../../debug/chats-debug-hooks';
 import { ChatsBurstEffects } from './chats-burst.effects';
+import { ChatsHistoryEffects } from './chats-history.effects';
 import { ChatsRealtimeEffects } from './chats-realtime.effects';
+import { ChatsSendEffects } from './chats-send.effects';
 import { ChatsTabsEffects } from './chats-tabs.effects';
-import { ChatsEffects } from './chats.effects';
 import { chatsReducer } from './chats.reducer';
 import { ChatsState } from './chats.state';
 
@@ -16,8 +17,14 @@ import { ChatsState } from './chats.state';
     StoreModule.forFeature(ChatsState.chatsFeatureKey, sliceReducer(chatsReducer), {
       initialState: ChatsState.chatsInitialState,
     }),
-    EffectsModule.forFeature([ChatsEffects, ChatsRealtimeEffects, ChatsBurstEffects, ChatsTabsEffects]),
+    EffectsModule.forFeature([
+      ChatsHistoryEffects,
+      ChatsSendEffects,
+      ChatsRealtimeEffects,
+      ChatsBurstEffects,
+      ChatsTabsEffects,
+    ]),
   ],
-  providers: [ChatsEffects, provideChatsDebugHooks()],
+  providers: [ChatsHistoryEffects, ChatsSendEffects, provideChatsDebugHooks()],
 })
 export class ChatsStoreModule {}

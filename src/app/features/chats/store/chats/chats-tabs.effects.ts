@@ -12,7 +12,7 @@ import { isIncomingMessage } from '../../services/chat-message/is-incoming-messa
 import { ChatSqliteCacheService } from '../../services/chat-sqlite-cache/chat-sqlite-cache.service';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { ChatsState } from './chats.state';
-import { readLatest } from './read-latest';
+import { readLatest } from '../../../../core/store/shared/read-latest';
 import { chatTabsChannel, readTabChatMessage, tabChatMessage } from './tab-chat-message';
 
 /**
@@ -23,7 +23,7 @@ import { chatTabsChannel, readTabChatMessage, tabChatMessage } from './tab-chat-
  */
 @Injectable()
 export class ChatsTabsEffects {
-  private readonly actions$ = inject(Actions);
+  private readonly actions$ = inject<Actions<ChatsActions.Union>>(Actions);
   private readonly store = inject(Store);
   private readonly tabs = inject(TabMessagesServiceToken);
   private readonly messages = inject(ChatMessageService);
@@ -35,19 +35,19 @@ export class ChatsTabsEffects {
     () =>
       merge(
         this.actions$.pipe(
-          ofType<ChatsActions.ReceiveMessageAction>(ChatsActionTypes.ReceiveMessage),
+          ofType(ChatsActionTypes.ReceiveMessage),
           map(({ payload }) => payload.message),
         ),
         this.actions$.pipe(
-          ofType<ChatsActions.ReceiveMessagesAction>(ChatsActionTypes.ReceiveMessages),
+          ofType(ChatsActionTypes.ReceiveMessages),
           mergeMap(({ payload }) => payload.messages),
         ),
         this.actions$.pipe(
-          ofType<ChatsActions.SendMessageSuccessAction>(ChatsActionTypes.SendMessageSuccess),
+          ofType(ChatsActionTypes.SendMessageSuccess),
           map(({ payload: { message, uuid } }): ChatMessageItem => ({ ...message, uuid, incoming: false })),
         ),
         this.actions$.pipe(
-          ofType<ChatsActions.ResendFailedMessageSuccessAction>(ChatsActionTypes.ResendFailedMessageSuccess),
+          ofType(ChatsActionTypes.ResendFailedMessageSuccess),
           map(({ payload }) => ({ ...payload.message, incoming: false })),
         ),
       ).pipe(

@@ -1,9 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { Type } from '@angular/core';
 import { vi } from 'vitest';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject } from 'rxjs';
 import { FakeApiHelperService } from '../../../../core/api/api-helper/fake-api-helper.service';
 import { testDeviceInfo } from '../../../../core/api/testing/api-test-providers';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration, defaultEnvironment } from '../../../../core/config';
@@ -16,6 +12,7 @@ import { FilterParseService } from '../../services/filter-parse.service';
 import { FeedFilterState } from '../feed-filter/feed-filter.state';
 import { FeedSingleState } from '../feed-single/feed-single.state';
 import { FeedState } from '../feed/feed.state';
+import { setUpEffects } from '../../../../core/store/shared/testing/set-up-effects';
 
 /** The store as a feed test starts it: the two feed slices, the route and the server configuration. */
 export interface FeedTestStore {
@@ -45,19 +42,16 @@ export function feedStoreState(stored: FeedTestStore): Record<string, unknown> {
 }
 
 /** One effects class over the fake request builder, a mock store and a recording log. */
-export function setUpFeedEffects<T>(effectsClass: new (...args: never[]) => T, stored: FeedTestStore = {}) {
-  const actions$ = new Subject<Action>();
+export function setUpFeedEffects<T>(effectsClass: Type<T>, stored: FeedTestStore = {}) {
   const api = new FakeApiHelperService(testDeviceInfo);
   const log = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn(), httpError: vi.fn() };
   const imageCache = new FakeImageCacheService();
   const analytics = createFakeAnalyticsService();
   const environment = { ...defaultEnvironment, apiAppId: stored.apiAppId ?? 'MV' } as EnvironmentConfiguration;
-  TestBed.configureTestingModule({
+  const bed = setUpEffects(effectsClass, {
+    state: feedStoreState(stored),
     providers: [
-      effectsClass,
       FilterParseService,
-      provideMockActions(() => actions$),
-      provideMockStore({ initialState: feedStoreState(stored) }),
       { provide: ApiHelperServiceToken, useValue: api },
       { provide: LogService, useValue: log },
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: environment },
@@ -65,11 +59,7 @@ export function setUpFeedEffects<T>(effectsClass: new (...args: never[]) => T, s
       { provide: AnalyticsServiceToken, useValue: analytics },
     ],
   });
-  const effects = TestBed.inject(effectsClass);
-  const store = TestBed.inject(MockStore);
-  const dispatch = vi.spyOn(store, 'dispatch');
-  const storeDispatches = () => dispatch.mock.calls.map(([action]) => action);
-  return { effects, actions$, api, log, store, storeDispatches, imageCache, analytics };
+  return { ...bed, api, log, imageCache, analytics };
 }
 
 export { record } from '../../../../core/store/shared/testing/record-effect';

@@ -15,7 +15,7 @@ import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { photoProviders } from '../../../../ui/controls/testing/photo-providers';
 import { LikesActionTypes } from '../../store/likes/likes.actions';
 import { LikesState } from '../../store/likes/likes.state';
-import { initialRoot } from '../../store/profile/testing/profile-effects-test-bed';
+import { initialRoot } from '../../../../core/store/shared/testing/initial-root';
 import { LikesListComponent } from './likes-list.component';
 import { LikesComponent } from './likes.component';
 import { LikesModule } from './likes.module';

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject } from 'rxjs';
+import { Observable } from 'rxjs';
 import { FakeApiHelperService } from '../../../../core/api/api-helper/fake-api-helper.service';
 import { testDeviceInfo } from '../../../../core/api/testing/api-test-providers';
 import { DebugLocation } from '../../../../core/constants/debug-locations';
@@ -39,6 +37,7 @@ import { knownLocation } from './known-location';
 import { UserActionTypes, UserActions } from './user.actions';
 import { UserEffects } from './user.effects';
 import { UserState } from './user.state';
+import { setUpEffects } from '../../../../core/store/shared/testing/set-up-effects';
 
 interface Situation {
   current?: CurrentUser | null;
@@ -53,7 +52,6 @@ const seoul: DebugLocation = { name: 'SEOUL', latitude: 37.5326, longitude: 127.
 
 function setUp({ current = signedIn, lastKnownLocation, debugLocation, locationPermission }: Situation = {}) {
   DEBUG.LEVEL_4 = true;
-  const actions$ = new Subject<Action>();
   const local = new FakeLocalStorage();
   const secure = new InMemorySecureStorageService();
   const api = new FakeApiHelperService(testDeviceInfo);
@@ -65,17 +63,13 @@ function setUp({ current = signedIn, lastKnownLocation, debugLocation, locationP
   const config: ServerConfig | undefined = lastKnownLocation
     ? { serverTimeDifference: 0, lastKnownLocation }
     : undefined;
-  TestBed.configureTestingModule({
+  const { effects, actions$ } = setUpEffects(UserEffects, {
+    state: {
+      user: { ...UserState.userInitialState, current },
+      app: { ...AppState.appInitialState, config },
+      settings: { customLocation: debugLocation },
+    },
     providers: [
-      UserEffects,
-      provideMockActions(() => actions$),
-      provideMockStore({
-        initialState: {
-          user: { ...UserState.userInitialState, current },
-          app: { ...AppState.appInitialState, config },
-          settings: { customLocation: debugLocation },
-        },
-      }),
       LogService,
       WindowService,
       StorageService,
@@ -91,7 +85,7 @@ function setUp({ current = signedIn, lastKnownLocation, debugLocation, locationP
   });
   const logLines = () => [...bufferedLines(TestBed.inject(LogService)), ...crashReporting.lines];
   return {
-    effects: TestBed.inject(UserEffects),
+    effects,
     storage: TestBed.inject(StorageService),
     auth: TestBed.inject(AuthService),
     actions$,

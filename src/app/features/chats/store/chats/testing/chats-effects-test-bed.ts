@@ -1,10 +1,5 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject } from 'rxjs';
-import { vi } from 'vitest';
 import { FakeApiHelperService } from '../../../../../core/api/api-helper/fake-api-helper.service';
 import { testDeviceInfo } from '../../../../../core/api/testing/api-test-providers';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../../../core/config';
@@ -17,11 +12,12 @@ import {
   TranslateServiceToken,
 } from '../../../../../core/services/tokens';
 import { RootState } from '../../../../../core/store/root/root-state';
+import { setUpEffects } from '../../../../../core/store/shared/testing/set-up-effects';
 import { FakeImageCacheService } from '../../../../../platform/image-cache/fake-image-cache.service';
 import { FakeTranslateService } from '../../../../../platform/i18n/fake-translate.service';
 import { FakeSoundEffectsService } from '../../../../../platform/sound/fake-sound-effects.service';
 import { provideInMemorySqlite } from '../../../../../platform/storage/storage-testing.providers';
-import { initialRoot } from '../../../../profiles/store/profile/testing/profile-effects-test-bed';
+import { initialRoot } from '../../../../../core/store/shared/testing/initial-root';
 import { ChatMessageService } from '../../../services/chat-message/chat-message.service';
 import { ChatSqliteCacheService } from '../../../services/chat-sqlite-cache/chat-sqlite-cache.service';
 import { ChatsState } from '../chats.state';
@@ -87,17 +83,14 @@ export function setUpChatsEffects<E>(
   texts: Record<string, string> = {},
   providers: Provider[] = [],
 ) {
-  const actions$ = new Subject<Action>();
   const api = new FakeApiHelperService(testDeviceInfo);
   const sounds = new FakeSoundEffectsService();
   const imageCache = new FakeImageCacheService();
   const translate = new FakeTranslateService({ en: texts });
   translate.setLanguage('en');
-  TestBed.configureTestingModule({
+  const bed = setUpEffects(effectsClass, {
+    state: chatsState(situation),
     providers: [
-      effectsClass,
-      provideMockActions(() => actions$),
-      provideMockStore({ initialState: chatsState(situation) }),
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
       { provide: ApiHelperServiceToken, useValue: api },
       { provide: SoundEffectsServiceToken, useValue: sounds },
@@ -110,11 +103,8 @@ export function setUpChatsEffects<E>(
       ...providers,
     ],
   });
-  const effects = TestBed.inject(effectsClass);
-  const store = TestBed.inject(MockStore<RootState>);
-  const dispatched = vi.spyOn(store, 'dispatch');
   const cache = TestBed.inject(ChatSqliteCacheService);
-  return { effects, actions$, api, sounds, imageCache, store, dispatched, cache };
+  return { ...bed, api, sounds, imageCache, cache };
 }
 
 export { record } from '../../../../../core/store/shared/testing/record-effect';

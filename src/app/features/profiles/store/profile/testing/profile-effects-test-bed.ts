@@ -1,9 +1,4 @@
 import { Provider, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action, combineReducers } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { FakeApiHelperService } from '../../../../../core/api/api-helper/fake-api-helper.service';
 import { testDeviceInfo } from '../../../../../core/api/testing/api-test-providers';
@@ -14,13 +9,12 @@ import {
   ImageCacheServiceToken,
   TranslateServiceToken,
 } from '../../../../../core/services/tokens';
-import { RootReducers } from '../../../../../core/store/root/root-reducers';
 import { RootState } from '../../../../../core/store/root/root-state';
 import { createFakeAnalyticsService } from '../../../../../platform/analytics/fake-analytics.service';
 import { FakeImageCacheService } from '../../../../../platform/image-cache/fake-image-cache.service';
 import { FakeTranslateService } from '../../../../../platform/i18n/fake-translate.service';
-
-export const initialRoot = combineReducers(RootReducers)(undefined, { type: '@test/init' }) as RootState;
+import { initialRoot } from '../../../../../core/store/shared/testing/initial-root';
+import { setUpEffects } from '../../../../../core/store/shared/testing/set-up-effects';
 
 /**
  * One of the profile effects classes on a mock store holding `patch` of the initial root state, the API builder,
@@ -33,18 +27,15 @@ export function setUpProfileEffects<E>(
   patch: (state: RootState) => RootState = (state) => state,
   providers: Provider[] = [],
 ) {
-  const actions$ = new Subject<Action>();
   const api = new FakeApiHelperService(testDeviceInfo);
   const imageCache = new FakeImageCacheService();
   const analytics = createFakeAnalyticsService();
   const log = { debug: vi.fn(), error: vi.fn(), warn: vi.fn() };
   const translate = new FakeTranslateService({ en: texts });
   translate.setLanguage('en');
-  TestBed.configureTestingModule({
+  const bed = setUpEffects(effectsClass, {
+    state: patch(initialRoot),
     providers: [
-      effectsClass,
-      provideMockActions(() => actions$),
-      provideMockStore({ initialState: patch(initialRoot) }),
       { provide: ApiHelperServiceToken, useValue: api },
       { provide: ImageCacheServiceToken, useValue: imageCache },
       { provide: AnalyticsServiceToken, useValue: analytics },
@@ -53,10 +44,7 @@ export function setUpProfileEffects<E>(
       ...providers,
     ],
   });
-  const effects = TestBed.inject(effectsClass);
-  const store = TestBed.inject(MockStore<RootState>);
-  const dispatched = vi.spyOn(store, 'dispatch');
-  return { effects, actions$, api, imageCache, analytics, log, store, dispatched };
+  return { ...bed, api, imageCache, analytics, log };
 }
 
 export { record } from '../../../../../core/store/shared/testing/record-effect';

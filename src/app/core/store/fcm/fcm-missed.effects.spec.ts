@@ -1,123 +1,22 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, Subject, of, tap, throwError } from 'rxjs';
-import { FakeDeviceService } from '../../../platform/device/fake-device.service';
-import { FakeTranslateService } from '../../../platform/i18n/fake-translate.service';
+import { Subject, of, tap, throwError } from 'rxjs';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
-import { FeedSingleActions } from '../../../features/feed/store/feed-single/feed-single.actions';
-import { FeedActions } from '../../../features/feed/store/feed/feed.actions';
-import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
 import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
-import { ProfileActions } from '../../../features/profiles/store/profile/profile.actions';
-import { PaymentsActions } from '../../../features/purchases/store/payments/payments.actions';
-import { ApiCommonService } from '../../api/services/api-common.service';
-import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../config';
-import {
-  ChatInbox,
-  ChatMessageType,
-  ErrorType,
-  LikeInbox,
-  PermissionKind,
-  PopupComponentType,
-  ShadeStyle,
-} from '../../models';
-import { PermissionStateText } from '../../services/contracts/permissions.contract';
-import { LogService } from '../../services/log/log.service';
-import {
-  AdjustServiceToken,
-  DeviceServiceToken,
-  MessagingServiceToken,
-  PermissionsServiceToken,
-  TranslateServiceToken,
-} from '../../services/tokens';
+import { ChatInbox, ChatMessageType, ErrorType, LikeInbox, PermissionKind } from '../../models';
 import { AppActions } from '../app/app.actions';
-import { NEXT_FRAME_LIMIT_MS } from '../shared/after-next-frame';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { AppPermissionsState } from '../permissions/permissions.state';
-import { CurrentRouteState } from '../router/current-route-state';
-import { AlertConfig } from '../ui/alert-config';
-import { UIActions } from '../ui/ui.actions';
+import { NEXT_FRAME_LIMIT_MS } from '../shared/after-next-frame';
 import { FcmActionTypes, FcmActions } from './fcm.actions';
-import { FcmEffects } from './fcm.effects';
+import { FcmMissedEffects } from './fcm-missed.effects';
 import { MissedLike, MissedMessage } from './missed-items';
+import { FcmSituation, collect, setUpFcmEffects } from './testing/fcm-effects-test-bed';
 
-interface Options {
-  isGuest?: boolean;
-  apiAppId?: 'MV' | 'VL';
-  route?: CurrentRouteState;
-  deviceModel?: string;
-}
-
-const translations: Record<string, string> = {
-  'PROMPTS.NEWS': 'Something new',
-  'PROMPTS.MANUAL_APP_REVIEW.TITLE': 'Enjoying the app?',
-  'PROMPTS.MANUAL_APP_REVIEW.DESCRIPTION_IOS': 'Rate us in the App Store',
-  'PROMPTS.MANUAL_APP_REVIEW.DESCRIPTION_ANDROID': 'Rate us on Google Play',
-  'WEBVIEW.TITLE': 'News',
-};
-
-function setUp({ isGuest = false, apiAppId = 'VL', route, deviceModel = 'Android' }: Options = {}) {
-  const actions$ = new Subject<Action>();
-  const calls: string[] = [];
-  const api = {
-    getMissed: vi.fn((): Observable<unknown> => of({ likes: [], messages: [] })),
-    markMissedAsReceived: vi.fn(
-      (ids: unknown): Observable<unknown> => (calls.push('received ' + JSON.stringify(ids)), of({})),
-    ),
-    markMissedAsRead: vi.fn((ids: unknown): Observable<unknown> => (calls.push('read ' + JSON.stringify(ids)), of({}))),
-  };
-  const permissions = { notification: 'NOT_PROMPTED' as PermissionStateText };
-  const permissionsService = {
-    checkHasPermission: vi.fn(async (kind: PermissionKind) => (calls.push('check ' + kind), permissions.notification)),
-  };
-  const messaging = { init: vi.fn(() => calls.push('init')), clearAllNotifications: vi.fn() };
-  const translate = new FakeTranslateService({ en: translations });
-  translate.setLanguage('en');
-  const device = new FakeDeviceService();
-  device.deviceModel = deviceModel;
-  const adjust = { trackServerReceivePurchase: vi.fn(() => calls.push('adjust')) };
-  const log = { warn: vi.fn(), debug: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      FcmEffects,
-      provideMockActions(() => actions$),
-      provideMockStore({
-        initialState: { user: { isGuest }, router: route ? { state: route, navigationId: 1 } : undefined },
-      }),
-      { provide: ApiCommonService, useValue: api },
-      { provide: LogService, useValue: log },
-      { provide: MessagingServiceToken, useValue: messaging },
-      { provide: PermissionsServiceToken, useValue: permissionsService },
-      { provide: TranslateServiceToken, useValue: translate },
-      { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { apiAppId } },
-      { provide: AdjustServiceToken, useValue: adjust },
-      { provide: DeviceServiceToken, useValue: device },
-    ],
-  });
-  const effects = TestBed.inject(FcmEffects);
-  const store = TestBed.inject(MockStore);
-  const dispatch = vi.spyOn(store, 'dispatch');
-  const storeDispatches = () => dispatch.mock.calls.map(([action]) => action);
-  return { effects, actions$, api, permissions, messaging, translate, adjust, log, calls, storeDispatches };
-}
-
-function collect(effect: Observable<Action>, calls?: string[]): Action[] {
-  const seen: Action[] = [];
-  effect.subscribe((action) => {
-    seen.push(action);
-    calls?.push('dispatch ' + action.type);
-  });
-  return seen;
-}
+const setUp = (situation?: FcmSituation) => setUpFcmEffects(FcmMissedEffects, situation);
 
 const apiError = (source: string, error: string) =>
   new AppActions.ErrorAction({ error: { type: ErrorType.API, source, error } });
-const alertOf = (action: Action) =>
-  (action as UIActions.UIShowPopupAction).payload.componentProps?.['config'] as AlertConfig;
-
 const missedLike = (uuid: string, friendCode: string, extra: Record<string, unknown> = {}): MissedLike => ({
   uuid,
   friendCode,
@@ -136,7 +35,7 @@ const missedMessage = (uuid: string, otherFriendCode: string, extra: Record<stri
   ...extra,
 });
 
-describe('FcmEffects', () => {
+describe('FcmMissedEffects', () => {
   describe('enabling push messaging', () => {
     it.each([
       { answer: 'OS_DIALOG_ALLOWED', stored: true, started: true },
@@ -518,210 +417,5 @@ describe('FcmEffects', () => {
       new LikesActions.RemoveLikeExpiryAction({ friendCode: 'A' }),
       new ChatsActions.RemoveChatExpiryAction({ friendCode: 'A' }),
     ]);
-  });
-
-  describe('web-view prompt', () => {
-    it('offers an https page with texts that are keys or finished texts, its title translated at the tap', () => {
-      const { effects, actions$, storeDispatches } = setUp();
-      const seen = collect(effects.openWebviewPrompt$);
-
-      actions$.next(
-        new FcmActions.OpenWebviewPromptAction({
-          url: 'https://help.example/news',
-          promptTitle: 'PROMPTS.NEWS',
-          promptDescription: 'We changed a few things.',
-          webviewTitle: 'WEBVIEW.TITLE',
-        }),
-      );
-
-      expect((seen[0] as UIActions.UIShowPopupAction).payload).toMatchObject({
-        id: 'webviewPromptPopup',
-        component: PopupComponentType.alert,
-        popupProps: { shadeStyle: ShadeStyle.darkFaded },
-      });
-      const config = alertOf(seen[0]);
-      expect(config).toMatchObject({
-        title: 'Something new',
-        titleTranslated: true,
-        body: 'We changed a few things.',
-        bodyTranslated: true,
-        primaryButton: { text: 'ALERT_BUTTONS.OPEN' },
-      });
-      translations['WEBVIEW.TITLE'] = 'Latest news';
-      config.primaryButton?.onTap?.();
-      translations['WEBVIEW.TITLE'] = 'News';
-      expect(storeDispatches()).toEqual([
-        new UIActions.UIOpenInappBrowserAction({
-          url: 'https://help.example/news',
-          title: 'Latest news',
-          titleTranslated: true,
-        }),
-      ]);
-    });
-
-    it('shows empty texts for absent ones', () => {
-      const { effects, actions$ } = setUp();
-      const seen = collect(effects.openWebviewPrompt$);
-
-      actions$.next(new FcmActions.OpenWebviewPromptAction({ url: 'https://help.example/' }));
-
-      expect(alertOf(seen[0])).toMatchObject({ title: '', body: '' });
-    });
-
-    it.each([
-      'javascript:alert(document.cookie)',
-      'http://help.example/news',
-      'data:text/html,<script>alert(1)</script>',
-      'help.example/news',
-      undefined,
-    ])('refuses the page %s with a log line', (url) => {
-      const { effects, actions$, log } = setUp();
-      const seen = collect(effects.openWebviewPrompt$);
-
-      actions$.next(new FcmActions.OpenWebviewPromptAction({ url, promptTitle: 'PROMPTS.NEWS' }));
-
-      expect(seen).toEqual([]);
-      expect(log.warn).toHaveBeenCalledWith(expect.stringContaining('not https'));
-    });
-  });
-
-  describe('manual app-review prompt', () => {
-    it.each([
-      { deviceModel: 'iPhone', body: 'Rate us in the App Store' },
-      { deviceModel: 'Android', body: 'Rate us on Google Play' },
-    ])('on $deviceModel falls back to the default texts', ({ deviceModel, body }) => {
-      const { effects, actions$, storeDispatches } = setUp({ deviceModel });
-      const seen = collect(effects.openManualAppReviewPrompt$);
-
-      actions$.next(new FcmActions.OpenManualAppReviewPromptAction({ promptTitle: '' }));
-
-      expect((seen[0] as UIActions.UIShowPopupAction).payload.id).toBe('manualAppReviewPromptPopup');
-      const config = alertOf(seen[0]);
-      expect(config).toMatchObject({
-        title: 'Enjoying the app?',
-        body,
-        primaryButton: { text: 'ALERT_BUTTONS.CONTINUE' },
-      });
-      config.primaryButton?.onTap?.();
-      expect(storeDispatches()).toEqual([new AppActions.RequestManualStoreReviewAction()]);
-    });
-
-    it('shows the texts the server sent', () => {
-      const { effects, actions$ } = setUp();
-      const seen = collect(effects.openManualAppReviewPrompt$);
-
-      actions$.next(new FcmActions.OpenManualAppReviewPromptAction({ promptTitle: 'Hi', promptDescription: 'Rate?' }));
-
-      expect(alertOf(seen[0])).toMatchObject({ title: 'Hi', body: 'Rate?' });
-    });
-  });
-
-  it('tracks a purchase the server confirmed, then reloads; a cancellation only reloads', () => {
-    const { effects, actions$, calls } = setUp();
-    const seen = [...[effects.purchaseReceived$, effects.purchaseCancelled$].map((effect) => collect(effect, calls))];
-
-    actions$.next(new FcmActions.PurchaseReceivedAction());
-    actions$.next(new FcmActions.PurchaseCancelledAction());
-
-    expect(calls).toEqual([
-      'adjust',
-      'dispatch ' + FcmActionTypes.RELOAD_APP_POST_SUBSCRIPTIONS_CHANGE,
-      'dispatch ' + FcmActionTypes.RELOAD_APP_POST_SUBSCRIPTIONS_CHANGE,
-    ]);
-    expect(seen.flat()).toHaveLength(2);
-  });
-
-  describe('reload after a subscription change', () => {
-    const reloads = (feed: Action) => [
-      new AppActions.GetConfigAction(),
-      new LikesActions.ResetAction(),
-      new LikesActions.LoadAction(),
-      new ChatsActions.LoadAction(),
-      new AccountActions.LoadAccountAction(),
-      feed,
-    ];
-
-    it.each([
-      {
-        what: 'in an open chat, also the peer permissions',
-        apiAppId: 'VL',
-        route: { url: '/chats/chat/PEER7', params: { friendCode: 'PEER7' }, queryParams: {} },
-        expected: [
-          ...reloads(new FeedSingleActions.ReloadAction()),
-          new ProfileActions.LoadProfilePermissionAction({ friendCode: 'PEER7' }),
-        ],
-      },
-      {
-        what: "on another user's profile, whose parameter is its id, only the six",
-        apiAppId: 'MV',
-        route: { url: '/profile/PEER7', params: { id: 'PEER7' }, queryParams: {} },
-        expected: reloads(new FeedActions.ReloadAction()),
-      },
-      {
-        what: 'elsewhere with a friend code parameter, only the six',
-        apiAppId: 'VL',
-        route: { url: '/likes/PEER7', params: { friendCode: 'PEER7' }, queryParams: {} },
-        expected: reloads(new FeedSingleActions.ReloadAction()),
-      },
-      {
-        what: 'before any navigation, only the six',
-        apiAppId: 'VL',
-        route: undefined,
-        expected: reloads(new FeedSingleActions.ReloadAction()),
-      },
-    ] as const)('$what', ({ apiAppId, route, expected }) => {
-      const { effects, actions$ } = setUp({ apiAppId, route: route as CurrentRouteState | undefined });
-      const seen = collect(effects.reloadAppPostSubscriptionsChange$);
-
-      actions$.next(new FcmActions.ReloadAppPostSubscriptionsChangeAction());
-
-      expect(seen).toEqual(expected);
-    });
-  });
-
-  it.each([
-    {
-      on: new FcmActions.InvalidateFeedAction(),
-      apiAppId: 'MV',
-      effect: 'invalidateFeed$',
-      gives: new FeedActions.ReloadAction(),
-    },
-    {
-      on: new FcmActions.InvalidateFeedAction(),
-      apiAppId: 'VL',
-      effect: 'invalidateFeed$',
-      gives: new FeedSingleActions.ReloadAction(),
-    },
-    {
-      on: new FcmActions.AccountStatusChangeAction(),
-      apiAppId: 'VL',
-      effect: 'accountStatusChange$',
-      gives: new AccountActions.LoadAccountAction(),
-    },
-    {
-      on: new FcmActions.ReloadConfigAction(),
-      apiAppId: 'VL',
-      effect: 'reloadConfig$',
-      gives: new AppActions.GetConfigAction(),
-    },
-    {
-      on: new FcmActions.BoostActivatedAction(),
-      apiAppId: 'VL',
-      effect: 'boostActivated$',
-      gives: new PaymentsActions.BoostActivatedAction(),
-    },
-    {
-      on: new FcmActions.BoostExpiredAction(),
-      apiAppId: 'VL',
-      effect: 'boostExpired$',
-      gives: new PaymentsActions.BoostExpiredAction(),
-    },
-  ] as const)('$on.type ($apiAppId) gives $gives.type', ({ on, apiAppId, effect, gives }) => {
-    const { effects, actions$ } = setUp({ apiAppId });
-    const seen = collect(effects[effect]);
-
-    actions$.next(on);
-
-    expect(seen).toEqual([gives]);
   });
 });
