@@ -1,24 +1,13 @@
-import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 import {
   askForCodeOnScreen,
-  conversation,
   debugHook,
   freshPhoneNumber,
   newUser,
   openApp,
   openSignedIn,
-  sendLike,
+  matchedPair,
 } from './support';
-
-/** Mira and Joanna, matched, with a few messages between them. */
-async function matchedPair(request: APIRequestContext) {
-  const me = await newUser(request, { name: 'Mira' });
-  const partner = await newUser(request, { name: 'Joanna' });
-  await sendLike(request, partner, me, { message: 'That view!' });
-  await sendLike(request, me, partner, { message: 'Hello you' });
-  await conversation(request, partner, me, 3);
-  return { me, partner };
-}
 
 /** A seeded person near the demo location whose profile the tests only look at. */
 const SEEN_PERSON = 'VLP00023';
@@ -27,7 +16,7 @@ const chatScreen = (page: Page) => page.locator('vl-chat');
 
 test.describe("the browser's Back closes the top overlay and keeps the screen, after several navigations", () => {
   test("a conversation's options sheet", async ({ page, request }) => {
-    const { me, partner } = await matchedPair(request);
+    const { me, partner } = await matchedPair(request, 3);
     const chatUrl = new RegExp(`/chats/chat/${partner.friendCode}(\\?|$)`);
     await openSignedIn(page, me);
     await openApp(page, '/chats');
@@ -137,7 +126,7 @@ test("the sign-in code step: the browser's Back goes back to the number step, wh
 
 test.describe('a page opened by a start goes back to the page the app opens it from', () => {
   test('a conversation after a reload: its back button leads to the chats list', async ({ page, request }) => {
-    const { me, partner } = await matchedPair(request);
+    const { me, partner } = await matchedPair(request, 3);
     await openSignedIn(page, me);
     await openApp(page, `/chats/chat/${partner.friendCode}`);
     await page.reload();

@@ -72,6 +72,11 @@ test.describe('the chat cache and the chats part of the saved state', () => {
 
     await reloaded(page);
     await expect.poll(async () => (await app.snapshot()).isLoggedIn).toBe(true);
-    expect(await chats.snapshot()).toEqual({ currentItems: 0, pendingMessages: 0, failedMessages: 0 });
+    expect(await chats.snapshot()).toEqual({
+      currentItems: 0,
+      pendingMessages: 0,
+      failedMessages: 0,
+      unreadMessages: 0,
+    });
   });
 });

@@ -1,26 +1,16 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   TEST_PATHS,
   blockingViolations,
   conversation,
   longPress,
-  newUser,
   openApp,
   openSignedIn,
   pushChannelOpen,
-  sendLike,
   switchLanguage,
   switchToArabic,
+  matchedPair,
 } from './support';
-
-/** Mira and Joanna, matched: Joanna liked Mira first, and Mira liked her back. */
-async function matchedPair(request: APIRequestContext) {
-  const me = await newUser(request, { name: 'Mira' });
-  const partner = await newUser(request, { name: 'Joanna' });
-  await sendLike(request, partner, me, { message: 'That view!' });
-  await sendLike(request, me, partner, { message: 'Hello you' });
-  return { me, partner };
-}
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',

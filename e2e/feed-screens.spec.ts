@@ -249,8 +249,11 @@ test.describe('the grid and list feed screens', () => {
     const bounds = await age
       .locator('[role="slider"]')
       .evaluateAll((thumbs) => thumbs.map((thumb) => Number(thumb.getAttribute('aria-valuenow'))));
-    // The range reads in the page's direction: the upper bound first.
-    await expect(age.locator('[data-value]')).toHaveText(`${Math.max(...bounds)} - ${Math.min(...bounds)}`);
+    // The range reads in the page's direction, the upper bound first, in the language's own digits.
+    const arabic = (value: number) => value.toLocaleString('ar-u-nu-arab', { useGrouping: false });
+    await expect(age.locator('[data-value]')).toHaveText(
+      `${arabic(Math.max(...bounds))} - ${arabic(Math.min(...bounds))}`,
+    );
     await expect(page.locator('vl-filter-popup [data-filter="save"]')).toBeInViewport();
     await page.screenshot({ path: 'tmp/screenshots/feed-filter-ar.png' });
     expect(pageErrors(page)).toEqual([]);

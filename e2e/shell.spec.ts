@@ -14,14 +14,11 @@ test.describe('app shell', () => {
     await expect(root).toHaveClass(/\btheme-mirevo\b/);
     await expect(root).not.toHaveClass(/\brtl\b/);
     const layers = await root.evaluate((element) => [...element.children].map((child) => child.tagName.toLowerCase()));
-    expect(layers).toEqual([
-      'router-outlet',
-      'vl-home',
-      'vl-toast-view',
-      'vl-modal-view',
-      'vl-loader-view',
-      'vl-popup-view',
-    ]);
+    expect(layers).toEqual(['main', 'vl-toast-view', 'vl-modal-view', 'vl-loader-view', 'vl-popup-view']);
+    const main = await root
+      .locator('> main')
+      .evaluate((element) => [...element.children].map((child) => child.tagName.toLowerCase()));
+    expect(main).toEqual(['router-outlet', 'vl-home']);
     await expect(root).toHaveCSS('height', '844px');
 
     await page.screenshot({ path: 'tmp/screenshots/shell-home.png' });

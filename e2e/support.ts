@@ -445,6 +445,19 @@ export async function sendLike(
   return ((await reply.json()) as { uuid: string }).uuid;
 }
 
+/** Mira and Joanna, matched: Joanna liked Mira first, and Mira liked her back; then `messages` of Joanna's. */
+export async function matchedPair(
+  request: APIRequestContext,
+  messages = 0,
+): Promise<{ me: TestUser; partner: TestUser }> {
+  const me = await newUser(request, { name: 'Mira' });
+  const partner = await newUser(request, { name: 'Joanna' });
+  await sendLike(request, partner, me, { message: 'That view!' });
+  await sendLike(request, me, partner, { message: 'Hello you' });
+  if (messages > 0) await conversation(request, partner, me, messages);
+  return { me, partner };
+}
+
 /** The code the identity stand-in "sent" to the number, as the person would read it; waits until there is one. */
 export async function liveSmsCode(
   request: APIRequestContext,

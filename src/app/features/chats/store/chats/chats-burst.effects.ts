@@ -24,6 +24,7 @@ import { messageToast } from './chat-toasts';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { ChatsState } from './chats.state';
 import { messagesByFriend } from './messages-by-friend';
+import { openConversationFollowUps } from './open-conversation-follow-ups';
 import { readLatest } from '../../../../core/store/shared/read-latest';
 
 /**
@@ -96,12 +97,7 @@ export class ChatsBurstEffects {
           afterNextFrame(this.zone).pipe(
             mergeMap(() => {
               this.sounds.play(SoundAssets.incomingChatMessage);
-              const afterFrame: Action[] = [
-                new FcmActions.MarkMissedAsReadAction({ messages: open.map(uuidOf) }),
-                new ChatsActions.ClearConversationUnreadMessageAction({ friendCode }),
-              ];
-              if (!this.hasChat(friendCode)) afterFrame.push(new ChatsActions.LoadAction());
-              return afterFrame;
+              return openConversationFollowUps(open.map(uuidOf), friendCode, this.hasChat(friendCode));
             }),
             inZone(this.zone),
           ),

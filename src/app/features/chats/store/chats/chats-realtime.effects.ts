@@ -25,6 +25,7 @@ import { ChatsActionTypes, ChatsActions } from './chats.actions';
 import { ChatsState } from './chats.state';
 import { readLatest } from '../../../../core/store/shared/read-latest';
 import { messagesByFriend } from './messages-by-friend';
+import { openConversationFollowUps } from './open-conversation-follow-ups';
 
 /** The volume of the typing sound; the message sound plays at its default. */
 export const TYPING_SOUND_VOLUME = 0.15;
@@ -90,14 +91,7 @@ export class ChatsRealtimeEffects {
         return afterNextFrame(this.zone).pipe(
           mergeMap(() => {
             this.sounds.play(SoundAssets.incomingChatMessage);
-            const actions: Action[] = [
-              received,
-              new FcmActions.MarkMissedAsReadAction({ messages: [message.uuid] }),
-              new ChatsActions.ClearConversationUnreadMessageAction({ friendCode }),
-            ];
-            // Outside the open conversation the unread entry's own effect reloads the list for an unknown sender.
-            if (!this.hasChat(friendCode)) actions.push(new ChatsActions.LoadAction());
-            return actions;
+            return [received, ...openConversationFollowUps([message.uuid], friendCode, this.hasChat(friendCode))];
           }),
           inZone(this.zone),
         );
