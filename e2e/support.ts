@@ -659,11 +659,25 @@ export async function sendPush(
     .toBe(1);
 }
 
-/** Waits until the app's push channel takes messages, so that what the service pushes next arrives in real time. */
+/**
+ * Waits until the app's push channel takes messages, so that what the service pushes next arrives in real time.
+ * The token is read again on every try, since a registration renewed meanwhile replaces it, and a busy machine may
+ * take several seconds to connect the socket.
+ */
 export async function pushChannelOpen(page: Page, request: APIRequestContext): Promise<void> {
   const push = debugHook(page, 'push');
-  await expect.poll(() => push.token().catch(() => '')).not.toBe('');
-  await sendPush(request, await push.token(), 'message', { data: { messageType: 'ping' } });
+  await expect
+    .poll(
+      async () => {
+        const token = await push.token().catch(() => '');
+        if (!token) return 0;
+        const ping = { token, kind: 'message', message: { data: { messageType: 'ping' } } };
+        const reply = await request.post(TEST_PATHS.push, { data: ping });
+        return ((await reply.json()) as { delivered: number }).delivered;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(1);
 }
 
 /** The page goes to the background, as when the user switches apps: the app saves its whole state. */
