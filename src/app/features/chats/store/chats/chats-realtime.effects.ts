@@ -1,31 +1,21 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action, Store } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 import { EMPTY, asyncScheduler, buffer, connect, filter, mergeMap, tap, throttleTime } from 'rxjs';
-import { AppRoutePaths, SoundAssets } from '../../../../core/constants';
-import { ChatMessageType, RealtimeChatMessage } from '../../../../core/models';
-import { LogService } from '../../../../core/services/log/log.service';
-import {
-  ImageCacheServiceToken,
-  SoundEffectsServiceToken,
-  TranslateServiceToken,
-} from '../../../../core/services/tokens';
+import { SoundAssets } from '../../../../core/constants';
+import { ChatMessageType } from '../../../../core/models';
+import { SoundEffectsServiceToken } from '../../../../core/services/tokens';
 import { FcmActions } from '../../../../core/store/fcm/fcm.actions';
 import { afterNextFrame } from '../../../../core/store/shared/after-next-frame';
 import { inZone } from '../../../../core/store/shared/in-zone';
-import { RouterActions } from '../../../../core/store/router/router.actions';
-import { RouterSelectors } from '../../../../core/store/router/router.selectors';
-import { UserState } from '../../../sign-in/store/user/user.state';
 import { ChatMessageItem } from '../../models';
 import { ChatMessageService } from '../../services/chat-message/chat-message.service';
 import { ChatSqliteCacheService } from '../../services/chat-sqlite-cache/chat-sqlite-cache.service';
 import { isMessageToastWanted, isOpenConversationOf } from './chat-route-rules';
-import { messageToast, reactionToast } from './chat-toasts';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
-import { ChatsState } from './chats.state';
-import { readLatest } from '../../../../core/store/shared/read-latest';
 import { messagesByFriend } from './messages-by-friend';
 import { openConversationFollowUps } from './open-conversation-follow-ups';
+import { ReceivedChatMessages } from './received-chat-messages';
 
 /** The volume of the typing sound; the message sound plays at its default. */
 export const TYPING_SOUND_VOLUME = 0.15;
@@ -43,29 +33,23 @@ const MISSED_MESSAGE_TYPES: ReadonlySet<ChatMessageType> = new Set([ChatMessageT
 @Injectable()
 export class ChatsRealtimeEffects {
   private readonly actions$ = inject<Actions<ChatsActions.Union>>(Actions);
-  private readonly store = inject(Store);
   private readonly sounds = inject(SoundEffectsServiceToken);
-  private readonly translate = inject(TranslateServiceToken);
-  private readonly imageCache = inject(ImageCacheServiceToken);
+  private readonly received = inject(ReceivedChatMessages);
   private readonly messages = inject(ChatMessageService);
   private readonly cache = inject(ChatSqliteCacheService);
-  private readonly log = inject(LogService);
   private readonly zone = inject(NgZone);
 
   receiveRealtimeMessage$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ChatsActionTypes.ReceiveRealtimeMessage),
-      filter(({ payload }) => this.isForOwnUser(payload.message)),
+      filter(({ payload }) => this.received.isForOwnUser(payload.message)),
       mergeMap(({ payload: { message } }) => {
         const actions: Action[] = [];
-        if (isMessageToastWanted(message.inbox, this.route())) {
-          actions.push(messageToast(message, this.translateText, this.openConversation(message.otherFriendCode)));
+        if (isMessageToastWanted(message.inbox, this.received.route())) {
+          actions.push(this.received.messageToast(message));
         }
         if (!message.uuid) return actions;
-        const emoji = message.messageType === ChatMessageType.text && this.messages.isSingleEmoji(message.content);
-        const messageType = emoji ? ChatMessageType.emoji : message.messageType;
-        if (messageType === ChatMessageType.photo && message.content) this.keepPhoto(message.content);
-        actions.push(new ChatsActions.ReceiveMessageAction({ message: { ...message, messageType } }));
+        actions.push(new ChatsActions.ReceiveMessageAction({ message: this.received.item(message) }));
         return actions;
       }),
     ),
@@ -82,7 +66,7 @@ export class ChatsRealtimeEffects {
       mergeMap(({ payload: { message } }) => {
         const friendCode = message.otherFriendCode ?? '';
         const received = new FcmActions.MarkMissedAsReceivedAction({ messages: [message.uuid] });
-        if (!isOpenConversationOf(this.route(), friendCode)) {
+        if (!isOpenConversationOf(this.received.route(), friendCode)) {
           return [
             received,
             new ChatsActions.AddConversationUnreadMessageAction({ friendCode, unreadMessages: [message] }),
@@ -91,7 +75,10 @@ export class ChatsRealtimeEffects {
         return afterNextFrame(this.zone).pipe(
           mergeMap(() => {
             this.sounds.play(SoundAssets.incomingChatMessage);
-            return [received, ...openConversationFollowUps([message.uuid], friendCode, this.hasChat(friendCode))];
+            return [
+              received,
+              ...openConversationFollowUps([message.uuid], friendCode, this.received.hasChat(friendCode)),
+            ];
           }),
           inZone(this.zone),
         );
@@ -127,13 +114,13 @@ export class ChatsRealtimeEffects {
   receiveRealtimeReaction$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ChatsActionTypes.ReceiveRealtimeReaction),
-      filter(({ payload }) => this.isForOwnUser(payload.message)),
+      filter(({ payload }) => this.received.isForOwnUser(payload.message)),
       mergeMap(({ payload: { message } }) => {
         const actions: Action[] = [];
-        if (isOpenConversationOf(this.route(), message.otherFriendCode)) {
+        if (isOpenConversationOf(this.received.route(), message.otherFriendCode)) {
           this.sounds.play(SoundAssets.incomingChatMessage);
         } else {
-          actions.push(reactionToast(message, this.translateText, this.openConversation(message.otherFriendCode)));
+          actions.push(this.received.reactionToast(message));
         }
         if (message.uuid) actions.push(new ChatsActions.ReceiveReactionsAction({ message }));
         return actions;
@@ -152,7 +139,7 @@ export class ChatsRealtimeEffects {
         return [
           new FcmActions.MarkMissedAsReceivedAction(uuids),
           new ChatsActions.AddReactionsAction({ reactions: [reaction] }),
-          isOpenConversationOf(this.route(), friendCode)
+          isOpenConversationOf(this.received.route(), friendCode)
             ? new FcmActions.MarkMissedAsReadAction(uuids)
             : new ChatsActions.AddConversationUnreadMessageAction({ friendCode, unreadMessages: [message] }),
         ];
@@ -165,7 +152,7 @@ export class ChatsRealtimeEffects {
     () =>
       this.actions$.pipe(
         ofType(ChatsActionTypes.UpdateConversationTyping),
-        filter(({ payload }) => isOpenConversationOf(this.route(), payload.friendCode)),
+        filter(({ payload }) => isOpenConversationOf(this.received.route(), payload.friendCode)),
         tap(() => this.sounds.play(SoundAssets.incomingTyping, TYPING_SOUND_VOLUME)),
       ),
     { dispatch: false },
@@ -203,35 +190,9 @@ export class ChatsRealtimeEffects {
   addConversationUnreadMessage$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ChatsActionTypes.AddCoversationUnreadMessage),
-      mergeMap(({ payload: { friendCode } }) => (this.hasChat(friendCode) ? EMPTY : [new ChatsActions.LoadAction()])),
+      mergeMap(({ payload: { friendCode } }) =>
+        this.received.hasChat(friendCode) ? EMPTY : [new ChatsActions.LoadAction()],
+      ),
     ),
   );
-
-  private readonly translateText = (key: string, params?: Record<string, unknown>) =>
-    this.translate.translate(key, params);
-
-  private route() {
-    return readLatest(this.store, RouterSelectors.selectCurrentRouteState);
-  }
-
-  private isForOwnUser(message: RealtimeChatMessage): boolean {
-    const own = readLatest(this.store, UserState.selectFriendCode);
-    return !!own && message.targetFriendCode === own;
-  }
-
-  private hasChat(friendCode: string): boolean {
-    return !!readLatest(this.store, ChatsState.selectChatByFriendCode(friendCode));
-  }
-
-  private openConversation(friendCode: string): () => void {
-    return () =>
-      this.store.dispatch(new RouterActions.RouterNavigate({ path: AppRoutePaths.chat, params: [friendCode] }));
-  }
-
-  /** The photo is fetched with the bearer token and kept, so the conversation shows it at once. */
-  private keepPhoto(address: string): void {
-    this.imageCache
-      .getItem(address, true)
-      .catch((error: unknown) => this.log.error('Failed to cache sent image', error));
-  }
 }
