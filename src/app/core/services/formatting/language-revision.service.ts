@@ -2,8 +2,9 @@ import { Injectable } from '@angular/core';
 
 /**
  * A count of the changes of the current language and of its texts (a language's table arrives after the
- * language is current), so that whatever keeps a translated text knows when to write it again. The translation
- * service advances it; one instance for the whole app, so the pipes need nothing provided to read it.
+ * language is current), and of the unit system those texts show distances and heights in, so that whatever keeps
+ * a formatted text knows when to write it again. The translation and unit services advance it; one instance for
+ * the whole app, so the pipes need nothing provided to read it.
  */
 @Injectable({ providedIn: 'root' })
 export class LanguageRevision {
