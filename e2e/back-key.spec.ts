@@ -148,7 +148,9 @@ test("the sign-in code step: the browser's Back goes back to the number step, wh
 });
 
 test.describe('a page opened by a start goes back to the page the app opens it from', () => {
-  test('a conversation after a reload: its back button leads to the chats list', async ({ page, request }) => {
+  test('a conversation after a reload: its back button leads to the chats list', async ({ page, context, request }) => {
+    // Else the prompt to allow notifications may come up over the header.
+    await context.grantPermissions(['notifications']);
     const { me, partner } = await matchedPair(request, 3);
     await openSignedIn(page, me);
     await openApp(page, `/chats/chat/${partner.friendCode}`);
