@@ -98,6 +98,16 @@ export async function recordedRequestsSince(
 }
 
 /**
+ * Posts to one of the service's test routes and answers its JSON; the test fails with the service's own message
+ * when the route refuses.
+ */
+export async function testRoute<T = unknown>(request: APIRequestContext, path: string, data: object): Promise<T> {
+  const reply = await request.post(path, { data });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return (await reply.json()) as T;
+}
+
+/**
  * Makes the service answer the next `count` requests to `path` with `status`. A rule with a token holds only for
  * requests that carry it, so that it cannot fail another test's request.
  */
@@ -105,7 +115,7 @@ export async function failNext(
   request: APIRequestContext,
   rule: { path: string; status: number; count?: number; token: string },
 ): Promise<void> {
-  expect((await request.post(TEST_PATHS.failNext, { data: rule })).ok()).toBe(true);
+  await testRoute(request, TEST_PATHS.failNext, rule);
 }
 
 /**
@@ -116,7 +126,7 @@ export async function switchFeed(
   request: APIRequestContext,
   rule: { token: string; size?: number; expires?: 'absent' | 'past' | number },
 ): Promise<void> {
-  expect((await request.post(TEST_PATHS.feed, { data: rule })).ok()).toBe(true);
+  await testRoute(request, TEST_PATHS.feed, rule);
 }
 
 /** A permission record as the service sends it. */
@@ -136,7 +146,7 @@ export async function switchPermissions(
     Record<'like' | 'chat' | 'sendPhoto' | 'likeItem', PermissionRecord>
   >,
 ): Promise<void> {
-  expect((await request.post(TEST_PATHS.permissions, { data: rule })).ok()).toBe(true);
+  await testRoute(request, TEST_PATHS.permissions, rule);
 }
 
 /** Holds the next `count` requests of the token to `path` back for `ms`. */
@@ -144,7 +154,7 @@ export async function delayNext(
   request: APIRequestContext,
   rule: { path: string; ms: number; count?: number; token: string },
 ): Promise<void> {
-  expect((await request.post(TEST_PATHS.delayNext, { data: rule })).ok()).toBe(true);
+  await testRoute(request, TEST_PATHS.delayNext, rule);
 }
 
 /** Sends a frame to the device until its push channel is connected; answers once one socket got it. */

@@ -2,7 +2,7 @@
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import { openApp } from './app-page';
 import { type AppSnapshot, type HookWindow, appReady, debugHook } from './hooks';
-import { TEST_PATHS } from './service';
+import { TEST_PATHS, testRoute } from './service';
 
 export interface TestUser {
   friendCode: string;
@@ -23,9 +23,7 @@ export async function newUser(
     location?: { latitude: number; longitude: number };
   } = {},
 ): Promise<TestUser> {
-  const reply = await request.post(TEST_PATHS.users, { data: options });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return (await reply.json()) as TestUser;
+  return testRoute<TestUser>(request, TEST_PATHS.users, options);
 }
 
 /** A place far from the demo location, for a user who must not crowd the feeds of the tests beside it. */
@@ -33,9 +31,7 @@ export const FAR_AWAY = { latitude: -33.8688, longitude: 151.2093 } as const;
 
 /** The seeded demo user (the README's demo sign-in), with a fresh token. */
 export async function demoUser(request: APIRequestContext): Promise<TestUser & { phoneNumber: string }> {
-  const reply = await request.post(TEST_PATHS.users, { data: { demo: true } });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return (await reply.json()) as TestUser & { phoneNumber: string };
+  return testRoute<TestUser & { phoneNumber: string }>(request, TEST_PATHS.users, { demo: true });
 }
 
 /**
@@ -60,11 +56,7 @@ export async function conversation(
   to: TestUser,
   count: number,
 ): Promise<{ first: string; last: string }> {
-  const reply = await request.post(TEST_PATHS.conversation, {
-    data: { from: from.friendCode, to: to.friendCode, count },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return (await reply.json()) as { first: string; last: string };
+  return testRoute(request, TEST_PATHS.conversation, { from: from.friendCode, to: to.friendCode, count });
 }
 
 /** The conversation of `reader` with `other`, newest first, as the service answers `reader`. */
@@ -84,11 +76,8 @@ export async function sendLike(
   to: TestUser,
   options: { message?: string; inbox?: 'primary' | 'overflow' } = {},
 ): Promise<string> {
-  const reply = await request.post(TEST_PATHS.likes, {
-    data: { from: from.friendCode, to: to.friendCode, ...options },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return ((await reply.json()) as { uuid: string }).uuid;
+  const like = { from: from.friendCode, to: to.friendCode, ...options };
+  return (await testRoute<{ uuid: string }>(request, TEST_PATHS.likes, like)).uuid;
 }
 
 /** Mira and Joanna, matched: Joanna liked Mira first, and Mira liked her back; then `messages` of Joanna's. */
@@ -111,11 +100,8 @@ export async function socialAccount(
   email: string,
   user?: Pick<TestUser, 'friendCode'>,
 ): Promise<{ accountId: string }> {
-  const reply = await request.post(TEST_PATHS.socialAccounts, {
-    data: { provider, email, name: 'Robin Tester', ...(user ? { friendCode: user.friendCode } : {}) },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return (await reply.json()) as { accountId: string };
+  const account = { provider, email, name: 'Robin Tester', ...(user ? { friendCode: user.friendCode } : {}) };
+  return testRoute(request, TEST_PATHS.socialAccounts, account);
 }
 
 /** An e-mail address no other test uses. */
