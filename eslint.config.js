@@ -56,6 +56,25 @@ module.exports = tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // The tests take the app's types to stay in step with its hooks, but Playwright must never load Angular code;
+    // the plain tables under a `testing` folder, which the unit tests share, are the one exception.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)src/(?!.*/testing/)',
+              allowTypeImports: true,
+              message: 'The tests run outside the app: import its types only (`import type`).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs', '**/*.cjs', '**/*.js'],
     extends: [eslint.configs.recommended, prettier],
     languageOptions: {

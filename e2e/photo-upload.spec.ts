@@ -1,6 +1,12 @@
 import { type APIRequestContext, type FileChooser, type Page, expect, test } from '@playwright/test';
 import { API_PATHS, type DebugHooks, type PhotoUploadOutcome, debugHook, newUser, recordedRequests } from './support';
 
+/** What the service answers a photo upload. */
+interface StoredPhoto {
+  photo: string;
+  thumbnail: string;
+}
+
 type UploadBody = { multipart: { name: string; filename: string; mimeType: string }[] } | null;
 
 // The flow starts inside the page, from a real tap, so it reaches the hook there.
@@ -87,13 +93,13 @@ test('a photo picked through the file input is cropped and uploaded to the servi
     await done.click();
 
     const outcome = await page.evaluate(() => (window as unknown as FlowWindow).e2ePhotoFlow!);
-    expect(outcome.ok, outcome.message).toBe(true);
+    if (!outcome.ok) throw new Error(`the upload failed: ${outcome.message}`);
     await expect(cropView).toHaveCount(0);
-    return outcome;
+    return { aspectRatio: outcome.aspectRatio, answer: outcome.answer as StoredPhoto };
   });
   // The whole picture is the starting crop, so the crop keeps the picture's shape.
   expect(outcome.aspectRatio).toBeCloseTo(0.75, 2);
-  expect(outcome.answer?.photo).toMatch(/\/images\/uploads\/[0-9a-f-]+-full\.jpeg$/);
+  expect(outcome.answer.photo).toMatch(/\/images\/uploads\/[0-9a-f-]+-full\.jpeg$/);
 
   await test.step('the upload reaches the service, which stores the photo', async () => {
     const progress = await media.progress();
@@ -113,7 +119,7 @@ test('a photo picked through the file input is cropped and uploaded to the servi
       { name: 'photo', filename: fileName, mimeType: 'image/jpeg', size: expect.any(Number) },
     ]);
 
-    const stored = await request.get(outcome.answer!.photo);
+    const stored = await request.get(outcome.answer.photo);
     expect(stored.status()).toBe(200);
     expect(stored.headers()['content-type']).toContain('image/jpeg');
     expect((await stored.body()).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));

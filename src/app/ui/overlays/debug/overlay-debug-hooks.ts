@@ -5,6 +5,14 @@ import { PopupComponentType, ShadeStyle } from '../../../core/models';
 import { AppActions } from '../../../core/store/app/app.actions';
 import { UIActions } from '../../../core/store/ui/ui.actions';
 
+/** What `window.__vlDebug.overlays` offers; the end-to-end tests type their calls with it. */
+export interface OverlayDebugCalls {
+  openInappBrowser(url: string, title?: string): void;
+  openLightbox(imageSrc: string): void;
+  showDebugSheet(body: unknown, displayLogs: boolean): void;
+  openNotificationDisabledPrompt(): void;
+}
+
 /**
  * `window.__vlDebug.overlays`: the kit's overlays opened through the UI and app slices as their callers will,
  * for the end-to-end tests while the screens that open them are still to come.
@@ -31,7 +39,7 @@ export class OverlayDebugHooks {
       showDebugSheet: (body: unknown, displayLogs: boolean) =>
         this.dispatch(new UIActions.UIShowDebugSheetAction({ body, displayLogs })),
       openNotificationDisabledPrompt: () => this.dispatch(new AppActions.OpenNotificationDisabledPromptAction()),
-    });
+    } satisfies OverlayDebugCalls);
   }
 
   private dispatch(action: Action): void {

@@ -19,6 +19,16 @@ export interface ProfileSliceDebugSnapshot {
   profileFriendCodes: string[];
 }
 
+/** What `window.__vlDebug.profileSlice` offers; the end-to-end tests type their calls with it. */
+export interface ProfileSliceDebugCalls {
+  snapshot(): ProfileSliceDebugSnapshot;
+  seed(friendCode: string, name: string): void;
+  viewProfileOptions(friendCode: string, displayUnmatchOption: boolean): void;
+  optionTexts(): string[];
+  tapOption(text: string): boolean;
+  flagProfile(friendCode: string, translationKeys: string[]): void;
+}
+
 function snapshotOf(state: RootState): ProfileSliceDebugSnapshot {
   const flag = ProfileState.selectFlagProfile(state);
   return {
@@ -78,6 +88,6 @@ export function provideProfileSliceDebugHooks(): EnvironmentProviders {
             dataItems: translationKeys.map((translationKey) => ({ translationKey })),
           }),
         ),
-    });
+    } satisfies ProfileSliceDebugCalls);
   });
 }
