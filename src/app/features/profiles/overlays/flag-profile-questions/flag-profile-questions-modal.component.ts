@@ -4,6 +4,7 @@ import { takeUntil } from 'rxjs';
 import { ReasonQuestion } from '../../../../core/models';
 import { AppState } from '../../../../core/store/app/app.state';
 import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
+import { FlagProfileQuestionsRequest } from './flag-profile-questions-request';
 
 /**
  * The report reason picker: the configuration's report reasons as a single choice, the first one chosen. Continue
@@ -15,9 +16,8 @@ import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
   templateUrl: './flag-profile-questions-modal.component.html',
   styleUrl: '../reason-picker.scss',
 })
-export class FlagProfileQuestionsModalComponent extends ModalBase implements OnInit {
-  /** Receives the chosen reason key once the picker has been asked to close. */
-  @Input() onContinue?: (reasonKey: string) => void;
+export class FlagProfileQuestionsModalComponent extends ModalBase implements FlagProfileQuestionsRequest, OnInit {
+  @Input() onContinue: (reasonKey: string) => void = () => undefined;
   options: readonly (ReasonQuestion & { translationKey: string })[] = [];
   selectedOption?: string;
 
@@ -47,6 +47,6 @@ export class FlagProfileQuestionsModalComponent extends ModalBase implements OnI
     const reasonKey = this.selectedOption;
     if (!reasonKey) return;
     this.close();
-    this.onContinue?.(reasonKey);
+    this.onContinue(reasonKey);
   }
 }

@@ -5,6 +5,7 @@ import { LottieAnimationAssets } from '../../../../platform/plugins/lottie/lotti
 import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
 import { ChatsActions } from '../../../chats/store/chats/chats.actions';
 import { mutualLikePhotoHeight } from './mutual-like-photo-size';
+import { MutualLikeRequest } from './mutual-like-request';
 
 /**
  * The match celebration: confetti once, the title, the photo of the person who liked back and the way into the chat
@@ -16,7 +17,7 @@ import { mutualLikePhotoHeight } from './mutual-like-photo-size';
   templateUrl: './mutual-like-modal.component.html',
   styleUrl: './mutual-like-modal.component.scss',
 })
-export class MutualLikeModalComponent extends ModalBase {
+export class MutualLikeModalComponent extends ModalBase implements MutualLikeRequest {
   @Input() friendCode = '';
   /** Already translated. */
   @Input() title = '';

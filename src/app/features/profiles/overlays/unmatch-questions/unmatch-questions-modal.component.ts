@@ -4,6 +4,7 @@ import { Observable, map } from 'rxjs';
 import { AppState } from '../../../../core/store/app/app.state';
 import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
 import { ProfileActions } from '../../store/profile/profile.actions';
+import { UnmatchQuestionsRequest } from './unmatch-questions-request';
 
 /**
  * The unmatch reason picker: the configuration's unmatch reasons as choices, none chosen at first. Continue, only
@@ -16,8 +17,8 @@ import { ProfileActions } from '../../store/profile/profile.actions';
   templateUrl: './unmatch-questions-modal.component.html',
   styleUrl: '../reason-picker.scss',
 })
-export class UnmatchQuestionsModalComponent extends ModalBase {
-  @Input() friendCode?: string;
+export class UnmatchQuestionsModalComponent extends ModalBase implements UnmatchQuestionsRequest {
+  @Input() friendCode = '';
   readonly options$: Observable<string[]>;
   selectedOption?: string;
 

@@ -7,7 +7,7 @@ import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { UserActions } from '../../../sign-in/store/user/user.actions';
-import { lightboxPopup } from '../../cards/card-likeable-photo/card-likeable-photo.component';
+import { lightboxPopup } from '../../../../ui/overlays/popups/lightbox/lightbox-popup';
 import { sendLikeModal } from '../../overlays/send-like/send-like-modal';
 import { SEND_LIKE_PHOTO_TYPE, SendLikeRequest } from '../../overlays/send-like/send-like-request';
 import { ProfileActions } from '../../store/profile/profile.actions';
@@ -89,7 +89,7 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
   }
 
   openLightbox(url: string | undefined): void {
-    if (this.allowProfilePhotoLightbox && url) this.store.dispatch(lightboxPopup(url));
+    if (this.allowProfilePhotoLightbox && url) this.store.dispatch(lightboxPopup({ imageSrc: url }));
   }
 
   openRegisterPrompt(): void {

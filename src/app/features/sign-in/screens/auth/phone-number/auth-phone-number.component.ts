@@ -12,13 +12,13 @@ import {
 } from '@angular/core';
 import { combineLatest, map, take, takeUntil } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../../core/config/environment-configuration.token';
-import { PopupComponentType } from '../../../../../core/models';
 import { NumbersConversionService } from '../../../../../core/services/formatting/numbers-conversion.service';
 import { LogService } from '../../../../../core/services/log/log.service';
 import { LocalAssetServiceToken, TranslateServiceToken } from '../../../../../core/services/tokens';
 import { AppState } from '../../../../../core/store/app/app.state';
 import { UIActions } from '../../../../../core/store/ui/ui.actions';
 import { NSKeyboardService } from '../../../../../platform/keyboard/ns-keyboard.service';
+import { listPickerPopup } from '../../../../../ui/overlays/popups/list-picker/list-picker-popup';
 import { UserActions } from '../../../store/user/user.actions';
 import { UserState } from '../../../store/user/user.state';
 import { BRAND_NAMES } from '../brand-name';
@@ -123,16 +123,11 @@ export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implement
       this.translation.translate('AUTH.COUNTRY_CODE_PICKER_LIST_ITEM', { countryName, callingCode }),
     );
     this.store.dispatch(
-      new UIActions.UIShowPopupAction({
-        id: AREA_CODE_PICKER_ID,
-        component: PopupComponentType.listPicker,
-        popupProps: { fullScreen: true },
-        componentProps: {
-          title: 'AUTH.COUNTRY_CODE_PICKER_TITLE',
-          options,
-          selected: this.country?.key,
-          onOptionSelect: (key: unknown) => this.selectCountry(key),
-        },
+      listPickerPopup(AREA_CODE_PICKER_ID, {
+        title: 'AUTH.COUNTRY_CODE_PICKER_TITLE',
+        options,
+        selected: this.country?.key,
+        onOptionSelect: (key) => this.selectCountry(key),
       }),
     );
   }
