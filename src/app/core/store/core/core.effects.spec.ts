@@ -284,7 +284,7 @@ describe('CoreEffects', () => {
       profile: { errorMessage: 'offline' },
       onboarding: { questions: [{ translationKey: 'Q1' } as never] },
       block: { error: { blockList: true, unblock: false } },
-      photos: { photos: [{ id: 'p1' } as never] },
+      photos: { photos: { ids: ['p1'], entities: { p1: { id: 'p1' } } } },
       account: { dataItems: [{ translationKey: 'A1' } as never] },
     };
     const reducer = combineReducers(RootReducers);
