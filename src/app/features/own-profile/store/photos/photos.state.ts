@@ -2,6 +2,7 @@ import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { AddPhotoStatus } from '../../models/add-photo-status';
 import { OwnPhoto } from '../../models/own-photo';
+import { photosInitialState as initialState } from './photos-initial-state';
 
 export namespace PhotosState {
   export const MINIMUM_PHOTOS_COUNT = 2;
@@ -20,9 +21,7 @@ export namespace PhotosState {
     setAsProfilePictureErrors?: unknown;
   }
 
-  export const photosInitialState: State = {
-    photos: photosEntityAdapter.getInitialState(),
-  };
+  export const photosInitialState: State = initialState;
 
   export const selectPhotosState = createFeatureSelector<State>(photosFeatureKey);
   export const selectPhotos = createSelector(selectPhotosState, (state) => state.photos);

@@ -13,6 +13,7 @@ import {
   TranslateServiceToken,
 } from '../../../../../core/services/tokens';
 import { RootReducers } from '../../../../../core/store/root/root-reducers';
+import { sliceReducer } from '../../../../../core/store/root/slice-reducer';
 import { RootState } from '../../../../../core/store/root/root-state';
 import { createFakeAdjustService } from '../../../../../platform/attribution/fake-adjust.service';
 import { NSNumbersConversionService } from '../../../../../platform/formatting/ns-numbers-conversion.service';
@@ -25,6 +26,7 @@ import { AccountPhoto } from '../../../models/account-photo';
 import { PhotosActions } from '../photos.actions';
 import { PhotosEffects } from '../photos.effects';
 import { PhotosReshapeEffects } from '../photos-reshape.effects';
+import { photosReducer } from '../photos.reducer';
 import { PhotosState } from '../photos.state';
 
 export const PHOTO_TEXTS = {
@@ -70,6 +72,8 @@ export function setUpPhotosTestBed({ photos = [], route = '/account', language =
     imports: [
       StoreModule.forRoot({
         ...RootReducers,
+        // The slice's own reducer, as the signed-in store module registers it over the root's stand-in.
+        photos: sliceReducer(photosReducer),
         router: () => ({ state: { url: currentRoute.url, params: {}, queryParams: {} }, navigationId: 1 }),
       }),
       EffectsModule.forRoot([PhotosEffects, PhotosReshapeEffects]),
