@@ -34,7 +34,6 @@ interface PhotosHookWindow {
       populate(photos: AccountPhotoItem[]): void;
       add(): void;
       openOptions(id: string): void;
-      openDeletePrompt(id: string): void;
     };
   };
 }

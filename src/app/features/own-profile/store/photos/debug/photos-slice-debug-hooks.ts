@@ -46,7 +46,6 @@ export function providePhotosSliceDebugHooks(): EnvironmentProviders {
       populate: (photos: AccountPhoto[]) => store.dispatch(new PhotosActions.PopuplatePhotosAction({ photos })),
       add: () => store.dispatch(new PhotosActions.AddPhotoAction()),
       openOptions: (id: string) => store.dispatch(new PhotosActions.OpenPhotoOptionsAction({ id })),
-      openDeletePrompt: (id: string) => store.dispatch(new PhotosActions.OpenDeletePhotoPromptAction({ id })),
     });
   });
 }
