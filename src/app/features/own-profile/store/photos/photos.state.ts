@@ -55,6 +55,4 @@ export namespace PhotosState {
   export function isUploading(photo: OwnPhoto): boolean {
     return photo.status === AddPhotoStatus.UPLOADING || photo.status === AddPhotoStatus.INITIATED;
   }
-
-  export const selectUploadsRunning = createSelector(selectAllPhotos, (photos) => photos.some(isUploading));
 }
