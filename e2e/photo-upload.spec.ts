@@ -1,5 +1,6 @@
 import { type APIRequestContext, type FileChooser, type Page, expect, test } from '@playwright/test';
 import { API_PATHS, type DebugHooks, type PhotoUploadOutcome, debugHook, newUser, recordedRequests } from './support';
+import { paintedPortrait } from './support/photos';
 
 /** What the service answers a photo upload. */
 interface StoredPhoto {
@@ -53,24 +54,7 @@ test('a photo picked through the file input is cropped and uploaded to the servi
   const media = await harnessSignedIn(page, request);
 
   const outcome = await test.step('the user picks a picture and crops it', async () => {
-    // A real picture file: a PNG painted by the browser, in portrait.
-    const png = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 1200;
-      canvas.height = 1600;
-      const context = canvas.getContext('2d')!;
-      const gradient = context.createLinearGradient(0, 0, 1200, 1600);
-      gradient.addColorStop(0, '#e66465');
-      gradient.addColorStop(1, '#9198e5');
-      context.fillStyle = gradient;
-      context.fillRect(0, 0, 1200, 1600);
-      context.fillStyle = '#fff';
-      context.beginPath();
-      context.arc(600, 800, 300, 0, 2 * Math.PI);
-      context.fill();
-      return canvas.toDataURL('image/png').split(',')[1];
-    });
-    const picture = Buffer.from(png, 'base64');
+    const picture = await paintedPortrait(page);
 
     const chooser = await startFlowByTap(page);
     expect(chooser.isMultiple()).toBe(false);

@@ -432,6 +432,7 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   { name: 'login', method: 'POST', url: '/api/v1/account/login', malformed: { huawei: {} } },
   { name: 'login renewal', method: 'POST', url: '/api/v1/account/login-renew', malformed: { device } },
   { name: 'account deletion', method: 'POST', url: '/api/v1/account/delete', malformed: { token: 42 } },
+  { name: 'photo order', method: 'POST', url: '/api/v1/account/photos-reshape', malformed: { photos: [{}] } },
   { name: 'apns token', method: 'POST', url: '/api/v1/notification/apns', malformed: { apnsTokenBase64: 'short' } },
   { name: 'push registration', method: 'POST', url: '/push/registrations', malformed: { previousSecret: 7 } },
   { name: 'push token deletion', method: 'POST', url: '/push/registrations/delete', malformed: { token: 'x' } },

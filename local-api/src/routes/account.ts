@@ -14,10 +14,15 @@ import { createUser } from '../db/user-factory';
 import { HttpError, quoted } from '../http/errors';
 import { saveAnswer } from '../profiles/answers';
 import { ownProfileJson } from '../profiles/own-profile';
+import { absoluteUrl } from '../profiles/profile-json';
 import {
   deleteUser,
+  MAX_PHOTOS,
+  type PhotoRow,
   findUser,
   findUserByPhone,
+  photosOf,
+  reshapePhotos,
   saveDevice,
   saveLocation,
   saveLocationIfUnknown,
@@ -97,6 +102,22 @@ const answersBody = {
   },
 } as const;
 
+const reshapeBody = {
+  type: 'object',
+  required: ['photos'],
+  properties: {
+    photos: {
+      type: 'array',
+      maxItems: MAX_PHOTOS,
+      items: {
+        type: 'object',
+        required: ['url'],
+        properties: { url: { type: 'string', minLength: 1, maxLength: 2048 } },
+      },
+    },
+  },
+} as const;
+
 const deleteBody = {
   type: 'object',
   required: ['token'],
@@ -122,6 +143,22 @@ function provenIdentity(db: Db, body: IdentityBody): VerifiedIdentity | undefine
   const identity = identityOfIdToken(db, idToken);
   if (!identity) throw new HttpError(401, 'Unknown or expired identity', LOGIN_FAILED);
   return identity;
+}
+
+/**
+ * The user's photos that `urls` name, in that order. Every address must be one of theirs, named once: a stranger's
+ * photo or a repeat is refused before anything changes.
+ */
+function listedPhotos(photos: readonly PhotoRow[], origin: string, urls: readonly string[]): PhotoRow[] {
+  const byUrl = new Map(photos.map((photo) => [absoluteUrl(origin, photo.path), photo]));
+  const seen = new Set<string>();
+  return urls.map((url) => {
+    const photo = byUrl.get(url);
+    if (!photo) throw new HttpError(400, `Not one of your photos: ${quoted(url)}`);
+    if (seen.has(url)) throw new HttpError(400, `Listed twice: ${quoted(url)}`);
+    seen.add(url);
+    return photo;
+  });
 }
 
 /** The device's id in a log-in's device record, which the configuration's "previously with this device" reads. */
@@ -246,6 +283,17 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
           if (missingFromProfile(db, me).missingProfileQuestions.length === 0) setCompletedOnboarding(db, me, true);
         })();
         return ownProfileJson(db, ctx.origin(request), signedInUser(me));
+      },
+    );
+
+    app.post<{ Body: FromSchema<typeof reshapeBody> }>(
+      '/account/photos-reshape',
+      { ...signedIn, schema: { body: reshapeBody } },
+      async (request) => {
+        const me = request.friendCode;
+        const urls = request.body.photos.map((photo) => photo.url);
+        db.transaction(() => reshapePhotos(db, me, listedPhotos(photosOf(db, me), ctx.origin(request), urls)))();
+        return {};
       },
     );
 

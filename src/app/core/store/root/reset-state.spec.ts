@@ -49,7 +49,7 @@ function livedInState(): RootState {
     onboarding: { ...initial.onboarding, questions: [{ translationKey: 'Q1' } as never] },
     account: { ...initial.account, dataItems: [{ translationKey: 'A1' } as never] },
     block: { ...initial.block, loading: { blockList: false, unblock: true } },
-    photos: { photos: [{ id: 'p1' } as never] },
+    photos: { photos: { ids: ['p1'], entities: { p1: { id: 'p1' } } } },
     payment: { loading: { purchase: true, applyBoost: false } },
     guestOnboarding: { questions: [{ translationKey: 'G1' } as never] },
   };

@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { AccountPhoto } from '../../models/account-photo';
 import { AccountState } from './account.state';
 
 export enum AccountActionTypes {
@@ -7,6 +8,7 @@ export enum AccountActionTypes {
   UpdateDeviceInfo = '[@vl/account] Update device info',
   ViewCompleteProfile = '[@vl/account] View complete profile',
   ViewEditAccount = '[@vl/account] View edit account',
+  UpdateAccountPhotos = '[@vl/account] Update account photos',
 }
 
 export namespace AccountActions {
@@ -33,6 +35,17 @@ export namespace AccountActions {
     readonly type = AccountActionTypes.ViewEditAccount;
   }
 
+  /** The account's photo list, the main photo first; the account hands it on to the photos slice. */
+  export class UpdateAccountPhotosAction implements Action {
+    readonly type = AccountActionTypes.UpdateAccountPhotos;
+    constructor(public payload: { photos: AccountPhoto[] }) {}
+  }
+
   export type Union =
-    InitAction | LoadAccountAction | UpdateDeviceInfoAction | ViewCompleteProfileAction | ViewEditAccountAction;
+    | InitAction
+    | LoadAccountAction
+    | UpdateDeviceInfoAction
+    | ViewCompleteProfileAction
+    | ViewEditAccountAction
+    | UpdateAccountPhotosAction;
 }
