@@ -105,6 +105,25 @@ describe('TabbedComponent', () => {
     expect(item.querySelector('.dot') !== null).toBe(dot);
   });
 
+  it('redraws the strip when a badge changes or a tab comes after it is shown', () => {
+    show();
+    host.tabs = [
+      { ...host.tabs[0], count: 0, dot: false },
+      host.tabs[1],
+      host.tabs[2],
+      { name: 'New', count: 5, dot: false },
+    ];
+    fixture.detectChanges();
+    expect(items()[0].querySelector('.count')!.classList.contains('visible')).toBe(false);
+    expect(items().map((item) => item.querySelector('.name')!.textContent)).toEqual([
+      'LIKED YOU',
+      'SEEN',
+      'SENT',
+      'NEW',
+    ]);
+    expect(items()[3].querySelector('.count')!.textContent).toBe('5');
+  });
+
   it('highlights the tab the user swiped to and emits its index', () => {
     show();
     layOutPages();
