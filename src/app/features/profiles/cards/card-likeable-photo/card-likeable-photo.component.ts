@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { PopupComponentType, ShadeStyle } from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
@@ -30,6 +30,7 @@ export function lightboxPopup(imageSrc: string): UIActions.UIShowPopupAction {
   standalone: false,
   templateUrl: './card-likeable-photo.component.html',
   styleUrls: ['../card-photo.scss', './card-likeable-photo.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardLikeablePhotoComponent extends BaseComponent {
   private readonly screen = inject(ScreenMetrics);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { LottieAnimationAssets } from '../../../../platform/plugins/lottie/lottie-animation-assets';
@@ -15,6 +15,7 @@ import { mutualLikePhotoHeight } from './mutual-like-photo-size';
   standalone: false,
   templateUrl: './mutual-like-modal.component.html',
   styleUrl: './mutual-like-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MutualLikeModalComponent extends ModalBase {
   @Input() friendCode = '';

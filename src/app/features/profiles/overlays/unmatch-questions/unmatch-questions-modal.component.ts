@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, map } from 'rxjs';
 import { AppState } from '../../../../core/store/app/app.state';
@@ -15,6 +15,7 @@ import { ProfileActions } from '../../store/profile/profile.actions';
   standalone: false,
   templateUrl: './unmatch-questions-modal.component.html',
   styleUrl: '../reason-picker.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnmatchQuestionsModalComponent extends ModalBase {
   @Input() friendCode?: string;
