@@ -24,6 +24,8 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // Constructor injection is the form the services are specified in; inject() is fine too.
       '@angular-eslint/prefer-inject': 'off',
+      // A component is checked only when its inputs, its template's events, an async pipe or a signal change it.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['vl', 'app'], style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'vl', style: 'camelCase' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -50,6 +52,17 @@ module.exports = tseslint.config(
         { selector: 'ImportExpression[source.value=/(^|\\/)features\\//]', message: kitBelowFeatures },
       ],
     },
+  },
+  {
+    // A test host's fields are set by the test itself, which then asks for a check.
+    files: ['src/**/*.spec.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
+  },
+  {
+    // The lazy overlay stand-in is checked with the app, for the loaded overlays that are not OnPush themselves;
+    // the developer controls page is being rewritten elsewhere, OnPush.
+    files: ['src/app/ui/overlays/lazy/lazy-overlay.component.ts', 'src/app/features/dev-controls/**/*.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {
     files: ['local-api/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', 'bench/**/*', '*.config.ts'],
