@@ -59,9 +59,13 @@ module.exports = tseslint.config(
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {
-    // The lazy overlay stand-in is checked with the app, for the loaded overlays that are not OnPush themselves;
-    // the developer controls page is being rewritten elsewhere, OnPush.
-    files: ['src/app/ui/overlays/lazy/lazy-overlay.component.ts', 'src/app/features/dev-controls/**/*.ts'],
+    // Each says why it is checked with the app. The developer controls page is being rewritten elsewhere, OnPush;
+    // the root view can follow once it is.
+    files: [
+      'src/app/ui/overlays/lazy/lazy-overlay.component.ts',
+      'src/app/app.component.ts',
+      'src/app/features/dev-controls/**/*.ts',
+    ],
     rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {

@@ -19,7 +19,8 @@ import { NSAppService } from './platform/app/ns-app.service';
   selector: 'app-root',
   standalone: false,
   templateUrl: './app.component.html',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // Checked with the app while a page below it is not OnPush (the developer controls, being rewritten elsewhere).
+  changeDetection: ChangeDetectionStrategy.Default,
 })
 export class AppComponent extends AppBaseComponent implements AfterViewInit {
   readonly language$ = this.store.select(AppState.selectLanguageKey);
