@@ -105,16 +105,19 @@ describe('TabbedComponent', () => {
     expect(item.querySelector('.dot') !== null).toBe(dot);
   });
 
-  it('redraws the strip when a badge changes or a tab comes after it is shown', () => {
+  it('redraws a badge that changes after the strip is shown', () => {
     show();
-    host.tabs = [
-      { ...host.tabs[0], count: 0, dot: false },
-      host.tabs[1],
-      host.tabs[2],
-      { name: 'New', count: 5, dot: false },
-    ];
+    host.tabs[0].count = 0;
+    host.tabs[1].dot = false;
     fixture.detectChanges();
     expect(items()[0].querySelector('.count')!.classList.contains('visible')).toBe(false);
+    expect(items()[1].querySelector('.dot')).toBeNull();
+  });
+
+  it('shows a tab that comes after the strip is shown', () => {
+    show();
+    host.tabs = [...host.tabs, { name: 'New', count: 5, dot: false }];
+    fixture.detectChanges();
     expect(items().map((item) => item.querySelector('.name')!.textContent)).toEqual([
       'LIKED YOU',
       'SEEN',
