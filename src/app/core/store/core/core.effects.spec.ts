@@ -285,7 +285,7 @@ describe('CoreEffects', () => {
       onboarding: { questions: [{ translationKey: 'Q1' } as never] },
       block: { error: { blockList: true, unblock: false } },
       photos: { photos: [{ id: 'p1' } as never] },
-      account: { dataItems: [{ translationKey: 'A1' } as never] },
+      account: { dataItems: { ids: ['A1'], entities: { A1: { translationKey: 'A1' } as never } } },
     };
     const reducer = combineReducers(RootReducers);
 
