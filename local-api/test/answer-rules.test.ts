@@ -1,12 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openDatabase } from '../src/db/database';
 import { ownAnswersOf } from '../src/profiles/answers';
-import { type TestUser, bearer, createTestUser, startService } from './helpers';
+import { type TestUser, afterOpening, bearer, createTestUser, startService } from './helpers';
 
 const NAME = 'PROFILE_QUESTION_NAME';
 const AGE = 'PROFILE_QUESTION_AGE';
@@ -250,29 +245,22 @@ describe('the answers the service takes', () => {
 
 describe('a database file from before answers were reviewed', () => {
   it('gets the problem key and the editable flag on opening, with its answers kept editable', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'vl-review-'));
-    const file = join(dir, 'old.sqlite');
-    const old = new Database(file);
-    old.exec(`CREATE TABLE answers (friend_code TEXT NOT NULL, question_key TEXT NOT NULL,
+    const answers = afterOpening(
+      `CREATE TABLE answers (friend_code TEXT NOT NULL, question_key TEXT NOT NULL,
       response TEXT NOT NULL DEFAULT '', response_key TEXT NOT NULL DEFAULT '', hidden INTEGER NOT NULL DEFAULT 0,
       PRIMARY KEY (friend_code, question_key));
-      INSERT INTO answers VALUES ('OLDUSER1', '${PERFECT_DAY}', 'Kept from before', '', 1)`);
-    old.close();
-    try {
-      const db = openDatabase(file);
-      expect(ownAnswersOf(db, 'OLDUSER1')).toEqual([
-        {
-          question_key: PERFECT_DAY,
-          response: 'Kept from before',
-          response_key: '',
-          hidden: 1,
-          problem_key: null,
-          editable: 1,
-        },
-      ]);
-      db.close();
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+      INSERT INTO answers VALUES ('OLDUSER1', '${PERFECT_DAY}', 'Kept from before', '', 1)`,
+      (db) => ownAnswersOf(db, 'OLDUSER1'),
+    );
+    expect(answers).toEqual([
+      {
+        question_key: PERFECT_DAY,
+        response: 'Kept from before',
+        response_key: '',
+        hidden: 1,
+        problem_key: null,
+        editable: 1,
+      },
+    ]);
   });
 });
