@@ -1,5 +1,6 @@
 import { AccountActionTypes, AccountActions } from './account.actions';
 import { AccountState } from './account.state';
+import { restoredAccountState } from './restored-account-state';
 
 const { dataItemsEntityAdapter } = AccountState;
 
@@ -9,8 +10,7 @@ export function accountReducer(
 ): AccountState.State {
   switch (action.type) {
     case AccountActionTypes.Init:
-      // A load under way when the app was closed never finishes: the restored slice is not loading.
-      return action.payload.initialState ? { ...state, ...action.payload.initialState, isLoading: false } : state;
+      return action.payload.initialState ? restoredAccountState(state, action.payload.initialState) : state;
     case AccountActionTypes.LoadAccount:
       return { ...state, isLoading: true };
     case AccountActionTypes.LoadAccountSuccess:
