@@ -88,7 +88,7 @@ function checkText(question: ProfileQuestion, text: string, now: Date): void {
       return;
     }
     case 'number':
-      if (wholeNumber(text) === undefined) refuse(400, key, 'a number is digits only');
+      if (wholeNumber(text) === undefined) refuse(400, key, 'a number is one to nine digits');
       return;
     default:
       if (question.category === 'answer' && text.length > longFormLength) {

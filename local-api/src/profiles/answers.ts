@@ -79,17 +79,18 @@ export interface OwnAnswerRow {
   editable: number;
 }
 
+const OWN_ANSWER_COLUMNS = 'question_key, response, response_key, hidden, problem_key, editable';
+
 export function ownAnswersOf(db: Db, friendCode: string): OwnAnswerRow[] {
   return db
-    .prepare(
-      `SELECT question_key, response, response_key, hidden, problem_key, editable FROM answers
-       WHERE friend_code = ? ORDER BY rowid`,
-    )
+    .prepare(`SELECT ${OWN_ANSWER_COLUMNS} FROM answers WHERE friend_code = ? ORDER BY rowid`)
     .all(friendCode) as OwnAnswerRow[];
 }
 
 export function ownAnswerOf(db: Db, friendCode: string, question: string): OwnAnswerRow | undefined {
-  return ownAnswersOf(db, friendCode).find((answer) => answer.question_key === question);
+  return db
+    .prepare(`SELECT ${OWN_ANSWER_COLUMNS} FROM answers WHERE friend_code = ? AND question_key = ?`)
+    .get(friendCode, question) as OwnAnswerRow | undefined;
 }
 
 /** Marks an answer with a problem key (null clears it) and whether its owner may change it; false without one. */

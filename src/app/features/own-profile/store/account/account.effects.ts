@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, catchError, filter, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
+import { EMPTY, catchError, filter, ignoreElements, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 import { ApiAccountService } from '../../../../core/api/services/api-account.service';
 import { ErrorType } from '../../../../core/models';
 import { errorText } from '../../../../core/services/log/error-text';
@@ -111,7 +111,7 @@ export class AccountEffects {
       ofType(AccountActionTypes.UpdateDeviceInfo),
       switchMap(() =>
         this.api.updateDevice().pipe(
-          mergeMap(() => EMPTY),
+          ignoreElements(),
           catchError((error: unknown) => of(failureAction(ErrorType.API, AccountActionTypes.UpdateDeviceInfo, error))),
         ),
       ),
