@@ -22,7 +22,16 @@ test('the photos slice adds a picked photo, makes it the main one and deletes an
     await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: await paintedPortrait(page) });
     await page.locator('.vl-image-cropper').getByRole('button', { name: 'Done' }).click();
     await expect.poll(async () => (await photos.snapshot()).photos.length).toBe(4);
-    await expect.poll(async () => (await photos.snapshot()).photos.at(-1)?.status, { timeout: 15_000 }).toBe('SUCCESS');
+    // Done once it has the server's address: marked a success, or already replaced by the account's reloaded list.
+    await expect
+      .poll(
+        async () => {
+          const last = (await photos.snapshot()).photos.at(-1);
+          return last?.photoUrl?.includes('/images/uploads/') && (last.status ?? 'SUCCESS');
+        },
+        { timeout: 15_000 },
+      )
+      .toBe('SUCCESS');
     const entry = (await photos.snapshot()).photos.at(-1)!;
     expect(entry.photoUrl).toMatch(/\/images\/uploads\/[0-9a-f-]+-full\.jpeg$/);
     expect((await accountPhotoItems(request, user)).map((item) => item.photoUrl)).toEqual([

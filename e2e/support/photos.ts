@@ -88,8 +88,17 @@ export function photosSlice(page: Page) {
 export async function accountPhotoItems(request: APIRequestContext, user: TestUser): Promise<AccountPhotoItem[]> {
   const reply = await request.get(API_PATHS.me, { headers: { Authorization: `Bearer ${user.authToken}` } });
   expect(reply.ok()).toBe(true);
-  const { dataItems } = (await reply.json()) as { dataItems: { type?: string }[] };
-  return dataItems.filter((item): item is AccountPhotoItem => item.type === 'photo');
+  const profile = (await reply.json()) as {
+    coverPhotoUrl?: string;
+    coverPhotoAttributes?: AccountPhotoItem['attributes'];
+    dataItems: { type?: string }[];
+  };
+  const items = profile.dataItems.filter((item): item is AccountPhotoItem => item.type === 'photo');
+  // The main photo comes as the cover, not among the items.
+  const cover: AccountPhotoItem[] = profile.coverPhotoUrl
+    ? [{ type: 'photo', photoUrl: profile.coverPhotoUrl, attributes: profile.coverPhotoAttributes }]
+    : [];
+  return [...cover, ...items];
 }
 
 /** A real picture file: a PNG painted by the browser, in portrait (3:4). */

@@ -157,3 +157,9 @@ export function afterOpening<T>(sql: string, read: (db: Db) => T): T {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+/** The addresses of a user's own photos in an own-profile answer, the main one (the cover) first. */
+export function ownPhotoUrls(profile: { coverPhotoUrl?: string; dataItems: { type?: string; photoUrl?: string }[] }) {
+  const items = profile.dataItems.filter((item) => item.type === 'photo').map((item) => item.photoUrl!);
+  return profile.coverPhotoUrl ? [profile.coverPhotoUrl, ...items] : items;
+}

@@ -8,6 +8,7 @@ import {
   multipart,
   readDatabase,
   startServiceOnFile,
+  ownPhotoUrls,
 } from './helpers';
 
 interface Me {
@@ -32,8 +33,7 @@ describe('the user’s own photos', () => {
     (
       await service.server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(who.authToken) })
     ).json<Me>();
-  const photoUrls = async (who = user) =>
-    (await me(who)).dataItems.filter((item) => item.type === 'photo').map((item) => item.photoUrl!);
+  const photoUrls = async (who = user) => ownPhotoUrls(await me(who));
   const reshape = (payload: unknown, who = user) =>
     service.server.inject({
       method: 'POST',

@@ -15,17 +15,19 @@ function ownDataItemsJson(answers: OwnAnswerRow[]) {
   }));
 }
 
-/** The signed-in user's own profile: photo items first, then the answers. */
+/**
+ * The signed-in user's own profile: the main photo as the cover, the other photos as items, then the answers. The
+ * cover is not repeated among the items, as in every other profile: the app puts it in front of them.
+ */
 export function ownProfileJson(db: Db, origin: string, user: UserRow) {
-  const photos = photosOf(db, user.friend_code);
-  const first = photos[0];
+  const [first, ...others] = photosOf(db, user.friend_code);
   return {
     friendCode: user.friend_code,
     name: user.name,
     coverPhotoUrl: first ? absoluteUrl(origin, first.path) : '',
     coverPhotoAttributes: { aspectRatio: first?.aspect_ratio ?? 1 },
     dataItems: [
-      ...photos.map((p) => ({
+      ...others.map((p) => ({
         type: 'photo',
         photoUrl: absoluteUrl(origin, p.path),
         attributes: { aspectRatio: p.aspect_ratio },
