@@ -2,7 +2,8 @@
 import { deviceSignInMethods } from '../auth/device-sign-ins';
 import type { Db } from '../db/database';
 import { answersOf, photosOf, type UserRow } from '../profiles/users';
-import { type AppId, boostProducts, subscriptionProducts } from './products';
+import { currentSubscriptionOf, unusedBoostsOf } from '../store/entitlements';
+import { type AppId, STORE_PRODUCTS, boostProducts, subscriptionProducts } from './products';
 import {
   DELETE_PROFILE_QUESTIONS,
   PROFILE_QUESTIONS,
@@ -96,8 +97,21 @@ export function serverConfigJson(db: Db, request: ConfigRequest, user?: UserRow)
     accountPaused: user.paused === 1,
     completedOnboarding: user.completed_onboarding === 1,
     signInMethod: signInMethodOf(db, request.deviceId),
-    currentSubscription: { active: false },
+    currentSubscription: currentSubscriptionJson(db, user.friend_code),
     currentBoost: null,
-    unusedBoosts: 0,
+    unusedBoosts: unusedBoostsOf(db, user.friend_code),
+  };
+}
+
+/** The running plan that a receipt made current, as the app reads it; inactive when none runs. */
+function currentSubscriptionJson(db: Db, friendCode: string) {
+  const sale = currentSubscriptionOf(db, friendCode);
+  if (sale === undefined) return { active: false };
+  return {
+    productIdentifier: sale.product_id,
+    active: true,
+    token: sale.purchase_token,
+    billingPlatform: 'Android',
+    level: STORE_PRODUCTS.get(sale.product_id)?.gold ? 'goldSubscription' : 'subscription',
   };
 }
