@@ -29,6 +29,8 @@ export * from './photo-receive-status';
 export * from './photos-mode';
 export * from './popup-component-type';
 export * from './product-identifier';
+export * from './purchase-receipt';
+export * from './ios-offer-signature';
 export * from './peer-profile';
 export * from './profile-data-item';
 export * from './profile-details';
