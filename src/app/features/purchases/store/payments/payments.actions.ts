@@ -6,27 +6,55 @@ import {
   CurrentSubscription,
   SubscriptionPromptSource,
 } from '../../../../core/models';
-
-export enum PaymentsActionTypes {
-  BoostActivated = '[@vl/payments] Boost activated',
-  BoostExpired = '[@vl/payments] Boost expired',
-  LoadProductsFromConfig = '[@vl/payments] Load config products to state',
-  OpenPurchaseSubscriptionModal = '[@vl/payments] Open purchase subscription modal',
-  UpdateCurrentSubscription = '[@vl/payments] Update current subscription',
-  ViewBoostOptions = '[@vl/payments] View boost options',
-}
+import {
+  StoreConsumableProduct,
+  StoreIntroductoryOffer,
+  StoreOffer,
+  StoreSubscriptionProduct,
+} from '../../models/store-products';
+import type { PaymentsState } from './payments.state';
 
 export namespace PaymentsActions {
-  export class BoostActivatedAction implements Action {
-    readonly type = PaymentsActionTypes.BoostActivated;
+  export enum PaymentsTypes {
+    INIT = '[@vl/payments] Init',
+    LOAD_PRODUCTS_FROM_CONFIG = '[@vl/payments] Load config products to state',
+    LOAD_PRODUCTS_FROM_CONFIG_FAILURE = '[@vl/payments] Load config products to state failure',
+    LOAD_PRODUCTS_FROM_STORE = '[@vl/payments] Load products from store',
+    LOAD_PRODUCTS_FROM_STORE_SUCCESS = '[@vl/payments] Load products from store success',
+    LOAD_PRODUCTS_FROM_STORE_FAILURE = '[@vl/payments] Load products from store failure',
+    LOAD_PRODUCT_OFFERS_FROM_STORE_SUCCESS = '[@vl/payments] Load product offers from store success',
+    LOAD_PRODUCT_INTRODUCTORY_OFFERS_FROM_STORE_SUCCESS = '[@vl/payments] Load product introductory offers from store success',
+    OPEN_PURCHASE_SUBSCRIPTION_MODAL = '[@vl/payments] Open purchase subscription modal',
+    PURCHASE_SUBSCRIPTION = '[@vl/payments] Purchase subscription',
+    PURCHASE_SUBSCRIPTION_SUCCESS = '[@vl/payments] Purchase subscription success',
+    PURCHASE_SUBSCRIPTION_FAILURE = '[@vl/payments] Purchase subscription failure',
+    OPEN_PURCHASE_CONSUMABLE_MODAL = '[@vl/payments] Open purchase consumable modal',
+    PURCHASE_CONSUMABLE = '[@vl/payments] Purchase consumable',
+    PURCHASE_CONSUMABLE_SUCCESS = '[@vl/payments] Purchase consumable success',
+    PURCHASE_CONSUMABLE_FAILURE = '[@vl/payments] Purchase consumable failure',
+    VIEW_BOOST_OPTIONS = '[@vl/payments] View boost options',
+    OPEN_CURRENT_BOOST_POPUP = '[@vl/payments] View current boost popup',
+    OPEN_PURCHASED_BOOSTS_POPUP = '[@vl/payments] View purchased boosts popup',
+    APPLY_BOOST = '[@vl/payments] Apply boost',
+    APPLY_BOOST_SUCCESS = '[@vl/payments] Apply boost success',
+    APPLY_BOOST_FAILURE = '[@vl/payments] Apply boost failure',
+    BOOST_ACTIVATED = '[@vl/payments] Boost activated',
+    BOOST_EXPIRED = '[@vl/payments] Boost expired',
+    RESTORE_PURCHASE = '[@vl/payments] Restore purchase',
+    RESTORE_PURCHASE_SUCCESSFUL = '[@vl/payments] Restore purchase successful',
+    RESTORE_PURCHASE_FAILED = '[@vl/payments] Restore purchase failed',
+    REFRESH_STORE_RECEIPT = '[@vl/payments] Refresh store receipt',
+    MANAGE_SUBSCRIPTION = '[@vl/payments] Manage subscription',
+    UPDATE_CURRENT_SUBSCRIPTION = '[@vl/payments] Update current subscription',
   }
 
-  export class BoostExpiredAction implements Action {
-    readonly type = PaymentsActionTypes.BoostExpired;
+  export class InitAction implements Action {
+    readonly type = PaymentsTypes.INIT;
+    constructor(public payload: { initialState?: Partial<PaymentsState.State> } = {}) {}
   }
 
   export class LoadProductsFromConfigAction implements Action {
-    readonly type = PaymentsActionTypes.LoadProductsFromConfig;
+    readonly type = PaymentsTypes.LOAD_PRODUCTS_FROM_CONFIG;
     constructor(
       public payload: {
         subscriptions: { subsBase?: ConfigSubscriptionProduct[] };
@@ -35,27 +63,168 @@ export namespace PaymentsActions {
     ) {}
   }
 
+  export class LoadProductsFromConfigFailureAction implements Action {
+    readonly type = PaymentsTypes.LOAD_PRODUCTS_FROM_CONFIG_FAILURE;
+    constructor(public payload: { error: string }) {}
+  }
+
+  export class LoadProductsFromStoreAction implements Action {
+    readonly type = PaymentsTypes.LOAD_PRODUCTS_FROM_STORE;
+  }
+
+  export class LoadProductsFromStoreSuccessAction implements Action {
+    readonly type = PaymentsTypes.LOAD_PRODUCTS_FROM_STORE_SUCCESS;
+    constructor(public payload: { subscriptions: StoreSubscriptionProduct[]; consumables: StoreConsumableProduct[] }) {}
+  }
+
+  export class LoadProductsFromStoreFailureAction implements Action {
+    readonly type = PaymentsTypes.LOAD_PRODUCTS_FROM_STORE_FAILURE;
+    constructor(public payload: { error: string }) {}
+  }
+
+  export class LoadProductOffersFromStoreSuccessAction implements Action {
+    readonly type = PaymentsTypes.LOAD_PRODUCT_OFFERS_FROM_STORE_SUCCESS;
+    constructor(public payload: { offers: StoreOffer[] }) {}
+  }
+
+  export class LoadProductIntroductoryOffersFromStoreSuccessAction implements Action {
+    readonly type = PaymentsTypes.LOAD_PRODUCT_INTRODUCTORY_OFFERS_FROM_STORE_SUCCESS;
+    constructor(public payload: { introductoryOffers: StoreIntroductoryOffer[] }) {}
+  }
+
   export class OpenPurchaseSubscriptionModalAction implements Action {
-    readonly type = PaymentsActionTypes.OpenPurchaseSubscriptionModal;
+    readonly type = PaymentsTypes.OPEN_PURCHASE_SUBSCRIPTION_MODAL;
     constructor(public payload: { source: SubscriptionPromptSource }) {}
   }
 
-  export class UpdateCurrentSubscriptionAction implements Action {
-    readonly type = PaymentsActionTypes.UpdateCurrentSubscription;
-    constructor(public payload: { currentSubscription?: CurrentSubscription }) {}
+  /** `offerId` is the empty text when the purchase takes no offer. */
+  export class PurchaseSubscriptionAction implements Action {
+    readonly type = PaymentsTypes.PURCHASE_SUBSCRIPTION;
+    constructor(public payload: { productId: string; offerId: string }) {}
+  }
+
+  export class PurchaseSubscriptionSuccessAction implements Action {
+    readonly type = PaymentsTypes.PURCHASE_SUBSCRIPTION_SUCCESS;
+  }
+
+  export class PurchaseSubscriptionFailureAction implements Action {
+    readonly type = PaymentsTypes.PURCHASE_SUBSCRIPTION_FAILURE;
+  }
+
+  export class OpenPurchaseConsumableModalAction implements Action {
+    readonly type = PaymentsTypes.OPEN_PURCHASE_CONSUMABLE_MODAL;
+    constructor(public payload: { source: BoostOptionsSource }) {}
+  }
+
+  export class PurchaseConsumableAction implements Action {
+    readonly type = PaymentsTypes.PURCHASE_CONSUMABLE;
+    constructor(public payload: { productId: string }) {}
+  }
+
+  // The creator's name has kept its old spelling because the purchase flows dispatch it under that name.
+  export class PurchaseConsmableSuccessAction implements Action {
+    readonly type = PaymentsTypes.PURCHASE_CONSUMABLE_SUCCESS;
+  }
+
+  export class PurchaseConsumableFailureAction implements Action {
+    readonly type = PaymentsTypes.PURCHASE_CONSUMABLE_FAILURE;
   }
 
   /** Shows the running boost, else the purchased boosts left, else the boost purchase for that source. */
   export class ViewBoostOptionsAction implements Action {
-    readonly type = PaymentsActionTypes.ViewBoostOptions;
+    readonly type = PaymentsTypes.VIEW_BOOST_OPTIONS;
     constructor(public payload: { source: BoostOptionsSource }) {}
   }
 
+  export class OpenCurrentBoostPopupAction implements Action {
+    readonly type = PaymentsTypes.OPEN_CURRENT_BOOST_POPUP;
+  }
+
+  export class OpenPurchasedBoostsPopupAction implements Action {
+    readonly type = PaymentsTypes.OPEN_PURCHASED_BOOSTS_POPUP;
+  }
+
+  export class ApplyBoostAction implements Action {
+    readonly type = PaymentsTypes.APPLY_BOOST;
+  }
+
+  export class ApplyBoostSuccessAction implements Action {
+    readonly type = PaymentsTypes.APPLY_BOOST_SUCCESS;
+  }
+
+  export class ApplyBoostFailureAction implements Action {
+    readonly type = PaymentsTypes.APPLY_BOOST_FAILURE;
+  }
+
+  export class BoostActivatedAction implements Action {
+    readonly type = PaymentsTypes.BOOST_ACTIVATED;
+  }
+
+  export class BoostExpiredAction implements Action {
+    readonly type = PaymentsTypes.BOOST_EXPIRED;
+  }
+
+  export class RestorePurchaseAction implements Action {
+    readonly type = PaymentsTypes.RESTORE_PURCHASE;
+  }
+
+  export class RestorePurchaseSuccessfulAction implements Action {
+    readonly type = PaymentsTypes.RESTORE_PURCHASE_SUCCESSFUL;
+  }
+
+  export class RestorePurchaseFailedAction implements Action {
+    readonly type = PaymentsTypes.RESTORE_PURCHASE_FAILED;
+  }
+
+  export class RefreshStoreReceiptAction implements Action {
+    readonly type = PaymentsTypes.REFRESH_STORE_RECEIPT;
+  }
+
+  export class ManageSubscriptionAction implements Action {
+    readonly type = PaymentsTypes.MANAGE_SUBSCRIPTION;
+  }
+
+  export class UpdateCurrentSubscriptionAction implements Action {
+    readonly type = PaymentsTypes.UPDATE_CURRENT_SUBSCRIPTION;
+    constructor(public payload: { currentSubscription?: CurrentSubscription }) {}
+  }
+
   export type Union =
+    | InitAction
+    | LoadProductsFromConfigAction
+    | LoadProductsFromConfigFailureAction
+    | LoadProductsFromStoreAction
+    | LoadProductsFromStoreSuccessAction
+    | LoadProductsFromStoreFailureAction
+    | LoadProductOffersFromStoreSuccessAction
+    | LoadProductIntroductoryOffersFromStoreSuccessAction
+    | OpenPurchaseSubscriptionModalAction
+    | PurchaseSubscriptionAction
+    | PurchaseSubscriptionSuccessAction
+    | PurchaseSubscriptionFailureAction
+    | OpenPurchaseConsumableModalAction
+    | PurchaseConsumableAction
+    | PurchaseConsmableSuccessAction
+    | PurchaseConsumableFailureAction
+    | ViewBoostOptionsAction
+    | OpenCurrentBoostPopupAction
+    | OpenPurchasedBoostsPopupAction
+    | ApplyBoostAction
+    | ApplyBoostSuccessAction
+    | ApplyBoostFailureAction
     | BoostActivatedAction
     | BoostExpiredAction
-    | LoadProductsFromConfigAction
-    | OpenPurchaseSubscriptionModalAction
-    | UpdateCurrentSubscriptionAction
-    | ViewBoostOptionsAction;
+    | RestorePurchaseAction
+    | RestorePurchaseSuccessfulAction
+    | RestorePurchaseFailedAction
+    | RefreshStoreReceiptAction
+    | ManageSubscriptionAction
+    | UpdateCurrentSubscriptionAction;
 }
+
+export const PaymentsTypes = PaymentsActions.PaymentsTypes;
+export type PaymentsTypes = PaymentsActions.PaymentsTypes;
+
+/** The enum's earlier name, for callers written against it. */
+export const PaymentsActionTypes = PaymentsActions.PaymentsTypes;
+export type PaymentsActionTypes = PaymentsActions.PaymentsTypes;
