@@ -30,6 +30,7 @@ export * from './photos-mode';
 export * from './popup-component-type';
 export * from './product-identifier';
 export * from './purchase-receipt';
+export * from './store-transaction';
 export * from './ios-offer-signature';
 export * from './peer-profile';
 export * from './profile-data-item';

@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { isRecord, optionalNumber, optionalText } from '../../../core/api/mappers/json-readers';
+import type { StoreTransactionReceipt, StoreTransactionState } from '../../../core/models';
 import { LogService } from '../../../core/services/log/log.service';
 import { StoreConfirmSheet } from './store-confirm-sheet';
 import type {
   IosDiscount,
   StoreBillingPlugin,
   StorePluginProduct,
-  StorePluginReceipt,
   StorePluginTransaction,
-  StoreTransactionState,
 } from './store-billing-plugin';
 import { StoreStandInClient } from './store-stand-in-client';
 
@@ -28,7 +27,7 @@ function productOf(value: unknown): StorePluginProduct | undefined {
   };
 }
 
-function receiptOf(value: unknown): StorePluginReceipt | undefined {
+function receiptOf(value: unknown): StoreTransactionReceipt | undefined {
   if (!isRecord(value)) return undefined;
   const transactionIdentifier = optionalText(value['transactionIdentifier']);
   if (transactionIdentifier === undefined) return undefined;

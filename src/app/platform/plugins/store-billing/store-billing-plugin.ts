@@ -1,5 +1,4 @@
-/** The states a store transaction passes through, as the store-billing plug-in reports them. */
-export type StoreTransactionState = 'purchasing' | 'purchased' | 'failed' | 'restored' | 'deferred';
+import type { StoreTransaction } from '../../../core/models';
 
 /** What the App Store's product record carries beside the common fields. */
 export interface IosNativeProduct {
@@ -30,21 +29,8 @@ export interface StorePluginProduct {
   nativeValue?: IosNativeProduct;
 }
 
-/** The receipt fields of a transaction, also those of the original purchase of a restored one. */
-export interface StorePluginReceipt {
-  transactionIdentifier: string;
-  transactionDate?: string;
-  transactionReceipt?: string;
-}
-
-/** One transaction update. */
-export interface StorePluginTransaction extends StorePluginReceipt {
-  transactionState: StoreTransactionState;
-  productIdentifier: string;
-  originalTransaction?: StorePluginReceipt;
-  /** The App Store's error of a failed transaction. */
-  nativeValue?: { error?: string };
-}
+/** One transaction update, as the plug-in reports it. */
+export type StorePluginTransaction = StoreTransaction;
 
 /** What the App Store needs to sign a promotional offer into a purchase. */
 export interface IosDiscountRequest {

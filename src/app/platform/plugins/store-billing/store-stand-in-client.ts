@@ -1,24 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { HttpBackend, HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpBackend, HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { isRecord } from '../../../core/api/mappers/json-readers';
+import { refusalText } from '../../../core/api/refusal-text';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../core/config';
 import { AuthService } from '../../../core/services/storage/auth.service';
 
 /** The store stand-in of the local service, on the API's host: "/api" there gives "/store/v1". */
 export function storeBaseUrl(apiHost: string, pageUrl: string): string {
   return new URL('/store/v1', new URL(apiHost, pageUrl)).href;
-}
-
-/** The service's message of a refusal, else the status; any other failure's own text. */
-export function storeFailureText(error: unknown): string {
-  if (error instanceof HttpErrorResponse) {
-    const message: unknown = isRecord(error.error) ? error.error['message'] : undefined;
-    if (typeof message === 'string' && message !== '') return message;
-    return error.status === 0 ? 'Network error' : `Store error ${error.status}`;
-  }
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -54,7 +44,7 @@ export class StoreStandInClient {
     try {
       return await firstValueFrom(request());
     } catch (error) {
-      throw new Error(storeFailureText(error));
+      throw new Error(refusalText(error, 'Store'));
     }
   }
 }
