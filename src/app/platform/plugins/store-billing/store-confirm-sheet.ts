@@ -30,6 +30,8 @@ export class StoreConfirmSheet {
       margin: 'auto auto 0',
       width: '100%',
       maxWidth: '30rem',
+      maxHeight: '100%',
+      textAlign: 'start',
       boxSizing: 'border-box',
       padding: '1.25rem 1.25rem 1.5rem',
       border: '0',
