@@ -258,6 +258,16 @@ describe('the store stand-in and the receipts it signs', () => {
     expect((await postReceipt(first)).statusCode).toBe(400);
   });
 
+  it("serves the store's plan page, showing the plan named in the address as text", async () => {
+    const reply = await server.inject({
+      method: 'GET',
+      url: `/store/v1/account/subscriptions?sku=${encodeURIComponent('<b>x</b>')}&package=app`,
+    });
+    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    expect(reply.body).toContain('Plan: &#60;b&#62;x&#60;/b&#62;');
+    expect(reply.body).not.toContain('<b>');
+  });
+
   describe('test switches', () => {
     it.each([
       ['failed', 'failed'],

@@ -43,7 +43,8 @@ export class StoreConfirmSheet {
 
     const title = this.text('h2', `${id}-title`, this.translate.translate('PAYMENTS.STORE_SHEET.TITLE'));
     Object.assign(title.style, { margin: '0 0 0.75rem', fontSize: '1.125rem' });
-    const product = this.text('p', `${id}-product`, this.translate.translate(item.productIdentifier));
+    // A product without a translation shows its id rather than nothing.
+    const product = this.text('p', `${id}-product`, this.translate.translate(item.productIdentifier, {}, true));
     Object.assign(product.style, { margin: '0', fontWeight: '600' });
     const price = this.text('p', `${id}-price`, item.priceFormatted);
     Object.assign(price.style, { margin: '0.25rem 0 1.25rem' });
