@@ -1,5 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openDatabase } from '../src/db/database';
+import { signReceipt, verifiedTransactionId } from '../src/store/receipt-signing';
 import { type TestUser, bearer, createTestUser, startService } from './helpers';
 
 const PACK = 'android.vdr.5.boost';
@@ -162,26 +167,6 @@ describe('the store stand-in and the receipts it signs', () => {
       expect(reply.statusCode).toBe(403);
       expect([(await configOf()).unusedBoosts, (await configOf(other)).unusedBoosts]).toEqual([0, 0]);
     });
-
-    it("refuses a receipt signed by another data folder's key", async () => {
-      const sale = await buy(PACK);
-      const elsewhere = await startService();
-      try {
-        const stranger = await createTestUser(elsewhere);
-        const reply = await elsewhere.inject({
-          method: 'POST',
-          url: '/api/v1/payment',
-          headers: bearer(stranger.authToken),
-          payload: {
-            productIdentifier: PACK,
-            receipt: receiptOf({ ...sale, transactionIdentifier: sale.transactionIdentifier }),
-          },
-        });
-        expect(reply.statusCode).toBe(400);
-      } finally {
-        await elsewhere.close();
-      }
-    });
   });
 
   it('hands unfinished transactions out again until they are finished', async () => {
@@ -301,3 +286,21 @@ function receiptOf(sale: SoldTransaction) {
     transactionReceipt: sale.transactionReceipt,
   };
 }
+
+describe('the signing key', () => {
+  it('is made per data folder: another folder refuses the receipt, the same folder after a restart takes it', () => {
+    const folders = [mkdtempSync(join(tmpdir(), 'vl-store-')), mkdtempSync(join(tmpdir(), 'vl-store-'))];
+    try {
+      const [first, other] = folders.map((folder) => openDatabase(join(folder, 'local-api.sqlite')));
+      const receipt = signReceipt(first, 'GPA.1');
+      first.close();
+      expect(verifiedTransactionId(other, receipt)).toBeUndefined();
+      other.close();
+      const reopened = openDatabase(join(folders[0], 'local-api.sqlite'));
+      expect(verifiedTransactionId(reopened, receipt)).toBe('GPA.1');
+      reopened.close();
+    } finally {
+      for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
