@@ -1,6 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { ConfigBoostProduct, ConfigSubscriptionProduct, CurrentSubscription } from '../../../../core/models';
+import { ConfigBoostProduct, ConfigSubscriptionProduct } from '../../../../core/models';
+import { SubscriptionFacts, SubscriptionFactsState } from '../../../../core/store/payments/subscription-facts';
 import {
   StoreConsumableProduct,
   StoreIntroductoryOffer,
@@ -11,8 +12,7 @@ import {
 // No adapter sorts: select-all gives the records in the order they were stored, which for the store's lists is the
 // order the purchase service chose (subscriptions by length, boost packs by price).
 export namespace PaymentsState {
-  // Singular, unlike the slice's other names.
-  export const paymentsFeatureKey = 'payment';
+  export const paymentsFeatureKey = SubscriptionFacts.paymentsFeatureKey;
 
   /**
    * Keyed by the store product id: the configuration's numeric `id` does not name a store product, and the purchase
@@ -45,8 +45,7 @@ export namespace PaymentsState {
     applyBoost: boolean;
   }
 
-  export interface State {
-    currentSubscription?: CurrentSubscription;
+  export interface State extends SubscriptionFactsState {
     availableSubscriptionProductsFromConfig: EntityState<ConfigSubscriptionProduct>;
     availableConsumableProductsFromConfig: EntityState<ConfigBoostProduct>;
     availableSubscriptionProductsAppStore: EntityState<StoreSubscriptionProduct>;
@@ -73,7 +72,7 @@ export namespace PaymentsState {
   /** The UI effects show the global loader while this or the next flag is true. */
   export const selectLoadingPurchase = createSelector(selectLoading, (loading) => loading.purchase);
   export const selectLoadingApplyBoost = createSelector(selectLoading, (loading) => loading.applyBoost);
-  export const selectCurrentSubscription = createSelector(selectState, (state) => state.currentSubscription);
+  export const selectCurrentSubscription = SubscriptionFacts.selectCurrentSubscription;
 
   const subscriptionsFromConfig = availableSubscriptionProductsFromConfigEntityAdapter.getSelectors();
   export const selectAvailableSubscriptionProductsFromConfig = createSelector(
