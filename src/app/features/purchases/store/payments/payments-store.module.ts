@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
 import { paymentsReducer } from './payments.reducer';
-import { PaymentsState } from './payments.state';
+import * as PaymentsState from './payments.state-members';
 
 /** Registers the slice from start-up on; its effects join here when they land. */
 @NgModule({
