@@ -11,7 +11,7 @@ import { AppRoutePaths } from '../../../../core/constants';
 import { AppState } from '../../../../core/store/app/app.state';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
-import { PaymentsActions } from '../../../purchases/store/payments/payments.actions';
+import * as PaymentsActions from '../../../purchases/store/payments/payments.action-classes';
 import { FeedFilterActions } from '../feed-filter/feed-filter.actions';
 import { FeedSingleActionTypes, FeedSingleActions } from './feed-single.actions';
 import { FeedSingleState } from './feed-single.state';

@@ -3,7 +3,7 @@ import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
 import { providePurchaseDebugHooks } from '../../debug/purchase-debug-hooks';
 import { paymentsReducer } from './payments.reducer';
-import { PaymentsState } from './payments.state';
+import * as PaymentsState from './payments.state-members';
 
 /** Registers the slice from start-up on; its effects join here when they land. */
 @NgModule({

@@ -1,21 +1,20 @@
-import { PaymentsActions, PaymentsTypes } from './payments.actions';
-import { PaymentsState } from './payments.state';
-
-const {
+import type * as PaymentsActions from './payments.action-classes';
+// By name: reading the module as a whole object would bring every selector into the start bundle.
+import {
   availableSubscriptionProductsFromConfigEntityAdapter,
   availableConsumableProductsFromConfigEntityAdapter,
   availableSubscriptionProductsAppStoreEntityAdapter,
   availableConsumableProductsAppStoreEntityAdapter,
   availableIntroductoryOffersAppStoreEntityAdapter,
   availableOffersAppStoreEntityAdapter,
-} = PaymentsState;
+  State,
+  paymentsInitialState,
+} from './payments.state-members';
+import { PaymentsTypes } from './payments-types';
 
 // Each new list replaces the collection: the configuration and the store each give their whole current list, and a
 // product withdrawn from either must not stay on sale.
-export function paymentsReducer(
-  state: PaymentsState.State = PaymentsState.paymentsInitialState,
-  action: PaymentsActions.Union,
-): PaymentsState.State {
+export function paymentsReducer(state: State = paymentsInitialState, action: PaymentsActions.Union): State {
   switch (action.type) {
     // A purchase of the last run cannot end in this one: a restored busy flag would keep the global loader up.
     case PaymentsTypes.INIT:
