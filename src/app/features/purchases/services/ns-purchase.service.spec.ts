@@ -29,9 +29,9 @@ import type {
 } from '../../../platform/plugins/store-billing/store-billing-plugin';
 import { StoreBillingPluginToken } from '../../../platform/plugins/store-billing/store-billing-plugin-token';
 import { StoreLinkOpener } from '../../../platform/plugins/store-billing/store-link-opener';
-import { PaymentsActions } from '../store/payments/payments.actions';
+import * as PaymentsActions from '../store/payments/payments.action-classes';
 import { paymentsReducer } from '../store/payments/payments.reducer';
-import { PaymentsState } from '../store/payments/payments.state';
+import * as PaymentsState from '../store/payments/payments.state-members';
 import { NSPurchaseService, PENDING_PURCHASE_LIMIT_MS, RESTORE_WATCHDOG_MS } from './ns-purchase.service';
 
 const PLAN = 'android.vdr.three.month.subscription';

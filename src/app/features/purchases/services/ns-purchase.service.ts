@@ -49,8 +49,8 @@ import {
   StoreOffer,
   StoreSubscriptionProduct,
 } from '../models/store-products';
-import { PaymentsActions } from '../store/payments/payments.actions';
-import { PaymentsState } from '../store/payments/payments.state';
+import * as PaymentsActions from '../store/payments/payments.action-classes';
+import * as PaymentsState from '../store/payments/payments.state-members';
 
 /** How long a restore waits for the store's next transaction update before it gives up. */
 export const RESTORE_WATCHDOG_MS = 30_000;
