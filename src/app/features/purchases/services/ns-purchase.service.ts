@@ -39,7 +39,7 @@ import {
   TranslateServiceToken,
 } from '../../../core/services/tokens';
 import { PageAlertDialog } from '../../../platform/dialogs/page-alert-dialog';
-import type { StorePluginProduct } from '../../../platform/plugins/store-billing/store-billing-plugin';
+import type { IosDiscount, StorePluginProduct } from '../../../platform/plugins/store-billing/store-billing-plugin';
 import { StoreBillingPluginToken } from '../../../platform/plugins/store-billing/store-billing-plugin-token';
 import { StoreLinkOpener } from '../../../platform/plugins/store-billing/store-link-opener';
 import {
@@ -172,21 +172,11 @@ export class NSPurchaseService implements PurchaseService, OnDestroy {
     }
     const product = this.loadedProduct(productId);
     if (product === undefined) throw new Error('Product not available');
+    const discount =
+      offerId && this.plugin.platform === 'ios' ? await this.promotionalOffer(productId, offerId) : undefined;
     // Listening before the buy starts: a store may answer at once.
     const outcome = firstValueFrom(this.outcomeOf(productId));
-    if (offerId && this.plugin.platform === 'ios') {
-      const signature = iosOfferSignatureOf(await firstValueFrom(this.api.getIosOfferSignature(productId, offerId)));
-      const discount = this.plugin.createIosDiscount({
-        identifier: offerId,
-        keyIdentifier: signature.key_id,
-        nonce: signature.nonce,
-        signature: signature.signature,
-        timestamp: signature.timestamp,
-      });
-      this.plugin.buyProduct(product, userId, { ios: discount });
-    } else {
-      this.plugin.buyProduct(product, userId);
-    }
+    this.plugin.buyProduct(product, userId, discount ? { ios: discount } : undefined);
     const settled = await outcome;
     if (settled.outcome === 'failed') throw new Error(settled.error);
     this.adjust.trackRevenue(
@@ -310,6 +300,18 @@ export class NSPurchaseService implements PurchaseService, OnDestroy {
   dispatchSubscriptionManagementOppositePlatformMessage(platform: string): void {
     this.log.purchase(`[manage] bought on ${platform}`);
     void this.alertDialog.alert(this.translate.translate('ERROR_MESSAGES.MANAGE_SUBSCRIPTION_OTHER_PLATFORM'));
+  }
+
+  /** The App Store discount of an offer, signed by the server; fails the purchase when it cannot be had. */
+  private async promotionalOffer(productId: string, offerId: string): Promise<IosDiscount> {
+    const signature = iosOfferSignatureOf(await firstValueFrom(this.api.getIosOfferSignature(productId, offerId)));
+    return this.plugin.createIosDiscount({
+      identifier: offerId,
+      keyIdentifier: signature.key_id,
+      nonce: signature.nonce,
+      signature: signature.signature,
+      timestamp: signature.timestamp,
+    });
   }
 
   /** A new purchase, plan change or restore: the states seen so far belong to the one before. */
