@@ -3,6 +3,7 @@ import { deviceSignInMethods } from '../auth/device-sign-ins';
 import type { Db } from '../db/database';
 import { currentSubscriptionOf } from '../profiles/subscriptions';
 import { answersOf, photosOf, type UserRow } from '../profiles/users';
+import { unusedBoostsOf } from '../store/entitlements';
 import { type AppId, boostProducts, subscriptionProducts } from './products';
 import {
   DELETE_PROFILE_QUESTIONS,
@@ -99,6 +100,6 @@ export function serverConfigJson(db: Db, request: ConfigRequest, user?: UserRow)
     signInMethod: signInMethodOf(db, request.deviceId),
     currentSubscription: currentSubscriptionOf(db, user.friend_code),
     currentBoost: null,
-    unusedBoosts: 0,
+    unusedBoosts: unusedBoostsOf(db, user.friend_code),
   };
 }

@@ -60,6 +60,11 @@ export function clearDatabase(db: Db): void {
 }
 
 const TABLES_CHILD_FIRST = [
+  'current_subscriptions',
+  'payment_grants',
+  'boost_balances',
+  'store_transactions',
+  'store_keys',
   'feed_handed_out',
   'feed_passes',
   'messages',
@@ -289,4 +294,30 @@ CREATE TABLE IF NOT EXISTS filters (
 );
 CREATE INDEX IF NOT EXISTS messages_pair ON messages (from_code, to_code, created_at);
 CREATE INDEX IF NOT EXISTS likes_to ON likes (to_code);
+CREATE TABLE IF NOT EXISTS store_keys (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  secret BLOB NOT NULL
+);
+CREATE TABLE IF NOT EXISTS store_transactions (
+  id TEXT PRIMARY KEY,
+  buyer TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  product_id TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  finished INTEGER NOT NULL DEFAULT 0,
+  ended INTEGER NOT NULL DEFAULT 0,
+  purchase_token TEXT NOT NULL UNIQUE,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS payment_grants (
+  transaction_id TEXT PRIMARY KEY REFERENCES store_transactions(id) ON DELETE CASCADE,
+  granted_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS current_subscriptions (
+  friend_code TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,
+  transaction_id TEXT NOT NULL REFERENCES store_transactions(id) ON DELETE CASCADE
+);
+CREATE TABLE IF NOT EXISTS boost_balances (
+  friend_code TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,
+  unused INTEGER NOT NULL DEFAULT 0
+);
 `;

@@ -1,5 +1,7 @@
 // The subscription each user holds, as the configuration reports it and the answer rules read it.
+import { STORE_PRODUCTS } from '../catalog/products';
 import type { Db } from '../db/database';
+import { currentSubscriptionOf as grantedSaleOf } from '../store/entitlements';
 
 export const GOLD_LEVEL = 'goldSubscription';
 
@@ -8,6 +10,8 @@ export interface CurrentSubscription {
   productIdentifier?: string;
   level?: string;
   billingPlatform?: 'Android';
+  /** The store's purchase token of a plan bought through the store. */
+  token?: string;
 }
 
 interface SubscriptionRow {
@@ -16,8 +20,21 @@ interface SubscriptionRow {
   active: number;
 }
 
-/** The user's subscription; inactive without one. */
+/**
+ * The user's subscription: the running plan a store receipt made current, else the one a test switch set;
+ * inactive without either.
+ */
 export function currentSubscriptionOf(db: Db, friendCode: string): CurrentSubscription {
+  const sale = grantedSaleOf(db, friendCode);
+  if (sale !== undefined) {
+    return {
+      active: true,
+      productIdentifier: sale.product_id,
+      token: sale.purchase_token,
+      billingPlatform: 'Android',
+      level: STORE_PRODUCTS.get(sale.product_id)?.gold ? GOLD_LEVEL : 'subscription',
+    };
+  }
   const row = db
     .prepare('SELECT product_identifier, level, active FROM subscriptions WHERE friend_code = ?')
     .get(friendCode) as SubscriptionRow | undefined;

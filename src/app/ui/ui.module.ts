@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { AnswerControlsModule } from './controls/answer-controls.module';
 import { ButtonFabModule } from './controls/button-fab/button-fab.module';
 import { ChoicesModule } from './controls/choices/choices.module';
 import { EmptyStateComponent } from './controls/empty-state/empty-state.component';
@@ -61,6 +62,7 @@ const passedOn = [
   FadeModule,
   HeaderModule,
   ChoicesModule,
+  AnswerControlsModule,
   ButtonFabModule,
   LottieModule,
   PageModule,

@@ -6,7 +6,7 @@ import { ChatsActions } from '../../../features/chats/store/chats/chats.actions'
 import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
 import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
 import { ProfileActions } from '../../../features/profiles/store/profile/profile.actions';
-import { PaymentsActions } from '../../../features/purchases/store/payments/payments.actions';
+import * as PaymentsActions from '../../../features/purchases/store/payments/payments.action-classes';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../config';
 import { AppRoutePaths } from '../../constants';
 import { AdjustService } from '../../services/contracts/adjust.contract';

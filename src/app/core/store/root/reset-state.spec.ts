@@ -50,7 +50,15 @@ function livedInState(): RootState {
     account: { ...initial.account, dataItems: { ids: ['A1'], entities: { A1: { translationKey: 'A1' } as never } } },
     block: { ...initial.block, loading: { blockList: false, unblock: true } },
     photos: { photos: { ids: ['p1'], entities: { p1: { id: 'p1' } } } },
-    payment: { loading: { purchase: true, applyBoost: false } },
+    payment: {
+      ...initial.payment,
+      currentSubscription: { active: true, level: 'goldSubscription' },
+      availableConsumableProductsFromConfig: {
+        ids: ['android.mrv.5.boost'],
+        entities: { 'android.mrv.5.boost': { productIdentifier: 'android.mrv.5.boost', quantity: 5 } },
+      },
+      loading: { purchase: true, applyBoost: true },
+    },
     guestOnboarding: { questions: [{ translationKey: 'G1' } as never] },
   };
 }

@@ -11,7 +11,7 @@ import { FeedState } from '../../../features/feed/store/feed/feed.state';
 import { BlockState } from '../../../features/profiles/store/block/block.state';
 import { LikesState } from '../../../features/profiles/store/likes/likes.state';
 import { ProfileState } from '../../../features/profiles/store/profile/profile.state';
-import { PaymentsState } from '../../../features/purchases/store/payments/payments.state';
+import * as PaymentsState from '../../../features/purchases/store/payments/payments.state-members';
 import { AppActionTypes, AppActions } from '../app/app.actions';
 import { AppState } from '../app/app.state';
 import { UIState } from '../ui/ui.state';

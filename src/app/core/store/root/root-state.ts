@@ -11,7 +11,7 @@ import { BlockState } from '../../../features/profiles/store/block/block.state';
 import { LikeRespondState } from '../../../features/profiles/store/like-respond/like-respond.state';
 import { LikesState } from '../../../features/profiles/store/likes/likes.state';
 import { ProfileState } from '../../../features/profiles/store/profile/profile.state';
-import { PaymentsState } from '../../../features/purchases/store/payments/payments.state';
+import type { PaymentsState } from '../../../features/purchases/store/payments/payments.state';
 import { UserState } from '../../../features/sign-in/store/user/user.state';
 import { AppState } from '../app/app.state';
 import { FcmState } from '../fcm/fcm.state';

@@ -7,7 +7,7 @@ import { FeedSingleState } from '../../../features/feed/store/feed-single/feed-s
 import { FeedState } from '../../../features/feed/store/feed/feed.state';
 import { BlockState } from '../../../features/profiles/store/block/block.state';
 import { ProfileState } from '../../../features/profiles/store/profile/profile.state';
-import { PaymentsState } from '../../../features/purchases/store/payments/payments.state';
+import * as PaymentsState from '../../../features/purchases/store/payments/payments.state-members';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { UserState } from '../../../features/sign-in/store/user/user.state';
 import { inappBrowserModal } from '../../../ui/overlays/modals/inapp-browser/inapp-browser-modal';

@@ -13,7 +13,7 @@ import { RouterActions } from '../../../../core/store/router/router.actions';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { actionSheetPopup } from '../../../../ui/overlays/popups/action-sheet/action-sheet-popup';
 import { flagProfileQuestionsModal } from '../../../profiles/overlays/flag-profile-questions/flag-profile-questions-modal';
-import { PaymentsActions } from '../../../purchases/store/payments/payments.actions';
+import * as PaymentsActions from '../../../purchases/store/payments/payments.action-classes';
 import { FeedFilterActions } from '../feed-filter/feed-filter.actions';
 import { FeedSingleActionTypes, FeedSingleActions } from './feed-single.actions';
 import { FeedSingleState } from './feed-single.state';

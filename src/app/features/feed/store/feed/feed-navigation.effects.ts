@@ -6,7 +6,7 @@ import { AppRoutePaths } from '../../../../core/constants';
 import { BoostOptionsSource } from '../../../../core/models';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { ProfileActions } from '../../../profiles/store/profile/profile.actions';
-import { PaymentsActions } from '../../../purchases/store/payments/payments.actions';
+import * as PaymentsActions from '../../../purchases/store/payments/payments.action-classes';
 import { FeedFilterActions } from '../feed-filter/feed-filter.actions';
 import { feedViewSwitcherPopup } from './feed-view-switcher';
 import { FeedActionTypes, FeedActions } from './feed.actions';

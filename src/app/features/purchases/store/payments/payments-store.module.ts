@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { providePurchaseDebugHooks } from '../../debug/purchase-debug-hooks';
 import { paymentsReducer } from './payments.reducer';
-import { PaymentsState } from './payments.state';
+import * as PaymentsState from './payments.state-members';
 
 /** Registers the slice from start-up on; its effects join here when they land. */
 @NgModule({
@@ -11,5 +12,6 @@ import { PaymentsState } from './payments.state';
       initialState: PaymentsState.paymentsInitialState,
     }),
   ],
+  providers: [providePurchaseDebugHooks()],
 })
 export class PaymentsStoreModule {}

@@ -1,18 +1,3 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
-
-export namespace PaymentsState {
-  // Singular, unlike the slice's other names.
-  export const paymentsFeatureKey = 'payment';
-
-  export interface State {
-    loading: { purchase: boolean; applyBoost: boolean };
-  }
-
-  export const paymentsInitialState: State = {
-    loading: { purchase: false, applyBoost: false },
-  };
-
-  export const selectPaymentsState = createFeatureSelector<State>(paymentsFeatureKey);
-  export const selectLoadingPurchase = createSelector(selectPaymentsState, (state) => state.loading.purchase);
-  export const selectLoadingApplyBoost = createSelector(selectPaymentsState, (state) => state.loading.applyBoost);
-}
+// The members live in payments.state-members.ts; as with the actions, code that imports that module itself
+// (`import * as PaymentsState`) lets the build leave out of the start what only lazy screens read.
+export * as PaymentsState from './payments.state-members';

@@ -11,6 +11,7 @@ import { LoginRequest, RegisterRequest } from './account-requests';
 import { CurrentUser, UserGender } from './current-user';
 import { UserActionTypes } from '../../../../core/store/user/user-action-types';
 import { OpenRegisterPromptAction } from '../../../../core/store/user/open-register-prompt.action';
+import { OpenSubscriptionPromptAction } from '../../../../core/store/user/open-subscription-prompt.action';
 import { UserState } from './user.state';
 
 export { UserActionTypes };
@@ -262,10 +263,8 @@ export namespace UserActions {
     readonly type = UserActionTypes.UpdateServerUnknownLocationFailure;
   }
 
-  export class OpenSubscriptionPrompt implements Action {
-    readonly type = UserActionTypes.OpenSubscriptionPrompt;
-    constructor(public payload: { visibleOptions: SubscriptionPromptSource[]; source: SubscriptionPromptSource }) {}
-  }
+  export const OpenSubscriptionPrompt = OpenSubscriptionPromptAction;
+  export type OpenSubscriptionPrompt = OpenSubscriptionPromptAction;
 
   export class OpenCustomSubscriptionPrompt implements Action {
     readonly type = UserActionTypes.OpenCustomSubscriptionPrompt;

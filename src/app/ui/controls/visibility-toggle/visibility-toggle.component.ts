@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, model } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { SubscriptionPromptSource, VisibilityRule } from '../../../core/models';
+import { hasGoldSubscription } from '../../../core/store/payments/has-gold-subscription';
+import { SubscriptionFacts } from '../../../core/store/payments/subscription-facts';
+import { OpenSubscriptionPromptAction } from '../../../core/store/user/open-subscription-prompt.action';
+import { BaseComponent } from '../../base/base.component';
+import { visibilityToggleEnabled } from './visibility-toggle-enabled';
+
+/**
+ * Whether an answer shows on the profile. The question's rule decides whether the user may change it: never,
+ * only with the gold plan (a tap without it opens the subscription prompt on its page for hiding answers), or
+ * always. The padlock is decided when the toggle is made; the enabled state again at each tap, so a plan bought
+ * from the prompt unlocks the toggle at the next tap while the padlock stays until the screen opens again.
+ */
+@Component({
+  selector: 'vl-visibility-toggle',
+  standalone: false,
+  templateUrl: './visibility-toggle.component.html',
+  styleUrl: './visibility-toggle.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VisibilityToggleComponent extends BaseComponent {
+  readonly isRtl = input(false);
+  readonly visibilityRule = input<string | null | undefined>(VisibilityRule.AlwaysVisible);
+  readonly isVisible = model(true);
+
+  private readonly currentSubscription = toSignal(this.store.select(SubscriptionFacts.selectCurrentSubscription));
+  private readonly startingSubscription = toSignal(
+    this.store.select(SubscriptionFacts.selectCurrentSubscription).pipe(take(1)),
+  );
+  private readonly checkedSubscription = linkedSignal(() => this.startingSubscription());
+
+  readonly enabled = computed(() => visibilityToggleEnabled(this.visibilityRule(), this.checkedSubscription()));
+  readonly showsPadlock = computed(
+    () =>
+      this.visibilityRule() === VisibilityRule.CanBeHiddenWithGoldSubscription &&
+      !hasGoldSubscription(this.startingSubscription()),
+  );
+
+  constructor(store: Store) {
+    super(store);
+  }
+
+  tap(): void {
+    this.checkedSubscription.set(this.currentSubscription());
+    if (this.enabled()) {
+      this.isVisible.set(!this.isVisible());
+    } else if (this.visibilityRule() === VisibilityRule.CanBeHiddenWithGoldSubscription) {
+      this.store.dispatch(
+        new OpenSubscriptionPromptAction({
+          visibleOptions: [SubscriptionPromptSource.hideAccountInformation],
+          source: SubscriptionPromptSource.hideAccountInformation,
+        }),
+      );
+    }
+  }
+}
