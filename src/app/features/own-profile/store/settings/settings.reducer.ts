@@ -1,9 +1,16 @@
-import { Action } from '@ngrx/store';
+import { SettingsActionTypes, SettingsActions } from './settings.actions';
 import { SettingsState } from './settings.state';
 
 export function settingsReducer(
   state: SettingsState.State = SettingsState.settingsInitialState,
-  _action: Action,
+  action: SettingsActions.Union,
 ): SettingsState.State {
-  return state;
+  switch (action.type) {
+    case SettingsActionTypes.SetCustomLocation:
+      return { ...state, debug: { ...state.debug, customLocation: action.payload.location } };
+    case SettingsActionTypes.ClearCustomLocation:
+      return { ...state, debug: {} };
+    default:
+      return state;
+  }
 }

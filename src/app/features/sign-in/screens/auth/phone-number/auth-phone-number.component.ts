@@ -21,7 +21,7 @@ import { UIActions } from '../../../../../core/store/ui/ui.actions';
 import { NSKeyboardService } from '../../../../../platform/keyboard/ns-keyboard.service';
 import { UserActions } from '../../../store/user/user.actions';
 import { UserState } from '../../../store/user/user.state';
-import { BRAND_NAMES } from '../brand-name';
+import { BRAND_NAMES } from '../../../../../core/config/brand-names';
 import {
   COUNTRY_TABLE_PATH,
   CountryTable,
