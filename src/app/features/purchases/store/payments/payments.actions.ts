@@ -11,7 +11,9 @@ export enum PaymentsActionTypes {
   BoostActivated = '[@vl/payments] Boost activated',
   BoostExpired = '[@vl/payments] Boost expired',
   LoadProductsFromConfig = '[@vl/payments] Load config products to state',
+  ManageSubscription = '[@vl/payments] Manage subscription',
   OpenPurchaseSubscriptionModal = '[@vl/payments] Open purchase subscription modal',
+  RestorePurchase = '[@vl/payments] Restore purchase',
   UpdateCurrentSubscription = '[@vl/payments] Update current subscription',
   ViewBoostOptions = '[@vl/payments] View boost options',
 }
@@ -35,9 +37,17 @@ export namespace PaymentsActions {
     ) {}
   }
 
+  export class ManageSubscriptionAction implements Action {
+    readonly type = PaymentsActionTypes.ManageSubscription;
+  }
+
   export class OpenPurchaseSubscriptionModalAction implements Action {
     readonly type = PaymentsActionTypes.OpenPurchaseSubscriptionModal;
     constructor(public payload: { source: SubscriptionPromptSource }) {}
+  }
+
+  export class RestorePurchaseAction implements Action {
+    readonly type = PaymentsActionTypes.RestorePurchase;
   }
 
   export class UpdateCurrentSubscriptionAction implements Action {
@@ -55,7 +65,9 @@ export namespace PaymentsActions {
     | BoostActivatedAction
     | BoostExpiredAction
     | LoadProductsFromConfigAction
+    | ManageSubscriptionAction
     | OpenPurchaseSubscriptionModalAction
+    | RestorePurchaseAction
     | UpdateCurrentSubscriptionAction
     | ViewBoostOptionsAction;
 }

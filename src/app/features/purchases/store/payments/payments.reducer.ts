@@ -1,9 +1,14 @@
-import { PaymentsActions } from './payments.actions';
+import { PaymentsActionTypes, PaymentsActions } from './payments.actions';
 import { PaymentsState } from './payments.state';
 
 export function paymentsReducer(
   state: PaymentsState.State = PaymentsState.paymentsInitialState,
-  _action: PaymentsActions.Union,
+  action: PaymentsActions.Union,
 ): PaymentsState.State {
-  return state;
+  switch (action.type) {
+    case PaymentsActionTypes.UpdateCurrentSubscription:
+      return { ...state, currentSubscription: action.payload.currentSubscription };
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { CurrentSubscription } from '../../../../core/models';
 
 export namespace PaymentsState {
   // Singular, unlike the slice's other names.
@@ -6,6 +7,8 @@ export namespace PaymentsState {
 
   export interface State {
     loading: { purchase: boolean; applyBoost: boolean };
+    /** The configuration's current subscription; absent when the user has none. */
+    currentSubscription?: CurrentSubscription;
   }
 
   export const paymentsInitialState: State = {
@@ -14,5 +17,6 @@ export namespace PaymentsState {
 
   export const selectPaymentsState = createFeatureSelector<State>(paymentsFeatureKey);
   export const selectLoadingPurchase = createSelector(selectPaymentsState, (state) => state.loading.purchase);
+  export const selectCurrentSubscription = createSelector(selectPaymentsState, (state) => state.currentSubscription);
   export const selectLoadingApplyBoost = createSelector(selectPaymentsState, (state) => state.loading.applyBoost);
 }
