@@ -10,6 +10,7 @@ import { DebugSettingsComponent } from './debug-settings.component';
 import { HelpCenterComponent } from './help-center.component';
 import { BlockListComponent } from './block-list.component';
 import { SettingsModule } from './settings.module';
+import { SettingsEffectsModule } from '../../store/settings/settings-effects.module';
 
 export const routes: Routes = [
   { path: '', component: SettingsComponent },
@@ -21,8 +22,8 @@ export const routes: Routes = [
   { path: 'block-list', component: BlockListComponent },
 ];
 
-/** Loaded on the first visit of the settings (or earlier, by preloading). */
+/** Loaded on the first visit of the settings (or earlier, by preloading), with the settings slice's effects. */
 @NgModule({
-  imports: [CommonModule, SharedModule, SettingsModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, SharedModule, SettingsModule, SettingsEffectsModule, RouterModule.forChild(routes)],
 })
 export class SettingsLoaderModule {}

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, concatMap, delay, map, mergeMap, of, take, withLatestFrom } from 'rxjs';
-import { DebugLocations } from '../../../../core/constants/debug-locations';
+import { DebugLocations } from './debug-locations';
 import { TranslateServiceToken } from '../../../../core/services/tokens';
 import { AppActions } from '../../../../core/store/app/app.actions';
 import { AppLocalLists } from '../../../../core/store/app/app-local-lists.service';

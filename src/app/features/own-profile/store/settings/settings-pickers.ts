@@ -1,4 +1,5 @@
-import { DebugLocation, DebugLocations } from '../../../../core/constants/debug-locations';
+import { DebugLocation } from '../../../../core/constants/debug-locations';
+import { DebugLocations } from './debug-locations';
 import { MeasurementUnit, PopupComponentType } from '../../../../core/models';
 import { AppState } from '../../../../core/store/app/app.state';
 import { MeasurementUnitList } from '../../../../core/store/app/local-lists';

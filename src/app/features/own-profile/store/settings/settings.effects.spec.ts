@@ -3,7 +3,7 @@ import { merge } from 'rxjs';
 import { LogService } from '../../../../core/services/log/log.service';
 import { EmailServiceToken, LocalAssetServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config';
-import { DebugLocations } from '../../../../core/constants/debug-locations';
+import { DebugLocations } from './debug-locations';
 import { MeasurementUnit, PopupComponentType } from '../../../../core/models';
 import { AppActions } from '../../../../core/store/app/app.actions';
 import { AppLocalLists } from '../../../../core/store/app/app-local-lists.service';

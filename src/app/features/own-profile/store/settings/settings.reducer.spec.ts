@@ -1,4 +1,4 @@
-import { DebugLocations } from '../../../../core/constants/debug-locations';
+import { DebugLocations } from './debug-locations';
 import { SettingsActions } from './settings.actions';
 import { settingsReducer } from './settings.reducer';
 import { SettingsState } from './settings.state';
