@@ -6,7 +6,7 @@ import { AccountSettingsBaseComponent } from './account-settings-base.component'
   selector: 'vl-account-settings',
   standalone: false,
   template: `
-    <vl-settings-frame title="SETTINGS.ACCOUNT.TITLE" [isRtl]="(isRtl$ | async) ?? false">
+    <vl-settings-frame titleKey="SETTINGS.ACCOUNT.TITLE" [isRtl]="(isRtl$ | async) ?? false">
       <vl-settings-option-list [options]="settingsOptions$ | async" />
     </vl-settings-frame>
   `,

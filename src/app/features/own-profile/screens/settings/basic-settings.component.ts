@@ -9,7 +9,7 @@ import { SettingsOption } from './settings-option';
   standalone: false,
   template: `
     <vl-settings-frame
-      title="SETTINGS.BASIC.TITLE"
+      titleKey="SETTINGS.BASIC.TITLE"
       [isRtl]="(isRtl$ | async) ?? false"
       (titleTap)="toggleDisplayDebugOption()"
     >

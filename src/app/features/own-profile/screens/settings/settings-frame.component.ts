@@ -13,7 +13,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 })
 export class SettingsFrameComponent {
   /** Translation key of the title. */
-  @Input() title = '';
+  @Input() titleKey = '';
   @Input() isRtl = false;
   @Output() readonly titleTap = new EventEmitter<void>();
 }
