@@ -28,7 +28,7 @@ async function measure(input: { size: number; rounds: number; photoUrl: string; 
   };
   const rows = () => document.querySelectorAll('vl-block-list vl-block-list-item').length;
   const buttonNamed = (text: string) =>
-    [...document.querySelectorAll<HTMLButtonElement>('vl-account-settings button')].find((button) =>
+    Array.from(document.querySelectorAll<HTMLButtonElement>('vl-account-settings button')).find((button) =>
       button.textContent?.includes(text),
     );
   const figures: Figures = { openMs: [], unblockMs: [], plainMs: [] };

@@ -10,7 +10,6 @@ import { DebugSettingsComponent } from './debug-settings.component';
 import { HelpCenterComponent } from './help-center.component';
 import { BlockListComponent } from './block-list.component';
 import { SettingsModule } from './settings.module';
-import { SettingsEffectsModule } from '../../store/settings/settings-effects.module';
 
 export const routes: Routes = [
   { path: '', component: SettingsComponent },
@@ -22,8 +21,8 @@ export const routes: Routes = [
   { path: 'block-list', component: BlockListComponent },
 ];
 
-/** Loaded on the first visit of the settings (or earlier, by preloading), with the settings slice's effects. */
+/** Loaded on the first visit of the settings (or earlier, by preloading). */
 @NgModule({
-  imports: [CommonModule, SharedModule, SettingsModule, SettingsEffectsModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, SharedModule, SettingsModule, RouterModule.forChild(routes)],
 })
 export class SettingsLoaderModule {}

@@ -3,7 +3,10 @@ import { EffectsModule } from '@ngrx/effects';
 import { SettingsPickerEffects } from './settings-picker.effects';
 import { SettingsEffects } from './settings.effects';
 
-/** The settings slice's effects, imported by the settings screens' route module so that they load with them. */
+/**
+ * The settings slice's effects. They answer the settings screens, which a known user reaches from the account tab,
+ * so they load with the signed-in stores (`SignedInStoreModule`) rather than with the start.
+ */
 @NgModule({
   imports: [EffectsModule.forFeature([SettingsEffects, SettingsPickerEffects])],
 })

@@ -6,7 +6,7 @@ import { SettingsState } from './settings.state';
 
 /**
  * Registers the slice from start-up on: the location effects read the custom location before any settings screen
- * opens. Its effects answer only the settings screens and load with them (`SettingsEffectsModule`).
+ * opens. Its effects load with the signed-in stores (`SettingsEffectsModule`).
  */
 @NgModule({
   imports: [
