@@ -15,6 +15,7 @@ import {
 import { UserActionTypes, UserActions } from '../../../sign-in/store/user/user.actions';
 import { OWN_PROFILE_LAZY_OVERLAYS, OwnProfileLazyOverlayProviders } from '../own-profile-lazy-overlay.providers';
 import { deleteAccountQuestionsModal } from './delete-account-questions-modal';
+import { SCROLL_AFTER_KEYBOARD_MS } from './delete-account-questions-modal.component';
 
 preloadLazyOverlays(OWN_PROFILE_LAZY_OVERLAYS);
 
@@ -197,5 +198,24 @@ describe('DeleteAccountQuestionsModalComponent', () => {
     TestBed.inject(ApplicationRef).tick();
     expect(bed.reasonText()).toBe('Something else');
     expect(bed.subReasons().map(({ checked }) => checked)).toEqual([true, false]);
+  });
+
+  it('ends the content area above the keyboard, then scrolls to the comment box 300 ms later', async () => {
+    const bed = setUp();
+    const element = await bed.render();
+    const area = element.querySelector<HTMLElement>('vl-delete-account-questions-modal .delete-questions')!;
+    const scroller = element.querySelector<HTMLElement>('vl-delete-account-questions-modal .delete-questions-scroll')!;
+    const scrolls: unknown[] = [];
+    scroller.scrollTo = ((options: ScrollToOptions) => scrolls.push(options)) as typeof scroller.scrollTo;
+    const fullHeight = parseFloat(area.style.height);
+
+    bed.keyboard.open(300);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    TestBed.inject(ApplicationRef).tick();
+    expect(parseFloat(area.style.height)).toBe(fullHeight - 300);
+    expect(scrolls).toEqual([]);
+
+    await new Promise((resolve) => setTimeout(resolve, SCROLL_AFTER_KEYBOARD_MS));
+    expect(scrolls).toEqual([{ top: scroller.scrollHeight, behavior: 'smooth' }]);
   });
 });
