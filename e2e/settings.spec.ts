@@ -117,6 +117,8 @@ test('from the account tab through the settings: language and unit, the friend c
     await expect(modal.getByRole('heading', { name: 'Delete User' })).toBeVisible();
     // The warning slides away while the modal rises; the screenshots wait for it to have gone.
     await expect(page.getByRole('button', { name: 'CONTINUE', exact: true })).toHaveCount(0);
+    await expect(modal.getByRole('button', { name: 'DELETE ACCOUNT' })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400);
     await shootInBothThemes(page, 'delete-reasons');
     await switchLanguage(page, 'ar');
     await expect(modal.getByRole('heading', { name: 'حذف المستخدم' })).toBeVisible();
