@@ -4,7 +4,17 @@
 // next painted frame once every row (or every row but the unblocked one) is in the page, against inserting that many
 // plain rows (photo, name, button) into the same page in the same run.
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/block-list.bench.ts`.
-import { type BenchUser, PAGE_STEP_MS, keepSignedIn, median, postJson, runBench, withBenchRig } from './bench-support';
+import {
+  type BenchUser,
+  PAGE_STEP_MS,
+  coverPhotoUrl,
+  keepSignedIn,
+  median,
+  postJson,
+  reducedMotionPhonePage,
+  runBench,
+  withBenchRig,
+} from './bench-support';
 
 const SIZES = [10, 1_000];
 const ROUNDS = 7;
@@ -78,11 +88,7 @@ async function main(): Promise<void> {
   await withBenchRig(async ({ origin, browser }) => {
     const me = await postJson<BenchUser>(origin, '/__test/users', {});
     const other = await postJson<BenchUser>(origin, '/__test/users', {});
-    const profile = (await (
-      await fetch(`${origin}/api/v1/static/${other.friendCode}/latest-profile`, {
-        headers: { authorization: `Bearer ${me.authToken}` },
-      })
-    ).json()) as { coverPhotoUrl: string };
+    const photoUrl = await coverPhotoUrl(origin, me, other);
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(`The block list, median of ${ROUNDS} rounds, to the next painted frame`);
 
@@ -90,17 +96,9 @@ async function main(): Promise<void> {
       const profiles = Array.from({ length: size }, (_unused, index) => ({
         friendCode: `BLOCKED${index}`,
         name: `Blocked ${index}`,
-        mainPhoto: { url: profile.coverPhotoUrl },
+        mainPhoto: { url: photoUrl },
       }));
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        reducedMotion: 'reduce',
-      });
-      await context.grantPermissions(['notifications']);
-      const page = await context.newPage();
-      await page.addInitScript('globalThis.__name = (target) => target;');
+      const { context, page } = await reducedMotionPhonePage(browser);
       await page.route('**/api/v1/block-list', (route) => route.fulfill({ json: { profiles } }));
       await page.route('**/api/v1/unblock', (route) => route.fulfill({ json: {} }));
       await keepSignedIn(page, origin, me);
@@ -110,7 +108,7 @@ async function main(): Promise<void> {
       const figures = await page.evaluate(measure, {
         size,
         rounds: ROUNDS,
-        photoUrl: profile.coverPhotoUrl,
+        photoUrl,
         stepMs: PAGE_STEP_MS,
       });
       await context.close();
