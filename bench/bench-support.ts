@@ -1,7 +1,7 @@
 // What every benchmark shares: Debian's chromium, the built app, and the local service serving it in test mode.
 import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { Browser, Page, chromium } from '@playwright/test';
+import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { parseOptions } from '../local-api/src/options';
 import { buildServer } from '../local-api/src/server';
 import { TEST_BUILD, buildEnv } from '../scripts/build-env.mjs';
@@ -183,4 +183,29 @@ export async function signedInPage(
     user.friendCode,
   );
   return page;
+}
+
+/** `owner`'s cover photo address as the service gives it to `viewer`: a real image for rows a benchmark makes up. */
+export async function coverPhotoUrl(origin: string, viewer: BenchUser, owner: BenchUser): Promise<string> {
+  const reply = await fetch(`${origin}/api/v1/static/${owner.friendCode}/latest-profile`, {
+    headers: { authorization: `Bearer ${viewer.authToken}` },
+  });
+  return ((await reply.json()) as { coverPhotoUrl: string }).coverPhotoUrl;
+}
+
+/**
+ * A phone-sized touch page with notifications allowed and reduced motion, so that no fade is timed; its init script
+ * gives the page the helper tsx names inner functions through.
+ */
+export async function reducedMotionPhonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    reducedMotion: 'reduce',
+  });
+  await context.grantPermissions(['notifications']);
+  const page = await context.newPage();
+  await page.addInitScript('globalThis.__name = (target) => target;');
+  return { context, page };
 }

@@ -8,9 +8,11 @@
 import {
   type BenchUser as User,
   PAGE_STEP_MS,
+  coverPhotoUrl,
   keepSignedIn,
   median,
   postJson as post,
+  reducedMotionPhonePage,
   runBench,
   withBenchRig,
 } from './bench-support';
@@ -87,31 +89,18 @@ async function main(): Promise<void> {
   await withBenchRig(async ({ origin, browser }) => {
     const me = await post<User>(origin, '/__test/users', {});
     const other = await post<User>(origin, '/__test/users', {});
-    const profile = (await (
-      await fetch(`${origin}/api/v1/static/${other.friendCode}/latest-profile`, {
-        headers: { authorization: `Bearer ${me.authToken}` },
-      })
-    ).json()) as { coverPhotoUrl: string };
+    const photoUrl = await coverPhotoUrl(origin, me, other);
     const likes = Array.from({ length: LIKES }, (_unused, index) => ({
       id: `like-${index}`,
       uuid: `like-${index}`,
       friendCode: `LIKER${index}`,
       inbox: 'primary',
       name: `Liker ${index}`,
-      photo: { url: profile.coverPhotoUrl, attributes: { aspectRatio: 0.6 + (index % 5) * 0.2 } },
+      photo: { url: photoUrl, attributes: { aspectRatio: 0.6 + (index % 5) * 0.2 } },
       expiresDate: new Date(Date.now() + 3 * 86_400_000).toISOString(),
     }));
 
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      reducedMotion: 'reduce',
-    });
-    await context.grantPermissions(['notifications']);
-    const page = await context.newPage();
-    // tsx names inner functions through a helper of its own, which the page lacks.
-    await page.addInitScript('globalThis.__name = (target) => target;');
+    const { context, page } = await reducedMotionPhonePage(browser);
     await keepSignedIn(page, origin, me);
     await page.goto(origin + '/likes');
     await page.waitForSelector('vl-likes vl-empty-state', { timeout: 30_000 });
@@ -119,7 +108,7 @@ async function main(): Promise<void> {
     const figures = await page.evaluate(measure, {
       likes,
       rounds: ROUNDS,
-      photoUrl: profile.coverPhotoUrl,
+      photoUrl,
       stepMs: PAGE_STEP_MS,
     });
     await context.close();

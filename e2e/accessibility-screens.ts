@@ -76,6 +76,27 @@ async function openReceivedLike(page: Page, language: CheckedLanguage): Promise<
   await page.waitForTimeout(800);
 }
 
+/** A new user's settings screen at `path` in the language; `blocksOne` blocks a person first. */
+async function openSettings(
+  page: Page,
+  language: CheckedLanguage,
+  path: string,
+  options: { blocksOne?: boolean } = {},
+): Promise<void> {
+  const user = await newUser(page.request, { location: FAR_AWAY });
+  if (options.blocksOne) {
+    const other = await newUser(page.request, { name: 'Blocked Person', completedOnboarding: false });
+    const blocked = await page.request.post(API_PATHS.block, {
+      headers: { Authorization: `Bearer ${user.authToken}` },
+      data: { friendCode: other.friendCode },
+    });
+    expect(blocked.ok()).toBe(true);
+  }
+  await page.context().grantPermissions(['notifications']);
+  await openSignedIn(page, user, { path });
+  await switchLanguage(page, language);
+}
+
 /**
  * Every delivered screen, each checked in English and in Arabic. A screen joins this list when it lands.
  */
@@ -320,6 +341,38 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await switchLanguage(page, language);
       await expect(page.locator('vl-chat vl-message-item-accept-photo-prompt')).toBeInViewport();
       await expect(page.locator('vl-chat [data-chat="list"]')).toHaveCSS('opacity', '1');
+    },
+  },
+  {
+    name: 'the settings menu',
+    async open(page, language) {
+      await openSettings(page, language, '/settings');
+      await expect(page.locator('vl-settings vl-settings-item')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'the account settings',
+    async open(page, language) {
+      await openSettings(page, language, '/settings/account-settings');
+      await expect(page.locator('vl-account-settings vl-basic-settings-item')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'the block list with one blocked account',
+    async open(page, language) {
+      await openSettings(page, language, '/settings/block-list', { blocksOne: true });
+      await expect(page.locator('vl-block-list vl-block-list-item')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the delete-account reasons modal',
+    async open(page, language) {
+      await openSettings(page, language, '/settings/account-settings');
+      await debugHook(page, 'account').openDeletePrompt();
+      await page.locator('vl-alert-popup .alert-button').first().click();
+      await expect(page.locator('vl-delete-account-questions-modal .delete-questions-confirm')).toBeInViewport();
+      // The warning has slid away and the modal has risen.
+      await page.waitForTimeout(800);
     },
   },
 ];

@@ -70,7 +70,7 @@ test('deleting the account ends on "/home" signed out, with the user gone from t
   await expect(page.getByText('Delete Account')).toBeVisible();
   await page.screenshot({ path: 'tmp/screenshots/account-delete-prompt.png' });
   await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
-  await expect.poll(() => debugHook(page, 'account').confirmDeletion('DELETE_REASONS.OTHER')).toBe(true);
+  await expect.poll(() => debugHook(page, 'account').confirmDeletion('DELETE_ACCOUNT_REASON_OTHER')).toBe(true);
 
   await expect(page).toHaveURL(/\/home$/);
   await expect.poll(async () => (await debugHook(page, 'app').snapshot()).isLoggedIn).toBe(false);

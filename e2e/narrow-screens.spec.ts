@@ -95,6 +95,24 @@ const screens: readonly NarrowScreen[] = [
     open: (page, language) => openTab(page, language, 'account'),
     keyControls: ['vl-account'],
   },
+  {
+    name: 'account settings',
+    open: reachedAs('the account settings'),
+    keyControls: ['vl-account-settings h1', 'vl-account-settings vl-basic-settings-item'],
+  },
+  {
+    name: 'block list',
+    open: reachedAs('the block list with one blocked account'),
+    keyControls: ['vl-block-list vl-block-list-item .block-item-unblock', 'vl-block-list h1'],
+  },
+  {
+    name: 'delete-account reasons',
+    open: reachedAs('the delete-account reasons modal'),
+    keyControls: [
+      'vl-delete-account-questions-modal .delete-questions-confirm',
+      'vl-delete-account-questions-modal textarea',
+    ],
+  },
 ];
 
 /**

@@ -136,6 +136,35 @@ describe('the account', () => {
       expect((await me(busy.authToken)).statusCode).toBe(401);
     });
 
+    it.each([
+      ['an unknown reason key', { deleteQuestionAnswerKey: 'NOT_A_REASON' }, 'deleteQuestionAnswerKey'],
+      ['a comment of 1,001 characters', { additionalText: 'x'.repeat(1001) }, 'additionalText'],
+    ])('refuses %s with 400 naming the field, deletes nothing and keeps the token', async (_name, fields, field) => {
+      const busy = await busyUser();
+      const token = await deleteToken(busy);
+      const before = snapshotOf(service);
+      const reply = await remove(busy, { token, ...fields });
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json<{ message: string }>().message).toContain(field);
+      expect(snapshotOf(service).rows).toEqual(before.rows);
+      expect((await remove(busy, { token })).statusCode).toBe(200);
+    });
+
+    it.each([
+      ['no reason', ''],
+      ['a reason', 'DELETE_ACCOUNT_REASON_MET_SOMEONE'],
+      ['a sub-reason', 'DELETE_ACCOUNT_REASON_OTHER_PRIVACY'],
+    ])('deletes with %s and a comment of 1,000 characters', async (_name, deleteQuestionAnswerKey) => {
+      const other = await createTestUser(service.server);
+      const reply = await remove(other, {
+        token: await deleteToken(other),
+        deleteQuestionAnswerKey,
+        additionalText: 'x'.repeat(1000),
+      });
+      expect(reply.statusCode).toBe(200);
+      expect((await me(other.authToken)).statusCode).toBe(401);
+    });
+
     it('takes a delete token once', async () => {
       const token = await deleteToken(user);
       const other = await createTestUser(service.server);

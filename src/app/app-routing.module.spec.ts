@@ -28,6 +28,8 @@ import { ChatsState } from './features/chats/store/chats/chats.state';
 import { FeedState } from './features/feed/store/feed/feed.state';
 import { LikesState } from './features/profiles/store/likes/likes.state';
 import { ProfileState } from './features/profiles/store/profile/profile.state';
+import { BlockState } from './features/profiles/store/block/block.state';
+import { PaymentsState } from './features/purchases/store/payments/payments.state';
 import { ProfileCompletionService } from './core/services/profile-gates/profile-completion.service';
 import { ProfilePermissionsService } from './core/services/profile-gates/profile-permissions.service';
 import { AccountState } from './features/own-profile/store/account/account.state';
@@ -147,6 +149,9 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
           likes: LikesState.likesInitialState,
           chats: ChatsState.chatsInitialState,
           profile: ProfileState.profileInitialState,
+          // The account settings and the block list read these.
+          payment: PaymentsState.paymentsInitialState,
+          block: BlockState.blockInitialState,
         },
       }),
     ],

@@ -104,6 +104,8 @@ export const appRoutes: Routes = [
   {
     path: 'settings',
     title: PageTitleKeys.settings,
+    // No sign-in is required, but a signed-in start waits for the block and settings effects the screens dispatch to.
+    canActivate: [signedInStoresReady],
     loadChildren: () =>
       import('./features/own-profile/screens/settings/settings-loader.module').then((m) => m.SettingsLoaderModule),
   },

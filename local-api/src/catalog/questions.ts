@@ -118,6 +118,16 @@ export const DELETE_PROFILE_QUESTIONS = [
   },
 ];
 
+/** The empty key stands for "no reason given", which the app sends when the configuration offers none. */
+export function isDeleteReasonKey(key: string): boolean {
+  return (
+    key === '' ||
+    DELETE_PROFILE_QUESTIONS.some(
+      (reason) => reason.translationKey === key || (reason.questions ?? []).some((sub) => sub.translationKey === key),
+    )
+  );
+}
+
 export const REPORT_USER_QUESTIONS = [
   { translationKey: 'FLAG_USER_OFFENSIVE_PROFILE' },
   { translationKey: 'FLAG_USER_FAKE_NOT_REAL_PROFILE' },

@@ -5,6 +5,7 @@ import { type SignInMethod, type VerifiedIdentity, identityOfIdToken } from '../
 import { bindIdentityUser, userOfIdentity } from '../auth/identity-users';
 import { recordDeviceSignIn } from '../auth/device-sign-ins';
 import { issueToken, newSecret, revokeToken, userOfRenewableToken } from '../auth/tokens';
+import { isDeleteReasonKey } from '../catalog/questions';
 import { missingFromProfile } from '../catalog/server-config';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db/database';
@@ -118,6 +119,9 @@ const reshapeBody = {
     },
   },
 } as const;
+
+/** Longer comments are refused rather than cut, so nothing the person wrote is silently lost. */
+const MAX_DELETE_COMMENT_LENGTH = 1000;
 
 const deleteBody = {
   type: 'object',
@@ -346,6 +350,13 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/account/delete',
       { ...signedIn, schema: { body: deleteBody } },
       async (request) => {
+        const { deleteQuestionAnswerKey = '', additionalText = '' } = request.body;
+        if (!isDeleteReasonKey(deleteQuestionAnswerKey)) {
+          throw new HttpError(400, `Unknown deleteQuestionAnswerKey ${quoted(deleteQuestionAnswerKey)}`);
+        }
+        if (additionalText.length > MAX_DELETE_COMMENT_LENGTH) {
+          throw new HttpError(400, `additionalText is longer than ${MAX_DELETE_COMMENT_LENGTH} characters`);
+        }
         if (deleteTokens.get(request.friendCode) !== request.body.token) {
           throw new HttpError(400, 'Invalid delete token');
         }

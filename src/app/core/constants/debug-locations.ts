@@ -5,12 +5,3 @@ export interface DebugLocation {
   latitude: number;
   longitude: number;
 }
-
-export const DebugLocations: readonly DebugLocation[] = [
-  { name: 'LOS_ANGELES', latitude: 34.07362, longitude: -118.400352 },
-  { name: 'NEW_YORK', latitude: 40.758896, longitude: -73.98513 },
-  { name: 'DUBAI', latitude: 25.14105, longitude: 55.185978 },
-  // Merdeka Square, central Jakarta.
-  { name: 'JAKARTA', latitude: -6.175392, longitude: 106.827153 },
-  { name: 'SEOUL', latitude: 37.5326, longitude: 127.024612 },
-];

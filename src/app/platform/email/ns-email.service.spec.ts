@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../core/config';
+import { ApiAppId, ENVIRONMENT_CONFIGURATION_TOKEN } from '../../core/config';
 import { LogService } from '../../core/services/log/log.service';
 import { TranslateServiceToken } from '../../core/services/tokens';
 import { EnglishTranslationFake } from '../../ui/testing/english-translation.fake';
@@ -10,11 +10,13 @@ describe('NSEmailService', () => {
   let available: boolean | Error;
   let drafts: MailDraft[];
   let composeError: unknown;
+  let apiAppId: ApiAppId;
 
   beforeEach(() => {
     available = true;
     drafts = [];
     composeError = undefined;
+    apiAppId = 'MV';
     TestBed.configureTestingModule({
       providers: [
         NSEmailService,
@@ -32,11 +34,14 @@ describe('NSEmailService', () => {
         {
           provide: TranslateServiceToken,
           useValue: new EnglishTranslationFake({
-            'SETTINGS.HELP_CENTER.EMAIL.SUBJECT': 'Help with Mirevo Plus {{ friendCode }}',
+            'SETTINGS.HELP_CENTER.EMAIL.SUBJECT': 'Help with {{ brand }} {{ friendCode }}',
             'SETTINGS.HELP_CENTER.EMAIL.BODY': 'Type your message here :)',
           }),
         },
-        { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { supportEmailAddress: 'help@example.com' } },
+        {
+          provide: ENVIRONMENT_CONFIGURATION_TOKEN,
+          useFactory: () => ({ supportEmailAddress: 'help@example.com', apiAppId }),
+        },
         { provide: LogService, useValue: { debug: () => undefined, error: () => undefined } },
       ],
     });
@@ -44,12 +49,17 @@ describe('NSEmailService', () => {
 
   const compose = (friendCode = 'AB12CD') => TestBed.inject(NSEmailService).composeHelpEmail(friendCode);
 
-  it('opens the composer to the support address with the friend code in the subject', async () => {
-    await compose();
-    expect(drafts).toEqual([
-      { to: ['help@example.com'], subject: 'Help with Mirevo Plus AB12CD', body: 'Type your message here :)' },
-    ]);
-  });
+  it.each([
+    ['MV', 'Help with Mirevo Plus AB12CD'],
+    ['VL', 'Help with VedudEr AB12CD'],
+  ] as const)(
+    'opens the composer to the support address with the %s brand and the friend code in the subject',
+    async (brand, subject) => {
+      apiAppId = brand;
+      await compose();
+      expect(drafts).toEqual([{ to: ['help@example.com'], subject, body: 'Type your message here :)' }]);
+    },
+  );
 
   it.each([
     ['no mail composer', false],

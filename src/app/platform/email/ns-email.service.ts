@@ -1,12 +1,16 @@
 import { Inject, Injectable } from '@angular/core';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../core/config';
+import { BRAND_NAMES } from '../../core/config/brand-names';
 import { EmailServiceBase } from '../../core/services/bases';
 import { EmailService, TranslationService } from '../../core/services/contracts';
 import { LogService } from '../../core/services/log/log.service';
 import { TranslateServiceToken } from '../../core/services/tokens';
 import { MailComposer } from './mail-composer';
 
-/** The help e-mail to the support address, with the user's friend code in the subject. */
+/**
+ * The help e-mail to the support address, with the brand and the user's friend code in the subject: one support
+ * address can serve both brands' builds.
+ */
 @Injectable()
 export class NSEmailService extends EmailServiceBase implements EmailService {
   constructor(
@@ -32,7 +36,10 @@ export class NSEmailService extends EmailServiceBase implements EmailService {
     try {
       await this.composer.compose({
         to: [this.config.supportEmailAddress],
-        subject: this.translate.translate('SETTINGS.HELP_CENTER.EMAIL.SUBJECT', { friendCode }),
+        subject: this.translate.translate('SETTINGS.HELP_CENTER.EMAIL.SUBJECT', {
+          brand: BRAND_NAMES[this.config.apiAppId],
+          friendCode,
+        }),
         body: this.translate.translate('SETTINGS.HELP_CENTER.EMAIL.BODY'),
       });
     } catch (error) {

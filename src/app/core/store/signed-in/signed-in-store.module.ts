@@ -5,6 +5,7 @@ import { FeedSingleStoreModule } from '../../../features/feed/store/feed-single/
 import { FeedStoreModule } from '../../../features/feed/store/feed/feed-store.module';
 import { AccountStoreModule } from '../../../features/own-profile/store/account/account-store.module';
 import { PhotosStoreModule } from '../../../features/own-profile/store/photos/photos-store.module';
+import { SettingsEffectsModule } from '../../../features/own-profile/store/settings/settings-effects.module';
 import { BlockStoreModule } from '../../../features/profiles/store/block/block-store.module';
 import { LikeRespondStoreModule } from '../../../features/profiles/store/like-respond/like-respond-store.module';
 import { LikesStoreModule } from '../../../features/profiles/store/likes/likes-store.module';
@@ -28,6 +29,7 @@ import { ProfileStoreModule } from '../../../features/profiles/store/profile/pro
     LikesStoreModule,
     PhotosStoreModule,
     ProfileStoreModule,
+    SettingsEffectsModule,
   ],
 })
 export class SignedInStoreModule {}

@@ -1,13 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AccountSettingsBaseComponent } from './account-settings-base.component';
 
-/**
- * Pausing and deleting the account.
- * Minimal until the feature's own screen replaces it: the route already resolves and shows an empty page.
- */
+/** The subscription, the friend code, the block list, pausing, deleting and logging out. */
 @Component({
   selector: 'vl-account-settings',
   standalone: false,
-  template: '',
+  template: `
+    <vl-settings-frame titleKey="SETTINGS.ACCOUNT.TITLE" [isRtl]="(isRtl$ | async) ?? false">
+      <vl-settings-option-list [options]="settingsOptions$ | async" />
+    </vl-settings-frame>
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AccountSettingsComponent {}
+export class AccountSettingsComponent extends AccountSettingsBaseComponent {}

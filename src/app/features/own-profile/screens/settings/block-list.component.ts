@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BlockListBaseComponent } from './block-list-base.component';
 
-/**
- * The block list.
- * Minimal until the feature's own screen replaces it: the route already resolves and shows an empty page.
- */
+/** The accounts the user has blocked, each with its UNBLOCK control; no spinner while the first load runs. */
 @Component({
   selector: 'vl-block-list',
   standalone: false,
-  template: '',
+  templateUrl: './block-list.component.html',
+  styleUrl: './block-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BlockListComponent {}
+export class BlockListComponent extends BlockListBaseComponent {}

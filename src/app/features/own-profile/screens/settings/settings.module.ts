@@ -5,30 +5,36 @@ import { SettingsComponent } from './settings.component';
 import { AboutPageComponent } from './about-page.component';
 import { AccountSettingsComponent } from './account-settings.component';
 import { BasicSettingsComponent } from './basic-settings.component';
+import { BasicSettingsItemComponent } from './basic-settings-item.component';
+import { BlockListItemComponent } from './block-list-item.component';
 import { DebugSettingsComponent } from './debug-settings.component';
 import { HelpCenterComponent } from './help-center.component';
 import { BlockListComponent } from './block-list.component';
+import { SettingsFrameComponent } from './settings-frame.component';
+import { SettingsItemComponent } from './settings-item.component';
+import { SettingsOptionListComponent } from './settings-option-list.component';
 
-/** The screens of the settings. */
+const screens = [
+  SettingsComponent,
+  AboutPageComponent,
+  AccountSettingsComponent,
+  BasicSettingsComponent,
+  DebugSettingsComponent,
+  HelpCenterComponent,
+  BlockListComponent,
+];
+
+/** The screens of the settings, with the frame and rows they share. */
 @NgModule({
   declarations: [
-    SettingsComponent,
-    AboutPageComponent,
-    AccountSettingsComponent,
-    BasicSettingsComponent,
-    DebugSettingsComponent,
-    HelpCenterComponent,
-    BlockListComponent,
+    ...screens,
+    SettingsFrameComponent,
+    SettingsItemComponent,
+    BasicSettingsItemComponent,
+    SettingsOptionListComponent,
+    BlockListItemComponent,
   ],
   imports: [UIModule, SettingsBaseModule],
-  exports: [
-    SettingsComponent,
-    AboutPageComponent,
-    AccountSettingsComponent,
-    BasicSettingsComponent,
-    DebugSettingsComponent,
-    HelpCenterComponent,
-    BlockListComponent,
-  ],
+  exports: [...screens, SettingsFrameComponent, SettingsItemComponent, BasicSettingsItemComponent],
 })
 export class SettingsModule {}

@@ -5,7 +5,7 @@ import { Observable, catchError, from, map, mergeMap, of, switchMap, take } from
 import { isRecord } from '../../../../core/api/mappers/json-readers';
 import { ApiAuthService } from '../../../../core/api/services/api-auth.service';
 import { AppRoutePaths } from '../../../../core/constants/app-route-paths';
-import { ErrorType, ModalComponentType } from '../../../../core/models';
+import { ErrorType } from '../../../../core/models';
 import { errorText } from '../../../../core/services/log/error-text';
 import { LogService } from '../../../../core/services/log/log.service';
 import { AuthServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
@@ -13,6 +13,7 @@ import { AppActions } from '../../../../core/store/app/app.actions';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { alertPopup } from '../../../../core/store/ui/alert-popup';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { deleteAccountQuestionsModal } from '../../../own-profile/overlays/delete-account-questions/delete-account-questions-modal';
 import { failureSummary } from './request-failure';
 import { UserActionTypes, UserActions } from './user.actions';
 
@@ -65,15 +66,7 @@ export class AccountDeletionEffects {
   openQuestionsModal$ = createEffect(() =>
     this.actions$.pipe(
       ofType<UserActions.OpenDeleteAccountQuestionsModalAction>(UserActionTypes.OpenDeleteAccountQuestionsModal),
-      map(
-        ({ payload }) =>
-          new UIActions.UIShowModalAction({
-            id: 'deleteAccountQuestions',
-            componentType: ModalComponentType.deleteAccountQuestions,
-            componentProps: { deleteToken: payload.deleteToken },
-            modalProps: { hideCloseButton: true },
-          }),
-      ),
+      map(({ payload }) => deleteAccountQuestionsModal({ deleteToken: payload.deleteToken })),
     ),
   );
 

@@ -67,7 +67,7 @@ function setUp({ current = signedIn, lastKnownLocation, debugLocation, locationP
     state: {
       user: { ...UserState.userInitialState, current },
       app: { ...AppState.appInitialState, config },
-      settings: { customLocation: debugLocation },
+      settings: { debug: { customLocation: debugLocation } },
     },
     providers: [
       LogService,

@@ -22,7 +22,7 @@ import { NSKeyboardService } from '../../../../../platform/keyboard/ns-keyboard.
 import { listPickerPopup } from '../../../../../ui/overlays/popups/list-picker/list-picker-popup';
 import { UserActions } from '../../../store/user/user.actions';
 import { UserState } from '../../../store/user/user.state';
-import { BRAND_NAMES } from '../brand-name';
+import { BRAND_NAMES } from '../../../../../core/config/brand-names';
 import {
   COUNTRY_TABLE_PATH,
   CountryTable,

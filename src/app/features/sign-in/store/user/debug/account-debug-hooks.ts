@@ -15,9 +15,8 @@ export interface AccountDebugCalls {
 
 /**
  * `window.__vlDebug.account` in builds whose deployment allows debug hooks: what the account settings (log-out,
- * pause, deletion) and the delete-reason picker dispatch, for the end-to-end tests while those screens are
- * placeholders. The delete token
- * stays inside the page; the test only says the reason.
+ * pause, deletion) and the delete-reason picker dispatch, for end-to-end tests of the user slice that do not go
+ * through those screens. The delete token stays inside the page; the test only says the reason.
  */
 export function provideAccountDebugHooks(): EnvironmentProviders {
   if (!VL_DEBUG_HOOKS) return NO_DEBUG_HOOKS;

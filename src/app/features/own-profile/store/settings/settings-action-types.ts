@@ -1,0 +1,22 @@
+// Apart from the action classes: the reducer, which registers with the start, needs only these texts.
+export enum SettingsActionTypes {
+  ViewAboutPage = '[@vl/settings] View about page',
+  ViewAccountSettings = '[@vl/settings] View account settings',
+  ViewBasicSettings = '[@vl/settings] View basic settings',
+  ViewHelpCenter = '[@vl/settings] View help center',
+  ViewBlockList = '[@vl/settings] View block list',
+  OpenLanguagePicker = '[@vl/settings] Open language picker',
+  SetLanguage = '[@vl/settings] Set language',
+  OpenMeasurementUnitPicker = '[@vl/settings] Open measurement unit picker',
+  SetMeasurementUnit = '[@vl/settings] Set measurement unit',
+  OpenHelpOption = '[@vl/settings] Open help option',
+  DeleteAccount = '[@vl/settings] Delete account',
+  PauseAccount = '[@vl/settings] Pause account',
+  UnpauseAccount = '[@vl/settings] Unpause account',
+  SendHelpEmail = '[@vl/settings] Send help email',
+  OpenFeedUiPicker = '[@vl/settings] Open feed UI picker',
+  SetFeedUi = '[@vl/settings] Set feed UI',
+  OpenCustomLocationPicker = '[@vl/settings] Open custom location picker',
+  ClearCustomLocation = '[@vl/settings] Clear custom location',
+  SetCustomLocation = '[@vl/settings] Set custom location',
+}
