@@ -9,6 +9,7 @@ import { AppCoreModule } from './core/shell/app-core.module';
 import { providePushRegistrationAtStart } from './core/shell/push-registration';
 import { StoreDevtoolsProviders } from './core/store/devtools/store-devtools.providers';
 import { ProfileLazyOverlayProviders } from './features/profiles/overlays/profile-lazy-overlay.providers';
+import { OwnProfileLazyOverlayProviders } from './features/own-profile/overlays/own-profile-lazy-overlay.providers';
 import { OverlaysModule } from './ui/overlays/overlays.module';
 import { UncaughtErrorForwardingHandler } from './core/shell/uncaught-error-forwarding.handler';
 import { LocationProviders } from './platform/location/location.providers';
@@ -36,6 +37,7 @@ import { LocationProviders } from './platform/location/location.providers';
     { provide: DEBUG_HOOKS_ENABLED, useValue: VL_DEBUG_HOOKS },
     ...DebugHooksProviders,
     ...ProfileLazyOverlayProviders,
+    ...OwnProfileLazyOverlayProviders,
     ...StoreDevtoolsProviders,
   ],
   bootstrap: [AppComponent],

@@ -1,0 +1,14 @@
+import { PopupComponentType } from '../../../core/models';
+import type { LazyOverlayEntries } from '../../../ui/overlays/lazy/lazy-overlay-loader';
+import { provideLazyOverlays } from '../../../ui/overlays/lazy/provide-lazy-overlays';
+
+/** The own-profile feature's overlays, each fetched with its chunk on its first show. */
+export const OWN_PROFILE_LAZY_OVERLAYS: LazyOverlayEntries = {
+  [PopupComponentType.profilePhotoUploadAlert]: () =>
+    import('./profile-photo-upload-alert/profile-photo-upload-alert.module').then(
+      ({ ProfilePhotoUploadAlertModule }) => ProfilePhotoUploadAlertModule.component,
+    ),
+};
+
+/** The app root includes them: the overlay hosts create the stand-ins under the root injector. */
+export const OwnProfileLazyOverlayProviders = [provideLazyOverlays(OWN_PROFILE_LAZY_OVERLAYS)];
