@@ -37,7 +37,8 @@ const female = portrait({
   background: '#ffd9e6',
   shirt: '#5c43f6',
   hairBack: '<path d="M52 110 C 44 50, 156 50, 148 110 L 156 190 C 130 200, 70 200, 44 190 Z" fill="#6b3b2a"/>',
-  hairFront: '<path d="M56 106 C 48 40, 152 40, 144 106 C 136 84, 112 74, 96 74 C 80 80, 64 90, 56 106 Z" fill="#6b3b2a"/>',
+  hairFront:
+    '<path d="M56 106 C 48 40, 152 40, 144 106 C 136 84, 112 74, 96 74 C 80 80, 64 90, 56 106 Z" fill="#6b3b2a"/>',
   extra: '<path d="M86 134 Q 100 146 114 134" fill="#c9565f"/>',
 });
 
@@ -45,7 +46,8 @@ const male = portrait({
   background: '#d6ecff',
   shirt: '#1f8a70',
   hairBack: '',
-  hairFront: '<path d="M58 100 C 52 46, 148 46, 142 100 C 136 82, 120 78, 100 78 C 80 78, 64 82, 58 100 Z" fill="#2f2420"/>',
+  hairFront:
+    '<path d="M58 100 C 52 46, 148 46, 142 100 C 136 82, 120 78, 100 78 C 80 78, 64 82, 58 100 Z" fill="#2f2420"/>',
   extra: `<path d="M62 114 C 64 164, 136 164, 138 114 C 132 140, 118 130, 100 130 C 82 130, 68 140, 62 114 Z" fill="#2f2420"
     opacity="0.85"/>
   <path d="M86 134 Q 100 142 114 134" fill="none" stroke="#8c3b3b" stroke-width="4" stroke-linecap="round"/>`,
