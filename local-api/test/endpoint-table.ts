@@ -167,7 +167,13 @@ export const endpoints: Row[] = [
       coverPhotoAttributes: { aspectRatio: 0.75 },
       dataItems: expect.arrayContaining([
         { type: 'photo', photoUrl: text, attributes: { aspectRatio: 0.75 } },
-        { queryTranslationKey: 'PROFILE_QUESTION_NAME', response: 'Alex', responseTranslationKey: '', hidden: false },
+        {
+          queryTranslationKey: 'PROFILE_QUESTION_NAME',
+          response: 'Alex',
+          responseTranslationKey: '',
+          hidden: false,
+          editable: true,
+        },
       ]),
     },
   },
@@ -496,5 +502,17 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
     method: 'POST',
     url: '/__test/conversation',
     malformed: { from: 'a', to: 'b', count: -1 },
+  },
+  {
+    name: 'test subscription',
+    method: 'POST',
+    url: '/__test/subscription',
+    malformed: { friendCode: 'VLP00001', subscription: { active: 'yes' } },
+  },
+  {
+    name: 'test answer review',
+    method: 'POST',
+    url: '/__test/answer-review',
+    malformed: { friendCode: 'VLP00001', question: 'PROFILE_QUESTION_NAME', problemDescriptionKey: '' },
   },
 ];

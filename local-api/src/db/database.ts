@@ -13,6 +13,7 @@ export function openDatabase(file: string): Db {
   dropOldIdentitySessions(db);
   db.exec(SCHEMA);
   addAnswerHiddenFlag(db);
+  addAnswerReviewColumns(db);
   return db;
 }
 
@@ -21,6 +22,20 @@ function addAnswerHiddenFlag(db: Db): void {
   const columns = db.prepare("SELECT name FROM pragma_table_info('answers')").all() as { name: string }[];
   if (columns.some((column) => column.name === 'hidden')) return;
   db.exec('ALTER TABLE answers ADD COLUMN hidden INTEGER NOT NULL DEFAULT 0');
+}
+
+/**
+ * A file from before answers were reviewed gets the problem key and the editable flag: no answer flagged, every
+ * answer editable, as they were.
+ */
+function addAnswerReviewColumns(db: Db): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('answers')").all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'problem_key')) {
+    db.exec('ALTER TABLE answers ADD COLUMN problem_key TEXT');
+  }
+  if (!columns.some((column) => column.name === 'editable')) {
+    db.exec('ALTER TABLE answers ADD COLUMN editable INTEGER NOT NULL DEFAULT 1');
+  }
 }
 
 /**
@@ -56,6 +71,7 @@ const TABLES_CHILD_FIRST = [
   'reports',
   'filters',
   'answers',
+  'subscriptions',
   'photos',
   'uploads',
   'push_tokens',
@@ -110,7 +126,15 @@ CREATE TABLE IF NOT EXISTS answers (
   response TEXT NOT NULL DEFAULT '',
   response_key TEXT NOT NULL DEFAULT '',
   hidden INTEGER NOT NULL DEFAULT 0,
+  problem_key TEXT,
+  editable INTEGER NOT NULL DEFAULT 1,
   PRIMARY KEY (friend_code, question_key)
+);
+CREATE TABLE IF NOT EXISTS subscriptions (
+  friend_code TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,
+  product_identifier TEXT NOT NULL,
+  level TEXT,
+  active INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS tokens (
   token_hash TEXT PRIMARY KEY,

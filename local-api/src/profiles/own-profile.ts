@@ -1,6 +1,19 @@
 import type { Db } from '../db/database';
-import { absoluteUrl, dataItemsJson } from './profile-json';
-import { type UserRow, answersOf, photosOf } from './users';
+import { type OwnAnswerRow, ownAnswersOf } from './answers';
+import { absoluteUrl } from './profile-json';
+import { type UserRow, photosOf } from './users';
+
+/** The owner's answers with what only the owner is told: hidden, the problem found, whether it may be changed. */
+function ownDataItemsJson(answers: OwnAnswerRow[]) {
+  return answers.map((a) => ({
+    queryTranslationKey: a.question_key,
+    response: a.response,
+    responseTranslationKey: a.response_key,
+    hidden: a.hidden === 1,
+    editable: a.editable === 1,
+    ...(a.problem_key === null ? {} : { problemDescriptionKey: a.problem_key }),
+  }));
+}
 
 /** The signed-in user's own profile: photo items first, then the answers. */
 export function ownProfileJson(db: Db, origin: string, user: UserRow) {
@@ -17,7 +30,7 @@ export function ownProfileJson(db: Db, origin: string, user: UserRow) {
         photoUrl: absoluteUrl(origin, p.path),
         attributes: { aspectRatio: p.aspect_ratio },
       })),
-      ...dataItemsJson(answersOf(db, user.friend_code)),
+      ...ownDataItemsJson(ownAnswersOf(db, user.friend_code)),
     ],
   };
 }

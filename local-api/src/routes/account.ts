@@ -5,16 +5,17 @@ import { type SignInMethod, type VerifiedIdentity, identityOfIdToken } from '../
 import { bindIdentityUser, userOfIdentity } from '../auth/identity-users';
 import { recordDeviceSignIn } from '../auth/device-sign-ins';
 import { issueToken, newSecret, revokeToken, userOfRenewableToken } from '../auth/tokens';
-import { findQuestion } from '../catalog/questions';
 import { missingFromProfile } from '../catalog/server-config';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db/database';
 import { DEMO_LOCATION } from '../db/demo-people';
 import { createUser } from '../db/user-factory';
 import { HttpError, quoted } from '../http/errors';
-import { saveAnswer } from '../profiles/answers';
+import { checkAnswer } from '../profiles/answer-checks';
+import { ownAnswerOf, saveAnswer } from '../profiles/answers';
 import { ownProfileJson } from '../profiles/own-profile';
 import { absoluteUrl } from '../profiles/profile-json';
+import { hasActiveGold } from '../profiles/subscriptions';
 import {
   deleteUser,
   MAX_PHOTOS,
@@ -129,7 +130,6 @@ const deleteBody = {
 } as const;
 
 type IdentityBody = FromSchema<typeof loginBody> | FromSchema<typeof registerBody>;
-type Answer = FromSchema<typeof answersBody>['answers'][number];
 
 const LOGIN_FAILED = { translationKey: 'AUTH.ERRORS.LOGIN_FAILED' };
 
@@ -165,15 +165,6 @@ function listedPhotos(photos: readonly PhotoRow[], origin: string, urls: readonl
 export function deviceIdOf(device: AnyObject | undefined): string | undefined {
   const id = device?.['uuid'];
   return typeof id === 'string' && id !== '' && id.length <= 128 ? id : undefined;
-}
-
-/** Refuses the whole list when one answer names an unknown question or a choice the question does not offer. */
-function checkAnswer({ question, answerKey = '' }: Answer): void {
-  const known = findQuestion(question);
-  if (!known) throw new HttpError(400, `Unknown question ${quoted(question)}`);
-  if (known.type === 'choice' && answerKey !== '' && !known.choices?.includes(answerKey)) {
-    throw new HttpError(400, `Unknown answer ${quoted(answerKey)} to ${question}`);
-  }
 }
 
 export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
@@ -271,7 +262,23 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
       { ...signedIn, schema: { body: answersBody } },
       async (request) => {
         const me = request.friendCode;
-        request.body.answers.forEach(checkAnswer);
+        const context = {
+          stored: (question: string) => {
+            const row = ownAnswerOf(db, me, question);
+            return (
+              row && {
+                response: row.response,
+                key: row.response_key,
+                problemKey: row.problem_key,
+                editable: row.editable === 1,
+              }
+            );
+          },
+          goldActive: hasActiveGold(db, me),
+          now: new Date(),
+        };
+        // Every record is checked before the first is stored: a refused list leaves every answer as it was.
+        for (const answer of request.body.answers) checkAnswer(answer, context);
         db.transaction(() => {
           for (const a of request.body.answers)
             saveAnswer(db, me, {

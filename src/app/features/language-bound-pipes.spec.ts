@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { MeasurementUnit, ProfileDataItem } from '../core/models';
@@ -56,6 +56,8 @@ const TABLES: Record<string, Record<string, string>> = {
     <p id="filterDistance">{{ 100 | filterDistance }}</p>
     <p id="height">{{ 170 | height }}</p>
   `,
+  // As the app's components are: a new language must reach a view that nothing else marks for a check.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class LanguageTextsHostComponent {
   readonly yesterdayEvening = new Date(2026, 5, 14, 23, 31);

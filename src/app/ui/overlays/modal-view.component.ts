@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { combineLatest, map } from 'rxjs';
 import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { NavigationService } from '../../core/services/storage/navigation.service';
@@ -46,6 +46,7 @@ interface ModalState {
   selector: 'vl-modal-view',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
   protected readonly kind = 'modal';

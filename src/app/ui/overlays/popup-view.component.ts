@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { ShadeStyle } from '../../core/models';
 import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
@@ -65,6 +65,7 @@ interface PopupState {
   selector: 'vl-popup-view',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
   protected readonly kind = 'popup';

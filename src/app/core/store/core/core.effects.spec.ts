@@ -287,7 +287,7 @@ describe('CoreEffects', () => {
       onboarding: { questions: [{ translationKey: 'Q1' } as never] },
       block: { error: { blockList: true, unblock: false } },
       photos: { photos: { ids: ['p1'], entities: { p1: { id: 'p1' } } } },
-      account: { dataItems: [{ translationKey: 'A1' } as never] },
+      account: { dataItems: { ids: ['A1'], entities: { A1: { translationKey: 'A1' } as never } } },
     };
     // The photos slice's rules arrive with the signed-in store modules, whose reducer takes the root's key over.
     const reducer = combineReducers({ ...RootReducers, photos: sliceReducer(photosReducer) });

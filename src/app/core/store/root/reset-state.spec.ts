@@ -47,7 +47,7 @@ function livedInState(): RootState {
     likeRespond: {},
     profile: { ...initial.profile, loading: { ...initial.profile.loading, flagProfile: true } },
     onboarding: { ...initial.onboarding, questions: [{ translationKey: 'Q1' } as never] },
-    account: { ...initial.account, dataItems: [{ translationKey: 'A1' } as never] },
+    account: { ...initial.account, dataItems: { ids: ['A1'], entities: { A1: { translationKey: 'A1' } as never } } },
     block: { ...initial.block, loading: { blockList: false, unblock: true } },
     photos: { photos: { ids: ['p1'], entities: { p1: { id: 'p1' } } } },
     payment: { loading: { purchase: true, applyBoost: false } },

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { LogService } from '../../../../core/services/log/log.service';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
@@ -17,6 +17,7 @@ import { cardImageHeight } from '../card-image-height';
   standalone: false,
   templateUrl: './card-likeable-photo.component.html',
   styleUrls: ['../card-photo.scss', './card-likeable-photo.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardLikeablePhotoComponent extends BaseComponent {
   private readonly screen = inject(ScreenMetrics);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { LottieAnimationAssets } from '../../../../platform/plugins/lottie/lottie-animation-assets';
@@ -16,6 +16,7 @@ import { MutualLikeRequest } from './mutual-like-request';
   standalone: false,
   templateUrl: './mutual-like-modal.component.html',
   styleUrl: './mutual-like-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MutualLikeModalComponent extends ModalBase implements MutualLikeRequest {
   @Input() friendCode = '';

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, map } from 'rxjs';
 import { AppState } from '../../../../core/store/app/app.state';
@@ -16,6 +16,7 @@ import { UnmatchQuestionsRequest } from './unmatch-questions-request';
   standalone: false,
   templateUrl: './unmatch-questions-modal.component.html',
   styleUrl: '../reason-picker.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnmatchQuestionsModalComponent extends ModalBase implements UnmatchQuestionsRequest {
   @Input() friendCode = '';

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -9,6 +9,7 @@ import {
   Output,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { combineLatest, map, take, takeUntil } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../../core/config/environment-configuration.token';
@@ -55,6 +56,7 @@ const LEGAL_LINK_KEYS: Readonly<Record<LegalPage, string>> = {
   standalone: false,
   templateUrl: './auth-phone-number.component.html',
   styleUrl: './auth-phone-number.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implements OnInit {
   /** Read once, when the control starts: the last submission, so a rebuilt page shows the number as it was. */
@@ -70,13 +72,12 @@ export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implement
   private readonly keyboard = inject(NSKeyboardService);
   private readonly log = inject(LogService);
   private readonly document = inject(DOCUMENT);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   /** A build without test users has no admin mode: its taps count for nothing and the admin line never shows. */
   readonly adminModeAvailable = this.environment.testUsers.length > 0;
   readonly brand = BRAND_NAMES[this.environment.apiAppId];
   readonly isAdmin$ = this.store.select(UserState.selectIsAdmin).pipe(map((on) => on && this.adminModeAvailable));
 
-  country?: CurrentCountry;
+  readonly country = signal<CurrentCountry | undefined>(undefined);
   typedNumber = '';
   extraRowOpen = false;
   private table: CountryTable = new Map();
@@ -97,8 +98,7 @@ export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implement
         next: ([table, configCountry]) => {
           this.table = table;
           const chosen = firstCountry(table, input?.countryKey, configCountry);
-          if (chosen) this.country = chosen;
-          this.changeDetector.markForCheck();
+          if (chosen) this.country.set(chosen);
         },
         error: (error: unknown) => this.log.error('[Auth] unable to read the country table', error),
       });
@@ -126,19 +126,20 @@ export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implement
       listPickerPopup(AREA_CODE_PICKER_ID, {
         title: 'AUTH.COUNTRY_CODE_PICKER_TITLE',
         options,
-        selected: this.country?.key,
+        selected: this.country()?.key,
         onOptionSelect: (key) => this.selectCountry(key),
       }),
     );
   }
 
   submit(loading: boolean | null | undefined): void {
-    if (!this.country || !this.canSubmit || loading) return;
+    const country = this.country();
+    if (!country || !this.canSubmit || loading) return;
     this.hideKeyboard();
     this.keyboard.setKeyboardLanguage(this.numberField?.nativeElement);
     this.phoneNumberSubmit.emit({
-      countryKey: this.country.key,
-      countryCode: `+${this.numbers.getEnglishDigits(this.country.callingCode)}`,
+      countryKey: country.key,
+      countryCode: `+${this.numbers.getEnglishDigits(country.callingCode)}`,
       phoneNumber: this.numbers.getEnglishDigits(this.typedNumber),
     });
   }
@@ -167,8 +168,7 @@ export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implement
   private selectCountry(key: unknown): void {
     const chosen = typeof key === 'string' ? countryOf(this.table, key) : undefined;
     if (!chosen) return;
-    this.country = chosen;
-    this.changeDetector.markForCheck();
+    this.country.set(chosen);
   }
 
   private hideKeyboard(): void {
