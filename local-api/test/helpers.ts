@@ -157,3 +157,9 @@ export function afterOpening<T>(sql: string, read: (db: Db) => T): T {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+/** The own profile's photo addresses in order, as the app lists them: the cover, then the photo items. */
+export function ownPhotoUrls(me: { coverPhotoUrl?: string; dataItems: { type?: string; photoUrl?: string }[] }) {
+  const items = me.dataItems.filter((item) => item.type === 'photo').map((item) => item.photoUrl!);
+  return me.coverPhotoUrl ? [me.coverPhotoUrl, ...items] : items;
+}

@@ -6,6 +6,7 @@ import {
   bearer,
   createTestUser,
   multipart,
+  ownPhotoUrls,
   readDatabase,
   startServiceOnFile,
 } from './helpers';
@@ -32,8 +33,7 @@ describe('the user’s own photos', () => {
     (
       await service.server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(who.authToken) })
     ).json<Me>();
-  const photoUrls = async (who = user) =>
-    (await me(who)).dataItems.filter((item) => item.type === 'photo').map((item) => item.photoUrl!);
+  const photoUrls = async (who = user) => ownPhotoUrls(await me(who));
   const reshape = (payload: unknown, who = user) =>
     service.server.inject({
       method: 'POST',
@@ -51,6 +51,14 @@ describe('the user’s own photos', () => {
       headers: { ...form.headers, ...bearer(who.authToken) },
     });
   };
+
+  it('lists the main photo once, as the cover, and the other photos as photo items', async () => {
+    const profile = await me();
+    const items = profile.dataItems.filter((item) => item.type === 'photo').map((item) => item.photoUrl);
+    expect(items).toHaveLength(2);
+    expect(items).not.toContain(profile.coverPhotoUrl);
+    expect(new Set(await photoUrls()).size).toBe(3);
+  });
 
   describe('reshaping the list', () => {
     it('keeps exactly the listed photos in the listed order, the first as the cover', async () => {

@@ -15,17 +15,20 @@ function ownDataItemsJson(answers: OwnAnswerRow[]) {
   }));
 }
 
-/** The signed-in user's own profile: photo items first, then the answers. */
+/**
+ * The signed-in user's own profile: the main photo as the cover, the other photos as photo items, then the
+ * answers. The app puts the cover in front of the photo items, so listing the main photo among them too would show
+ * it twice and send it twice in the next new order.
+ */
 export function ownProfileJson(db: Db, origin: string, user: UserRow) {
-  const photos = photosOf(db, user.friend_code);
-  const first = photos[0];
+  const [first, ...others] = photosOf(db, user.friend_code);
   return {
     friendCode: user.friend_code,
     name: user.name,
     coverPhotoUrl: first ? absoluteUrl(origin, first.path) : '',
     coverPhotoAttributes: { aspectRatio: first?.aspect_ratio ?? 1 },
     dataItems: [
-      ...photos.map((p) => ({
+      ...others.map((p) => ({
         type: 'photo',
         photoUrl: absoluteUrl(origin, p.path),
         attributes: { aspectRatio: p.aspect_ratio },
