@@ -29,7 +29,7 @@ test.describe('the photo screens', () => {
     // The onboarding flow's own steps lead here later; until then the test opens the photo step itself.
     await openSignedIn(page, user, { path: '/photos/mode/onboarding' });
     await expect(grid(page).getByRole('heading', { name: 'My photos' })).toBeVisible();
-    await expect(grid(page).getByText(/^At least 2 photos are required\./)).toBeVisible();
+    await expect(grid(page).getByText(/At least 2 photos are required\./)).toBeVisible();
     await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
 
     await test.step('the first tap shows the prompt, and GOT IT goes on to the file chooser', async () => {

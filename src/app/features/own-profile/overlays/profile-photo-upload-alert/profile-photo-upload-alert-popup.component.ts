@@ -29,7 +29,7 @@ export class ProfilePhotoUploadAlertPopupComponent extends PopupBase implements 
 
   /** A male or a missing gender gets the male picture. */
   get picture(): string {
-    return this.config?.gender === 'female' ? UPLOAD_PROMPT_PICTURES.female : UPLOAD_PROMPT_PICTURES.male;
+    return this.config.gender === 'female' ? UPLOAD_PROMPT_PICTURES.female : UPLOAD_PROMPT_PICTURES.male;
   }
 
   /** Dispatched within the tap, as the browser opens the file chooser only for one. */
