@@ -22,9 +22,12 @@ test('the photos slice adds a picked photo, makes it the main one and deletes an
     await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: await paintedPortrait(page) });
     await page.locator('.vl-image-cropper').getByRole('button', { name: 'Done' }).click();
     await expect.poll(async () => (await photos.snapshot()).photos.length).toBe(4);
-    await expect.poll(async () => (await photos.snapshot()).photos.at(-1)?.status, { timeout: 15_000 }).toBe('SUCCESS');
+    // Once the upload ends, the account load that follows may already have put the server's entry in its place.
+    await expect
+      .poll(async () => (await photos.snapshot()).photos.at(-1)?.photoUrl ?? '', { timeout: 15_000 })
+      .toMatch(/\/images\/uploads\/[0-9a-f-]+-full\.jpeg$/);
     const entry = (await photos.snapshot()).photos.at(-1)!;
-    expect(entry.photoUrl).toMatch(/\/images\/uploads\/[0-9a-f-]+-full\.jpeg$/);
+    expect(entry.status === undefined || entry.status === 'SUCCESS').toBe(true);
     expect((await accountPhotoItems(request, user)).map((item) => item.photoUrl)).toEqual([
       first.photoUrl,
       second.photoUrl,
