@@ -55,6 +55,14 @@ async function sheetSettled(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
+/** A photo screen of a new user with three photos, out of every other test user's feed, in the language. */
+async function openOwnPhotos(page: Page, language: CheckedLanguage, path: string): Promise<void> {
+  const user = await newUser(page.request, { location: FAR_AWAY });
+  await page.context().grantPermissions(['notifications']);
+  await openSignedIn(page, user, { path });
+  await switchLanguage(page, language);
+}
+
 /**
  * A like from a seeded person (one no other test uses, so no new person joins the shared feeds) with a message,
  * opened from "/likes" in the language: the receive-like modal, its buttons awake.
@@ -373,6 +381,24 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await expect(page.locator('vl-delete-account-questions-modal .delete-questions-confirm')).toBeInViewport();
       // The warning has slid away and the modal has risen.
       await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'the photo grid of the onboarding step, with three photos',
+    async open(page, language) {
+      await openOwnPhotos(page, language, '/photos/mode/onboarding');
+      await expect(page.locator('vl-photos [data-photos="tile"] img').first()).not.toHaveAttribute(
+        'src',
+        /photo-loading/,
+      );
+    },
+  },
+  {
+    name: 'the photo focus screen',
+    async open(page, language) {
+      await openOwnPhotos(page, language, '/photos/focus/1');
+      // The carousel has come up into its place.
+      await expect(page.locator('vl-photos-focus .photos-focus-container')).toHaveCSS('opacity', '1');
     },
   },
 ];

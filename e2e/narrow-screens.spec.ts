@@ -113,6 +113,17 @@ const screens: readonly NarrowScreen[] = [
       'vl-delete-account-questions-modal textarea',
     ],
   },
+  {
+    name: 'photo grid',
+    open: reachedAs('the photo grid of the onboarding step, with three photos'),
+    keyControls: ['vl-photos .photos-tiles li:nth-child(3)', 'vl-photos [data-photos="next"]'],
+    wholeTexts: ['vl-photos .photos-title'],
+  },
+  {
+    name: 'photo focus',
+    open: reachedAs('the photo focus screen'),
+    keyControls: ['vl-photos-focus .photos-focus-cell:not([aria-hidden]) .vl-photo', 'vl-photos-focus vl-header'],
+  },
 ];
 
 /**

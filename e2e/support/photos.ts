@@ -18,6 +18,7 @@ export interface PhotosSliceSnapshot {
   photoUploadErrors?: string;
   photoDeleteErrors?: string;
   isUsingOSView: boolean;
+  onboardingPhotosNextCount: number;
 }
 
 /** An account photo as GET /account/me lists it among its data items. */
@@ -84,7 +85,7 @@ export function photosSlice(page: Page) {
   };
 }
 
-/** The user's photo addresses as the service lists them now, the main photo first. */
+/** The user's photos as the service lists them now, as the app reads them: the cover (the main photo), then the rest. */
 export async function accountPhotoItems(request: APIRequestContext, user: TestUser): Promise<AccountPhotoItem[]> {
   const reply = await request.get(API_PATHS.me, { headers: { Authorization: `Bearer ${user.authToken}` } });
   expect(reply.ok()).toBe(true);
@@ -120,4 +121,10 @@ export async function paintedPortrait(page: Page): Promise<Buffer> {
     return canvas.toDataURL('image/png').split(',')[1];
   });
   return Buffer.from(png, 'base64');
+}
+
+/** Answers an open file chooser with a painted portrait and confirms the crop as it comes. */
+export async function pickPortrait(page: Page, chooser: FileChooser): Promise<void> {
+  await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: await paintedPortrait(page) });
+  await page.locator('.vl-image-cropper').getByRole('button', { name: 'Done' }).click();
 }

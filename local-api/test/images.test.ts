@@ -12,8 +12,8 @@ import {
   multipart,
   snapshotOf,
   startService,
-  startServiceOnFile,
   ownPhotoUrls,
+  startServiceOnFile,
 } from './helpers';
 
 describe('placeholder photos', () => {

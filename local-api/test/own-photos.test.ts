@@ -6,9 +6,9 @@ import {
   bearer,
   createTestUser,
   multipart,
+  ownPhotoUrls,
   readDatabase,
   startServiceOnFile,
-  ownPhotoUrls,
 } from './helpers';
 
 interface Me {
@@ -51,6 +51,14 @@ describe('the user’s own photos', () => {
       headers: { ...form.headers, ...bearer(who.authToken) },
     });
   };
+
+  it('lists the main photo once, as the cover, and the other photos as photo items', async () => {
+    const profile = await me();
+    const items = profile.dataItems.filter((item) => item.type === 'photo').map((item) => item.photoUrl);
+    expect(items).toHaveLength(2);
+    expect(items).not.toContain(profile.coverPhotoUrl);
+    expect(new Set(await photoUrls()).size).toBe(3);
+  });
 
   describe('reshaping the list', () => {
     it('keeps exactly the listed photos in the listed order, the first as the cover', async () => {

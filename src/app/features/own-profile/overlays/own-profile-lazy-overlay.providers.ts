@@ -1,4 +1,4 @@
-import { ModalComponentType } from '../../../core/models';
+import { ModalComponentType, PopupComponentType } from '../../../core/models';
 import type { LazyOverlayEntries } from '../../../ui/overlays/lazy/lazy-overlay-loader';
 import { provideLazyOverlays } from '../../../ui/overlays/lazy/provide-lazy-overlays';
 
@@ -7,6 +7,10 @@ export const OWN_PROFILE_LAZY_OVERLAYS: LazyOverlayEntries = {
   [ModalComponentType.deleteAccountQuestions]: () =>
     import('./delete-account-questions/delete-account-questions-modal.module').then(
       ({ DeleteAccountQuestionsModalModule }) => DeleteAccountQuestionsModalModule.component,
+    ),
+  [PopupComponentType.profilePhotoUploadAlert]: () =>
+    import('./profile-photo-upload-alert/profile-photo-upload-alert.module').then(
+      ({ ProfilePhotoUploadAlertModule }) => ProfilePhotoUploadAlertModule.component,
     ),
 };
 

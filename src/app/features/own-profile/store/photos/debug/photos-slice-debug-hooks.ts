@@ -1,12 +1,13 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { Store } from '@ngrx/store';
-import { take } from 'rxjs';
+import { ActionsSubject, Store } from '@ngrx/store';
+import { filter, take } from 'rxjs';
 import { DEBUG_HOOKS_ENABLED, DebugHooksService } from '../../../../../core/debug/debug-hooks.service';
 import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 import { AppState } from '../../../../../core/store/app/app.state';
 import { RootState } from '../../../../../core/store/root/root-state';
 import { AccountPhoto } from '../../../models/account-photo';
 import { OwnPhoto } from '../../../models/own-photo';
+import { OnboardingActionTypes } from '../../onboarding/onboarding.actions';
 import { PhotosActions } from '../photos.actions';
 import { PhotosState } from '../photos.state';
 
@@ -16,15 +17,18 @@ export interface PhotosSliceDebugSnapshot {
   photoUploadErrors?: string;
   photoDeleteErrors?: string;
   isUsingOSView: boolean;
+  /** How often the onboarding photo step was ended, until the flow's own steps answer it. */
+  onboardingPhotosNextCount: number;
 }
 
-function snapshotOf(state: RootState): PhotosSliceDebugSnapshot {
+function snapshotOf(state: RootState, onboardingPhotosNextCount: number): PhotosSliceDebugSnapshot {
   const { photoUploadErrors, photoDeleteErrors } = PhotosState.selectPhotosState(state);
   return {
     photos: PhotosState.selectAllPhotos(state),
     photoUploadErrors,
     photoDeleteErrors,
     isUsingOSView: AppState.selectIsUsingOSView(state),
+    onboardingPhotosNextCount,
   };
 }
 
@@ -37,10 +41,14 @@ export function providePhotosSliceDebugHooks(): EnvironmentProviders {
   return provideAppInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject<Store<RootState>>(Store);
+    let onboardingPhotosNextCount = 0;
+    inject(ActionsSubject)
+      .pipe(filter((action) => action.type === OnboardingActionTypes.PhotosNext))
+      .subscribe(() => onboardingPhotosNextCount++);
     inject(DebugHooksService).expose('photosSlice', {
       snapshot: () => {
         let current: PhotosSliceDebugSnapshot | undefined;
-        store.pipe(take(1)).subscribe((state) => (current = snapshotOf(state)));
+        store.pipe(take(1)).subscribe((state) => (current = snapshotOf(state, onboardingPhotosNextCount)));
         return current!;
       },
       populate: (photos: AccountPhoto[]) => store.dispatch(new PhotosActions.PopuplatePhotosAction({ photos })),
