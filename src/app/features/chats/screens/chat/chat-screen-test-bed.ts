@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -44,6 +45,7 @@ import { initialRoot } from '../../../../core/store/shared/testing/initial-root'
 import { ProfileState } from '../../../profiles/store/profile/profile.state';
 import { ChatAdditionalInformation, ChatMessageItem } from '../../models';
 import { ChatsState } from '../../store/chats/chats.state';
+import { ChatComposerComponent } from './chat-composer.component';
 import { ChatComponent, DISPLAY_DELAY_MS } from './chat.component';
 import { ChatScreenModule } from './chat-screen.module';
 
@@ -168,6 +170,9 @@ export function setUpChatScreen(scene: ChatScene = {}, query: Record<string, str
   const fixture: ComponentFixture<ChatComponent> = TestBed.createComponent(ChatComponent);
   const component = fixture.componentInstance;
   const view = fixture.nativeElement as HTMLElement;
+  /** The screen's composer, once the screen has been drawn. */
+  const composer = () =>
+    fixture.debugElement.query(By.directive(ChatComposerComponent)).componentInstance as ChatComposerComponent;
   const settle = async (ms = 0) => {
     await vi.advanceTimersByTimeAsync(ms);
     fixture.detectChanges();
@@ -189,6 +194,7 @@ export function setUpChatScreen(scene: ChatScene = {}, query: Record<string, str
     ofType,
     fixture,
     component,
+    composer,
     view,
     settle,
     open,
