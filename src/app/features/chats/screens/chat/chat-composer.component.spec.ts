@@ -5,18 +5,12 @@ import { AppActionTypes } from '../../../../core/store/app/app.actions';
 import { UIActionTypes, UIActions } from '../../../../core/store/ui/ui.actions';
 import { UserActionTypes } from '../../../sign-in/store/user/user.actions';
 import { ChatsActionTypes, ChatsActions } from '../../store/chats/chats.actions';
-import { REVEAL_DELAY_MS } from './chat-rows-controller';
-import { FRIEND, message, setUpChatScreen } from './chat-screen-test-bed';
-
-/** Long enough for the list to be revealed, so the composer is drawn as the user sees it. */
-const REVEALED = REVEAL_DELAY_MS + 10;
+import { FRIEND, REVEALED, setUpChatScreen, texts } from './chat-screen-test-bed';
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-const texts = (count: number, from = 0) => Array.from({ length: count }, (_, i) => message(`m${from + i}`));
 
 describe('ChatComposerComponent', () => {
   describe('the composer', () => {

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  ViewChild,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Subject, filter, takeUntil, throttleTime } from 'rxjs';
@@ -49,7 +40,7 @@ const FIELD_MAX_DEVICE_PIXELS = 360;
   styleUrl: './chat-composer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChatComposerComponent extends BaseComponent implements OnDestroy {
+export class ChatComposerComponent extends BaseComponent {
   readonly friendCode = input('');
   /** The partner's permissions, which decide whether a photo may go to them. */
   readonly permissions = input<ProfilePermissions>();

@@ -1,17 +1,11 @@
 import { chatOf } from '../../store/chats/testing/chats-effects-test-bed';
 import { ChatsActionTypes } from '../../store/chats/chats.actions';
-import { REVEAL_DELAY_MS } from './chat-rows-controller';
-import { FRIEND, message, setUpChatScreen } from './chat-screen-test-bed';
-
-/** Long enough for the visibility check (on the next timer turn) and the reveal after it. */
-const REVEALED = REVEAL_DELAY_MS + 10;
+import { FRIEND, REVEALED, message, setUpChatScreen, texts } from './chat-screen-test-bed';
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-const texts = (count: number, from = 0) => Array.from({ length: count }, (_, i) => message(`m${from + i}`));
 
 describe('ChatRowsController', () => {
   describe('scrolling', () => {

@@ -46,6 +46,7 @@ import { ProfileState } from '../../../profiles/store/profile/profile.state';
 import { ChatAdditionalInformation, ChatMessageItem } from '../../models';
 import { ChatsState } from '../../store/chats/chats.state';
 import { ChatComposerComponent } from './chat-composer.component';
+import { REVEAL_DELAY_MS } from './chat-rows-controller';
 import { ChatComponent, DISPLAY_DELAY_MS } from './chat.component';
 import { ChatScreenModule } from './chat-screen.module';
 
@@ -109,6 +110,12 @@ export function sceneState(scene: ChatScene): RootState {
     },
   } as unknown as RootState;
 }
+
+/** Long enough for the visibility check (on the next timer turn) and the list's reveal after it. */
+export const REVEALED = REVEAL_DELAY_MS + 10;
+
+/** `count` text messages, named from `m<from>` on. */
+export const texts = (count: number, from = 0) => Array.from({ length: count }, (_, i) => message(`m${from + i}`));
 
 export function message(uuid: string, fields: Partial<ChatMessageItem> = {}): ChatMessageItem {
   return {

@@ -6,11 +6,7 @@ import { ProfileActionTypes } from '../../../profiles/store/profile/profile.acti
 import { UserActionTypes } from '../../../sign-in/store/user/user.actions';
 import { ChatMessageItem, ChatPopupPosition } from '../../models';
 import { ChatsActionTypes, ChatsActions } from '../../store/chats/chats.actions';
-import { FRIEND, message, setUpChatScreen } from './chat-screen-test-bed';
-import { REVEAL_DELAY_MS } from './chat-rows-controller';
-
-/** Long enough for the visibility check (on the next timer turn) and the reveal after it. */
-const REVEALED = REVEAL_DELAY_MS + 10;
+import { FRIEND, REVEALED, message, setUpChatScreen, texts } from './chat-screen-test-bed';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -18,8 +14,6 @@ afterEach(() => {
 });
 
 const payloadOf = (action: Action) => (action as unknown as { payload: Record<string, unknown> }).payload;
-
-const texts = (count: number, from = 0) => Array.from({ length: count }, (_, i) => message(`m${from + i}`));
 
 function pressAt(top: number): LongPressEvent {
   const view = document.createElement('div');

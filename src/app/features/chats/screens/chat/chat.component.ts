@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnDestroy,
   ViewChild,
   inject,
   signal,
@@ -52,7 +51,7 @@ export const DISPLAY_DELAY_MS = { android: 200, ios: 1 };
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ChatRowsController],
 })
-export class ChatComponent extends ChatBaseComponent implements AfterViewInit, OnDestroy {
+export class ChatComponent extends ChatBaseComponent implements AfterViewInit {
   @ViewChild('scroller') scroller?: ElementRef<HTMLElement>;
 
   readonly list = inject(ChatRowsController);
