@@ -7,6 +7,7 @@ import { buildServer } from '../local-api/src/server';
 import { TEST_BUILD, buildEnv } from '../scripts/build-env.mjs';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.cjs';
 import { addCompileHints } from '../scripts/compile-hints.mjs';
+import type { HookedGlobal, LoadingHookedGlobal } from './page-hooks';
 
 /** Debian's chromium, or `CHROMIUM_PATH`. */
 export function chromiumPath(): string {
@@ -112,15 +113,11 @@ export async function countWorkerRequests(page: Page): Promise<void> {
  */
 export async function keepSignedIn(page: Page, origin: string, user: { friendCode: string; authToken: string }) {
   await page.goto(origin + '/');
-  await page.waitForFunction(
-    () => Boolean((globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage),
-    null,
-    { timeout: PAGE_STEP_MS },
-  );
+  await page.waitForFunction(() => Boolean((globalThis as LoadingHookedGlobal).__vlDebug?.storage), null, {
+    timeout: PAGE_STEP_MS,
+  });
   await page.evaluate(async (signedIn) => {
-    const storage = (
-      globalThis as unknown as { __vlDebug: { storage: { secureSet(key: string, value: string): Promise<void> } } }
-    ).__vlDebug.storage;
+    const storage = (globalThis as HookedGlobal).__vlDebug.storage;
     await storage.secureSet('userId', signedIn.friendCode);
     await storage.secureSet('userToken', signedIn.authToken);
     localStorage.setItem('vl.user_id', JSON.stringify(signedIn.friendCode));
@@ -168,20 +165,13 @@ export async function signedInPage(
   // The chats hooks come with the signed-in stores, which load once the user is known.
   await page.waitForFunction(
     () => {
-      const hooks = (globalThis as { __vlDebug?: { app?: { snapshot(): { isLoggedIn: boolean } }; chats?: unknown } })
-        .__vlDebug;
+      const hooks = (globalThis as LoadingHookedGlobal).__vlDebug;
       return hooks?.app?.snapshot().isLoggedIn === true && hooks.chats !== undefined;
     },
     null,
     { timeout: PAGE_STEP_MS },
   );
-  await page.evaluate(
-    (code) =>
-      (
-        globalThis as unknown as { __vlDebug: { chats: { cacheInit(code: string): Promise<void> } } }
-      ).__vlDebug.chats.cacheInit(code),
-    user.friendCode,
-  );
+  await page.evaluate((code) => (globalThis as HookedGlobal).__vlDebug.chats.cacheInit(code), user.friendCode);
   return page;
 }
 

@@ -8,6 +8,8 @@ import {
   SELECT_CONVERSATION,
   UPSERT_MESSAGE,
 } from '../src/app/features/chats/services/chat-sqlite-cache/chat-cache-statements';
+import type { SqliteValue } from '../src/app/core/services/contracts/sqlite.contract';
+import type { ChatMessageItem } from '../src/app/features/chats/models/chat-message-item';
 import {
   type BenchUser as User,
   postJson as post,
@@ -17,6 +19,7 @@ import {
   withinTime,
 } from './bench-support';
 import { conversation } from './chat-conversation';
+import type { HookedGlobal } from './page-hooks';
 
 const SIZES = [100, 1_000, 5_000];
 const ROUNDS = 5;
@@ -24,8 +27,6 @@ const ROUNDS = 5;
 const OPENS_MS = 5 * 60_000;
 /** More than the service's page of 50, so that its page ends in a "load previous" item. */
 const SERVER_MESSAGES = 60;
-
-type Value = string | number | null;
 
 interface OpenFigures {
   items: number;
@@ -46,28 +47,10 @@ async function measure(input: {
   table: string;
   upsert: string;
   select: string;
-  conversations: { friendCode: string; items: unknown[]; rows: Value[][] }[];
+  conversations: { friendCode: string; items: ChatMessageItem[]; rows: SqliteValue[][] }[];
   rounds: number;
 }): Promise<Figures> {
-  interface Cache {
-    insertMessages(friendCode: string, items: unknown[]): Promise<void>;
-    selectMessages(friendCode: string): Promise<unknown[]>;
-  }
-  interface Sqlite {
-    openOrCreateDb(folder: string, name: string): unknown;
-    createTable(db: unknown, sql: string): Promise<void>;
-    insertMany(db: unknown, sql: string, rows: Value[][]): Promise<void>;
-    select(db: unknown, sql: string, values?: Value[]): Promise<unknown[]>;
-    closeDb(db: unknown): Promise<void>;
-    deleteDb(folder: string, name: string): Promise<boolean>;
-  }
-  interface Chats {
-    cacheService(): Cache;
-    dispatch(type: string, payload?: unknown): void;
-    currentItems(): { messageType: string }[];
-    timeOpenConversation(friendCode: string, cachedItems: number): Promise<{ cachedMs: number; serverMs: number }>;
-  }
-  const debug = globalThis as unknown as { __vlDebug: { chats: Chats; storage: { sqliteService(): Sqlite } } };
+  const debug = globalThis as HookedGlobal;
   const chats = debug.__vlDebug.chats;
   const cache = chats.cacheService();
   const sqlite = debug.__vlDebug.storage.sqliteService();

@@ -12,6 +12,7 @@ import {
   signedInPage,
   withBenchRig,
 } from './bench-support';
+import type { HookedGlobal } from './page-hooks';
 
 const ROUNDS = 3;
 const BURST_SENDERS = 5;
@@ -45,7 +46,7 @@ function signedInChatsPage(browser: Browser, origin: string, user: User): Promis
 /** Reloads the list and measures from the end of its answer to the frame that shows all `rows`. */
 async function timeListToRows(page: Page, rows: number): Promise<number> {
   return page.evaluate(async (expected) => {
-    const debug = globalThis as unknown as { __vlDebug: { chats: { dispatch(type: string): void } } };
+    const debug = globalThis as HookedGlobal;
     performance.clearResourceTimings();
     debug.__vlDebug.chats.dispatch('[@vl/chats] Load');
     const drawn = await new Promise<number>((resolve) => {
@@ -139,17 +140,15 @@ async function main(): Promise<void> {
     const tabFigures = await burst(onTab, origin, burstUser.me, burstUser.partners);
     await onTab.evaluate(
       (code) =>
-        (
-          globalThis as unknown as { __vlDebug: { chats: { dispatch(type: string, payload: unknown): void } } }
-        ).__vlDebug.chats.dispatch('[@vl/chats] Select conversation', { friendCode: code }),
+        (globalThis as HookedGlobal).__vlDebug.chats.dispatch('[@vl/chats] Select conversation', { friendCode: code }),
       burstUser.partners[0].friendCode,
     );
     await onTab.waitForURL(/\/chats\/chat\//);
     await onTab.evaluate(
       (code) =>
-        (
-          globalThis as unknown as { __vlDebug: { chats: { dispatch(type: string, payload: unknown): void } } }
-        ).__vlDebug.chats.dispatch('[@vl/chats] Update current chat friend code', { friendCode: code }),
+        (globalThis as HookedGlobal).__vlDebug.chats.dispatch('[@vl/chats] Update current chat friend code', {
+          friendCode: code,
+        }),
       burstUser.partners[0].friendCode,
     );
     const openFigures = await burst(onTab, origin, burstUser.me, burstUser.partners);

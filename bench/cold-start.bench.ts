@@ -23,6 +23,7 @@ import { indexEntries, staticClosure } from '../e2e/built-files';
 import { builtFloor, median, runBench, serveBuiltApp, withBenchRig } from './bench-support';
 import { type LighthouseCategory, type LighthouseRun, lighthouse } from './lighthouse';
 import { recordRequests, repeatedUrls, requestWaves } from './start-network';
+import type { HookedGlobal, LoadingHookedGlobal } from './page-hooks';
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
@@ -110,12 +111,9 @@ async function signedInStart(
     const page = await context.newPage();
     await watchForScreen(page, SIGNED_IN_SCREEN);
     await page.goto(origin + '/');
-    await page.waitForFunction(() => (globalThis as { __vlDebug?: { storage?: unknown } }).__vlDebug?.storage);
+    await page.waitForFunction(() => (globalThis as LoadingHookedGlobal).__vlDebug?.storage);
     await page.evaluate(async ({ friendCode, authToken }) => {
-      interface Storage {
-        secureSet(key: string, value: string): Promise<void>;
-      }
-      const storage = (globalThis as unknown as { __vlDebug: { storage: Storage } }).__vlDebug.storage;
+      const storage = (globalThis as HookedGlobal).__vlDebug.storage;
       await storage.secureSet('userId', friendCode);
       await storage.secureSet('userToken', authToken);
       localStorage.setItem('vl.user_id', JSON.stringify(friendCode));

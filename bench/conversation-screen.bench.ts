@@ -13,6 +13,7 @@
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/conversation-screen.bench.ts`.
 import type { CDPSession, Page, Request } from '@playwright/test';
 import { type BenchUser, median, postJson, runBench, signedInPage, withBenchRig } from './bench-support';
+import type { HookedGlobal } from './page-hooks';
 
 const SIZES = [100, 1_000, 5_000];
 const ROUNDS = 3;
@@ -65,18 +66,10 @@ interface Counters {
   pendingTimers: { kind: string; delay: number }[];
 }
 
-interface DebugChats {
-  dispatch(type: string, payload?: unknown): void;
-  cacheWrite(code: string, count: number): Promise<void>;
-}
-
 function dispatch(page: Page, type: string, payload?: unknown): Promise<void> {
   return page.evaluate(
     ([actionType, actionPayload]) =>
-      (globalThis as unknown as { __vlDebug: { chats: DebugChats } }).__vlDebug.chats.dispatch(
-        actionType as string,
-        actionPayload,
-      ),
+      (globalThis as HookedGlobal).__vlDebug.chats.dispatch(actionType as string, actionPayload),
     [type, payload] as const,
   );
 }
@@ -247,7 +240,7 @@ function timeChange(page: Page, action: { type: string; payload: unknown }, arri
   return page.evaluate(
     ({ type, payload, screen, list, row, settleMs, shows }) =>
       new Promise<ChangeFigures>((resolve, reject) => {
-        const chats = (globalThis as unknown as { __vlDebug: { chats: DebugChats } }).__vlDebug.chats;
+        const chats = (globalThis as HookedGlobal).__vlDebug.chats;
         const hasArrived = () =>
           'row' in shows
             ? Array.from(document.querySelectorAll(`${list} ${row}`)).some((drawn) =>
@@ -405,11 +398,10 @@ async function main(): Promise<void> {
       target.addInitScript(watchTapsAndScreenTimers, { screen: SCREEN, route: ROUTE }),
     );
     for (const partner of partners) {
-      await page.evaluate(
-        ({ code, count }) =>
-          (globalThis as unknown as { __vlDebug: { chats: DebugChats } }).__vlDebug.chats.cacheWrite(code, count),
-        { code: partner.friendCode, count: partner.messages },
-      );
+      await page.evaluate(({ code, count }) => (globalThis as HookedGlobal).__vlDebug.chats.cacheWrite(code, count), {
+        code: partner.friendCode,
+        count: partner.messages,
+      });
     }
     await page.locator('vl-card-chat').first().waitFor();
 

@@ -5,8 +5,8 @@
 // 1.05), so cards that leave the stack leave nothing behind.
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/feed-single-cycles.bench.ts`.
 import { type CDPSession, type Page } from '@playwright/test';
-import type { FeedSingleDebugSnapshot } from '../src/app/features/feed/store/feed-single/debug/feed-single-debug-snapshot';
 import { PAGE_STEP_MS, keepSignedIn, runBench, withBenchRig } from './bench-support';
+import type { LoadingHookedGlobal } from './page-hooks';
 
 const CYCLES = 50;
 const MOST_CARDS = 3;
@@ -31,10 +31,7 @@ const FAR_AWAY = { latitude: '10', longitude: '10' };
 /** After the last press, the old top's 300 ms fade and the current card's 250 ms step have ended by then. */
 const SETTLE_MS = 1000;
 
-type BenchWindow = typeof globalThis & {
-  __vlDebug?: { feedSingle?: { snapshot(): FeedSingleDebugSnapshot } };
-  __vlMostCards?: number;
-};
+type BenchWindow = LoadingHookedGlobal & { __vlMostCards?: number };
 
 interface PageFigures {
   nodes: number;

@@ -5,8 +5,8 @@
 // Each run is a fresh user near the demo location in a fresh browser context. Run through `npm run bench`, or
 // alone: `VL_APP_DIR=<built app>/browser npx tsx bench/feed-single-preload.bench.ts`.
 import { type Browser, type Page } from '@playwright/test';
-import type { FeedSingleDebugSnapshot } from '../src/app/features/feed/store/feed-single/debug/feed-single-debug-snapshot';
 import { median, runBench, withBenchRig } from './bench-support';
+import type { LoadingHookedGlobal } from './page-hooks';
 
 const RUNS = 3;
 const PROFILE_DELAY_MS = 300;
@@ -15,14 +15,6 @@ const MOST_IN_FLIGHT = 4;
 const MOST_ROUND_TRIPS = 1.5;
 const PROFILE_PATH = /\/api\/v1\/static\/([^/]+)\/latest-profile$/;
 const LIST_PATH = '/api/v1/search/online-matches';
-
-type BenchWindow = typeof globalThis & {
-  __vlDebug?: {
-    app?: { snapshot(): { started: boolean; isLoggedIn: boolean } };
-    storage?: { secureSet(key: string, value: string): Promise<void> };
-    feedSingle?: { snapshot(): FeedSingleDebugSnapshot };
-  };
-};
 
 interface RunFigures {
   mostInFlight: number;
@@ -68,13 +60,13 @@ async function preparedUser(origin: string): Promise<{ friendCode: string; authT
 
 async function signIn(page: Page, origin: string, user: { friendCode: string; authToken: string }): Promise<void> {
   const started = () =>
-    page.waitForFunction(() => (globalThis as BenchWindow).__vlDebug?.app?.snapshot().started === true, null, {
+    page.waitForFunction(() => (globalThis as LoadingHookedGlobal).__vlDebug?.app?.snapshot().started === true, null, {
       timeout: 60_000,
     });
   await page.goto(origin + '/');
   await started();
   await page.evaluate(async ({ friendCode, authToken }) => {
-    const storage = (globalThis as BenchWindow).__vlDebug!.storage!;
+    const storage = (globalThis as LoadingHookedGlobal).__vlDebug!.storage!;
     await storage.secureSet('userId', friendCode);
     await storage.secureSet('userToken', authToken);
     localStorage.setItem('vl.user_id', JSON.stringify(friendCode));
@@ -107,7 +99,7 @@ async function measureRun(browser: Browser, origin: string): Promise<RunFigures>
     await signIn(page, origin, user);
     const preloadedAt = await page.waitForFunction(
       () => {
-        const snapshot = (globalThis as BenchWindow).__vlDebug?.feedSingle?.snapshot();
+        const snapshot = (globalThis as LoadingHookedGlobal).__vlDebug?.feedSingle?.snapshot();
         const current = snapshot?.currentFriendCode;
         return current && snapshot.preloadedFriendCodes.includes(current) ? Date.now() : false;
       },
@@ -115,7 +107,7 @@ async function measureRun(browser: Browser, origin: string): Promise<RunFigures>
       { polling: 'raf', timeout: 60_000 },
     );
     const preloaded = (await preloadedAt.jsonValue()) as number;
-    const current = await page.evaluate(() => (globalThis as BenchWindow).__vlDebug!.feedSingle!.snapshot());
+    const current = await page.evaluate(() => (globalThis as LoadingHookedGlobal).__vlDebug!.feedSingle!.snapshot());
     if (current.currentFriendCode !== user.firstPage[0]) throw new Error('the top card is not the first listed');
     const listAnsweredAt = await page.evaluate((path) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -123,7 +115,7 @@ async function measureRun(browser: Browser, origin: string): Promise<RunFigures>
       return performance.timeOrigin + list[list.length - 1].responseEnd;
     }, LIST_PATH);
     await page.waitForFunction(
-      (count) => (globalThis as BenchWindow).__vlDebug?.feedSingle?.snapshot().withPermissions.length === count,
+      (count) => (globalThis as LoadingHookedGlobal).__vlDebug?.feedSingle?.snapshot().withPermissions.length === count,
       PAGE_SIZE,
       { timeout: 60_000 },
     );

@@ -16,6 +16,7 @@ import {
   runBench,
   withBenchRig,
 } from './bench-support';
+import type { HookedGlobal } from './page-hooks';
 
 const LIKES = 300;
 const ROUNDS = 15;
@@ -28,8 +29,7 @@ interface Figures {
 
 /** Runs in the page, on the likes page: the likes actions go through its debug hook. */
 async function measure(input: { likes: object[]; rounds: number; photoUrl: string; stepMs: number }): Promise<Figures> {
-  const hooks = (globalThis as unknown as { __vlDebug: { likes: { dispatch(type: string, payload?: unknown): void } } })
-    .__vlDebug;
+  const hooks = (globalThis as HookedGlobal).__vlDebug;
   const dispatch = (type: string, payload?: unknown) => hooks.likes.dispatch(type, payload);
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   const until = async (what: string, done: () => boolean) => {

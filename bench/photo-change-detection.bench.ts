@@ -7,16 +7,11 @@
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/photo-change-detection.bench.ts`.
 import { type Browser } from '@playwright/test';
 import { median, runBench, withBenchRig } from './bench-support';
+import type { LoadingHookedGlobal } from './page-hooks';
 
 const CELLS = 200;
 const BATCHES = 31;
 const PASSES_PER_BATCH = 200;
-
-interface GridHook {
-  loaded(): number;
-  timePasses(batches: number, passes: number): number[];
-}
-type GridWindow = typeof globalThis & { __vlDebug?: { photoGrid?: GridHook } };
 
 /** The median milliseconds of one pass over the grid of `kind`, once all its images are drawn. */
 async function passMs(browser: Browser, origin: string, kind: 'photo' | 'plain'): Promise<number> {
@@ -26,12 +21,16 @@ async function passMs(browser: Browser, origin: string, kind: 'photo' | 'plain')
     // tsx names inner functions through a helper of its own, which the page lacks.
     await page.addInitScript('globalThis.__name = (target) => target;');
     await page.goto(`${origin}/dev-photos/grid?kind=${kind}&count=${CELLS}`);
-    await page.waitForFunction((cells) => (globalThis as GridWindow).__vlDebug?.photoGrid?.loaded() === cells, CELLS, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      (cells) => (globalThis as LoadingHookedGlobal).__vlDebug?.photoGrid?.loaded() === cells,
+      CELLS,
+      {
+        timeout: 60_000,
+      },
+    );
     // A first batch warms the page up and is not counted.
     const [, ...times] = await page.evaluate(
-      ([batches, passes]) => (globalThis as GridWindow).__vlDebug!.photoGrid!.timePasses(batches, passes),
+      ([batches, passes]) => (globalThis as LoadingHookedGlobal).__vlDebug!.photoGrid!.timePasses(batches, passes),
       [BATCHES + 1, PASSES_PER_BATCH] as const,
     );
     return median(times);

@@ -6,6 +6,7 @@
 // `VL_APP_DIR=<built app>/browser npx tsx bench/push-burst.bench.ts`.
 import type { CDPSession, Page } from '@playwright/test';
 import { type BenchUser, PAGE_STEP_MS, postJson as post, runBench, signedInPage, withBenchRig } from './bench-support';
+import type { HookedGlobal } from './page-hooks';
 
 const SENDERS = 5;
 const PER_SENDER = 100;
@@ -28,12 +29,6 @@ interface Landing {
   hottest: string[];
 }
 
-interface Chats {
-  snapshot(): { unreadMessages: number };
-  currentItems(): { messageType: string; content: string }[];
-  dispatch(type: string, payload?: unknown): void;
-}
-
 /** Five people who each wrote once, and `me` with the first one's conversation open and the push channel ready. */
 async function party(origin: string, browser: Parameters<typeof signedInPage>[0]): Promise<Party> {
   const me = await post<BenchUser>(origin, '/__test/users', {});
@@ -46,10 +41,7 @@ async function party(origin: string, browser: Parameters<typeof signedInPage>[0]
   const open = senders[0]!.friendCode;
   const page = await signedInPage(browser, origin, me, `/chats/chat/${open}`);
   await page.waitForFunction(
-    (friendCode) =>
-      (
-        globalThis as unknown as { __vlDebug: { chats: { snapshot(): { currentChatFriendCode?: string } } } }
-      ).__vlDebug.chats.snapshot().currentChatFriendCode === friendCode,
+    (friendCode) => (globalThis as HookedGlobal).__vlDebug.chats.snapshot().currentChatFriendCode === friendCode,
     open,
     { timeout: PAGE_STEP_MS },
   );
@@ -81,10 +73,7 @@ function startClock(): void {
  * drawn, and the unread entries of the others add up; answers the time since the clock's start.
  */
 function landed(expected: { perSender: number; unread: number }): Promise<{ shownMs: number; longestTaskMs: number }> {
-  const page = globalThis as unknown as {
-    __burst: { start: number; longest: number };
-    __vlDebug: { chats: Chats };
-  };
+  const page = globalThis as HookedGlobal & { __burst: { start: number; longest: number } };
   const chats = page.__vlDebug.chats;
   return new Promise((resolve) => {
     const check = () => {
@@ -170,10 +159,9 @@ async function directBatch({ me, senders, page }: Party): Promise<void> {
   }));
   await page.evaluate(
     (batch) =>
-      (globalThis as unknown as { __vlDebug: { chats: Chats } }).__vlDebug.chats.dispatch(
-        '[@vl/chats] Receive realtime messages',
-        { messages: batch },
-      ),
+      (globalThis as HookedGlobal).__vlDebug.chats.dispatch('[@vl/chats] Receive realtime messages', {
+        messages: batch,
+      }),
     messages,
   );
 }

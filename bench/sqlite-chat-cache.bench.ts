@@ -8,8 +8,12 @@ import {
   SELECT_CONVERSATION,
   UPSERT_MESSAGE,
 } from '../src/app/features/chats/services/chat-sqlite-cache/chat-cache-statements';
+import type { SqliteValue } from '../src/app/core/services/contracts/sqlite.contract';
+import type { ChatMessageItem } from '../src/app/features/chats/models/chat-message-item';
+import type { SqliteDatabaseHandle } from '../src/app/platform/storage/sqlite/sqlite-database-handle';
 import { type BenchUser, postJson, runBench, signedInPage, withBenchRig, withinTime } from './bench-support';
 import { conversation } from './chat-conversation';
+import type { HookedGlobal } from './page-hooks';
 
 const MESSAGES = 10_000;
 const BATCH_ROWS = 100;
@@ -37,21 +41,12 @@ async function measure(sizes: {
   conversationRows: number;
   probeWrites: number;
 }): Promise<Figures> {
-  type Value = string | number | null;
-  interface Sqlite {
-    openOrCreateDb(folder: string, name: string): unknown;
-    createTable(db: unknown, sql: string): Promise<void>;
-    createIndex(db: unknown, index: string, table: string, columns: string[]): Promise<void>;
-    insert(db: unknown, sql: string, values: Value[]): Promise<void>;
-    select(db: unknown, sql: string, values?: Value[]): Promise<unknown[]>;
-    deleteDb(folder: string, name: string): Promise<boolean>;
-  }
-  const hooks = (globalThis as unknown as { __vlDebug: { storage: { sqliteService(): Sqlite } } }).__vlDebug.storage;
+  const hooks = (globalThis as HookedGlobal).__vlDebug.storage;
   const sqlite = hooks.sqliteService();
   const table =
     'CREATE TABLE IF NOT EXISTS messages (uuid TEXT PRIMARY KEY, friend_code TEXT NOT NULL, text TEXT, ' +
     'type TEXT, created INTEGER NOT NULL, status INTEGER)';
-  const row = (index: number, friend: string): Value[] => [
+  const row = (index: number, friend: string): SqliteValue[] => [
     `m-${friend}-${index}`,
     friend,
     `Message number ${index}, with a little text as a chat message has.`,
@@ -70,16 +65,16 @@ async function measure(sizes: {
     return db;
   }
 
-  async function insertBatched(db: unknown, friend: string, count: number, first = 0) {
+  async function insertBatched(db: SqliteDatabaseHandle, friend: string, count: number, first = 0) {
     for (let start = 0; start < count; start += sizes.batchRows) {
-      const values: Value[] = [];
+      const values: SqliteValue[] = [];
       const rows = Math.min(sizes.batchRows, count - start);
       for (let index = 0; index < rows; index++) values.push(...row(first + start + index, friend));
       await sqlite.insert(db, batch(rows), values);
     }
   }
 
-  async function insertSingly(db: unknown, friend: string, count: number, first = 0) {
+  async function insertSingly(db: SqliteDatabaseHandle, friend: string, count: number, first = 0) {
     for (let index = 0; index < count; index++) await sqlite.insert(db, single, row(first + index, friend));
   }
 
@@ -131,36 +126,18 @@ interface CacheFigures {
   selects: { rows: number; cacheMs: number; rawMs: number }[];
 }
 
-type Value = string | number | null;
-
 /** Runs in the page: the app's chat cache beside its SQLite service, with the worker's requests counted. */
 async function measureCache(input: {
   statements: { table: string; upsert: string; select: string };
-  batches: { items: unknown[]; rows: Value[][] }[];
-  fill: { friendCode: string; items: unknown[]; rows: Value[][] }[];
-  singles: Value[][];
+  batches: { items: ChatMessageItem[]; rows: SqliteValue[][] }[];
+  fill: { friendCode: string; items: ChatMessageItem[]; rows: SqliteValue[][] }[];
+  singles: SqliteValue[][];
   selectCodes: string[];
   selectRounds: number;
 }): Promise<CacheFigures> {
-  interface Cache {
-    initChatDb(friendCode: string): Promise<void>;
-    closeChatDb(): Promise<void>;
-    insertMessages(friendCode: string, items: unknown[]): Promise<void>;
-    selectMessages(friendCode: string): Promise<unknown[]>;
-  }
-  interface Sqlite {
-    openOrCreateDb(folder: string, name: string): unknown;
-    createTable(db: unknown, sql: string): Promise<void>;
-    createIndex(db: unknown, index: string, table: string, columns: string[]): Promise<void>;
-    insert(db: unknown, sql: string, values: Value[]): Promise<void>;
-    insertMany(db: unknown, sql: string, rows: Value[][]): Promise<void>;
-    select(db: unknown, sql: string, values?: Value[]): Promise<unknown[]>;
-    closeDb(db: unknown): Promise<void>;
-    deleteDb(folder: string, name: string): Promise<boolean>;
-  }
-  const debug = (globalThis as unknown as { __vlDebug: Record<string, Record<string, () => unknown>> }).__vlDebug;
-  const cache = debug['chats']['cacheService']() as Cache;
-  const sqlite = debug['storage']['sqliteService']() as Sqlite;
+  const debug = (globalThis as HookedGlobal).__vlDebug;
+  const cache = debug.chats.cacheService();
+  const sqlite = debug.storage.sqliteService();
   const requests = () => (globalThis as unknown as { __sqliteRequests: number }).__sqliteRequests;
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   async function timed(work: () => Promise<unknown>): Promise<number> {

@@ -4,6 +4,7 @@
 // times and their ratios against a plain JSON round trip of the same store measured in the same run. Run through
 // `npm run bench`, or alone: `VL_APP_DIR=<built app>/browser npx tsx bench/state-save-restore.bench.ts`.
 import { type BenchUser, postJson, runBench, signedInPage, withBenchRig, withinTime } from './bench-support';
+import type { HookedGlobal } from './page-hooks';
 
 const PROFILES = 200;
 const CHATS = 50;
@@ -14,14 +15,6 @@ const SMALL_OPEN_CONVERSATION = 1_000;
 const ADD_ROUNDS = 200;
 /** A quarter of a 16 ms frame. */
 const ADD_MESSAGE_BUDGET_MS = 4;
-
-interface Times {
-  bytes: number;
-  stringifyMs: number;
-  parseMs: number;
-  saveMs: number;
-  restoreMs: number;
-}
 
 const photo = (id: string, index: number) => ({
   uuid: `${id}-photo-${index}`,
@@ -60,19 +53,6 @@ function realisticStore() {
   };
 }
 
-interface ChatsHooks {
-  sampleSlice(chats: number, openItems: number): object;
-  measureSavedText(state: object, rounds: number): { bytes: number; stringifyMs: number; savedTextMs: number };
-  measureAddMessage(openItems: number, rounds: number): number;
-}
-
-interface BenchWindow {
-  __vlDebug: {
-    app: { measureSaveRestore(state: object, rounds: number): Promise<Times> };
-    chats: ChatsHooks;
-  };
-}
-
 async function main(): Promise<void> {
   await withBenchRig(async ({ origin, browser }) => {
     // The chats hooks come with the signed-in stores.
@@ -81,7 +61,7 @@ async function main(): Promise<void> {
       'Saving and restoring the store',
       page.evaluate(
         ([base, rounds, chats, messages]) => {
-          const hooks = (globalThis as unknown as BenchWindow).__vlDebug;
+          const hooks = (globalThis as HookedGlobal).__vlDebug;
           return hooks.app.measureSaveRestore({ ...base, chats: hooks.chats.sampleSlice(chats, messages) }, rounds);
         },
         [realisticStore(), ROUNDS, CHATS, MESSAGES] as [object, number, number, number],
@@ -89,7 +69,7 @@ async function main(): Promise<void> {
     );
     const texts = await page.evaluate(
       ([base, rounds, chats, openItems]) => {
-        const hooks = (globalThis as unknown as BenchWindow).__vlDebug.chats;
+        const hooks = (globalThis as HookedGlobal).__vlDebug.chats;
         const measure = (items: number) =>
           hooks.measureSavedText({ ...base, chats: hooks.sampleSlice(chats, items) }, rounds);
         return { closed: measure(0), open: measure(openItems) };
@@ -98,7 +78,7 @@ async function main(): Promise<void> {
     );
     const adds = await page.evaluate(
       ([small, large, rounds]) => {
-        const hooks = (globalThis as unknown as BenchWindow).__vlDebug.chats;
+        const hooks = (globalThis as HookedGlobal).__vlDebug.chats;
         return { small: hooks.measureAddMessage(small, rounds), large: hooks.measureAddMessage(large, rounds) };
       },
       [SMALL_OPEN_CONVERSATION, LARGE_OPEN_CONVERSATION, ADD_ROUNDS] as [number, number, number],

@@ -1,6 +1,7 @@
 import { ApplicationRef, ChangeDetectionStrategy, Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DebugHooksService } from '../../core/debug/debug-hooks.service';
+import type { PhotoGridDebugCalls } from './photo-grid-debug-calls';
 
 /** Most cells the grid draws, whatever the address asks for. */
 const MAX_CELLS = 500;
@@ -46,7 +47,7 @@ export class DevPhotoGridComponent implements OnDestroy {
           for (let pass = 0; pass < passes; pass++) this.appRef.tick();
           return (performance.now() - start) / passes;
         }),
-    });
+    } satisfies PhotoGridDebugCalls);
   }
 
   ngOnDestroy(): void {

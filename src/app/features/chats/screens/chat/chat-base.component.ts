@@ -12,14 +12,11 @@ import {
   takeUntil,
   tap,
 } from 'rxjs';
-import { LikeItem, ProfilePermissions } from '../../../../core/models';
-import { UploadFileParams } from '../../../../core/services/contracts';
+import { LikeItem } from '../../../../core/models';
 import { BaseComponent } from '../../../../ui/base/base.component';
 import { LikesState } from '../../../profiles/store/likes/likes.state';
 import { ProfileActions } from '../../../profiles/store/profile/profile.actions';
 import { ProfileState } from '../../../profiles/store/profile/profile.state';
-import { CurrentUser } from '../../../sign-in/store/user/current-user';
-import { UserState } from '../../../sign-in/store/user/user.state';
 import { ChatFriendUserInfo } from '../../models';
 import { ChatsActions } from '../../store/chats/chats.actions';
 import { ChatsState } from '../../store/chats/chats.state';
@@ -34,15 +31,13 @@ function isSet(value: unknown): boolean {
 
 /**
  * The conversation with one partner, apart from its view: the partner named by the route, what the slices hold
- * about them, sending, the answer to their photos, and handing the conversation to the cache when the screen goes.
+ * about them, the answer to their photos, and handing the conversation to the cache when the screen goes.
  */
 @Directive()
 export abstract class ChatBaseComponent extends BaseComponent implements OnDestroy {
   protected readonly route = inject(ActivatedRoute);
 
   friendCode = '';
-  permissions?: ProfilePermissions;
-  currentUser?: CurrentUser | null;
   isGuest = false;
 
   private readonly headerPhoto = new HeaderPhotoUrl();
@@ -86,7 +81,7 @@ export abstract class ChatBaseComponent extends BaseComponent implements OnDestr
     switchMap(() => this.store.select(ChatsState.selectAllCurrentMessages)),
   );
 
-  /** The header's view of the partner; it also keeps the partner's permissions for the photo button. */
+  /** The header's view of the partner, with the permissions the composer's photo button asks. */
   readonly getFriendUserInfo$: Observable<ChatFriendUserInfo> = this.friendCode$.pipe(
     switchMap((code) =>
       combineLatest([
@@ -94,50 +89,18 @@ export abstract class ChatBaseComponent extends BaseComponent implements OnDestr
         this.store.select(ChatsState.selectChatByFriendCode(code)),
       ]),
     ),
-    map(([profile, chat]) => {
-      this.permissions = profile?.permissions;
-      return {
-        thumbnailPhotoUrl: this.headerPhoto.next(chat?.thumbnailPhotoUrl || profile?.coverPhotoUrl || undefined),
-        name: chat?.name || profile?.name,
-        isTyping: chat?.isTyping ?? false,
-        onlineNow: profile?.onlineNow ?? false,
-        permissions: profile?.permissions,
-      };
-    }),
+    map(([profile, chat]) => ({
+      thumbnailPhotoUrl: this.headerPhoto.next(chat?.thumbnailPhotoUrl || profile?.coverPhotoUrl || undefined),
+      name: chat?.name || profile?.name,
+      isTyping: chat?.isTyping ?? false,
+      onlineNow: profile?.onlineNow ?? false,
+      permissions: profile?.permissions,
+    })),
   );
 
   protected constructor() {
     super(inject(Store));
-    this.store
-      .select(UserState.selectCurrent)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((user) => (this.currentUser = user));
     this.isGuest$.pipe(takeUntil(this.destroy$)).subscribe((isGuest) => (this.isGuest = isGuest));
-  }
-
-  onSendMessage(content: string): void {
-    if (!this.currentUser) return;
-    this.store.dispatch(
-      new ChatsActions.SendMessageAction({
-        message: {
-          uuid: crypto.randomUUID(),
-          otherFriendCode: this.friendCode,
-          content,
-          createDate: new Date().toISOString(),
-        },
-      }),
-    );
-  }
-
-  onSendImage(image: UploadFileParams): void {
-    this.store.dispatch(
-      new ChatsActions.SendImageAction({
-        friendCode: this.friendCode,
-        images: image,
-        message: '',
-        uuid: crypto.randomUUID(),
-      }),
-    );
   }
 
   acceptReceivingPhoto(): void {

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -44,6 +45,8 @@ import { initialRoot } from '../../../../core/store/shared/testing/initial-root'
 import { ProfileState } from '../../../profiles/store/profile/profile.state';
 import { ChatAdditionalInformation, ChatMessageItem } from '../../models';
 import { ChatsState } from '../../store/chats/chats.state';
+import { ChatComposerComponent } from './chat-composer.component';
+import { REVEAL_DELAY_MS } from './chat-rows-controller';
 import { ChatComponent, DISPLAY_DELAY_MS } from './chat.component';
 import { ChatScreenModule } from './chat-screen.module';
 
@@ -108,6 +111,12 @@ export function sceneState(scene: ChatScene): RootState {
   } as unknown as RootState;
 }
 
+/** Long enough for the visibility check (on the next timer turn) and the list's reveal after it. */
+export const REVEALED = REVEAL_DELAY_MS + 10;
+
+/** `count` text messages, named from `m<from>` on. */
+export const texts = (count: number, from = 0) => Array.from({ length: count }, (_, i) => message(`m${from + i}`));
+
 export function message(uuid: string, fields: Partial<ChatMessageItem> = {}): ChatMessageItem {
   return {
     uuid,
@@ -168,6 +177,9 @@ export function setUpChatScreen(scene: ChatScene = {}, query: Record<string, str
   const fixture: ComponentFixture<ChatComponent> = TestBed.createComponent(ChatComponent);
   const component = fixture.componentInstance;
   const view = fixture.nativeElement as HTMLElement;
+  /** The screen's composer, once the screen has been drawn. */
+  const composer = () =>
+    fixture.debugElement.query(By.directive(ChatComposerComponent)).componentInstance as ChatComposerComponent;
   const settle = async (ms = 0) => {
     await vi.advanceTimersByTimeAsync(ms);
     fixture.detectChanges();
@@ -189,6 +201,7 @@ export function setUpChatScreen(scene: ChatScene = {}, query: Record<string, str
     ofType,
     fixture,
     component,
+    composer,
     view,
     settle,
     open,

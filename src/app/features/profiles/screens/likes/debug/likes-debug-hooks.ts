@@ -6,6 +6,11 @@ import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
 const LIKES_ACTION_TYPES = new Set<string>(Object.values(LikesActionTypes));
 
+/** What `window.__vlDebug.likes` offers; the benchmarks type their calls with it. */
+export interface LikesDebugCalls {
+  dispatch(type: string, payload?: unknown): void;
+}
+
 /**
  * `window.__vlDebug.likes` in builds whose deployment allows debug hooks, once a likes screen has loaded: dispatches
  * a likes action as the server's answers and the push channel would bring it, for the benchmarks and tests.
@@ -20,6 +25,6 @@ export function provideLikesDebugHooks(): EnvironmentProviders {
         if (!LIKES_ACTION_TYPES.has(type)) throw new Error(`Not a likes action: ${type}`);
         store.dispatch({ type, payload } as Action);
       },
-    });
+    } satisfies LikesDebugCalls);
   });
 }
