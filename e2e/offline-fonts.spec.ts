@@ -1,23 +1,5 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
-import { appSlice, newUser, openApp, openSignedIn, switchLanguage } from './support';
-
-interface DrawingFace {
-  familyName: string;
-  isCustomFont: boolean;
-}
-
-/** The faces the browser drew the element's text with, each with whether it came from one of our font files. */
-async function facesDrawing(page: Page, target: Locator): Promise<DrawingFace[]> {
-  await target.evaluate((element) => element.setAttribute('data-faces-probe', ''));
-  const session = await page.context().newCDPSession(page);
-  await session.send('DOM.enable');
-  await session.send('CSS.enable');
-  const { root } = await session.send('DOM.getDocument');
-  const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-faces-probe]' });
-  const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
-  await session.detach();
-  return fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont }));
-}
+import { type Page, expect, test } from '@playwright/test';
+import { appSlice, facesDrawing, newUser, openApp, openSignedIn, switchLanguage } from './support';
 
 const starts: readonly { name: string; open(page: Page): Promise<void> }[] = [
   { name: 'the landing screen', open: (page) => openApp(page) },

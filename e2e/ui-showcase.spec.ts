@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { longPress, pageErrors, watchPageErrors } from './support';
+import { facesDrawing, longPress, pageErrors, watchPageErrors } from './support';
 
 // Colours as the browser reports them.
 const mirevoAccent = 'rgb(27, 117, 186)';
@@ -72,6 +72,23 @@ test.describe('the UI kit showcase', () => {
     await page.screenshot({ path: 'tmp/screenshots/ui-showcase-ar-veduder.png', fullPage: true });
     await page.locator('#controls').screenshot({ path: 'tmp/screenshots/ui-showcase-ar-veduder-controls.png' });
     await page.locator('#icons').screenshot({ path: 'tmp/screenshots/ui-showcase-ar-veduder-icons.png' });
+  });
+
+  // One font file carries our glyphs and the Font Awesome ones the app uses: an icon it lacks would be drawn by a
+  // fallback face, or by another font's file.
+  test('draws every icon with the icon font alone, the Font Awesome code points included', async ({ page }) => {
+    await open(page, 'lang=en');
+    const cells = page.locator('#icons [data-icon]');
+    await expect(cells.first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const drawnOtherwise: string[] = [];
+    for (const cell of await cells.all()) {
+      const faces = await facesDrawing(page, cell.locator('span'));
+      if (faces.length !== 1 || faces[0].familyName !== 'icomoon' || !faces[0].isCustomFont) {
+        drawnOtherwise.push(`${await cell.getAttribute('data-icon')}: ${JSON.stringify(faces)}`);
+      }
+    }
+    expect(drawnOtherwise).toEqual([]);
   });
 
   test('uses the Thai sizes under lang-th', async ({ page }) => {

@@ -1,6 +1,7 @@
 // What every end-to-end test shares, by job; the specs import it all from here.
 export * from './app-page';
 export * from './checks';
+export * from './faces';
 export * from './gestures';
 export * from './hooks';
 export * from './likes-grid';

@@ -89,9 +89,9 @@ describe('VlCoreModule', () => {
     expect(injector.get(NSAppService)).toBeInstanceOf(NSAppService);
     // The icon table is fetched when a glyph is first needed, not with the start.
     const icons = injector.get(FontIconService);
-    expect(icons.glyph('fa-heart')).toBe('');
+    expect(icons.glyph('fa-home')).toBe('');
     await icons.load();
-    expect(icons.glyph('fa-heart')).toBe('\uf004');
+    expect(icons.glyph('fa-home')).toBe('\uf015');
     expect(injector.get(DatePipe)).toBeInstanceOf(DatePipe);
     expect(injector.get(TranslatePipe)).toBeInstanceOf(TranslatePipe);
     expect(injector.get(EmailServiceBase)).toBeTruthy();

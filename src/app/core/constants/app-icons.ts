@@ -1,12 +1,11 @@
 /** One glyph of an icon font: the character to show and the font's class. */
 export interface AppIcon {
   code: string;
-  /** "icomoon" for the app's own icon font, "fa" for Font Awesome. */
+  /** "icomoon" for a glyph of our own, "fa" for a Font Awesome code point; the one icon font draws both. */
   class: 'icomoon' | 'fa';
 }
 
-// Several names share a glyph. Font Awesome 4.7 has no crown (U+F521); the app's own font carries that
-// glyph for the "fa" class to fall back on.
+// Several names share a glyph. Font Awesome 4.7 has no crown (U+F521); that "fa" code point is our own glyph.
 export const AppIcons = {
   heart: { code: '\u{e913}', class: 'icomoon' },
   comment: { code: '\u{e914}', class: 'icomoon' },

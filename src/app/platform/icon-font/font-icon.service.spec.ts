@@ -4,7 +4,7 @@ import { FontIconPipe } from './font-icon.pipe';
 import { FontIconService } from './font-icon.service';
 import { IconFontModule } from './icon-font.module';
 
-describe('FontIconService with the Font Awesome 4.7 table', () => {
+describe('FontIconService with the table of the Font Awesome glyphs our icon font carries', () => {
   let icons: FontIconService;
 
   beforeEach(() => {
@@ -12,35 +12,39 @@ describe('FontIconService with the Font Awesome 4.7 table', () => {
     icons = TestBed.inject(FontIconService);
   });
 
-  it('holds the published set: 786 class names for 675 glyphs from U+F000 to U+F2E0', () => {
+  it('reads every pair of the table, on whichever line it stands', () => {
     const pairs = FONT_AWESOME_CLASSES.flatMap((line) => line.split(' '));
-    const codes = new Set(pairs.map((pair) => parseInt(pair.split(':')[1], 16)));
-    expect(pairs).toHaveLength(786);
-    expect(codes.size).toBe(675);
-    expect(Math.min(...codes)).toBe(0xf000);
-    expect(Math.max(...codes)).toBe(0xf2e0);
-    expect(pairs[0]).toBe('glass:f000');
-    expect(pairs.at(-1)).toBe('meetup:f2e0');
+    expect(FONT_AWESOME_CLASSES.length).toBeGreaterThan(1);
+    for (const pair of pairs) {
+      const [name, hex] = pair.split(':');
+      expect(icons.glyph(`fa-${name}`), pair).toBe(String.fromCodePoint(parseInt(hex, 16)));
+    }
   });
 
   it.each([
-    ['fa-glass', '\uf000'],
-    ['fa-heart', '\uf004'],
+    ['fa-home', '\uf015'],
+    ['fa-check', '\uf00c'],
     // Aliases share their glyph.
     ['fa-close', '\uf00d'],
     ['fa-remove', '\uf00d'],
     ['fa-times', '\uf00d'],
-    ['fa-meetup', '\uf2e0'],
   ])('gives %s its glyph', (className, glyph) => {
     expect(icons.glyph(className)).toBe(glyph);
   });
 
-  it.each(['fa-no-such-icon', 'icomoon-heart', 'heart', '-heart', 'fa-', 'constructor-x', 'fa-constructor'])(
-    'gives nothing for %s',
-    (className) => {
-      expect(icons.glyph(className)).toBe('');
-    },
-  );
+  // A Font Awesome class whose glyph the font does not carry gives nothing rather than an empty box.
+  it.each([
+    'fa-glass',
+    'fa-no-such-icon',
+    'icomoon-heart',
+    'heart',
+    '-heart',
+    'fa-',
+    'constructor-x',
+    'fa-constructor',
+  ])('gives nothing for %s', (className) => {
+    expect(icons.glyph(className)).toBe('');
+  });
 
   it('serves the glyph through the fonticon pipe', () => {
     const pipe = TestBed.runInInjectionContext(() => new FontIconPipe(icons));

@@ -1,7 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { ICON_FONT_CONFIG, IconFontConfig, IconFontTable } from './icon-font-config';
 
-/** Turns an icon class name ("fa-heart") into its glyph, the character of the icon font that draws it. */
+/** Turns an icon class name ("fa-home") into its glyph, the character of the icon font that draws it. */
 @Injectable()
 export class FontIconService {
   private readonly tables = new Map<string, IconFontTable>();

@@ -9,7 +9,7 @@ export interface DefaultToastRequest {
   toastText?: string;
   /** The glyph's font class, such as "fa". */
   toastIconClass?: string;
-  /** A glyph name, such as "fa-heart". */
+  /** A glyph name, such as "fa-home". */
   toastIcon?: string;
   toastCustomClass?: string;
   /** The photo of an Image toast. */

@@ -54,7 +54,7 @@ describe('DefaultToastComponent', () => {
     const { element, card } = showToast({
       toastTitle: 'Anna',
       toastText: 'Hello there',
-      toastIcon: 'fa-heart',
+      toastIcon: 'fa-home',
       toastIconClass: 'fa',
       toastFloating: true,
       toastCustomClass: 'like-toast',
@@ -63,7 +63,7 @@ describe('DefaultToastComponent', () => {
     expect(card()!.querySelector('.toast-text')?.textContent).toBe('Hello there');
     const glyph = await loadedOverlay(card()!, '.toast-icon');
     expect(glyph.classList).toContain('fa');
-    expect(glyph.textContent).toBe('\u{f004}');
+    expect(glyph.textContent).toBe('\u{f015}');
     expect(card()!.classList).toContain('like-toast');
     expect(element.querySelector('.default-toast')?.classList).toContain('floating');
   });
@@ -78,7 +78,7 @@ describe('DefaultToastComponent', () => {
     const { card, settle } = showToast({
       toastType: ToastType.Image,
       toastImage: 'https://images.example/anna.jpg',
-      toastIcon: 'fa-heart',
+      toastIcon: 'fa-home',
       toastTitle: 'Anna',
     });
     const photo = await loadedOverlay(card()!, 'vl-photo .vl-photo');
@@ -92,7 +92,7 @@ describe('DefaultToastComponent', () => {
 
   it('rises without its glyph when the icon table cannot be fetched, and says so in the log', async () => {
     vi.useFakeTimers();
-    const overlays = showToast({ toastTitle: 'Anna', toastIcon: 'fa-heart', toastIconClass: 'fa' }, false, [
+    const overlays = showToast({ toastTitle: 'Anna', toastIcon: 'fa-home', toastIconClass: 'fa' }, false, [
       { provide: ICON_FONT_CONFIG, useValue: { fa: () => Promise.reject(new Error('offline')) } },
     ]);
     await vi.waitFor(async () => {

@@ -57,7 +57,7 @@ export class DefaultToastComponent extends ToastBase implements DefaultToastRequ
   @Input() toastText = '';
   /** The glyph's font class, such as "fa". */
   @Input() toastIconClass = '';
-  /** A glyph name, such as "fa-heart". */
+  /** A glyph name, such as "fa-home". */
   @Input() toastIcon = '';
   @Input() toastCustomClass = '';
   @Input() toastImage = '';

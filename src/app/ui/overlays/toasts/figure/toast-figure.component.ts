@@ -16,7 +16,7 @@ export class ToastFigureComponent {
   @Input() photo = false;
   /** The photo's address. */
   @Input() image = '';
-  /** A glyph name, such as "fa-heart". */
+  /** A glyph name, such as "fa-home". */
   @Input() icon = '';
   /** The glyph's font class, such as "fa". */
   @Input() iconClass = '';
