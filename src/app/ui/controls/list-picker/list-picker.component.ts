@@ -8,7 +8,7 @@ import {
   inject,
   output,
   signal,
-  viewChild,
+  ViewChild,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 
@@ -42,7 +42,7 @@ export class ListPickerComponent implements OnChanges {
   readonly idPrefix = `vl-list-picker-${nextId++}-`;
   readonly chosen = signal(0);
 
-  private readonly wheel = viewChild.required<ElementRef<HTMLElement>>('wheel');
+  @ViewChild('wheel', { static: true }) private readonly wheel!: ElementRef<HTMLElement>;
   private readonly window = inject(DOCUMENT).defaultView;
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -54,7 +54,7 @@ export class ListPickerComponent implements OnChanges {
 
   /** The row that came to rest in the middle once a scroll ends. */
   settled(): void {
-    const wheel = this.wheel().nativeElement;
+    const wheel = this.wheel.nativeElement;
     const rowHeight = this.rowHeight();
     if (this.disabled || rowHeight === 0) return;
     this.choose(Math.round(wheel.scrollTop / rowHeight));
@@ -100,7 +100,7 @@ export class ListPickerComponent implements OnChanges {
   }
 
   private rowHeight(): number {
-    const row = this.wheel().nativeElement.querySelector<HTMLElement>('[role="option"]');
+    const row = this.wheel.nativeElement.querySelector<HTMLElement>('[role="option"]');
     return row?.offsetHeight ?? 0;
   }
 
@@ -108,7 +108,7 @@ export class ListPickerComponent implements OnChanges {
   private centre(index: number, behavior: ScrollBehavior): void {
     this.window?.requestAnimationFrame(() => {
       const reduced = this.window?.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-      this.wheel().nativeElement.scrollTo?.({
+      this.wheel.nativeElement.scrollTo?.({
         top: index * this.rowHeight(),
         behavior: reduced ? 'instant' : behavior,
       });
