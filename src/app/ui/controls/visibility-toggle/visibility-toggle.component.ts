@@ -46,6 +46,11 @@ export class VisibilityToggleComponent extends BaseComponent {
       !hasGoldSubscription(this.startingSubscription()),
   );
 
+  /** Only an answer that can never be hidden ignores a tap; a locked gold-only one still opens the prompt. */
+  readonly inert = computed(
+    () => !this.enabled() && this.visibilityRule() !== VisibilityRule.CanBeHiddenWithGoldSubscription,
+  );
+
   constructor(store: Store) {
     super(store);
   }
