@@ -1,4 +1,5 @@
-import { createSelector } from '@ngrx/store';
+import { EntityAdapter, EntityState } from '@ngrx/entity';
+import { MemoizedSelector, createSelector } from '@ngrx/store';
 import {
   availableConsumableProductsAppStoreEntityAdapter,
   availableConsumableProductsFromConfigEntityAdapter,
@@ -12,136 +13,82 @@ import {
 // The selectors of the six collections, which only the purchase screens read: a module apart from the slice's
 // start-up members, so that the start bundle does not carry them.
 
-const availableSubscriptionProductsFromConfigSelectors =
-  availableSubscriptionProductsFromConfigEntityAdapter.getSelectors();
-export const selectAvailableSubscriptionProductsFromConfig = createSelector(
-  selectState,
-  (state) => state.availableSubscriptionProductsFromConfig,
-);
-export const selectAllAvailableSubscriptionProductsFromConfig = createSelector(
+/** The five selectors of one collection, in the order the names below take them. */
+function collectionSelectors<T>(selectCollection: MemoizedSelector<object, EntityState<T>>, adapter: EntityAdapter<T>) {
+  const { selectAll, selectEntities, selectIds, selectTotal } = adapter.getSelectors();
+  return [
+    selectCollection,
+    createSelector(selectCollection, selectAll),
+    createSelector(selectCollection, selectEntities),
+    createSelector(selectCollection, selectIds),
+    createSelector(selectCollection, selectTotal),
+  ] as const;
+}
+
+export const [
   selectAvailableSubscriptionProductsFromConfig,
-  availableSubscriptionProductsFromConfigSelectors.selectAll,
-);
-export const selectAvailableSubscriptionProductsFromConfigEntities = createSelector(
-  selectAvailableSubscriptionProductsFromConfig,
-  availableSubscriptionProductsFromConfigSelectors.selectEntities,
-);
-export const selectAvailableProductsSubscriptionFromConfigIds = createSelector(
-  selectAvailableSubscriptionProductsFromConfig,
-  availableSubscriptionProductsFromConfigSelectors.selectIds,
-);
-export const selectTotalAvailableSubscriptionProductsFromConfig = createSelector(
-  selectAvailableSubscriptionProductsFromConfig,
-  availableSubscriptionProductsFromConfigSelectors.selectTotal,
+  selectAllAvailableSubscriptionProductsFromConfig,
+  selectAvailableSubscriptionProductsFromConfigEntities,
+  selectAvailableProductsSubscriptionFromConfigIds,
+  selectTotalAvailableSubscriptionProductsFromConfig,
+] = collectionSelectors(
+  createSelector(selectState, (state) => state.availableSubscriptionProductsFromConfig),
+  availableSubscriptionProductsFromConfigEntityAdapter,
 );
 
-const availableConsumableProductsFromConfigSelectors =
-  availableConsumableProductsFromConfigEntityAdapter.getSelectors();
-export const selectAvailableConsumableProductsFromConfig = createSelector(
-  selectState,
-  (state) => state.availableConsumableProductsFromConfig,
-);
-export const selectAllAvailableConsumableProductsFromConfig = createSelector(
+export const [
   selectAvailableConsumableProductsFromConfig,
-  availableConsumableProductsFromConfigSelectors.selectAll,
-);
-export const selectAvailableConsumableProductsFromConfigEntities = createSelector(
-  selectAvailableConsumableProductsFromConfig,
-  availableConsumableProductsFromConfigSelectors.selectEntities,
-);
-export const selectAvailableConsumableProductsFromConfigIds = createSelector(
-  selectAvailableConsumableProductsFromConfig,
-  availableConsumableProductsFromConfigSelectors.selectIds,
-);
-export const selectTotalAvailableConsumableProductsFromConfig = createSelector(
-  selectAvailableConsumableProductsFromConfig,
-  availableConsumableProductsFromConfigSelectors.selectTotal,
+  selectAllAvailableConsumableProductsFromConfig,
+  selectAvailableConsumableProductsFromConfigEntities,
+  selectAvailableConsumableProductsFromConfigIds,
+  selectTotalAvailableConsumableProductsFromConfig,
+] = collectionSelectors(
+  createSelector(selectState, (state) => state.availableConsumableProductsFromConfig),
+  availableConsumableProductsFromConfigEntityAdapter,
 );
 
-const availableSubscriptionProductsAppStoreSelectors =
-  availableSubscriptionProductsAppStoreEntityAdapter.getSelectors();
-export const selectAvailableSubscriptionProductsAppStore = createSelector(
-  selectState,
-  (state) => state.availableSubscriptionProductsAppStore,
-);
-export const selectAllAvailableSubscriptionProductsAppStore = createSelector(
+export const [
   selectAvailableSubscriptionProductsAppStore,
-  availableSubscriptionProductsAppStoreSelectors.selectAll,
-);
-export const selectAvailableSubscriptionProductsAppStoreEntities = createSelector(
-  selectAvailableSubscriptionProductsAppStore,
-  availableSubscriptionProductsAppStoreSelectors.selectEntities,
-);
-export const selectAvailableSubscriptionProductsAppStoreIds = createSelector(
-  selectAvailableSubscriptionProductsAppStore,
-  availableSubscriptionProductsAppStoreSelectors.selectIds,
-);
-export const selectTotalAvailableSubscriptionProductsAppStore = createSelector(
-  selectAvailableSubscriptionProductsAppStore,
-  availableSubscriptionProductsAppStoreSelectors.selectTotal,
+  selectAllAvailableSubscriptionProductsAppStore,
+  selectAvailableSubscriptionProductsAppStoreEntities,
+  selectAvailableSubscriptionProductsAppStoreIds,
+  selectTotalAvailableSubscriptionProductsAppStore,
+] = collectionSelectors(
+  createSelector(selectState, (state) => state.availableSubscriptionProductsAppStore),
+  availableSubscriptionProductsAppStoreEntityAdapter,
 );
 
-const availableConsumableProductsAppStoreSelectors = availableConsumableProductsAppStoreEntityAdapter.getSelectors();
-export const selectAvailableConsumableProductsAppStore = createSelector(
-  selectState,
-  (state) => state.availableConsumableProductsAppStore,
-);
-export const selectAllAvailableConsumableProductsAppStore = createSelector(
+export const [
   selectAvailableConsumableProductsAppStore,
-  availableConsumableProductsAppStoreSelectors.selectAll,
-);
-export const selectAvailableConsumableProductsAppStoreEntities = createSelector(
-  selectAvailableConsumableProductsAppStore,
-  availableConsumableProductsAppStoreSelectors.selectEntities,
-);
-export const selectAvailableConsumableProductsAppStoreIds = createSelector(
-  selectAvailableConsumableProductsAppStore,
-  availableConsumableProductsAppStoreSelectors.selectIds,
-);
-export const selectTotalAvailableConsumableroductsAppStore = createSelector(
-  selectAvailableConsumableProductsAppStore,
-  availableConsumableProductsAppStoreSelectors.selectTotal,
+  selectAllAvailableConsumableProductsAppStore,
+  selectAvailableConsumableProductsAppStoreEntities,
+  selectAvailableConsumableProductsAppStoreIds,
+  selectTotalAvailableConsumableroductsAppStore,
+] = collectionSelectors(
+  createSelector(selectState, (state) => state.availableConsumableProductsAppStore),
+  availableConsumableProductsAppStoreEntityAdapter,
 );
 
-const availableIntroductoryOffersAppStoreSelectors = availableIntroductoryOffersAppStoreEntityAdapter.getSelectors();
-export const selectAvailableIntroductoryOffersAppStore = createSelector(
-  selectState,
-  (state) => state.availableIntroductoryOffersAppStore,
-);
-export const selectAllAvailableIntroductoryOffersAppStore = createSelector(
+export const [
   selectAvailableIntroductoryOffersAppStore,
-  availableIntroductoryOffersAppStoreSelectors.selectAll,
-);
-export const selectAvailableIntroductoryOffersAppStoreEntities = createSelector(
-  selectAvailableIntroductoryOffersAppStore,
-  availableIntroductoryOffersAppStoreSelectors.selectEntities,
-);
-export const selectAvailableIntroductoryOffersAppStoreIds = createSelector(
-  selectAvailableIntroductoryOffersAppStore,
-  availableIntroductoryOffersAppStoreSelectors.selectIds,
-);
-export const selectTotalAvailableIntroductoryOffersAppStore = createSelector(
-  selectAvailableIntroductoryOffersAppStore,
-  availableIntroductoryOffersAppStoreSelectors.selectTotal,
+  selectAllAvailableIntroductoryOffersAppStore,
+  selectAvailableIntroductoryOffersAppStoreEntities,
+  selectAvailableIntroductoryOffersAppStoreIds,
+  selectTotalAvailableIntroductoryOffersAppStore,
+] = collectionSelectors(
+  createSelector(selectState, (state) => state.availableIntroductoryOffersAppStore),
+  availableIntroductoryOffersAppStoreEntityAdapter,
 );
 
-const availableOffersAppStoreSelectors = availableOffersAppStoreEntityAdapter.getSelectors();
-export const selectAvailableOffersAppStore = createSelector(selectState, (state) => state.availableOffersAppStore);
-export const selectAllAvailableOffersAppStore = createSelector(
+export const [
   selectAvailableOffersAppStore,
-  availableOffersAppStoreSelectors.selectAll,
-);
-export const selectAvailableOffersAppStoreEntities = createSelector(
-  selectAvailableOffersAppStore,
-  availableOffersAppStoreSelectors.selectEntities,
-);
-export const selectAvailableOffersAppStoreIds = createSelector(
-  selectAvailableOffersAppStore,
-  availableOffersAppStoreSelectors.selectIds,
-);
-export const selectTotalAvailableOffersAppStore = createSelector(
-  selectAvailableOffersAppStore,
-  availableOffersAppStoreSelectors.selectTotal,
+  selectAllAvailableOffersAppStore,
+  selectAvailableOffersAppStoreEntities,
+  selectAvailableOffersAppStoreIds,
+  selectTotalAvailableOffersAppStore,
+] = collectionSelectors(
+  createSelector(selectState, (state) => state.availableOffersAppStore),
+  availableOffersAppStoreEntityAdapter,
 );
 
 export const selectAvailableSubscriptionProductById = (id: string) =>
