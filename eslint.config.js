@@ -24,6 +24,8 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // Constructor injection is the form the services are specified in; inject() is fine too.
       '@angular-eslint/prefer-inject': 'off',
+      // A component is checked only when its inputs, its template's events, an async pipe or a signal change it.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['vl', 'app'], style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'vl', style: 'camelCase' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -52,8 +54,42 @@ module.exports = tseslint.config(
     },
   },
   {
+    // A test host's fields are set by the test itself, which then asks for a check.
+    files: ['src/**/*.spec.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
+  },
+  {
+    // Each says why it is checked with the app. The developer controls page is being rewritten elsewhere, OnPush;
+    // the root view can follow once it is.
+    files: [
+      'src/app/ui/overlays/lazy/lazy-overlay.component.ts',
+      'src/app/app.component.ts',
+      'src/app/features/dev-controls/**/*.ts',
+    ],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
+  },
+  {
     files: ['local-api/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', 'bench/**/*', '*.config.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The tests take the app's types to stay in step with its hooks, but Playwright must never load Angular code;
+    // the plain tables under a `testing` folder, which the unit tests share, are the one exception.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)src/(?!.*/testing/)',
+              allowTypeImports: true,
+              message: 'The tests run outside the app: import its types only (`import type`).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.mjs', '**/*.cjs', '**/*.js'],

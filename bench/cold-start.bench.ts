@@ -8,6 +8,8 @@
 // - the initial JS + CSS (what index.html loads before anything lazy), raw and gzip;
 // - the request waves of a cold start without throttling, URLs asked for twice and where the configuration
 //   request comes; the bytes transferred by a cold and a warm start;
+// - the JS heap after a forced garbage collection 2 s after the landing (signed out and signed in), median of 3,
+//   against the floor's;
 // - Lighthouse's mobile preset on the landing screen and on the floor app (median of 3 each): performance,
 //   accessibility and best practices, each against its goal, with the metrics and the audits that cost points.
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<app>/browser VL_FLOOR_DIR=<floor>/browser npx tsx
@@ -16,7 +18,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { indexEntries, staticClosure } from '../e2e/built-files';
 import { builtFloor, median, runBench, serveBuiltApp, withBenchRig } from './bench-support';
 import { type LighthouseCategory, type LighthouseRun, lighthouse } from './lighthouse';
@@ -27,7 +29,9 @@ const CPU_SLOWDOWN = 4;
 const LANDING_SCREEN = 'vl-home';
 const SIGNED_IN_SCREEN = 'vl-home-authenticated-masonry';
 const CONFIGURATION_PATH = '/api/v1/configuration';
-const GOALS = { coldStart: 1.5, signedInStart: 2, initialBytes: 1.3, waves: 2 };
+const GOALS = { coldStart: 1.5, signedInStart: 2, initialBytes: 1.3, waves: 2, heap: 2 };
+const HEAP_RUNS = 3;
+const HEAP_SETTLE_MS = 2000;
 const LIGHTHOUSE_RUNS = 3;
 const LIGHTHOUSE_GOALS: Record<LighthouseCategory, number> = {
   performance: 95,
@@ -54,6 +58,8 @@ async function watchForScreen(page: Page, selector: string): Promise<void> {
   }, selector);
 }
 
+type Measure = (page: Page, session: CDPSession) => Promise<number>;
+
 async function screenAt(page: Page): Promise<number> {
   await page.waitForFunction(() => (globalThis as { __screenAt?: number }).__screenAt !== undefined, null, {
     timeout: 60_000,
@@ -61,8 +67,21 @@ async function screenAt(page: Page): Promise<number> {
   return page.evaluate(() => (globalThis as unknown as { __screenAt: number }).__screenAt);
 }
 
-/** Milliseconds from the start of the navigation until the screen's element is in the page, CPU slowed. */
-async function coldStart(browser: Browser, url: string, selector = LANDING_SCREEN): Promise<number> {
+/** The bytes the page's JS heap holds after a forced collection, 2 s after its screen came. */
+async function heapAfterStart(page: Page, session: CDPSession): Promise<number> {
+  await screenAt(page);
+  await page.waitForTimeout(HEAP_SETTLE_MS);
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * A cold start to the screen's element, CPU slowed; by default the milliseconds from the start of the navigation
+ * until the element is in the page.
+ */
+async function coldStart(browser: Browser, url: string, selector = LANDING_SCREEN, measure: Measure = screenAt) {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -70,7 +89,7 @@ async function coldStart(browser: Browser, url: string, selector = LANDING_SCREE
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
-    return await screenAt(page);
+    return await measure(page, session);
   } finally {
     await context.close();
   }
@@ -80,7 +99,12 @@ async function coldStart(browser: Browser, url: string, selector = LANDING_SCREE
  * A signed-in start: the first visit leaves the user kept on the device as the sign-in does (through the debug
  * hooks), the HTTP cache is emptied, and the second start is timed to the first signed-in screen.
  */
-async function signedInStart(browser: Browser, origin: string, user: { friendCode: string; authToken: string }) {
+async function signedInStart(
+  browser: Browser,
+  origin: string,
+  user: { friendCode: string; authToken: string },
+  measure: Measure = screenAt,
+) {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -101,7 +125,7 @@ async function signedInStart(browser: Browser, origin: string, user: { friendCod
     await session.send('Network.clearBrowserCache');
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.reload();
-    return await screenAt(page);
+    return await measure(page, session);
   } finally {
     await context.close();
   }
@@ -207,6 +231,26 @@ async function main(): Promise<void> {
       console.log(`  cold start ratio:                     ${verdict(median(app) / median(floor), GOALS.coldStart)}`);
       console.log(
         `  signed-in start ratio:                ${verdict(median(signedIn) / median(floor), GOALS.signedInStart)}`,
+      );
+
+      const floorHeap: number[] = [];
+      const appHeap: number[] = [];
+      const signedInHeap: number[] = [];
+      for (let run = 0; run < HEAP_RUNS; run++) {
+        floorHeap.push(await coldStart(browser, floorUrl, LANDING_SCREEN, heapAfterStart));
+        appHeap.push(await coldStart(browser, origin + '/', LANDING_SCREEN, heapAfterStart));
+        signedInHeap.push(await signedInStart(browser, origin, user, heapAfterStart));
+      }
+      const MB = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+      console.log(`JS heap after a collection, ${HEAP_SETTLE_MS / 1000} s after the screen, median of ${HEAP_RUNS}`);
+      console.log(`  floor app:                            ${MB(median(floorHeap))}`);
+      console.log(`  the app, landing screen:              ${MB(median(appHeap))}`);
+      console.log(`  the app, signed in:                   ${MB(median(signedInHeap))}`);
+      console.log(
+        `  landing ratio:                        ${verdict(median(appHeap) / median(floorHeap), GOALS.heap)}`,
+      );
+      console.log(
+        `  signed-in ratio:                      ${verdict(median(signedInHeap) / median(floorHeap), GOALS.heap)}`,
       );
 
       const appBundle = await initialBundle(appDir);

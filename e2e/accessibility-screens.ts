@@ -8,11 +8,11 @@ import {
   debugHook,
   failNext,
   freshPhoneNumber,
-  keepSignedIn,
   longPress,
   newUser,
   openApp,
   openFeedSingle,
+  openSignedIn,
   sendLike,
   switchLanguage,
 } from './support';
@@ -35,9 +35,7 @@ async function openShell(page: Page, language: CheckedLanguage): Promise<void> {
   const user = await newUser(page.request);
   // The shell asks for the notification permission 2 s after it is built; allowed, no prompt covers it.
   await page.context().grantPermissions(['notifications']);
-  await openApp(page);
-  await keepSignedIn(page, user);
-  await page.reload();
+  await openSignedIn(page, user);
   await switchLanguage(page, language);
   await expect(page.locator('vl-bottom-tabs [data-tab="feed"]')).toHaveAttribute('aria-selected', 'true');
 }
@@ -66,9 +64,7 @@ async function openReceivedLike(page: Page, language: CheckedLanguage): Promise<
   const rosa = { friendCode: 'VLP00018', authToken: '', phoneNumber: null };
   await sendLike(page.request, rosa, user, { message: 'Hi there' });
   await page.context().grantPermissions(['notifications']);
-  await openApp(page);
-  await keepSignedIn(page, user);
-  await page.goto('/likes');
+  await openSignedIn(page, user, { path: '/likes' });
   await switchLanguage(page, language);
   await expect(page.locator('vl-likes vl-staggered-grid')).toHaveCSS('opacity', '1');
   await page.locator('vl-likes .likes-cell').first().click();
@@ -123,9 +119,7 @@ export const checkedScreens: readonly CheckedScreen[] = [
       const user = await newUser(page.request);
       await sendLike(page.request, await newUser(page.request, { name: 'Ana' }), user);
       await page.context().grantPermissions(['notifications']);
-      await openApp(page);
-      await keepSignedIn(page, user);
-      await page.goto('/likes');
+      await openSignedIn(page, user, { path: '/likes' });
       await switchLanguage(page, language);
       await expect(page.locator('vl-likes .likes-cell')).toHaveCount(1);
       // The grid has faded in, so no colour is read halfway through.
@@ -181,9 +175,7 @@ export const checkedScreens: readonly CheckedScreen[] = [
     async open(page, language) {
       const user = await newUser(page.request);
       await page.context().grantPermissions(['notifications']);
-      await openApp(page);
-      await keepSignedIn(page, user);
-      await page.reload();
+      await openSignedIn(page, user);
       await switchLanguage(page, language);
       await page.locator('vl-feed-list vl-header button').first().click();
       await expect(page.locator('vl-feed .masonry-cell').first()).toBeVisible();
@@ -213,9 +205,7 @@ export const checkedScreens: readonly CheckedScreen[] = [
       const partner = await newUser(page.request, { name: 'Joanna', completedOnboarding: false });
       await sendLike(page.request, partner, me, { message: 'Hello' });
       await page.context().grantPermissions(['notifications']);
-      await openApp(page);
-      await keepSignedIn(page, me);
-      await page.goto(`/chats/chat/${partner.friendCode}`);
+      await openSignedIn(page, me, { path: `/chats/chat/${partner.friendCode}` });
       await switchLanguage(page, language);
       await page.locator('vl-chat vl-header .header-right button').click();
       await sheetSettled(page);
@@ -259,9 +249,7 @@ export const checkedScreens: readonly CheckedScreen[] = [
       // The first load and the shell's reloads while the tab is in view all fail.
       await failNext(page.request, { path: API_PATHS.searchChat, status: 503, count: 5, token: user.authToken });
       await page.context().grantPermissions(['notifications']);
-      await openApp(page);
-      await keepSignedIn(page, user);
-      await page.goto('/chats');
+      await openSignedIn(page, user, { path: '/chats' });
       await switchLanguage(page, language);
       await expect(page.locator('vl-conversations vl-error-state button')).toBeVisible();
     },
@@ -328,9 +316,7 @@ export const checkedScreens: readonly CheckedScreen[] = [
       const photo = { from: partner.friendCode, to: me.friendCode, type: 'photo', content: 'photo' };
       expect((await page.request.post(TEST_PATHS.messages, { data: photo })).ok()).toBe(true);
       await page.context().grantPermissions(['notifications']);
-      await openApp(page);
-      await keepSignedIn(page, me);
-      await page.goto(`/chats/chat/${partner.friendCode}`);
+      await openSignedIn(page, me, { path: `/chats/chat/${partner.friendCode}` });
       await switchLanguage(page, language);
       await expect(page.locator('vl-chat vl-message-item-accept-photo-prompt')).toBeInViewport();
       await expect(page.locator('vl-chat [data-chat="list"]')).toHaveCSS('opacity', '1');

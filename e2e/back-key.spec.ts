@@ -73,6 +73,29 @@ test.describe("the browser's Back closes the top overlay and keeps the screen, a
       await expect(number).toHaveValue('6123456789');
     });
   });
+
+  test('an overlay whose code is still on its way: Back drops it and keeps the screen', async ({ page }) => {
+    await openApp(page);
+    await page.locator('vl-home').getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page).toHaveURL(/\/auth\/mode\/register$/);
+    // The picker's code arrives only after the person pressed Back.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/chunk-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await page
+      .locator('vl-phone-number')
+      .getByRole('button', { name: /Country\/Region/ })
+      .click();
+    await page.goBack();
+    release();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/auth\/mode\/register$/);
+    await expect(page.locator('vl-phone-number')).toBeVisible();
+  });
   for (const [name, pressBack] of [
     ['Back', (page: Page) => page.goBack()],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
@@ -125,7 +148,9 @@ test("the sign-in code step: the browser's Back goes back to the number step, wh
 });
 
 test.describe('a page opened by a start goes back to the page the app opens it from', () => {
-  test('a conversation after a reload: its back button leads to the chats list', async ({ page, request }) => {
+  test('a conversation after a reload: its back button leads to the chats list', async ({ page, context, request }) => {
+    // Else the prompt to allow notifications may come up over the header.
+    await context.grantPermissions(['notifications']);
     const { me, partner } = await matchedPair(request, 3);
     await openSignedIn(page, me);
     await openApp(page, `/chats/chat/${partner.friendCode}`);

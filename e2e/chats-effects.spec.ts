@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 import { WebSocket } from 'ws';
 import {
   API_PATHS,
@@ -9,9 +9,8 @@ import {
   debugHook,
   failNext,
   historyOf,
-  keepSignedIn,
   newUser,
-  openApp,
+  openSignedIn,
 } from './support';
 
 const SEND_MESSAGE = '/api/v1/chat/send-message';
@@ -37,14 +36,6 @@ async function pushSocketOf(request: APIRequestContext, baseURL: string, user: T
   return { frames, close: () => socket.close() };
 }
 
-async function signedInApp(page: Page, user: TestUser): Promise<void> {
-  await openApp(page);
-  await keepSignedIn(page, user);
-  await page.reload();
-  await appReady(page);
-  await expect.poll(() => debugHook(page, 'app').snapshot()).toMatchObject({ isLoggedIn: true });
-}
-
 test('the chats effects load the list, a conversation from the cache and the service, and send to the partner', async ({
   page,
   request,
@@ -59,7 +50,7 @@ test('the chats effects load the list, a conversation from the cache and the ser
     chats.dispatch('[@vl/chats] Send message', {
       message: { uuid, otherFriendCode: partner.friendCode, content, createDate: new Date().toISOString() },
     });
-  await signedInApp(page, me);
+  await openSignedIn(page, me);
 
   await test.step('the chats list fills', async () => {
     await chats.dispatch('[@vl/chats] Load');

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { blockingViolations, openApp, switchLanguage } from './support';
+import { blockingViolations, drag, openApp, switchLanguage } from './support';
 
 /** The developer page of the single-card feed's overlays, in a language. */
 async function openPart(page: Page, query: string, language = 'en'): Promise<void> {
@@ -8,17 +8,6 @@ async function openPart(page: Page, query: string, language = 'en'): Promise<voi
 }
 
 const readout = (page: Page) => page.locator('.dev-feed-single-readout');
-
-/** A mouse drag from the middle of `selector` by (dx, dy), in small steps as a hand moves. */
-async function drag(page: Page, selector: string, dx: number, dy: number): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 5 });
-  await page.mouse.up();
-}
 
 test.describe('the single-card feed overlays', () => {
   for (const language of ['en', 'ar']) {
@@ -48,11 +37,11 @@ test.describe('the single-card feed overlays', () => {
     await openPart(page, 'part=tutorial');
     const tutorial = 'vl-feed-single-tutorial-card';
 
-    await drag(page, tutorial, 25, 0);
+    await drag(page, page.locator(tutorial), { dx: 25, steps: 5 });
     await expect(page.locator(tutorial)).toHaveCSS('opacity', '1');
     await expect(readout(page)).toHaveAttribute('data-closes', '0');
 
-    await drag(page, tutorial, 26, 0);
+    await drag(page, page.locator(tutorial), { dx: 26, steps: 5 });
     await expect(readout(page)).toHaveAttribute('data-closes', '1');
     await expect(page.locator(tutorial)).toHaveCSS('opacity', '0');
   });

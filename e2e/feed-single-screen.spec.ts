@@ -3,12 +3,10 @@ import {
   API_PATHS,
   type TestUser,
   blockingViolations,
-  appReady,
   debugHook,
-  keepSignedIn,
   newUser,
-  openApp,
   openFeedSingle,
+  openSignedIn,
   recordedRequestsSince,
   switchFeed,
   switchToArabic,
@@ -157,10 +155,7 @@ test.describe('the single-card feed', () => {
     // which asks once.
     await switchFeed(request, { token: user.authToken, size: 0 });
     await page.context().grantPermissions(['notifications']);
-    await openApp(page);
-    await keepSignedIn(page, user);
-    await page.goto('/feed-single');
-    await appReady(page);
+    await openSignedIn(page, user, { path: '/feed-single' });
     await expect(listEnd).toBeVisible({ timeout: 20_000 });
     await switchFeed(request, { token: user.authToken, size: 3 });
     await listEnd.getByRole('button', { name: 'START OVER' }).click();

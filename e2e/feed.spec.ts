@@ -5,9 +5,8 @@ import {
   type TestUser,
   appReady,
   debugHook,
-  keepSignedIn,
   newUser,
-  openApp,
+  openSignedIn,
   recordedRequests,
   switchFeed,
   watchPageErrors,
@@ -51,11 +50,9 @@ test('the nearby list loads once, comes back from the saved store until it expir
 }) => {
   watchPageErrors(page);
   const user = await newUser(request);
-  await openApp(page);
-  await keepSignedIn(page, user);
 
   const firstList = await test.step('the first start loads the list once, with the bearer', async () => {
-    await restart(page);
+    await openSignedIn(page, user);
     await expect.poll(async () => (await feedSlice(page)).friendCodes.length).toBeGreaterThanOrEqual(40);
     const searches = await requestsOf(request, user, API_PATHS.searchOnline);
     expect(searches).toHaveLength(1);

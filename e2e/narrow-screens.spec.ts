@@ -11,6 +11,8 @@ interface NarrowScreen {
   keyControls: readonly string[];
   /** Titles that must show all of their text. */
   wholeTexts?: readonly string[];
+  /** Labels whose every word must stay on one line. */
+  wholeWords?: readonly string[];
 }
 
 function reachedAs(name: string): NarrowScreen['open'] {
@@ -85,6 +87,7 @@ const screens: readonly NarrowScreen[] = [
     name: 'conversation',
     open: reachedAs('the conversation screen with its starter and the photo prompt'),
     keyControls: ['vl-chat vl-chat-header', 'vl-chat vl-message-item-accept-photo-prompt'],
+    wholeWords: ['vl-message-item-accept-photo-prompt button'],
     wholeTexts: ['vl-chat vl-chat-header .chat-header-name'],
   },
   {
@@ -138,6 +141,27 @@ function showsWholeText(target: Locator): Promise<boolean> {
   );
 }
 
+/** The words of the elements' text that the layout breaks across two lines. */
+function brokenWords(targets: Locator): Promise<string[]> {
+  return targets.evaluateAll((elements) => {
+    const broken: string[] = [];
+    for (const element of elements) {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const match of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) broken.push(match[0]);
+        }
+      }
+    }
+    return broken;
+  });
+}
+
 /** The root size the browser's text setting gives: 16 px by default, 32 px for text at twice the size. */
 const textSizes = [
   { name: 'default text', rootPx: 16 },
@@ -178,6 +202,9 @@ for (const textSize of textSizes) {
           }
           for (const selector of screen.wholeTexts ?? []) {
             expect(await showsWholeText(page.locator(selector).first()), selector).toBe(true);
+          }
+          for (const selector of screen.wholeWords ?? []) {
+            expect(await brokenWords(page.locator(selector)), selector).toEqual([]);
           }
           const shot = `${screen.name}-${language}-${textSize.rootPx}`.replace(/ /g, '-');
           await page.screenshot({ path: `tmp/screenshots/narrow-${shot}.png` });

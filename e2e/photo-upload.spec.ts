@@ -1,5 +1,12 @@
 import { type APIRequestContext, type FileChooser, type Page, expect, test } from '@playwright/test';
 import { API_PATHS, type DebugHooks, type PhotoUploadOutcome, debugHook, newUser, recordedRequests } from './support';
+import { paintedPortrait } from './support/photos';
+
+/** What the service answers a photo upload. */
+interface StoredPhoto {
+  photo: string;
+  thumbnail: string;
+}
 
 type UploadBody = { multipart: { name: string; filename: string; mimeType: string }[] } | null;
 
@@ -47,24 +54,7 @@ test('a photo picked through the file input is cropped and uploaded to the servi
   const media = await harnessSignedIn(page, request);
 
   const outcome = await test.step('the user picks a picture and crops it', async () => {
-    // A real picture file: a PNG painted by the browser, in portrait.
-    const png = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 1200;
-      canvas.height = 1600;
-      const context = canvas.getContext('2d')!;
-      const gradient = context.createLinearGradient(0, 0, 1200, 1600);
-      gradient.addColorStop(0, '#e66465');
-      gradient.addColorStop(1, '#9198e5');
-      context.fillStyle = gradient;
-      context.fillRect(0, 0, 1200, 1600);
-      context.fillStyle = '#fff';
-      context.beginPath();
-      context.arc(600, 800, 300, 0, 2 * Math.PI);
-      context.fill();
-      return canvas.toDataURL('image/png').split(',')[1];
-    });
-    const picture = Buffer.from(png, 'base64');
+    const picture = await paintedPortrait(page);
 
     const chooser = await startFlowByTap(page);
     expect(chooser.isMultiple()).toBe(false);
@@ -87,13 +77,13 @@ test('a photo picked through the file input is cropped and uploaded to the servi
     await done.click();
 
     const outcome = await page.evaluate(() => (window as unknown as FlowWindow).e2ePhotoFlow!);
-    expect(outcome.ok, outcome.message).toBe(true);
+    if (!outcome.ok) throw new Error(`the upload failed: ${outcome.message}`);
     await expect(cropView).toHaveCount(0);
-    return outcome;
+    return { aspectRatio: outcome.aspectRatio, answer: outcome.answer as StoredPhoto };
   });
   // The whole picture is the starting crop, so the crop keeps the picture's shape.
   expect(outcome.aspectRatio).toBeCloseTo(0.75, 2);
-  expect(outcome.answer?.photo).toMatch(/\/images\/uploads\/[0-9a-f-]+-full\.jpeg$/);
+  expect(outcome.answer.photo).toMatch(/\/images\/uploads\/[0-9a-f-]+-full\.jpeg$/);
 
   await test.step('the upload reaches the service, which stores the photo', async () => {
     const progress = await media.progress();
@@ -113,7 +103,7 @@ test('a photo picked through the file input is cropped and uploaded to the servi
       { name: 'photo', filename: fileName, mimeType: 'image/jpeg', size: expect.any(Number) },
     ]);
 
-    const stored = await request.get(outcome.answer!.photo);
+    const stored = await request.get(outcome.answer.photo);
     expect(stored.status()).toBe(200);
     expect(stored.headers()['content-type']).toContain('image/jpeg');
     expect((await stored.body()).subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));

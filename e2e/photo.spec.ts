@@ -1,14 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
-import {
-  type TestUser,
-  appReady,
-  failNext,
-  keepSignedIn,
-  newUser,
-  openApp,
-  recordedRequests,
-  switchToArabic,
-} from './support';
+import { type TestUser, failNext, newUser, openApp, openSignedIn, recordedRequests, switchToArabic } from './support';
 
 /** The developer page with a fresh user's seeded photos, so that no other test asks for the same ones. */
 async function openPhotos(page: Page, user: TestUser): Promise<void> {
@@ -55,12 +46,9 @@ test.describe('the photo control', () => {
     request,
   }) => {
     const user = await newUser(request);
-    await openApp(page);
-    await keepSignedIn(page, user);
     const path = `/images/${user.friendCode}/2.svg`;
     await failNext(request, { path, status: 403, count: 10, token: user.authToken });
-    await page.goto(`/dev-photos?friendCode=${user.friendCode}`);
-    await appReady(page);
+    await openSignedIn(page, user, { path: `/dev-photos?friendCode=${user.friendCode}` });
 
     const photo = photoOf(page, 'secure');
     await expect(photo).toHaveAttribute('data-state', 'failed');

@@ -1,15 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
-import {
-  TEST_PATHS,
-  type TestUser,
-  appReady,
-  debugHook,
-  keepSignedIn,
-  newUser,
-  openApp,
-  switchToArabic,
-} from './support';
+import { TEST_PATHS, type TestUser, appReady, debugHook, newUser, openSignedIn, switchToArabic } from './support';
 
 /** A seeded person near the demo location, with several photos and answers. */
 const PERSON = 'VLP00030';
@@ -18,9 +9,7 @@ async function openProfileSignedIn(page: Page, user: TestUser): Promise<void> {
   // The signed-in start asks for the notification permission; unanswered, the browser refuses it and the next ask
   // lays the "turn on notifications" prompt over the sheets under test, making them inert and taking their focus.
   await page.context().grantPermissions(['notifications']);
-  await openApp(page, '/');
-  await keepSignedIn(page, user);
-  await page.reload();
+  await openSignedIn(page, user);
   await expect(page).toHaveURL(/\/home-authenticated-masonry$/);
   await page.goto(`/profile/${PERSON}`);
   await appReady(page);

@@ -4,9 +4,8 @@ import {
   type TestUser,
   blockingViolations,
   debugHook,
-  keepSignedIn,
   newUser,
-  openApp,
+  openSignedIn,
   recordedRequestsSince,
   switchPermissions,
   switchToArabic,
@@ -20,9 +19,7 @@ const FROM_A_FEED_CARD = 'displayChatOption=true&displayLikeButtons=true';
 async function openProfile(page: Page, user: TestUser, friendCode: string): Promise<void> {
   // The tab shell asks for the notification permission; allowed, no prompt makes the page inert.
   await page.context().grantPermissions(['notifications']);
-  await openApp(page, '/');
-  await keepSignedIn(page, user);
-  await page.reload();
+  await openSignedIn(page, user);
   await expect(page).toHaveURL(/\/home-authenticated-masonry$/);
   // The tap on the person's card in the feed, which leads to the profile as the feed opens it.
   await debugHook(page, 'feedSlice').selectProfile(friendCode);

@@ -181,9 +181,7 @@ test('a second socket with the device’s push token but not its secret receives
     { opened: true, code: 4408, frames: 0 },
   ]);
 
-  await page.evaluate(() =>
-    (window as unknown as { __vlDebug: { push: { show(): Promise<void> } } }).__vlDebug.push.show(),
-  );
+  await debugHook(page, 'push').show();
   await page.screenshot({ path: 'tmp/screenshots/push-channel.png' });
 });
 

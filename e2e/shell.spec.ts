@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ROOT_FEATURE_KEYS_IN_ORDER } from '../src/app/core/store/root/testing/root-feature-keys';
-import { PHONE_VIEWPORT, debugHook, keepSignedIn, newUser, openApp } from './support';
+import { PHONE_VIEWPORT, debugHook, newUser, openSignedIn } from './support';
 
 test.describe('app shell', () => {
   test('a fresh start lands on the landing screen "/home" in the phone viewport', async ({ page }) => {
@@ -35,10 +35,7 @@ test.describe('app shell', () => {
     request,
   }) => {
     const user = await newUser(request);
-    await openApp(page);
-    await keepSignedIn(page, user);
-
-    await page.reload();
+    await openSignedIn(page, user);
 
     await expect(page).toHaveURL(/\/home-authenticated-masonry$/);
     await expect(page.locator('vl-home-authenticated-masonry')).toBeAttached();

@@ -40,6 +40,7 @@ test('the production build carries none of the store’s developer tools', async
 // Texts only the signed-in slices' effects contain, which load once a user is known.
 const CHATS_EFFECTS = 'Failed to cache sent image';
 const FEED_EFFECTS = 'unable to parse feeds expiredTime';
+const ACCOUNT_EFFECTS = 'The own profile is not a record';
 
 test('a visitor’s start leaves the signed-in slices’ effects out, a signed-in start brings them', async ({
   page,
@@ -53,11 +54,13 @@ test('a visitor’s start leaves the signed-in slices’ effects out, a signed-i
   await page.waitForLoadState('networkidle');
   expect(await scripts.hold(CHATS_EFFECTS)).toBe(false);
   expect(await scripts.hold(FEED_EFFECTS)).toBe(false);
+  expect(await scripts.hold(ACCOUNT_EFFECTS)).toBe(false);
 
   await openSignedIn(page, await newUser(request, { completedOnboarding: true }));
   await page.locator('vl-home-authenticated-masonry').waitFor({ state: 'attached' });
   await expect.poll(() => scripts.hold(CHATS_EFFECTS)).toBe(true);
   await expect.poll(() => scripts.hold(FEED_EFFECTS)).toBe(true);
+  await expect.poll(() => scripts.hold(ACCOUNT_EFFECTS)).toBe(true);
 });
 
 test('a cold start asks for no file twice, and gets the built files compressed, the hashed ones cached for good', async ({

@@ -1,38 +1,11 @@
 import { type Page, expect, test } from '@playwright/test';
-import type { TabShellDebugSnapshot } from '../src/app/features/feed/screens/home-authenticated-masonry/debug/tab-shell-debug-snapshot';
-import { PHONE_VIEWPORT, TEST_PATHS, debugHook, keepSignedIn, newUser, openApp, switchToArabic } from './support';
+import { PHONE_VIEWPORT, TEST_PATHS, debugHook, longPress, newUser, openSignedIn, switchToArabic } from './support';
 
 const bar = (page: Page) => page.locator('vl-bottom-tabs [role="tablist"]');
 const barTab = (page: Page, name: string) => page.locator(`vl-bottom-tabs [data-tab="${name}"]`);
 const shownPanel = (page: Page) => page.locator('vl-tab-host [role="tabpanel"].shown');
 
-function tabShell(page: Page): Promise<TabShellDebugSnapshot> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __vlDebug: { tabShell: { snapshot(): TabShellDebugSnapshot } } }
-    ).__vlDebug.tabShell.snapshot(),
-  );
-}
-
-async function callTabShell(page: Page, name: 'openConversation' | 'chooseFeedView', arg: string): Promise<void> {
-  await page.evaluate(
-    ([hook, value]) =>
-      (window as unknown as { __vlDebug: { tabShell: Record<string, (value: string) => void> } }).__vlDebug.tabShell[
-        hook
-      ](value),
-    [name, arg] as const,
-  );
-}
-
-/** A long press as a finger makes it: down, held past the press time, up, and the click the lift produces. */
-async function longPress(page: Page, name: string): Promise<void> {
-  const tab = barTab(page, name);
-  const at = { bubbles: true, button: 0, pointerId: 7, isPrimary: true, clientX: 10, clientY: 10 };
-  await tab.dispatchEvent('pointerdown', at);
-  await page.waitForTimeout(800);
-  await tab.dispatchEvent('pointerup', at);
-  await tab.dispatchEvent('click');
-}
+const tabShell = (page: Page) => debugHook(page, 'tabShell').snapshot();
 
 // The shell asks for the notification permission, then the location, 2 s after it is built; the device allows both.
 test.use({ permissions: ['notifications', 'geolocation'], geolocation: { latitude: 38.8977, longitude: -77.0365 } });
@@ -51,9 +24,7 @@ test('the signed-in tab shell: the bar, the tabs, a page pushed over it and back
   const actions = debugHook(page, 'api');
 
   await test.step('the shell opens on the feed tab with the bar at the bottom', async () => {
-    await openApp(page);
-    await keepSignedIn(page, user);
-    await page.reload();
+    await openSignedIn(page, user);
     await expect(page).toHaveURL(/\/home-authenticated-masonry$/);
     await expect(barTab(page, 'feed')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => tabShell(page)).toMatchObject({ currentTab: 'feed', feedView: 'list' });
@@ -107,7 +78,7 @@ test('the signed-in tab shell: the bar, the tabs, a page pushed over it and back
       (panel.closest('vl-home-authenticated-masonry') as unknown as { shellMark: string }).shellMark = 'first';
     });
 
-    await callTabShell(page, 'openConversation', partner.friendCode);
+    await debugHook(page, 'tabShell').openConversation(partner.friendCode);
     await expect(page).toHaveURL(new RegExp(`/chats/chat/${partner.friendCode}$`));
     await expect(page.locator('vl-chat')).toBeAttached();
     await expect(page.locator('vl-home-authenticated-masonry')).toHaveCount(0);
@@ -129,7 +100,7 @@ test('the signed-in tab shell: the bar, the tabs, a page pushed over it and back
   await test.step('a long press on the feed tab opens the view switcher, and a choice shows that view', async () => {
     await barTab(page, 'feed').click();
     await expect(barTab(page, 'feed')).toHaveAttribute('aria-selected', 'true');
-    await longPress(page, 'feed');
+    await longPress(page, barTab(page, 'feed'));
     await expect
       .poll(async () => (await actions.actions()).filter((type) => type === '[@vl/feed] Display feed view switcher'))
       .toHaveLength(1);
@@ -141,9 +112,9 @@ test('the signed-in tab shell: the bar, the tabs, a page pushed over it and back
     // A long press is no tap: the feed stays selected, nothing else was chosen.
     await expect(barTab(page, 'feed')).toHaveAttribute('aria-selected', 'true');
 
-    await callTabShell(page, 'chooseFeedView', 'masonry');
+    await debugHook(page, 'tabShell').chooseFeedView('masonry');
     await expect(shownPanel(page).locator('vl-feed')).toBeAttached();
-    await callTabShell(page, 'chooseFeedView', 'list');
+    await debugHook(page, 'tabShell').chooseFeedView('list');
     await expect(shownPanel(page).locator('vl-feed-list')).toBeAttached();
     await expect(shownPanel(page).locator('vl-feed')).toHaveCount(0);
   });
@@ -183,9 +154,7 @@ test('unread messages of a chat put a dot on the chats tab, on the reading end i
   // cover the bar.
   await page.context().grantPermissions(['notifications']);
 
-  await openApp(page);
-  await keepSignedIn(page, user);
-  await page.reload();
+  await openSignedIn(page, user);
   await expect(barTab(page, 'feed')).toHaveAttribute('aria-selected', 'true');
   // The start loads the chats list and the missed messages: the partner's message is the chat's unread one.
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { pageErrors, watchPageErrors } from './support';
+import { drag, pageErrors, watchPageErrors } from './support';
 
 async function open(page: Page, language: 'en' | 'ar'): Promise<void> {
   watchPageErrors(page);
@@ -7,17 +7,8 @@ async function open(page: Page, language: 'en' | 'ar'): Promise<void> {
   await expect(page.locator('vl-dev-controls .controls')).toBeVisible();
 }
 
-/** Drags from the centre of `handle` by `dx` in small steps, as a finger would. */
-async function drag(page: Page, handle: Locator, dx: number): Promise<void> {
-  await handle.scrollIntoViewIfNeeded();
-  const box = (await handle.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 25 });
-  await page.mouse.up();
-}
+/** Drags a slider's thumb sideways in steps small enough for the slider to follow. */
+const slide = (page: Page, thumb: Locator, dx: number): Promise<void> => drag(page, thumb, { dx, steps: 25 });
 
 const ageSlider = (page: Page): Locator => page.locator('#range-slider vl-range-slider').first();
 const thumb = (slider: Locator, side: 'left' | 'right'): Locator => slider.locator(`.thumb[data-thumb="${side}"]`);
@@ -35,14 +26,14 @@ test.describe('the form and list controls', () => {
     await expect(slider.locator('.group.right')).toHaveCSS('opacity', '1');
     await expect(readout(page, 'age')).toHaveText('25 – 40');
 
-    await drag(page, thumb(slider, 'right'), 120);
+    await slide(page, thumb(slider, 'right'), 120);
     await expect(readout(page, 'age')).toHaveText(/^25 – (\d+)$/);
     const upper = Number((await readout(page, 'age').textContent())!.split('–')[1]);
     expect(upper).toBeGreaterThan(40);
     expect(upper).toBeLessThanOrEqual(80);
 
     // Far past the end: the value stops at the limit and the thumb glides to the end of the track.
-    await drag(page, thumb(slider, 'right'), 400);
+    await slide(page, thumb(slider, 'right'), 400);
     await expect(readout(page, 'age')).toHaveText('25 – 80');
     const track = (await slider.locator('.range-slider').boundingBox())!;
     await expect
@@ -52,7 +43,7 @@ test.describe('the form and list controls', () => {
       })
       .toBe(0);
 
-    await drag(page, thumb(slider, 'left'), -400);
+    await slide(page, thumb(slider, 'left'), -400);
     await expect(readout(page, 'age')).toHaveText('18 – 80');
     await page.locator('#range-slider').screenshot({ path: 'tmp/screenshots/ui-controls-range-slider.png' });
   });
@@ -66,9 +57,9 @@ test.describe('the form and list controls', () => {
     // Upper 40 sits left of lower 25.
     expect(left.x).toBeLessThan(right.x);
 
-    await drag(page, thumb(slider, 'left'), -400);
+    await slide(page, thumb(slider, 'left'), -400);
     await expect(readout(page, 'age')).toHaveText('25 – 80');
-    await drag(page, thumb(slider, 'right'), 400);
+    await slide(page, thumb(slider, 'right'), 400);
     await expect(readout(page, 'age')).toHaveText('18 – 80');
   });
 
@@ -78,7 +69,7 @@ test.describe('the form and list controls', () => {
     await expect(slider.locator('.range-slider')).toHaveCSS('opacity', '0.5');
     await expect(slider.locator('.group.left')).toHaveCSS('opacity', '1');
     const before = (await thumb(slider, 'left').boundingBox())!;
-    await drag(page, thumb(slider, 'left'), 60);
+    await slide(page, thumb(slider, 'left'), 60);
     expect((await thumb(slider, 'left').boundingBox())!.x).toBeCloseTo(before.x, 0);
   });
 

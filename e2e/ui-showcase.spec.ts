@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { pageErrors, watchPageErrors } from './support';
+import { longPress, pageErrors, watchPageErrors } from './support';
 
 // Colours as the browser reports them.
 const mirevoAccent = 'rgb(27, 117, 186)';
@@ -107,11 +107,7 @@ test.describe('the UI kit showcase', () => {
     const target = page.locator('#gesture-target');
     await target.click();
     await expect(target).toContainText('1 / 0');
-    const box = (await target.boundingBox())!;
-    await page.mouse.move(box.x + 10, box.y + 10);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await longPress(page, target);
     await expect(target).toContainText('1 / 1');
   });
 

@@ -39,6 +39,11 @@ async function signedInStartFromSavedStore(
   return { since, paths };
 }
 
+/** The slice's permission is the app's enum, which the test names by its values. */
+type ExpectedSlice = Partial<Omit<UserSliceSnapshot, 'locationPermission'>> & {
+  locationPermission?: `${UserSliceSnapshot['locationPermission']}`;
+};
+
 /**
  * What the slice holds at the end, and that no line on the device that a position could reach (nor the page's
  * console) holds the coordinates; then the slice's state on screen for the screenshot.
@@ -46,7 +51,7 @@ async function signedInStartFromSavedStore(
 async function expectOutcome(
   page: Page,
   consoleLines: string[],
-  expected: Partial<UserSliceSnapshot>,
+  expected: ExpectedSlice,
   screenshot: string,
 ): Promise<void> {
   const userSlice = debugHook(page, 'userSlice');

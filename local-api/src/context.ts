@@ -9,6 +9,7 @@ import type { ServiceOptions } from './options';
 import type { PushHub } from './push/push-hub';
 import type { PermissionSwitch } from './profiles/permission-switch';
 import type { FeedSwitch } from './search/feed-switch';
+import type { StoreSwitch } from './store/store-switch';
 
 /** What every group of routes works with. */
 export interface ServiceContext {
@@ -19,6 +20,8 @@ export interface ServiceContext {
   delaySwitch: DelaySwitch;
   feedSwitch: FeedSwitch;
   permissionSwitch: PermissionSwitch;
+  /** How the store stand-in answers its next purchase. */
+  storeSwitch: StoreSwitch;
   options: ServiceOptions;
   /** The identity stand-in's and the test accounts' limits. */
   throttles: Throttles;

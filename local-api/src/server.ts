@@ -24,6 +24,7 @@ import type { ServiceOptions } from './options';
 import { PushHub } from './push/push-hub';
 import { PermissionSwitch } from './profiles/permission-switch';
 import { FeedSwitch } from './search/feed-switch';
+import { StoreSwitch } from './store/store-switch';
 import { accountRoutes } from './routes/account';
 import { chatRoutes } from './routes/chat';
 import { commerceRoutes } from './routes/commerce';
@@ -38,6 +39,7 @@ import { likeRoutes } from './routes/likes';
 import { permissionRoutes } from './routes/permissions';
 import { profileRoutes } from './routes/profiles';
 import { searchRoutes } from './routes/search';
+import { storeRoutes } from './routes/store';
 import { pushRegistrationRoutes } from './routes/push-registrations';
 import { registerTestEndpoints } from './routes/test-endpoints';
 import { translationRoutes } from './routes/translations';
@@ -66,6 +68,7 @@ export async function buildServer(
     delaySwitch: new DelaySwitch(),
     feedSwitch: new FeedSwitch(),
     permissionSwitch: new PermissionSwitch(),
+    storeSwitch: new StoreSwitch(),
     options,
     throttles: new Throttles(options.limits ?? (options.testMode ? TEST_RUN_LIMITS : SERVICE_LIMITS)),
     testAccounts: new TestAccounts(options.testAccounts ?? DEFAULT_TEST_ACCOUNTS),
@@ -103,6 +106,7 @@ export async function buildServer(
   await app.register(identityPhoneRoutes(ctx), { prefix: '/identity/v1' });
   await app.register(identitySessionRoutes(ctx), { prefix: '/identity/v1' });
   await app.register(identitySocialRoutes(ctx), { prefix: '/identity/v1' });
+  await app.register(storeRoutes(ctx), { prefix: '/store/v1' });
   await app.register(pushRegistrationRoutes(ctx));
   await app.register(translationRoutes());
   await app.register(legalRoutes());

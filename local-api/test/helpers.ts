@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import { type Db, openDatabase } from '../src/db/database';
 import type { ServiceOptions } from '../src/options';
 import { buildServer } from '../src/server';
 
@@ -133,4 +134,32 @@ export function multipart(parts: Part[], boundary = '----vl-test-boundary') {
     payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
+}
+
+/**
+ * What `read` finds in a database file that an older service wrote (`sql` makes it, without the newer schema)
+ * once the service has opened it: the migrations' outcome. The file's folder is removed afterwards.
+ */
+export function afterOpening<T>(sql: string, read: (db: Db) => T): T {
+  const dir = mkdtempSync(join(tmpdir(), 'vl-old-'));
+  const file = join(dir, 'old.sqlite');
+  const old = new Database(file);
+  old.exec(sql);
+  old.close();
+  try {
+    const db = openDatabase(file);
+    try {
+      return read(db);
+    } finally {
+      db.close();
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** The addresses of a user's own photos in an own-profile answer, the main one (the cover) first. */
+export function ownPhotoUrls(profile: { coverPhotoUrl?: string; dataItems: { type?: string; photoUrl?: string }[] }) {
+  const items = profile.dataItems.filter((item) => item.type === 'photo').map((item) => item.photoUrl!);
+  return profile.coverPhotoUrl ? [profile.coverPhotoUrl, ...items] : items;
 }

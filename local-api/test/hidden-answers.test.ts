@@ -1,12 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openDatabase } from '../src/db/database';
 import { visibleAnswersOf } from '../src/profiles/users';
-import { type TestUser, bearer, createTestUser, startService } from './helpers';
+import { type TestUser, afterOpening, bearer, createTestUser, startService } from './helpers';
 
 const PERFECT_DAY = 'PROFILE_QUESTION_LONGFORM_PERFECT_DAY';
 const DESCRIPTION = 'PROFILE_QUESTION_DESCRIBE_YOURSELF';
@@ -111,19 +106,12 @@ describe('a hidden answer', () => {
 
 describe('a database file from before answers could be hidden', () => {
   it('gets the flag on opening, with every answer it held visible', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'vl-answers-'));
-    const file = join(dir, 'old.sqlite');
-    const old = new Database(file);
-    old.exec(`CREATE TABLE answers (friend_code TEXT NOT NULL, question_key TEXT NOT NULL,
+    const visible = afterOpening(
+      `CREATE TABLE answers (friend_code TEXT NOT NULL, question_key TEXT NOT NULL,
       response TEXT NOT NULL DEFAULT '', response_key TEXT NOT NULL DEFAULT '', PRIMARY KEY (friend_code, question_key));
-      INSERT INTO answers VALUES ('OLDUSER1', '${PERFECT_DAY}', 'Kept from before', '')`);
-    old.close();
-    try {
-      const db = openDatabase(file);
-      expect(visibleAnswersOf(db, 'OLDUSER1').map((a) => a.response)).toEqual(['Kept from before']);
-      db.close();
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+      INSERT INTO answers VALUES ('OLDUSER1', '${PERFECT_DAY}', 'Kept from before', '')`,
+      (db) => visibleAnswersOf(db, 'OLDUSER1').map((a) => a.response),
+    );
+    expect(visible).toEqual(['Kept from before']);
   });
 });

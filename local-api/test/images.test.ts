@@ -13,6 +13,7 @@ import {
   snapshotOf,
   startService,
   startServiceOnFile,
+  ownPhotoUrls,
 } from './helpers';
 
 describe('placeholder photos', () => {
@@ -110,10 +111,7 @@ describe('the image host and uploads', () => {
       expect(image.rawPayload.equals(PNG)).toBe(true);
     }
     const me = await server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(user.authToken) });
-    const photos = me
-      .json<{ dataItems: { type?: string; photoUrl?: string }[] }>()
-      .dataItems.filter((d) => d.type === 'photo');
-    expect(photos.at(-1)?.photoUrl).toBe(photo);
+    expect(ownPhotoUrls(me.json()).at(-1)).toBe(photo);
     const requests = await server.inject({ method: 'GET', url: '/__test/requests?path=/api/v1/account/photos' });
     expect(requests.json()).toMatchObject({
       requests: [{ body: { multipart: [{ name: 'photo', mimeType: 'image/png', size: PNG.length }] }, bearer: true }],
@@ -130,9 +128,9 @@ describe('the image host and uploads', () => {
     ['an empty photo part', [{ name: 'photo', filename: 'p.png', type: 'image/png', content: Buffer.alloc(0) }], 400],
   ])('refuses an upload with %s and adds no photo', async (_name, parts, status) => {
     const photoCount = async () =>
-      (await server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(user.authToken) }))
-        .json<{ dataItems: { type?: string }[] }>()
-        .dataItems.filter((item) => item.type === 'photo').length;
+      ownPhotoUrls(
+        (await server.inject({ method: 'GET', url: '/api/v1/account/me', headers: bearer(user.authToken) })).json(),
+      ).length;
     const before = await photoCount();
     const form = multipart(parts);
     const reply = await server.inject({

@@ -138,6 +138,7 @@ describe('what the service refuses', () => {
               response: key,
               responseTranslationKey: '',
               hidden: false,
+              editable: true,
             },
           ]),
         });

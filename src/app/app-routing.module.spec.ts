@@ -341,7 +341,7 @@ describe('AppRoutingModule', () => {
     expect(TestBed.inject(LocationStrategy)).toBeInstanceOf(InAppHistoryLocationStrategy);
   });
 
-  it('preloads every area of the app after start, and never the developer pages', async () => {
+  it('preloads every area of the app once the person uses it, and never the developer pages', async () => {
     TestBed.configureTestingModule({ imports: [AppRoutingModule], providers: [provideMockStore()] });
     const strategy = TestBed.inject(PreloadingStrategy);
     expect(strategy).toBeInstanceOf(PreloadAppAreas);
@@ -355,6 +355,7 @@ describe('AppRoutingModule', () => {
         .map((route) => firstValueFrom(strategy.preload(route, () => of(preloaded.push(route.path ?? ''))))),
     );
     expect(preloaded).toEqual([]);
+    window.dispatchEvent(new Event('pointerdown'));
     await vi.advanceTimersByTimeAsync(PRELOAD_IDLE_TIMEOUT_MS);
     await preloads;
     vi.useRealTimers();

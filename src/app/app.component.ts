@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Inject, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Inject, ViewChild } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { takeUntil } from 'rxjs';
@@ -19,9 +19,11 @@ import { NSAppService } from './platform/app/ns-app.service';
   selector: 'app-root',
   standalone: false,
   templateUrl: './app.component.html',
+  // Checked with the app while a page below it is not OnPush (the developer controls, being rewritten elsewhere).
+  changeDetection: ChangeDetectionStrategy.Default,
 })
 export class AppComponent extends AppBaseComponent implements AfterViewInit {
-  language = '';
+  readonly language$ = this.store.select(AppState.selectLanguageKey);
 
   @ViewChild(RouterOutlet, { read: ElementRef, static: true }) private outlet?: ElementRef<HTMLElement>;
   @ViewChild('screens', { static: true }) private screens?: ElementRef<HTMLElement>;
@@ -34,10 +36,6 @@ export class AppComponent extends AppBaseComponent implements AfterViewInit {
     private readonly headingFocus: ScreenHeadingFocus,
   ) {
     super(store, appService);
-    store
-      .select(AppState.selectLanguageKey)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((language) => (this.language = language));
   }
 
   ngAfterViewInit(): void {

@@ -8,7 +8,7 @@ import {
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
-import { Component, Injectable, NgModule, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injectable, NgModule, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { Actions, EffectsModule, createEffect, ofType } from '@ngrx/effects';
@@ -59,6 +59,7 @@ class GreetingEffects {
   selector: 'vl-home',
   standalone: false,
   template: '<h1>{{ greeting$ | async }}</h1>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HomeComponent {
   readonly greeting$ = inject(Store).select((state: { greeting: string }) => state.greeting);
@@ -67,7 +68,12 @@ class HomeComponent {
   }
 }
 
-@Component({ selector: 'vl-floor-root', standalone: false, template: '<router-outlet />' })
+@Component({
+  selector: 'vl-floor-root',
+  standalone: false,
+  template: '<router-outlet />',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class FloorRootComponent {
   constructor() {
     inject(TranslateService).use('en');

@@ -1,7 +1,7 @@
 // The profile questions and reason lists the configuration hands out. Their texts live in the app's
 // questions files and, for the keys those lack, in the remote translation files under translations/.
 
-export type QuestionType = 'text' | 'date' | 'choice' | 'multi' | 'height';
+export type QuestionType = 'text' | 'date' | 'choice' | 'multi' | 'range' | 'height' | 'year' | 'number';
 export type QuestionCategory = 'about' | 'answer' | 'vital' | 'virtue' | 'vice';
 
 export interface ProfileQuestion {
@@ -14,7 +14,10 @@ export interface ProfileQuestion {
   onboardingRequired: boolean;
   choices?: string[];
   placeholderKey?: string;
-  visibilityRule: 'alwaysVisible' | 'canBeHiddenWithGoldSubscription';
+  footnote?: string;
+  toastMsg?: string;
+  /** Without one the user may hide the answer freely. */
+  visibilityRule?: 'alwaysVisible' | 'canBeHiddenWithGoldSubscription';
   trackAnswer: boolean;
 }
 
@@ -32,19 +35,32 @@ function question(
     usedWithGuestMode: false,
     required: false,
     onboardingRequired: false,
-    visibilityRule: 'alwaysVisible',
     trackAnswer: false,
     ...extra,
   };
 }
 
-const onboarding = { onboarding: true, required: true, onboardingRequired: true };
+// The facts every card shows cannot be hidden; a required question says why it is asked when skipped.
+const onboarding = {
+  onboarding: true,
+  required: true,
+  onboardingRequired: true,
+  visibilityRule: 'alwaysVisible',
+  toastMsg: 'PROFILE_TOAST_ANSWER_REQUIRED',
+} as const;
+
+const longForm = { placeholderKey: 'PROFILE_QUESTION_PLACEHOLDER_LONGFORM' };
 
 export const PROFILE_QUESTIONS: readonly ProfileQuestion[] = [
-  question('PROFILE_QUESTION_NAME', 'text', 'about', onboarding),
-  question('PROFILE_QUESTION_AGE', 'date', 'about', onboarding),
+  question('PROFILE_QUESTION_NAME', 'text', 'about', {
+    ...onboarding,
+    placeholderKey: 'PROFILE_QUESTION_PLACEHOLDER_NAME',
+    footnote: 'PROFILE_FOOTNOTE_NAME',
+  }),
+  question('PROFILE_QUESTION_AGE', 'date', 'about', { ...onboarding, footnote: 'PROFILE_FOOTNOTE_AGE' }),
   question('PROFILE_QUESTION_GENDER', 'choice', 'about', {
     ...onboarding,
+    footnote: 'PROFILE_FOOTNOTE_GENDER',
     usedWithGuestMode: true,
     trackAnswer: true,
     choices: ['PROFILE_ANSWER_GENDER_MALE', 'PROFILE_ANSWER_GENDER_FEMALE'],
@@ -53,7 +69,10 @@ export const PROFILE_QUESTIONS: readonly ProfileQuestion[] = [
     onboarding: true,
     placeholderKey: 'PROFILE_QUESTION_PLACEHOLDER_DESCRIBE_YOURSELF',
   }),
+  question('PROFILE_QUESTION_AGE_RANGE', 'range', 'vital'),
   question('PROFILE_QUESTION_HEIGHT', 'height', 'vital'),
+  question('PROFILE_QUESTION_GRADUATION_YEAR', 'year', 'vital'),
+  question('PROFILE_QUESTION_SIBLINGS', 'number', 'vital'),
   question('PROFILE_QUESTION_LOOKING_FOR', 'choice', 'vital', {
     usedWithGuestMode: true,
     trackAnswer: true,
@@ -75,9 +94,11 @@ export const PROFILE_QUESTIONS: readonly ProfileQuestion[] = [
     visibilityRule: 'canBeHiddenWithGoldSubscription',
     choices: ['PROFILE_ANSWER_SMOKING_NEVER', 'PROFILE_ANSWER_SMOKING_SOMETIMES', 'PROFILE_ANSWER_SMOKING_OFTEN'],
   }),
-  question('PROFILE_QUESTION_LONGFORM_PERFECT_DAY', 'text', 'answer'),
-  question('PROFILE_QUESTION_LONGFORM_GRATEFUL_FOR', 'text', 'answer'),
-  question('PROFILE_QUESTION_LONGFORM_GREEN_FLAG', 'text', 'answer'),
+  question('PROFILE_QUESTION_LONGFORM_PERFECT_DAY', 'text', 'answer', longForm),
+  question('PROFILE_QUESTION_LONGFORM_GRATEFUL_FOR', 'text', 'answer', longForm),
+  question('PROFILE_QUESTION_LONGFORM_GREEN_FLAG', 'text', 'answer', longForm),
+  question('PROFILE_QUESTION_LONGFORM_FIRST_DATE', 'text', 'answer', longForm),
+  question('PROFILE_QUESTION_LONGFORM_TWO_TRUTHS', 'text', 'answer', longForm),
 ];
 
 export function findQuestion(key: string): ProfileQuestion | undefined {

@@ -1,7 +1,9 @@
 // The server configuration: the same catalogue for everyone, plus the signed-in user's own state.
 import { deviceSignInMethods } from '../auth/device-sign-ins';
 import type { Db } from '../db/database';
+import { currentSubscriptionOf } from '../profiles/subscriptions';
 import { answersOf, photosOf, type UserRow } from '../profiles/users';
+import { unusedBoostsOf } from '../store/entitlements';
 import { type AppId, boostProducts, subscriptionProducts } from './products';
 import {
   DELETE_PROFILE_QUESTIONS,
@@ -96,8 +98,8 @@ export function serverConfigJson(db: Db, request: ConfigRequest, user?: UserRow)
     accountPaused: user.paused === 1,
     completedOnboarding: user.completed_onboarding === 1,
     signInMethod: signInMethodOf(db, request.deviceId),
-    currentSubscription: { active: false },
+    currentSubscription: currentSubscriptionOf(db, user.friend_code),
     currentBoost: null,
-    unusedBoosts: 0,
+    unusedBoosts: unusedBoostsOf(db, user.friend_code),
   };
 }

@@ -13,6 +13,7 @@ export function openDatabase(file: string): Db {
   dropOldIdentitySessions(db);
   db.exec(SCHEMA);
   addAnswerHiddenFlag(db);
+  addAnswerReviewColumns(db);
   return db;
 }
 
@@ -21,6 +22,20 @@ function addAnswerHiddenFlag(db: Db): void {
   const columns = db.prepare("SELECT name FROM pragma_table_info('answers')").all() as { name: string }[];
   if (columns.some((column) => column.name === 'hidden')) return;
   db.exec('ALTER TABLE answers ADD COLUMN hidden INTEGER NOT NULL DEFAULT 0');
+}
+
+/**
+ * A file from before answers were reviewed gets the problem key and the editable flag: no answer flagged, every
+ * answer editable, as they were.
+ */
+function addAnswerReviewColumns(db: Db): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('answers')").all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'problem_key')) {
+    db.exec('ALTER TABLE answers ADD COLUMN problem_key TEXT');
+  }
+  if (!columns.some((column) => column.name === 'editable')) {
+    db.exec('ALTER TABLE answers ADD COLUMN editable INTEGER NOT NULL DEFAULT 1');
+  }
 }
 
 /**
@@ -45,6 +60,11 @@ export function clearDatabase(db: Db): void {
 }
 
 const TABLES_CHILD_FIRST = [
+  'current_subscriptions',
+  'payment_grants',
+  'boost_balances',
+  'store_transactions',
+  'store_keys',
   'feed_handed_out',
   'feed_passes',
   'messages',
@@ -56,6 +76,7 @@ const TABLES_CHILD_FIRST = [
   'reports',
   'filters',
   'answers',
+  'subscriptions',
   'photos',
   'uploads',
   'push_tokens',
@@ -110,7 +131,15 @@ CREATE TABLE IF NOT EXISTS answers (
   response TEXT NOT NULL DEFAULT '',
   response_key TEXT NOT NULL DEFAULT '',
   hidden INTEGER NOT NULL DEFAULT 0,
+  problem_key TEXT,
+  editable INTEGER NOT NULL DEFAULT 1,
   PRIMARY KEY (friend_code, question_key)
+);
+CREATE TABLE IF NOT EXISTS subscriptions (
+  friend_code TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,
+  product_identifier TEXT NOT NULL,
+  level TEXT,
+  active INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS tokens (
   token_hash TEXT PRIMARY KEY,
@@ -265,4 +294,30 @@ CREATE TABLE IF NOT EXISTS filters (
 );
 CREATE INDEX IF NOT EXISTS messages_pair ON messages (from_code, to_code, created_at);
 CREATE INDEX IF NOT EXISTS likes_to ON likes (to_code);
+CREATE TABLE IF NOT EXISTS store_keys (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  secret BLOB NOT NULL
+);
+CREATE TABLE IF NOT EXISTS store_transactions (
+  id TEXT PRIMARY KEY,
+  buyer TEXT NOT NULL REFERENCES users(friend_code) ON DELETE CASCADE,
+  product_id TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  finished INTEGER NOT NULL DEFAULT 0,
+  ended INTEGER NOT NULL DEFAULT 0,
+  purchase_token TEXT NOT NULL UNIQUE,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS payment_grants (
+  transaction_id TEXT PRIMARY KEY REFERENCES store_transactions(id) ON DELETE CASCADE,
+  granted_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS current_subscriptions (
+  friend_code TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,
+  transaction_id TEXT NOT NULL REFERENCES store_transactions(id) ON DELETE CASCADE
+);
+CREATE TABLE IF NOT EXISTS boost_balances (
+  friend_code TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,
+  unused INTEGER NOT NULL DEFAULT 0
+);
 `;

@@ -35,7 +35,10 @@ export interface SavedAnswer {
   hidden: boolean;
 }
 
-/** Keeps one answer with its hidden flag (an empty one removes it) and mirrors a main fact onto the user row. */
+/**
+ * Keeps one answer with its hidden flag (an empty one removes it) and mirrors a main fact onto the user row. A
+ * changed answer loses the problem found with the one before; the same answer sent again keeps it.
+ */
 export function saveAnswer(db: Db, friendCode: string, { question, response, key, hidden }: SavedAnswer): void {
   if (response === '' && key === '') {
     db.prepare('DELETE FROM answers WHERE friend_code = ? AND question_key = ?').run(friendCode, question);
@@ -43,7 +46,9 @@ export function saveAnswer(db: Db, friendCode: string, { question, response, key
     db.prepare(
       `INSERT INTO answers (friend_code, question_key, response, response_key, hidden) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (friend_code, question_key) DO UPDATE SET response = excluded.response,
-         response_key = excluded.response_key, hidden = excluded.hidden`,
+         response_key = excluded.response_key, hidden = excluded.hidden,
+         problem_key = CASE WHEN answers.response = excluded.response AND answers.response_key = excluded.response_key
+           THEN answers.problem_key END`,
     ).run(friendCode, question, response, key, hidden ? 1 : 0);
   }
   const column = MIRRORED_ANSWERS.get(question);
@@ -62,4 +67,46 @@ export function hiddenFactsOf(db: Db, friendCode: string): Set<MirroredColumn> {
     .prepare('SELECT question_key FROM answers WHERE friend_code = ? AND hidden = 1')
     .all(friendCode) as { question_key: string }[];
   return new Set(hidden.flatMap(({ question_key }) => MIRRORED_ANSWERS.get(question_key) ?? []));
+}
+
+/** An answer as its owner's profile reports it: with the review's outcome. */
+export interface OwnAnswerRow {
+  question_key: string;
+  response: string;
+  response_key: string;
+  hidden: number;
+  problem_key: string | null;
+  editable: number;
+}
+
+const OWN_ANSWER_COLUMNS = 'question_key, response, response_key, hidden, problem_key, editable';
+
+export function ownAnswersOf(db: Db, friendCode: string): OwnAnswerRow[] {
+  return db
+    .prepare(`SELECT ${OWN_ANSWER_COLUMNS} FROM answers WHERE friend_code = ? ORDER BY rowid`)
+    .all(friendCode) as OwnAnswerRow[];
+}
+
+export function ownAnswerOf(db: Db, friendCode: string, question: string): OwnAnswerRow | undefined {
+  return db
+    .prepare(`SELECT ${OWN_ANSWER_COLUMNS} FROM answers WHERE friend_code = ? AND question_key = ?`)
+    .get(friendCode, question) as OwnAnswerRow | undefined;
+}
+
+/** Marks an answer with a problem key (null clears it) and whether its owner may change it; false without one. */
+export function setAnswerReview(
+  db: Db,
+  friendCode: string,
+  question: string,
+  review: { problemKey?: string | null; editable?: boolean },
+): boolean {
+  const answer = ownAnswerOf(db, friendCode, question);
+  if (!answer) return false;
+  db.prepare('UPDATE answers SET problem_key = ?, editable = ? WHERE friend_code = ? AND question_key = ?').run(
+    review.problemKey === undefined ? answer.problem_key : review.problemKey,
+    review.editable === undefined ? answer.editable : review.editable ? 1 : 0,
+    friendCode,
+    question,
+  );
+  return true;
 }

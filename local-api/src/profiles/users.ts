@@ -107,6 +107,19 @@ export function deleteUser(db: Db, friendCode: string): void {
   db.prepare('DELETE FROM users WHERE friend_code = ?').run(friendCode);
 }
 
+/** The most photos one profile holds. */
+export const MAX_PHOTOS = 12;
+
+/**
+ * Keeps exactly `kept` of the user's photos, in that order, the first as the cover; every other photo of theirs
+ * goes. The rows are written anew, so positions stay 1..n without gaps.
+ */
+export function reshapePhotos(db: Db, friendCode: string, kept: readonly PhotoRow[]): void {
+  db.prepare('DELETE FROM photos WHERE friend_code = ?').run(friendCode);
+  const insert = db.prepare('INSERT INTO photos (friend_code, position, path, aspect_ratio) VALUES (?, ?, ?, ?)');
+  kept.forEach((photo, index) => insert.run(friendCode, index + 1, photo.path, photo.aspect_ratio));
+}
+
 /** Adds a photo after the user's last one. */
 export function addPhoto(db: Db, friendCode: string, path: string, aspectRatio: number): void {
   const { next } = db

@@ -5,19 +5,25 @@ import { type SignInMethod, type VerifiedIdentity, identityOfIdToken } from '../
 import { bindIdentityUser, userOfIdentity } from '../auth/identity-users';
 import { recordDeviceSignIn } from '../auth/device-sign-ins';
 import { issueToken, newSecret, revokeToken, userOfRenewableToken } from '../auth/tokens';
-import { findQuestion } from '../catalog/questions';
 import { missingFromProfile } from '../catalog/server-config';
 import type { ServiceContext } from '../context';
 import type { Db } from '../db/database';
 import { DEMO_LOCATION } from '../db/demo-people';
 import { createUser } from '../db/user-factory';
 import { HttpError, quoted } from '../http/errors';
-import { saveAnswer } from '../profiles/answers';
+import { checkAnswer } from '../profiles/answer-checks';
+import { ownAnswerOf, saveAnswer } from '../profiles/answers';
 import { ownProfileJson } from '../profiles/own-profile';
+import { absoluteUrl } from '../profiles/profile-json';
+import { hasActiveGold } from '../profiles/subscriptions';
 import {
   deleteUser,
+  MAX_PHOTOS,
+  type PhotoRow,
   findUser,
   findUserByPhone,
+  photosOf,
+  reshapePhotos,
   saveDevice,
   saveLocation,
   saveLocationIfUnknown,
@@ -97,6 +103,22 @@ const answersBody = {
   },
 } as const;
 
+const reshapeBody = {
+  type: 'object',
+  required: ['photos'],
+  properties: {
+    photos: {
+      type: 'array',
+      maxItems: MAX_PHOTOS,
+      items: {
+        type: 'object',
+        required: ['url'],
+        properties: { url: { type: 'string', minLength: 1, maxLength: 2048 } },
+      },
+    },
+  },
+} as const;
+
 const deleteBody = {
   type: 'object',
   required: ['token'],
@@ -108,7 +130,6 @@ const deleteBody = {
 } as const;
 
 type IdentityBody = FromSchema<typeof loginBody> | FromSchema<typeof registerBody>;
-type Answer = FromSchema<typeof answersBody>['answers'][number];
 
 const LOGIN_FAILED = { translationKey: 'AUTH.ERRORS.LOGIN_FAILED' };
 
@@ -124,19 +145,26 @@ function provenIdentity(db: Db, body: IdentityBody): VerifiedIdentity | undefine
   return identity;
 }
 
+/**
+ * The user's photos that `urls` name, in that order. Every address must be one of theirs, named once: a stranger's
+ * photo or a repeat is refused before anything changes.
+ */
+function listedPhotos(photos: readonly PhotoRow[], origin: string, urls: readonly string[]): PhotoRow[] {
+  const byUrl = new Map(photos.map((photo) => [absoluteUrl(origin, photo.path), photo]));
+  const seen = new Set<string>();
+  return urls.map((url) => {
+    const photo = byUrl.get(url);
+    if (!photo) throw new HttpError(400, `Not one of your photos: ${quoted(url)}`);
+    if (seen.has(url)) throw new HttpError(400, `Listed twice: ${quoted(url)}`);
+    seen.add(url);
+    return photo;
+  });
+}
+
 /** The device's id in a log-in's device record, which the configuration's "previously with this device" reads. */
 export function deviceIdOf(device: AnyObject | undefined): string | undefined {
   const id = device?.['uuid'];
   return typeof id === 'string' && id !== '' && id.length <= 128 ? id : undefined;
-}
-
-/** Refuses the whole list when one answer names an unknown question or a choice the question does not offer. */
-function checkAnswer({ question, answerKey = '' }: Answer): void {
-  const known = findQuestion(question);
-  if (!known) throw new HttpError(400, `Unknown question ${quoted(question)}`);
-  if (known.type === 'choice' && answerKey !== '' && !known.choices?.includes(answerKey)) {
-    throw new HttpError(400, `Unknown answer ${quoted(answerKey)} to ${question}`);
-  }
 }
 
 export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
@@ -234,7 +262,23 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
       { ...signedIn, schema: { body: answersBody } },
       async (request) => {
         const me = request.friendCode;
-        request.body.answers.forEach(checkAnswer);
+        const context = {
+          stored: (question: string) => {
+            const row = ownAnswerOf(db, me, question);
+            return (
+              row && {
+                response: row.response,
+                key: row.response_key,
+                problemKey: row.problem_key,
+                editable: row.editable === 1,
+              }
+            );
+          },
+          goldActive: hasActiveGold(db, me),
+          now: new Date(),
+        };
+        // Every record is checked before the first is stored: a refused list leaves every answer as it was.
+        for (const answer of request.body.answers) checkAnswer(answer, context);
         db.transaction(() => {
           for (const a of request.body.answers)
             saveAnswer(db, me, {
@@ -246,6 +290,17 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
           if (missingFromProfile(db, me).missingProfileQuestions.length === 0) setCompletedOnboarding(db, me, true);
         })();
         return ownProfileJson(db, ctx.origin(request), signedInUser(me));
+      },
+    );
+
+    app.post<{ Body: FromSchema<typeof reshapeBody> }>(
+      '/account/photos-reshape',
+      { ...signedIn, schema: { body: reshapeBody } },
+      async (request) => {
+        const me = request.friendCode;
+        const urls = request.body.photos.map((photo) => photo.url);
+        db.transaction(() => reshapePhotos(db, me, listedPhotos(photosOf(db, me), ctx.origin(request), urls)))();
+        return {};
       },
     );
 

@@ -1,24 +1,42 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { FromSchema } from 'json-schema-to-ts';
 import { requireUser } from '../auth/guards';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../http/errors';
+import { grantPurchase } from '../store/grant-purchase';
+
+const STORE_ID = { type: 'string', minLength: 1, maxLength: 200 } as const;
 
 const paymentBody = {
   type: 'object',
   required: ['productIdentifier', 'receipt'],
   properties: {
-    productIdentifier: { type: 'string', maxLength: 200 },
-    price: { type: 'string' },
-    currency: { type: 'string' },
-    receipt: { type: 'string', maxLength: 100_000 },
+    productIdentifier: STORE_ID,
+    price: { type: 'string', maxLength: 32 },
+    currency: { type: 'string', maxLength: 8 },
+    receipt: {
+      type: 'object',
+      required: ['productIdentifier', 'transactionIdentifier', 'transactionReceipt'],
+      properties: {
+        productIdentifier: STORE_ID,
+        transactionIdentifier: STORE_ID,
+        transactionReceipt: { type: 'string', minLength: 1, maxLength: 10_000 },
+        transactionDate: { type: 'string', maxLength: 64 },
+        originalTransactionIdentifier: STORE_ID,
+      },
+    },
   },
 } as const;
+type PaymentBody = FromSchema<typeof paymentBody>;
 
-/** Purchases and boosts: receipts are accepted as they come. */
+/** Purchases and boosts: a receipt counts only when the store stand-in signed it for this buyer. */
 export function commerceRoutes(ctx: ServiceContext): FastifyPluginAsync {
   const signedIn = { preHandler: requireUser(ctx.db) };
   return async (app) => {
-    app.post('/payment', { ...signedIn, schema: { body: paymentBody } }, async () => ({ received: true }));
+    app.post<{ Body: PaymentBody }>('/payment', { ...signedIn, schema: { body: paymentBody } }, async (request) => ({
+      received: true,
+      ...grantPurchase(ctx, request.friendCode, request.body.productIdentifier, request.body.receipt),
+    }));
     app.post('/boost', signedIn, async () => ({ endTime: new Date(Date.now() + 30 * 60_000).toISOString() }));
     app.post('/payment/ios/offer/sign', signedIn, async () => {
       throw new HttpError(400, 'Offer signatures exist only for the App Store');

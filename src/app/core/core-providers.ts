@@ -14,8 +14,9 @@ import { WindowService } from './services/storage/window.service';
  * ErrorMessageService, NumbersConversionService, PaymentsParseService, ChatMessageService, ProfilePermissionsService,
  * ChatSqliteCacheService, ProfileCompletionService, MessagingHelperService, BoostService. Each joins at its place as
  * it lands. The platform providers come after this list, so a platform replacement under the same class key wins.
- * ChatMessageService, ChatSqliteCacheService and the feed's FilterParseService are the app's single instances
- * through `providedIn: 'root'` instead, so that they load with the signed-in stores that use them.
+ * ChatMessageService, ChatSqliteCacheService, the feed's FilterParseService, PaymentsParseService and BoostService
+ * are the app's single instances through `providedIn: 'root'` instead, so that they load with the screens and
+ * stores that use them.
  */
 export const CoreProviders: Provider[] = [
   AuthService,

@@ -38,6 +38,8 @@ import { GuestOnboardingStoreModule } from './own-profile/store/guest-onboarding
 import { GuestOnboardingState } from './own-profile/store/guest-onboarding/guest-onboarding.state';
 import { OnboardingStoreModule } from './own-profile/store/onboarding/onboarding-store.module';
 import { OnboardingState } from './own-profile/store/onboarding/onboarding.state';
+import { PhotosEffects } from './own-profile/store/photos/photos.effects';
+import { PhotosReshapeEffects } from './own-profile/store/photos/photos-reshape.effects';
 import { PhotosStoreModule } from './own-profile/store/photos/photos-store.module';
 import { PhotosState } from './own-profile/store/photos/photos.state';
 import { SettingsStoreModule } from './own-profile/store/settings/settings-store.module';
@@ -101,6 +103,8 @@ function stateWith(module: Type<unknown>, key: string): Promise<Record<string, u
   TestBed.overrideProvider(ChatsRealtimeEffects, { useValue: {} });
   TestBed.overrideProvider(ChatsTabsEffects, { useValue: {} });
   TestBed.overrideProvider(ChatsBurstEffects, { useValue: {} });
+  TestBed.overrideProvider(PhotosEffects, { useValue: {} });
+  TestBed.overrideProvider(PhotosReshapeEffects, { useValue: {} });
   return firstValueFrom(TestBed.inject(Store<Record<string, unknown>>));
 }
 

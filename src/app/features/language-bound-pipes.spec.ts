@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { MeasurementUnit, ProfileDataItem } from '../core/models';
@@ -27,6 +27,10 @@ const TABLES: Record<string, Record<string, string>> = {
     'MISC.ONLINE.MINUTES': '{{ elapsedMinutes }} min',
     'MISC.TIMESTAMP_FORMAT.YESTERDAY': 'Yesterday',
     'MISC.UNITS.KILOMETERS': '{{ distance }} km',
+    'MISC.UNITS.MILES': '{{ distance }} mi',
+    'MISC.UNITS.METERS': '{{ distance }} m',
+    'MISC.UNITS.FEET': '{{ distance }} ft',
+    'MISC.UNITS.INCHES': '{{ distance }} in',
     'MISC.DAYS': '{{ numberOfDays }} DAYS',
     'ANSWER.DOGS': 'Dogs',
   },
@@ -50,7 +54,10 @@ const TABLES: Record<string, Record<string, string>> = {
     <p id="numbersLocale">{{ 1234 | numbersLocale }}</p>
     <p id="profileDataItem">{{ (answer | profileDataItem)?.response }}</p>
     <p id="filterDistance">{{ 100 | filterDistance }}</p>
+    <p id="height">{{ 170 | height }}</p>
   `,
+  // As the app's components are: a new language must reach a view that nothing else marks for a check.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class LanguageTextsHostComponent {
   readonly yesterdayEvening = new Date(2026, 5, 14, 23, 31);
@@ -74,7 +81,10 @@ function setUp(): {
       provideMockStore(),
       DatePipe,
       { provide: TranslateServiceToken, useFactory: () => new FakeTranslateService(TABLES, inject(LanguageRevision)) },
-      { provide: MeasurementUnitServiceToken, useValue: new FakeMeasurementUnitService(MeasurementUnit.METRIC) },
+      {
+        provide: MeasurementUnitServiceToken,
+        useFactory: () => new FakeMeasurementUnitService(MeasurementUnit.METRIC, inject(LanguageRevision)),
+      },
       { provide: NumbersConversionService, useClass: NSNumbersConversionService },
       { provide: DateTimeFormatServiceToken, useClass: NSDateTimeFormatService },
       { provide: DistanceFormatServiceToken, useClass: NSDistanceFormatService },
@@ -113,6 +123,19 @@ describe('the pipes that write language-dependent text', () => {
     translation.setLanguage('ar');
     fixture.detectChanges();
     expect(text(id)).toBe(arabic);
+  });
+
+  it.each([
+    ['distance', '12 km', '7 mi'],
+    ['profileMainInfo', '30 km', '19 mi'],
+    ['filterDistance', '150 km', '150 mi'],
+    ['height', '1.7 m', '5 ft 7 in'],
+  ])('"%s" shows %j in metric and follows a switch to imperial with %j', (id, metric, imperial) => {
+    const { fixture, text } = setUp();
+    expect(text(id)).toBe(metric);
+    TestBed.inject(MeasurementUnitServiceToken).setMeasurementUnit(MeasurementUnit.IMPERIAL);
+    fixture.detectChanges();
+    expect(text(id)).toBe(imperial);
   });
 
   it('writes a text again when the language’s table arrives after the switch', () => {

@@ -235,15 +235,19 @@ describe('translation files', () => {
       expect(flatten(file).invalid).toEqual([]);
     });
 
-    it('holds every screen group and the 44 product periods', () => {
+    it('holds every screen group, the 44 product periods and the 12 boost packs', () => {
       expect(isRecord(file)).toBe(true);
       const members = Object.keys(file as Record<string, unknown>);
       expect(SCREEN_GROUPS.filter((group) => !members.includes(group))).toEqual([]);
       const products = members.filter((member) => /^(android|ios)\.[a-z]+\.[a-z]+\.[a-z]+\./.test(member));
       expect(products).toHaveLength(44);
       expect(products.every((id) => /^(android|ios)(\.[a-z]+){3,4}\.subscription$/.test(id))).toBe(true);
+      const packs = members.filter((member) => /^(android|ios)\.[a-z]+\.\d+\.boost$/.test(member));
+      expect(packs).toHaveLength(12);
       const groups = new Set([...SCREEN_GROUPS, IOS_GROUP]);
-      expect(members.filter((member) => !groups.has(member) && !products.includes(member))).toEqual([]);
+      expect(
+        members.filter((member) => !groups.has(member) && !products.includes(member) && !packs.includes(member)),
+      ).toEqual([]);
     });
 
     it(`has the ${IOS_GROUP} group only where the iOS build is localised`, () => {

@@ -4,15 +4,19 @@ import { Route } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { PRELOAD_IDLE_TIMEOUT_MS, PreloadAppAreas } from './preload-app-areas.strategy';
 
-/** A page that is still loading, whose load event and idle callbacks the test fires. */
+/** A page that is still loading, whose load event, first taps and keys and idle callbacks the test fires. */
 class LoadingPage {
   readyState: DocumentReadyState = 'loading';
   readonly idleCallbacks: (() => void)[] = [];
-  private readonly loadListeners: (() => void)[] = [];
+  private readonly listeners = new Map<string, Set<() => void>>();
   readonly defaultView = {
     document: this,
-    addEventListener: (name: string, listener: () => void) => name === 'load' && this.loadListeners.push(listener),
-    removeEventListener: () => undefined,
+    addEventListener: (name: string, listener: () => void) => {
+      const named = this.listeners.get(name) ?? new Set();
+      named.add(listener);
+      this.listeners.set(name, named);
+    },
+    removeEventListener: (name: string, listener: () => void) => this.listeners.get(name)?.delete(listener),
     requestIdleCallback: undefined as ((callback: () => void) => number) | undefined,
     cancelIdleCallback: () => undefined,
   };
@@ -25,7 +29,17 @@ class LoadingPage {
 
   load(): void {
     this.readyState = 'complete';
-    this.loadListeners.splice(0).forEach((listener) => listener());
+    this.fire('load');
+  }
+
+  fire(name: string): void {
+    const named = [...(this.listeners.get(name) ?? [])];
+    this.listeners.delete(name);
+    named.forEach((listener) => listener());
+  }
+
+  listening(name: string): boolean {
+    return (this.listeners.get(name)?.size ?? 0) > 0;
   }
 }
 
@@ -48,20 +62,37 @@ describe('PreloadAppAreas', () => {
   beforeEach(() => (loaded = []));
   afterEach(() => vi.useRealTimers());
 
-  it('loads the areas once the page has loaded and the browser is idle, with one wait for all of them', () => {
+  it.each(['pointerdown', 'keydown'])(
+    'loads the areas once the page has loaded, the person used it (%s) and the browser is idle, with one wait for all',
+    (firstUse) => {
+      const page = new LoadingPage(true);
+      const areas = strategy(page);
+      preload(areas, 'chats');
+      preload(areas, 'likes');
+
+      page.load();
+      expect(page.idleCallbacks).toHaveLength(0);
+      page.fire(firstUse);
+      expect(loaded).toEqual([]);
+      expect(page.idleCallbacks).toHaveLength(1);
+      expect(page.listening('pointerdown') || page.listening('keydown')).toBe(false);
+
+      page.idleCallbacks[0]();
+      expect(loaded).toEqual(['chats', 'likes']);
+      preload(areas, 'account');
+      expect(loaded).toEqual(['chats', 'likes', 'account']);
+    },
+  );
+
+  it('loads nothing while the person only looks', () => {
+    vi.useFakeTimers();
     const page = new LoadingPage(true);
     const areas = strategy(page);
     preload(areas, 'chats');
-    preload(areas, 'likes');
-
     page.load();
+    vi.advanceTimersByTime(60_000);
+    expect(page.idleCallbacks).toHaveLength(0);
     expect(loaded).toEqual([]);
-    expect(page.idleCallbacks).toHaveLength(1);
-
-    page.idleCallbacks[0]();
-    expect(loaded).toEqual(['chats', 'likes']);
-    preload(areas, 'account');
-    expect(loaded).toEqual(['chats', 'likes', 'account']);
   });
 
   it('waits a few seconds instead where the browser has no idle callbacks', () => {
@@ -70,6 +101,7 @@ describe('PreloadAppAreas', () => {
     page.load();
     const areas = strategy(page);
     preload(areas, 'chats');
+    page.fire('pointerdown');
 
     vi.advanceTimersByTime(PRELOAD_IDLE_TIMEOUT_MS - 1);
     expect(loaded).toEqual([]);
@@ -82,6 +114,7 @@ describe('PreloadAppAreas', () => {
     const areas = strategy(page);
     preload(areas, 'dev-showcase', { canMatch: [() => true] });
     page.load();
+    page.fire('pointerdown');
     page.idleCallbacks.forEach((callback) => callback());
     expect(loaded).toEqual([]);
   });

@@ -5,12 +5,16 @@ import { Observable, Subscriber, mergeMap, of, shareReplay } from 'rxjs';
 /** How long the preloads wait for an idle moment at most, once the page has loaded. */
 export const PRELOAD_IDLE_TIMEOUT_MS = 3000;
 
+/** What tells that the person has started to use the app. */
+const FIRST_USE_EVENTS = ['pointerdown', 'keydown'] as const;
+
 /**
- * Loads every area of the app in the background after the first navigation, so that no first visit waits. The
- * developer pages are left out: they sit behind `canMatch`, match only in development builds, and a release build
- * should never fetch or start their modules. The preloads wait until the page has loaded and the browser is idle
- * (at most a few seconds): started at the first navigation, their downloads and their module evaluation would take
- * the network and the main thread from the first screen's own files, fonts and animations.
+ * Loads every area of the app in the background once the person starts using it (the first tap or key after the
+ * page has loaded), so that no later first visit waits while a start that is only looked at never pays for the
+ * others: their downloads, module evaluation and heap. The developer pages are left out: they sit behind
+ * `canMatch`, match only in development builds, and a release build should never fetch or start their modules.
+ * Even then the preloads wait for the browser to be idle (at most a few seconds), so that they never take the
+ * network and the main thread from what the tap itself started.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAppAreas implements PreloadingStrategy {
@@ -41,11 +45,22 @@ export class PreloadAppAreas implements PreloadingStrategy {
         timer = setTimeout(settled, PRELOAD_IDLE_TIMEOUT_MS);
       }
     };
-    const loaded = () => waitForIdle();
-    if (window.document.readyState === 'complete') waitForIdle();
+    const used = () => {
+      stopWaitingForUse();
+      waitForIdle();
+    };
+    const stopWaitingForUse = () => {
+      for (const event of FIRST_USE_EVENTS) window.removeEventListener(event, used, true);
+    };
+    const waitForUse = () => {
+      for (const event of FIRST_USE_EVENTS) window.addEventListener(event, used, true);
+    };
+    const loaded = () => waitForUse();
+    if (window.document.readyState === 'complete') waitForUse();
     else window.addEventListener('load', loaded, { once: true });
     return () => {
       window.removeEventListener('load', loaded);
+      stopWaitingForUse();
       if (idle !== undefined) window.cancelIdleCallback(idle);
       clearTimeout(timer);
     };

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { chatMessageOptionsPopup } from '../chats/overlays/chat-message-options/chat-message-options-popup';
 import { reactionsPopup } from '../chats/overlays/reactions/reactions-popup';
@@ -36,6 +36,7 @@ function message(uuid: string, messageType: ChatMessageType, incoming: boolean, 
   standalone: false,
   templateUrl: './dev-chat.component.html',
   styleUrl: './dev-chat.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DevChatComponent implements OnDestroy {
   @ViewChild('incomingText', { read: ElementRef }) incomingText?: ElementRef<HTMLElement>;
@@ -56,13 +57,13 @@ export class DevChatComponent implements OnDestroy {
     pending: message('e3', ChatMessageType.emojiPending, false, '👋'),
     failed: message('e4', ChatMessageType.emojiError, false, '🙈'),
   };
-  photo = {
+  readonly photo = signal({
     own: { ...message('p1', ChatMessageType.photo, false, DEMO_PHOTO(1)), reaction: '😘' },
     incoming: message('p2', ChatMessageType.photo, true, DEMO_PHOTO(2)),
     pending: { ...message('p3', ChatMessageType.photoPending, false, ''), cachedContent: '' },
     failed: message('p4', ChatMessageType.photoError, false, ''),
-  };
-  cachedPhotos: Record<string, string> = {};
+  });
+  readonly cachedPhotos = signal<Record<string, string>>({});
   displayIncomingPhotos = true;
 
   readonly starters: ConversationStarterItem[] = [
@@ -92,8 +93,12 @@ export class DevChatComponent implements OnDestroy {
   };
   readonly typing: ChatFriendUserInfo = { ...this.online, isTyping: true };
 
-  picked: { filename: string }[] = [];
-  readonly readouts = { prompt: '', headerTaps: 0, reactions: [] as string[], options: [] as string[], strip: '' };
+  readonly picked = signal<{ filename: string }[]>([]);
+  /** What the page's own controls report, through their template events. */
+  readonly readouts = { prompt: '', headerTaps: 0, strip: '' };
+  /** What arrives from outside the template (the store's actions, a popup's callback). */
+  readonly reactions = signal<string[]>([]);
+  readonly options = signal<string[]>([]);
 
   private readonly subscription: Subscription;
 
@@ -106,13 +111,13 @@ export class DevChatComponent implements OnDestroy {
     this.theme = route.snapshot.queryParamMap.get('theme') === 'veduder' ? 'veduder' : 'mirevo';
     this.subscription = actions
       .pipe(ofType<ChatsActions.SendReactionAction>(ChatsActionTypes.SendReaction))
-      .subscribe(({ payload }) => (this.readouts.reactions = [...this.readouts.reactions, payload.content]));
+      .subscribe(({ payload }) => this.reactions.update((reactions) => [...reactions, payload.content]));
     media.get(PreparedFileStore).then((files) => {
       const own = files.write('dev-chat-own.svg', squareSvg('#1b75ba'));
       const pending = files.write('dev-chat-pending.svg', squareSvg('#fd9803'));
-      this.cachedPhotos = { p1: own };
-      this.photo = { ...this.photo, pending: { ...this.photo.pending, cachedContent: pending } };
-      this.picked = [{ filename: own }, { filename: pending }];
+      this.cachedPhotos.set({ p1: own });
+      this.photo.update((photo) => ({ ...photo, pending: { ...photo.pending, cachedContent: pending } }));
+      this.picked.set([{ filename: own }, { filename: pending }]);
     });
   }
 
@@ -133,7 +138,7 @@ export class DevChatComponent implements OnDestroy {
 
   openOptions(isRtl: boolean): void {
     const top = this.failedText?.nativeElement.getBoundingClientRect().top ?? 0;
-    const chosen = (name: string) => () => (this.readouts.options = [...this.readouts.options, name]);
+    const chosen = (name: string) => () => this.options.update((options) => [...options, name]);
     this.store.dispatch(
       chatMessageOptionsPopup({
         options: [

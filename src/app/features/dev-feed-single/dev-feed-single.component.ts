@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { FeedSinglePreloadedProfile } from '../feed/store/feed-single/feed-single-profiles';
@@ -40,6 +40,7 @@ function sampleProfile(coverPhoto: boolean): FeedSinglePreloadedProfile {
   standalone: false,
   templateUrl: './dev-feed-single.component.html',
   styleUrl: './dev-feed-single.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DevFeedSingleComponent {
   readonly part: DevFeedSinglePart;

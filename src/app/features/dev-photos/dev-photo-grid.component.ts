@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, OnDestroy } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DebugHooksService } from '../../core/debug/debug-hooks.service';
 
@@ -14,6 +14,7 @@ const MAX_CELLS = 500;
   standalone: false,
   templateUrl: './dev-photo-grid.component.html',
   styleUrl: './dev-photo-grid.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DevPhotoGridComponent implements OnDestroy {
   readonly kind: 'photo' | 'plain';

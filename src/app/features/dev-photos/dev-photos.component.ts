@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { defaultToast } from '../../ui/overlays/toasts/default-toast';
 import { Store } from '@ngrx/store';
@@ -24,6 +24,7 @@ interface PhotoReport {
   standalone: false,
   templateUrl: './dev-photos.component.html',
   styleUrl: './dev-photos.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DevPhotosComponent {
   readonly friendCode: string;

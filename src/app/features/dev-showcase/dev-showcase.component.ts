@@ -1,4 +1,5 @@
-import { Component, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -18,6 +19,7 @@ export type ShowcaseTheme = 'mirevo' | 'veduder';
   standalone: false,
   templateUrl: './dev-showcase.component.html',
   styleUrl: './dev-showcase.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DevShowcaseComponent implements OnDestroy {
   readonly themes: readonly ShowcaseTheme[] = ['mirevo', 'veduder'];
@@ -76,8 +78,12 @@ export class DevShowcaseComponent implements OnDestroy {
     doneDisabled: { text: 'ALERT_BUTTONS.DONE', disabled: true, callback: () => this.onHeaderTap('done') },
   } satisfies Record<string, HeaderActionItem>;
 
-  theme: ShowcaseTheme = 'mirevo';
-  language: ShowcaseLanguage = 'en';
+  private readonly query = toSignal(this.route.queryParamMap, { requireSync: true });
+  readonly theme = computed<ShowcaseTheme>(() => (this.query().get('theme') === 'veduder' ? 'veduder' : 'mirevo'));
+  readonly language = computed<ShowcaseLanguage>(() => {
+    const language = this.query().get('lang');
+    return isShowcaseLanguage(language) ? language : 'en';
+  });
   fadeType: FadeAnimationType = 'fadeSlideUp';
   fadeShown = true;
   selectedChoice = 'ALERT_BUTTONS.OPEN';
@@ -89,20 +95,14 @@ export class DevShowcaseComponent implements OnDestroy {
   private readonly subscription: Subscription;
 
   constructor(
-    route: ActivatedRoute,
+    private readonly route: ActivatedRoute,
     private readonly translate: TranslateService,
   ) {
-    this.subscription = route.queryParamMap.subscribe((params) => {
-      const theme = params.get('theme');
-      const language = params.get('lang');
-      this.theme = theme === 'veduder' ? 'veduder' : 'mirevo';
-      this.language = isShowcaseLanguage(language) ? language : 'en';
-      this.translate.use(this.language);
-    });
+    this.subscription = route.queryParamMap.subscribe(() => this.translate.use(this.language()));
   }
 
   get isRtl(): boolean {
-    return this.language === 'ar';
+    return this.language() === 'ar';
   }
 
   ngOnDestroy(): void {

@@ -4,7 +4,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { filter } from 'rxjs';
 import { FakeSettingsStorage } from '../../core/api/testing/api-test-providers';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../core/config';
-import { OpeningModal } from '../../core/services/back-key/opening-modal';
+import { OpeningOverlayKind, OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { ScreenBackHandlers } from '../../core/services/back-key/screen-back-handlers';
 import { LogService } from '../../core/services/log/log.service';
 import { AuthService } from '../../core/services/storage/auth.service';
@@ -556,13 +556,14 @@ describe('NSAppService', () => {
       expect(types().length).toBe(before);
     });
 
-    it.each([
-      ['a modal still rising, nothing listed', [], [], 'rising', 'rising'],
-      ['a modal still rising above a listed one', [], [modal], 'rising', 'rising'],
-      ['a popup above a rising modal', [popup], [], 'rising', 'popup-1'],
-    ])('with %s closes the topmost the person sees', async (_name, popups, modals, opening, id) => {
+    it.each<[string, { id: string }[], { id: string }[], OpeningOverlayKind, string, string]>([
+      ['a modal still rising, nothing listed', [], [], 'modal', 'rising', 'rising'],
+      ['a modal still rising above a listed one', [], [modal], 'modal', 'rising', 'rising'],
+      ['a popup above a rising modal', [popup], [], 'modal', 'rising', 'popup-1'],
+      ['a popup still rising above a listed one', [popup], [modal], 'popup', 'rising', 'rising'],
+    ])('with %s closes the topmost the person sees', async (_name, popups, modals, kind, opening, id) => {
       const { events, patch, dispatched } = setUp();
-      TestBed.inject(OpeningModal).follow(() => opening);
+      TestBed.inject(OpeningOverlays).follow(kind, () => opening);
       await settle();
       patch({ ui: uiWith(popups, modals) });
       events.pressBack();

@@ -25,7 +25,7 @@ import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../..
 import { ErrorType, GlobalErrorSource, ServerConfig } from '../../core/models';
 import { AppInfoService, BadgeService, CacheService, DeviceService } from '../../core/services/contracts';
 import { LogService } from '../../core/services/log/log.service';
-import { OpeningModal } from '../../core/services/back-key/opening-modal';
+import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { ScreenBackHandlers } from '../../core/services/back-key/screen-back-handlers';
 import { AuthService } from '../../core/services/storage/auth.service';
 import { StorageService } from '../../core/services/storage/storage.service';
@@ -81,7 +81,7 @@ export class NSAppService implements OnDestroy {
 
   private startTimer?: ReturnType<typeof setTimeout>;
   private readonly destroyed$ = new Subject<void>();
-  private readonly openingModal = inject(OpeningModal);
+  private readonly openingOverlays = inject(OpeningOverlays);
   private readonly screenBack = inject(ScreenBackHandlers);
 
   constructor(
@@ -133,17 +133,18 @@ export class NSAppService implements OnDestroy {
   }
 
   /**
-   * The back key: closes the topmost popup, else the topmost modal (one still rising is above every listed one),
+   * The back key: closes the topmost popup, else the topmost modal (one still coming up is above every listed one),
    * else lets the screen go back a step of its own, and answers whether any did; otherwise the platform goes back
    * a page.
    */
   readonly androidBackPressCallback = (): boolean =>
     this.zone.run(() => {
-      if (this.topmostPopupId !== undefined) {
-        this.store.dispatch(new UIActions.UIHidePopupAction({ id: this.topmostPopupId }));
+      const popupId = this.openingOverlays.id('popup') ?? this.topmostPopupId;
+      if (popupId !== undefined) {
+        this.store.dispatch(new UIActions.UIHidePopupAction({ id: popupId }));
         return true;
       }
-      const modalId = this.openingModal.id ?? this.topmostModalId;
+      const modalId = this.openingOverlays.id('modal') ?? this.topmostModalId;
       if (modalId !== undefined) {
         this.store.dispatch(new UIActions.UIHideModalAction({ id: modalId }));
         return true;

@@ -3,9 +3,10 @@ import { AppInfoService } from '../../core/services/contracts';
 /** In-memory app facts for unit tests. */
 export class FakeAppInfoService implements AppInfoService {
   inForeground = true;
+  appId = '';
 
   getAppId(): string {
-    return '';
+    return this.appId;
   }
 
   getVersionName(): string {

@@ -1,12 +1,16 @@
 import { MeasurementUnit } from '../../core/models';
 import { MeasurementUnitService } from '../../core/services/contracts';
+import { LanguageRevision } from '../../core/services/formatting';
 
-/** The unit service for unit tests: a plain value, no store. */
+/** The unit service for unit tests: a plain value, no store; a change advances the revision it is given. */
 export class FakeMeasurementUnitService implements MeasurementUnitService {
-  constructor(private unit?: MeasurementUnit) {}
+  constructor(
+    private unit?: MeasurementUnit,
+    private readonly revision?: LanguageRevision,
+  ) {}
 
   setMeasurementUnit(unit: MeasurementUnit): void {
-    this.unit = unit;
+    this.change(unit);
   }
 
   getMeasurementUnit(): MeasurementUnit | undefined {
@@ -14,6 +18,12 @@ export class FakeMeasurementUnitService implements MeasurementUnitService {
   }
 
   resetMeasurementUnit(): void {
-    this.unit = undefined;
+    this.change(undefined);
+  }
+
+  private change(unit: MeasurementUnit | undefined): void {
+    if (unit === this.unit) return;
+    this.unit = unit;
+    this.revision?.advance();
   }
 }

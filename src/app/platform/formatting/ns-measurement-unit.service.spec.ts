@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { MeasurementUnit, ServerConfig } from '../../core/models';
+import { LanguageRevision } from '../../core/services/formatting';
 import { AppState } from '../../core/store/app/app.state';
 import { NSMeasurementUnitService } from './ns-measurement-unit.service';
 
@@ -39,6 +40,19 @@ describe('NSMeasurementUnitService', () => {
   it('ignores a default it does not know', () => {
     serverDefault('furlongs');
     expect(service.getMeasurementUnit()).toBeUndefined();
+  });
+
+  it('advances the texts’ revision on every change of the unit, and only then', () => {
+    const revision = TestBed.inject(LanguageRevision);
+    const changes = () => revision.current();
+    const before = changes();
+    serverDefault('metric');
+    service.setMeasurementUnit(MeasurementUnit.METRIC);
+    expect(changes()).toBe(before + 1);
+    service.setMeasurementUnit(MeasurementUnit.IMPERIAL);
+    service.resetMeasurementUnit();
+    service.resetMeasurementUnit();
+    expect(changes()).toBe(before + 3);
   });
 
   it('forgets the unit on reset', () => {

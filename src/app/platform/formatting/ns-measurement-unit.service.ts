@@ -4,6 +4,7 @@ import { Subscription, filter, map } from 'rxjs';
 import { MeasurementUnit } from '../../core/models';
 import { MeasurementUnitServiceBase } from '../../core/services/bases';
 import { MeasurementUnitService } from '../../core/services/contracts';
+import { LanguageRevision } from '../../core/services/formatting';
 import { AppState } from '../../core/store/app/app.state';
 
 function unitOf(value: string | undefined): MeasurementUnit | undefined {
@@ -13,14 +14,18 @@ function unitOf(value: string | undefined): MeasurementUnit | undefined {
 
 /**
  * The unit system in force. The server's default fills in only while the user has chosen none, so a later
- * configuration never overrides the user's choice.
+ * configuration never overrides the user's choice. Every change advances the texts' revision: distances and
+ * heights already on screen are written again in the new unit.
  */
 @Injectable()
 export class NSMeasurementUnitService extends MeasurementUnitServiceBase implements MeasurementUnitService, OnDestroy {
   private unit: MeasurementUnit | undefined;
   private readonly serverDefault: Subscription;
 
-  constructor(store: Store) {
+  constructor(
+    store: Store,
+    private readonly revision: LanguageRevision,
+  ) {
     super();
     this.serverDefault = store
       .select(AppState.selectConfig)
@@ -29,12 +34,12 @@ export class NSMeasurementUnitService extends MeasurementUnitServiceBase impleme
         filter((unit): unit is MeasurementUnit => unit !== undefined),
       )
       .subscribe((unit) => {
-        this.unit ??= unit;
+        if (this.unit === undefined) this.change(unit);
       });
   }
 
   setMeasurementUnit(unit: MeasurementUnit): void {
-    this.unit = unit;
+    this.change(unit);
   }
 
   getMeasurementUnit(): MeasurementUnit | undefined {
@@ -42,10 +47,16 @@ export class NSMeasurementUnitService extends MeasurementUnitServiceBase impleme
   }
 
   resetMeasurementUnit(): void {
-    this.unit = undefined;
+    this.change(undefined);
   }
 
   ngOnDestroy(): void {
     this.serverDefault.unsubscribe();
+  }
+
+  private change(unit: MeasurementUnit | undefined): void {
+    if (unit === this.unit) return;
+    this.unit = unit;
+    this.revision.advance();
   }
 }

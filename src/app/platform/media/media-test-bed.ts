@@ -1,3 +1,4 @@
+import { ModuleWithProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../core/config';
 import { ApiHelperService } from '../../core/services/contracts';
@@ -29,8 +30,17 @@ export interface MediaTestBed {
   setToken(token: string): void;
 }
 
+/** What a caller's test adds: its own modules, and providers that come after (and so win over) the bed's. */
+export interface MediaTestBedAdditions {
+  imports?: (Type<unknown> | ModuleWithProviders<unknown>)[];
+  providers?: Provider[];
+}
+
 /** The picker and the upload queue over fakes of the browser parts (file chooser, canvas, network). */
-export function setUpMediaTestBed(maxUploadMegabytes = 5): MediaTestBed {
+export function setUpMediaTestBed(
+  maxUploadMegabytes = 5,
+  { imports = [], providers = [] }: MediaTestBedAdditions = {},
+): MediaTestBed {
   let token = 'token-1';
   const codec = new FakeImageCodec();
   const chooser = new FakeImageFileChooser();
@@ -38,6 +48,7 @@ export function setUpMediaTestBed(maxUploadMegabytes = 5): MediaTestBed {
   const transport = new FakeUploadTransport();
   const apiHelper = { getUrl: (endpoint: string) => API_BASE + endpoint } as unknown as ApiHelperService;
   TestBed.configureTestingModule({
+    imports,
     providers: [
       LogService,
       BearerTargetPolicy,
@@ -58,6 +69,7 @@ export function setUpMediaTestBed(maxUploadMegabytes = 5): MediaTestBed {
           apiCertPinning: { url: '', hashes: [], cdns: [] },
         } as unknown as EnvironmentConfiguration,
       },
+      ...providers,
     ],
   });
   return {

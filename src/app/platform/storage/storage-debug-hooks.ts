@@ -12,6 +12,7 @@ import { CacheServiceToken, SqliteServiceToken } from '../../core/services/token
 import { NSSecureStorageService } from './secure/ns-secure-storage.service';
 import { NSSqliteService } from './sqlite/ns-sqlite.service';
 import { storageProviders } from './storage.providers';
+import type { SqliteRow } from '../../core/services/contracts/sqlite.contract';
 
 const NOTES_TABLE = 'CREATE TABLE IF NOT EXISTS debug_notes (id TEXT PRIMARY KEY, text TEXT)';
 
@@ -19,6 +20,18 @@ const NOTES_TABLE = 'CREATE TABLE IF NOT EXISTS debug_notes (id TEXT PRIMARY KEY
 function storageInjector(app: EnvironmentInjector): EnvironmentInjector {
   if (app.get(SqliteServiceToken, null)) return app;
   return createEnvironmentInjector([LogService, ...storageProviders], app, 'storage debug hooks');
+}
+
+/** What `window.__vlDebug.storage` offers; the end-to-end tests type their calls with it. */
+export interface StorageDebugCalls {
+  sqliteWrite(databaseName: string, version: number, notes: [string, string][]): Promise<void>;
+  sqliteRead(databaseName: string): Promise<{ version: number; notes: SqliteRow[] }>;
+  secureSet(key: string, value: string): Promise<void>;
+  secureGet(key: string): string | null;
+  secureFlush(): Promise<void>;
+  cacheSet(key: string, text: string): Promise<void>;
+  cacheGet(key: string): Promise<string>;
+  sqliteService(): NSSqliteService;
 }
 
 /**
@@ -65,6 +78,6 @@ export function provideStorageDebugHooks(): EnvironmentProviders {
       cacheGet: (key: string) => cache.getCache(key),
       // The benchmark drives the service itself; debug builds only, like every hook.
       sqliteService: () => sqlite,
-    });
+    } satisfies StorageDebugCalls);
   });
 }

@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Mock } from 'vitest';
 import { ModalComponentType } from '../../core/models';
-import { OpeningModal } from '../../core/services/back-key/opening-modal';
+import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { LogService } from '../../core/services/log/log.service';
 import { UIActionTypes, UIActions } from '../../core/store/ui/ui.actions';
 import { ModalRequest } from '../../core/store/ui/ui-requests';
@@ -131,7 +131,12 @@ describe('ModalViewComponent', () => {
 
     it('names the modal it brings up to the back key from its creation until it is up, not while it waits', async () => {
       const { show, hide, view, navigation, frames } = setUp();
-      const opening = TestBed.inject(OpeningModal);
+      const overlays = TestBed.inject(OpeningOverlays);
+      const opening = {
+        get id() {
+          return overlays.id('modal');
+        },
+      };
       const turn = () => new Promise((resolve) => setTimeout(resolve));
       navigation.navigating.next(true);
       show(sheet('a'));

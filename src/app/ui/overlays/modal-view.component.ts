@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { combineLatest, map } from 'rxjs';
-import { OpeningModal } from '../../core/services/back-key/opening-modal';
+import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { NavigationService } from '../../core/services/storage/navigation.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { ModalProps, ModalRequest } from '../../core/store/ui/ui-requests';
@@ -46,6 +46,7 @@ interface ModalState {
   selector: 'vl-modal-view',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
   protected readonly kind = 'modal';
@@ -55,7 +56,7 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
   private readonly keyboard = inject(NSKeyboardService);
   private readonly view = inject(NSViewService);
   private readonly screen = inject(ScreenMetrics);
-  private readonly openingModal = inject(OpeningModal);
+  private readonly openingOverlays = inject(OpeningOverlays);
 
   /** The options that steer the close icon and the drag: those of the modal on top. */
   propsInForce: Required<ModalProps> = { ...defaultModalProps };
@@ -86,14 +87,14 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.openingModal.follow(() => this.openingId);
+    this.openingOverlays.follow('modal', () => this.openingId);
     this.closeIcon = this.createCloseIcon();
     this.pan = new PanRecognizer(this.hostElement, (event) => this.onPan(event));
   }
 
   override ngOnDestroy(): void {
     this.pan?.destroy();
-    this.openingModal.follow(() => undefined);
+    this.openingOverlays.stopFollowing('modal');
     this.waiting.abandon('the host was destroyed');
     super.ngOnDestroy();
   }

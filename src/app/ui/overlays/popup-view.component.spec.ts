@@ -2,6 +2,7 @@ import { Component, OnDestroy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Mock } from 'vitest';
 import { PopupComponentType, ShadeStyle } from '../../core/models';
+import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { LogService } from '../../core/services/log/log.service';
 import { UIActionTypes, UIActions } from '../../core/store/ui/ui.actions';
 import { PopupRequest } from '../../core/store/ui/ui-requests';
@@ -194,6 +195,25 @@ describe('PopupViewComponent', () => {
       await view.animationsOf(rootOf('A')!)[0].finish();
       await settled();
       expect(reports()).toEqual(['shown A', 'shown B']);
+    });
+
+    it('names the popup it brings up to the back key from its creation until it is up, not while it waits', async () => {
+      const { show, view, rootOf, navigation, settled } = setUp();
+      const opening = () => TestBed.inject(OpeningOverlays).id('popup');
+      navigation.navigating.next(true);
+      show(sheet('A'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(opening()).toBeUndefined();
+
+      navigation.navigating.next(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(opening()).toBe('A');
+      await untilSlidingIn();
+      expect(opening()).toBe('A');
+
+      await view.animationsOf(rootOf('A')!)[0].finish();
+      await settled();
+      expect(opening()).toBeUndefined();
     });
 
     it('creates only the second of two requests in one turn, and logs the first by its id', async () => {

@@ -1,6 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { ShadeStyle } from '../../core/models';
+import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { NavigationService } from '../../core/services/storage/navigation.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { PopupProps, PopupRequest } from '../../core/store/ui/ui-requests';
@@ -64,6 +65,7 @@ interface PopupState {
   selector: 'vl-popup-view',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
   protected readonly kind = 'popup';
@@ -73,6 +75,7 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
   private readonly keyboard = inject(NSKeyboardService);
   private readonly view = inject(NSViewService);
   private readonly screen = inject(ScreenMetrics);
+  private readonly openingOverlays = inject(OpeningOverlays);
 
   /** The options of the popup on top; none while no popup is open. */
   propsInForce?: PopupProps;
@@ -102,6 +105,15 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
     return this.busyCount.value > 0;
   }
 
+  /** The newest popup created and not yet up; one that still waits for its turn is not on its way yet. */
+  get openingId(): string | undefined {
+    let opening: string | undefined;
+    for (const [id, state] of this.states) {
+      if (state.phase === 'loading' || state.phase === 'slidingIn') opening = id;
+    }
+    return opening;
+  }
+
   override ngOnInit(): void {
     this.shade = this.layer('vl-popup-shade');
     this.patch = this.layer('vl-popup-patch');
@@ -110,12 +122,14 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
       if (topmost) void this.closeDirectly(topmost.request.id, false);
     });
     this.pan = new PanRecognizer(this.hostElement, (event) => this.onPan(event));
+    this.openingOverlays.follow('popup', () => this.openingId);
     super.ngOnInit();
   }
 
   override ngOnDestroy(): void {
     this.destroyed = true;
     this.pan?.destroy();
+    this.openingOverlays.stopFollowing('popup');
     this.waiting.abandon('the host was destroyed');
     for (const state of this.states.values()) {
       if (state.slideInDelay !== undefined) clearTimeout(state.slideInDelay);

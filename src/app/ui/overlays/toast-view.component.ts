@@ -1,5 +1,6 @@
 import {
   ApplicationRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EnvironmentInjector,
@@ -52,6 +53,7 @@ interface ToastEntry {
   selector: 'vl-toast-view',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToastViewComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);

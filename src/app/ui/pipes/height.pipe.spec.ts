@@ -1,6 +1,6 @@
 import { MeasurementUnit } from '../../core/models';
 import { MeasurementUnitService } from '../../core/services/contracts';
-import { HeightFormatService, NumbersConversionService } from '../../core/services/formatting';
+import { HeightFormatService, LanguageRevision, NumbersConversionService } from '../../core/services/formatting';
 import { EnglishTranslationFake } from '../testing/english-translation.fake';
 import { HeightPipe } from './height.pipe';
 
@@ -16,6 +16,7 @@ describe('HeightPipe', () => {
       units,
       new NumbersConversionService(),
     ),
+    new LanguageRevision(),
   );
 
   it.each<[number | string | null | undefined, string]>([

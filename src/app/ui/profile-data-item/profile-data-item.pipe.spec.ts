@@ -15,8 +15,9 @@ describe('ProfileDataItemPipe', () => {
     PETS_CAT: 'Cat',
     PROFILE_QUESTION_HEIGHT: 'Height',
   });
-  const heightPipe = new HeightPipe(centimetres);
-  const pipe = new ProfileDataItemPipe(new DatePipe('en'), heightPipe, translation, new LanguageRevision());
+  const revision = new LanguageRevision();
+  const heightPipe = new HeightPipe(centimetres, revision);
+  const pipe = new ProfileDataItemPipe(new DatePipe('en'), heightPipe, translation, revision);
   const item = (fields: Partial<ProfileDataItem>): ProfileDataItem => ({
     translationKey: 'PROFILE_QUESTION_PETS',
     queryTranslationKey: 'PROFILE_QUESTION_PETS',

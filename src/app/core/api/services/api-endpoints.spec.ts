@@ -21,6 +21,7 @@ import { ApiProfileService } from './api-profile.service';
 const NOW = '2024-05-01T10:00:00.000Z';
 const NOW_IN_PATH = '2024-05-01T10%3A00%3A00.000Z';
 const V1 = `${TEST_API_HOST}/v1`;
+const RECEIPT = { productIdentifier: 'mv.sub.1m', transactionIdentifier: 'GPA.1', transactionReceipt: 'signed' };
 
 type Call = () => Observable<unknown>;
 const s = <T>(service: new (...args: never[]) => T): T => TestBed.inject(service);
@@ -321,10 +322,17 @@ const endpointTable: [string, Call, string, string, unknown][] = [
   ],
   [
     'payments.postPurchaseSuccess',
-    () => s(ApiPaymentsService).postPurchaseSuccess('mv.sub.1m', '9.99', 'USD', 'rcpt'),
+    () => s(ApiPaymentsService).postPurchaseSuccess('mv.sub.1m', '9.99', 'USD', RECEIPT),
     'POST',
     `${V1}/payment`,
-    { productIdentifier: 'mv.sub.1m', price: '9.99', currency: 'USD', receipt: 'rcpt' },
+    { productIdentifier: 'mv.sub.1m', price: '9.99', currency: 'USD', receipt: RECEIPT },
+  ],
+  [
+    'payments.postPurchaseSuccess of a product not loaded',
+    () => s(ApiPaymentsService).postPurchaseSuccess('mv.sub.1m', undefined, undefined, RECEIPT),
+    'POST',
+    `${V1}/payment`,
+    { productIdentifier: 'mv.sub.1m', receipt: RECEIPT },
   ],
   [
     'payments.getIosOfferSignature',

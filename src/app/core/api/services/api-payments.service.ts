@@ -1,5 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { PurchaseReceipt, PurchaseSuccessRequest } from '../../models';
+import { withoutUndefined } from '../mappers/json-readers';
 import { ApiHelperService } from '../../services/contracts/api-helper.contract';
 import { ApiHelperServiceToken } from '../../services/tokens';
 import { ApiEndpoints } from './api-endpoints';
@@ -9,16 +11,18 @@ import { ApiEndpoints } from './api-endpoints';
 export class ApiPaymentsService {
   constructor(@Inject(ApiHelperServiceToken) private readonly api: ApiHelperService) {}
 
-  /** `price` is a text with two decimals. */
+  /** `price` is a text with two decimals; price and currency stay out of the body when the product is unknown. */
   postPurchaseSuccess(
     productIdentifier: string,
-    price: string,
-    currency: string,
-    receipt: string,
+    price: string | undefined,
+    currency: string | undefined,
+    receipt: PurchaseReceipt,
   ): Observable<unknown> {
-    return this.api.post(ApiEndpoints.payments.payment, { productIdentifier, price, currency, receipt });
+    const body: PurchaseSuccessRequest = withoutUndefined({ productIdentifier, price, currency, receipt });
+    return this.api.post(ApiEndpoints.payments.payment, body);
   }
 
+  /** The answer as it came; `iosOfferSignatureOf` reads it. */
   getIosOfferSignature(productIdentifier: string, offer: string): Observable<unknown> {
     return this.api.post(ApiEndpoints.payments.iosOfferSign, { productIdentifier, offer });
   }

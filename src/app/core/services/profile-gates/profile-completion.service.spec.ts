@@ -1,15 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { MissingFromProfile, ProfileDataItem } from '../../models';
+import { AccountDataItem } from '../../../features/own-profile/models/account-data-item';
+import { AccountState } from '../../../features/own-profile/store/account/account.state';
+import { MissingFromProfile } from '../../models';
 import { RootState } from '../../store/root/root-state';
 import { ProfileCompletionService } from './profile-completion.service';
 import { initialRoot } from '../../store/shared/testing/initial-root';
 
-function stateWith(missingFromProfile: MissingFromProfile | undefined, dataItems: ProfileDataItem[] = []): RootState {
+function stateWith(missingFromProfile: MissingFromProfile | undefined, dataItems: AccountDataItem[] = []): RootState {
   return {
     ...initialRoot,
     app: { ...initialRoot.app, config: { serverTimeDifference: 0, missingFromProfile } },
-    account: { ...initialRoot.account, dataItems },
+    account: {
+      ...initialRoot.account,
+      dataItems: AccountState.dataItemsEntityAdapter.setAll(dataItems, initialRoot.account.dataItems),
+    },
   };
 }
 
@@ -43,11 +48,13 @@ describe('ProfileCompletionService', () => {
   });
 
   it('profileIsInvalid$ is true while an answer carries a problem description', () => {
-    const flagged = {
+    const answer = { type: 'text', response: 'Pilot', responseTranslationKey: '', hidden: false };
+    const flagged: AccountDataItem = {
+      ...answer,
       translationKey: 'PROFILE.JOB',
-      problemDescription: 'PROBLEMS.CONTACT_DETAILS',
-    } as ProfileDataItem;
-    const fine = { translationKey: 'PROFILE.AGE', problemDescription: '' } as ProfileDataItem;
+      problemDescriptionKey: 'CONTENT_REVIEW_REJECTED_CONTACT_DETAILS',
+    };
+    const fine: AccountDataItem = { ...answer, translationKey: 'PROFILE.AGE', problemDescriptionKey: '' };
     const { store, invalid } = setUp(stateWith(undefined, [fine]));
 
     store.setState(stateWith(undefined, [fine, flagged]));

@@ -2,7 +2,15 @@ import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from 
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { DebugHooksService } from '../../debug/debug-hooks.service';
-import { AnalyticsRecorder } from '../../../platform/plugins/recorders/analytics-recorder';
+import { type AnalyticsRecord, AnalyticsRecorder } from '../../../platform/plugins/recorders/analytics-recorder';
+
+type AnalyticsEvent = Extract<AnalyticsRecord, { kind: 'event' }>;
+
+/** What `window.__vlDebug.shell` offers; the end-to-end tests type their calls with it. */
+export interface ShellDebugCalls {
+  sliceKeys(): string[];
+  analyticsEvents(name: string): AnalyticsEvent[];
+}
 
 /**
  * `window.__vlDebug.shell`: what the running app holds after start, for the end-to-end tests: the slices of the
@@ -24,8 +32,10 @@ export class ShellDebugHooks {
         return keys;
       },
       analyticsEvents: (name: string) =>
-        this.analytics.records.filter((record) => record.kind === 'event' && record.name.endsWith(name)),
-    });
+        this.analytics.records.filter(
+          (record): record is AnalyticsEvent => record.kind === 'event' && record.name.endsWith(name),
+        ),
+    } satisfies ShellDebugCalls);
   }
 }
 

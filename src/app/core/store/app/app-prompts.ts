@@ -1,5 +1,6 @@
 import { PopupComponentType, ShadeStyle, ToastColor, ToastType } from '../../models';
 import { alertPopup } from '../ui/alert-popup';
+import { listPickerPopup } from '../../../ui/overlays/popups/list-picker/list-picker-popup';
 import { defaultToast } from '../../../ui/overlays/toasts/default-toast';
 import { UIActions } from '../ui/ui.actions';
 import { AppOverlayIds } from './app-overlay-ids';
@@ -37,16 +38,11 @@ export function languagePicker(
   selected: string | undefined,
   onOptionSelect: (language: string) => void,
 ): UIActions.UIShowPopupAction {
-  return new UIActions.UIShowPopupAction({
-    id: AppOverlayIds.languagePicker,
-    component: PopupComponentType.listPicker,
-    popupProps: { fullScreen: true },
-    componentProps: {
-      title: 'SETTINGS.BASIC.OPTIONS.LANGUAGE',
-      options: Object.entries(list).map(([value, entry]) => ({ displayName: entry.displayName, value })),
-      selected,
-      onOptionSelect,
-    },
+  return listPickerPopup(AppOverlayIds.languagePicker, {
+    title: 'SETTINGS.BASIC.OPTIONS.LANGUAGE',
+    options: Object.entries(list).map(([value, entry]) => ({ displayName: entry.displayName, value })),
+    selected,
+    onOptionSelect,
   });
 }
 

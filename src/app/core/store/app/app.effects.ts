@@ -16,6 +16,7 @@ import { CrashReportingServiceToken, ImageCacheServiceToken } from '../../servic
 import { FcmActions } from '../fcm/fcm.actions';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { brandFeedLoad } from '../shared/brand-feed';
+import { expiryRemovedActions } from '../shared/expiry-removed';
 import { SignedInStores } from '../signed-in/signed-in-stores';
 import { UIActions } from '../ui/ui.actions';
 import { AppActionTypes, AppActions } from './app.actions';
@@ -82,10 +83,7 @@ export class AppEffects {
   clearExpiresDate$ = createEffect(() =>
     this.actions$.pipe(
       ofType<AppActions.ClearExpiresDateAction>(AppActionTypes.CLEAR_EXPIRES_DATE),
-      mergeMap(({ payload }) => [
-        new LikesActions.RemoveLikeExpiryAction({ friendCode: payload.friendCode }),
-        new ChatsActions.RemoveChatExpiryAction({ friendCode: payload.friendCode }),
-      ]),
+      mergeMap(({ payload }) => expiryRemovedActions(payload.friendCode)),
     ),
   );
 

@@ -1,3 +1,5 @@
+import { photosReducer } from '../../../features/own-profile/store/photos/photos.reducer';
+import { sliceReducer } from '../root/slice-reducer';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, combineReducers } from '@ngrx/store';
@@ -284,10 +286,11 @@ describe('CoreEffects', () => {
       profile: { errorMessage: 'offline' },
       onboarding: { questions: [{ translationKey: 'Q1' } as never] },
       block: { error: { blockList: true, unblock: false } },
-      photos: { photos: [{ id: 'p1' } as never] },
-      account: { dataItems: [{ translationKey: 'A1' } as never] },
+      photos: { photos: { ids: ['p1'], entities: { p1: { id: 'p1' } } } },
+      account: { dataItems: { ids: ['A1'], entities: { A1: { translationKey: 'A1' } as never } } },
     };
-    const reducer = combineReducers(RootReducers);
+    // The photos slice's rules arrive with the signed-in store modules, whose reducer takes the root's key over.
+    const reducer = combineReducers({ ...RootReducers, photos: sliceReducer(photosReducer) });
 
     const state = fanOut(saved).reduce(
       (current, action) => reducer(current, action),

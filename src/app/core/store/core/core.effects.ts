@@ -4,7 +4,7 @@ import { Action, combineReducers } from '@ngrx/store';
 import { Observable, concat, concatMap, from, tap } from 'rxjs';
 import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
 import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
-import { PhotosActions } from '../../../features/own-profile/store/photos/photos.actions';
+import { PhotosInitAction } from '../../../features/own-profile/store/photos/photos-init.action';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
 import { BlockActions } from '../../../features/profiles/store/block/block.actions';
 import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
@@ -94,7 +94,7 @@ export class CoreEffects {
           new ChatsActions.InitAction({ initialState: saved.chats }),
           new LikesActions.InitAction({ initialState: saved.likes }),
           new AccountActions.InitAction({ initialState: saved.account }),
-          new PhotosActions.PhotosInitAction({ initialState: saved.photos }),
+          new PhotosInitAction({ initialState: saved.photos }),
           new BlockActions.InitAction({ initialState: saved.block }),
         ]
       : [];

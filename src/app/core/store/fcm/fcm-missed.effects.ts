@@ -17,6 +17,7 @@ import { toPermissionState } from '../permissions/permission-state-text';
 import { AppPermissionsActions } from '../permissions/permissions.actions';
 import { AppPermissionsState } from '../permissions/permissions.state';
 import { afterNextFrame } from '../shared/after-next-frame';
+import { expiryRemovedActions } from '../shared/expiry-removed';
 import { failureAction } from '../shared/failure-action';
 import { inZone } from '../shared/in-zone';
 import { readLatest } from '../shared/read-latest';
@@ -125,10 +126,7 @@ export class FcmMissedEffects {
   clearExpiresDate$ = createEffect(() =>
     this.actions$.pipe(
       ofType(FcmActionTypes.CLEAR_EXPIRES_DATE),
-      mergeMap(({ payload: { friendCode } }) => [
-        new LikesActions.RemoveLikeExpiryAction({ friendCode }),
-        new ChatsActions.RemoveChatExpiryAction({ friendCode }),
-      ]),
+      mergeMap(({ payload }) => expiryRemovedActions(payload.friendCode)),
     ),
   );
 

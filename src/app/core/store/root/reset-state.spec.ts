@@ -47,9 +47,9 @@ function livedInState(): RootState {
     likeRespond: {},
     profile: { ...initial.profile, loading: { ...initial.profile.loading, flagProfile: true } },
     onboarding: { ...initial.onboarding, questions: [{ translationKey: 'Q1' } as never] },
-    account: { ...initial.account, dataItems: [{ translationKey: 'A1' } as never] },
+    account: { ...initial.account, dataItems: { ids: ['A1'], entities: { A1: { translationKey: 'A1' } as never } } },
     block: { ...initial.block, loading: { blockList: false, unblock: true } },
-    photos: { photos: [{ id: 'p1' } as never] },
+    photos: { photos: { ids: ['p1'], entities: { p1: { id: 'p1' } } } },
     payment: {
       ...initial.payment,
       currentSubscription: { active: true, level: 'goldSubscription' },

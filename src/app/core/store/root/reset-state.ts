@@ -2,7 +2,7 @@ import { Action, ActionReducer } from '@ngrx/store';
 import { AccountState } from '../../../features/own-profile/store/account/account.state';
 import { GuestOnboardingState } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.state';
 import { OnboardingState } from '../../../features/own-profile/store/onboarding/onboarding.state';
-import { PhotosState } from '../../../features/own-profile/store/photos/photos.state';
+import { photosInitialState } from '../../../features/own-profile/store/photos/photos-initial-state';
 import { SettingsState } from '../../../features/own-profile/store/settings/settings.state';
 import { ChatsState } from '../../../features/chats/store/chats/chats.state';
 import { FeedFilterState } from '../../../features/feed/store/feed-filter/feed-filter.state';
@@ -56,7 +56,7 @@ function rebuildForReset(state: RootState, action: AppActions.ResetAction): Root
     profile: ProfileState.profileInitialState,
     onboarding: hasNewUser ? state.onboarding : OnboardingState.onboardingInitialState,
     account: AccountState.accountInitialState,
-    photos: PhotosState.photosInitialState,
+    photos: photosInitialState,
     settings: SettingsState.settingsInitialState,
     payment: PaymentsState.paymentsInitialState,
     guestOnboarding: 'guestUser' in options ? state.guestOnboarding : GuestOnboardingState.guestOnboardingInitialState,

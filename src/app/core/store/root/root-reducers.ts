@@ -3,7 +3,7 @@ import { Action, ActionReducerMap } from '@ngrx/store';
 import { accountReducer } from '../../../features/own-profile/store/account/account.reducer';
 import { guestOnboardingReducer } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.reducer';
 import { onboardingReducer } from '../../../features/own-profile/store/onboarding/onboarding.reducer';
-import { photosReducer } from '../../../features/own-profile/store/photos/photos.reducer';
+import { photosRootReducer } from '../../../features/own-profile/store/photos/photos-root.reducer';
 import { settingsReducer } from '../../../features/own-profile/store/settings/settings.reducer';
 import { chatsReducer } from '../../../features/chats/store/chats/chats.reducer';
 import { feedFilterReducer } from '../../../features/feed/store/feed-filter/feed-filter.reducer';
@@ -40,7 +40,7 @@ export const RootReducers: ActionReducerMap<RootState, Action> = {
   onboarding: sliceReducer(onboardingReducer),
   account: sliceReducer(accountReducer),
   block: sliceReducer(blockReducer),
-  photos: sliceReducer(photosReducer),
+  photos: photosRootReducer,
   settings: sliceReducer(settingsReducer),
   payment: sliceReducer(paymentsReducer),
   guestOnboarding: sliceReducer(guestOnboardingReducer),

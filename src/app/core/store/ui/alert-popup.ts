@@ -1,5 +1,6 @@
+import { AlertPopupConfig } from '../../../ui/overlays/popups/alert/alert-popup-config';
+import { AlertPopupRequest } from '../../../ui/overlays/popups/alert/alert-popup-request';
 import { PopupComponentType, ShadeStyle } from '../../models';
-import { AlertConfig } from './alert-config';
 import { PopupProps } from './ui-requests';
 import { UIActions } from './ui.actions';
 
@@ -13,13 +14,14 @@ export interface AlertPopupOptions {
 /** The request that opens the generic alert popup with `config` under `id`. */
 export function alertPopup(
   id: string,
-  config: AlertConfig,
+  config: AlertPopupConfig,
   { popupProps, onClose }: AlertPopupOptions = {},
 ): UIActions.UIShowPopupAction {
+  const request: AlertPopupRequest = onClose ? { config, onClose } : { config };
   return new UIActions.UIShowPopupAction({
     id,
     component: PopupComponentType.alert,
     popupProps: { shadeStyle: ShadeStyle.darkFaded, ...popupProps },
-    componentProps: onClose ? { config, onClose } : { config },
+    componentProps: { ...request },
   });
 }

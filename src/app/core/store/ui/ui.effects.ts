@@ -10,8 +10,10 @@ import { ProfileState } from '../../../features/profiles/store/profile/profile.s
 import * as PaymentsState from '../../../features/purchases/store/payments/payments.state-members';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { UserState } from '../../../features/sign-in/store/user/user.state';
+import { inappBrowserModal } from '../../../ui/overlays/modals/inapp-browser/inapp-browser-modal';
+import { debugSheetLogsPopup } from '../../../ui/overlays/popups/debug-sheet/debug-sheet-logs-popup';
+import { debugSheetPopup } from '../../../ui/overlays/popups/debug-sheet/debug-sheet-popup';
 import { AppRoutePaths, AppTabs, SoundAssets } from '../../constants';
-import { ModalComponentType, PopupComponentType, ShadeStyle } from '../../models';
 import { SoundEffectsService } from '../../services/contracts/sound-effects.contract';
 import { InappBrowserAllowList } from '../../services/inapp-browser/inapp-browser-allow-list.service';
 import { SoundEffectsServiceToken } from '../../services/tokens';
@@ -45,16 +47,10 @@ export class UIEffects {
       ofType<UIActions.UIShowDebugSheetAction>(UIActionTypes.SHOW_DEBUG_SHEET),
       withLatestFrom(this.store.select(AppState.selectDebugMode)),
       filter(([, debugMode]) => debugMode),
-      map(
-        ([{ payload }]) =>
-          new UIActions.UIShowPopupAction({
-            id: UIOverlayIds.debugSheet,
-            component: PopupComponentType.debugSheet,
-            popupProps: { shadeStyle: ShadeStyle.darkFaded },
-            componentProps: {
-              config: { description: payload.description, body: payload.body, displayLogs: payload.displayLogs },
-            },
-          }),
+      map(([{ payload }]) =>
+        debugSheetPopup({
+          config: { description: payload.description, body: payload.body, displayLogs: payload.displayLogs },
+        }),
       ),
     ),
   );
@@ -64,15 +60,7 @@ export class UIEffects {
       ofType<UIActions.UIShowDebugSheetLogsAction>(UIActionTypes.SHOW_DEBUG_SHEET_LOGS),
       withLatestFrom(this.store.select(AppState.selectDebugMode)),
       filter(([, debugMode]) => debugMode),
-      map(
-        ([{ payload }]) =>
-          new UIActions.UIShowPopupAction({
-            id: UIOverlayIds.debugSheetLogs,
-            component: PopupComponentType.debugSheetLogs,
-            popupProps: { shadeStyle: ShadeStyle.darkFaded },
-            componentProps: { logs: payload.logs },
-          }),
-      ),
+      map(([{ payload }]) => debugSheetLogsPopup({ logs: payload.logs })),
     ),
   );
 
@@ -115,18 +103,12 @@ export class UIEffects {
     this.actions$.pipe(
       ofType<UIActions.UIOpenInappBrowserAction>(UIActionTypes.OPEN_INAPP_BROWSER),
       filter(({ payload }) => this.inappBrowserPages.check(payload.url) !== undefined),
-      map(
-        ({ payload }) =>
-          new UIActions.UIShowModalAction({
-            id: UIOverlayIds.inappBrowser,
-            componentType: ModalComponentType.inappBrowser,
-            componentProps: {
-              url: payload.url,
-              title: payload.title ?? '',
-              titleTranslated: payload.titleTranslated ?? false,
-            },
-            modalProps: { hideCloseButton: true },
-          }),
+      map(({ payload }) =>
+        inappBrowserModal({
+          url: payload.url,
+          title: payload.title ?? '',
+          titleTranslated: payload.titleTranslated ?? false,
+        }),
       ),
     ),
   );

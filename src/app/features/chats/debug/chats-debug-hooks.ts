@@ -14,6 +14,7 @@ import { ChatsActionTypes, ChatsActions } from '../store/chats/chats.actions';
 import { chatsReducer } from '../store/chats/chats.reducer';
 import { ChatsState } from '../store/chats/chats.state';
 import { NO_DEBUG_HOOKS } from '../../../core/debug/no-debug-hooks';
+import type { ChatCacheRow } from '../services/chat-sqlite-cache/chat-cache-row';
 
 export interface ChatsDebugSnapshot {
   currentChatFriendCode?: string;
@@ -157,6 +158,29 @@ function measureSavedText(state: object, rounds: number) {
   return { bytes, stringifyMs: median(stringify), savedTextMs: median(saved) };
 }
 
+/** What `window.__vlDebug.chats` offers a test; the end-to-end tests type their calls with it. */
+export interface ChatsDebugCalls {
+  snapshot(): ChatsDebugSnapshot;
+  dispatch(type: string, payload?: unknown): void;
+  currentItems(): ChatsDebugItem[];
+  primaryInbox(): string[];
+  openConversation(friendCode: string, count: number): void;
+  sendPhoto(friendCode: string, uuid: string): Promise<void>;
+  cacheInit(friendCode: string): Promise<void>;
+  cacheWrite(friendCode: string, count: number): Promise<void>;
+  cacheRead(friendCode: string): Promise<ChatCacheRow[]>;
+  cacheFileVersion(friendCode: string): Promise<number>;
+}
+
+/** What the chats hook offers the benchmarks, which call it inside the page: answers no test could receive. */
+export interface ChatsMeasurementCalls {
+  cacheService(): ChatSqliteCacheService;
+  sampleSlice(chats: number, openItems: number): ChatsState.State;
+  timeOpenConversation(friendCode: string, cachedItems: number): Promise<OpenConversationTimes>;
+  measureAddMessage(openItems: number, rounds: number): number;
+  measureSavedText(state: object, rounds: number): ReturnType<typeof measureSavedText>;
+}
+
 /**
  * `window.__vlDebug.chats` in builds whose deployment allows debug hooks, while no screen shows the chats: the
  * open conversation and the chat cache driven as the chats effects will, and the measurements of the benchmarks.
@@ -186,7 +210,7 @@ export function provideChatsDebugHooks(): EnvironmentProviders {
               ),
             };
           });
-        return snapshot;
+        return snapshot!;
       },
       /** Dispatches a chats action, as the screens will; other action types are refused. */
       dispatch: (type: string, payload?: unknown) => {
@@ -266,6 +290,6 @@ export function provideChatsDebugHooks(): EnvironmentProviders {
         timeOpenConversation(store, friendCode, cachedItems),
       measureAddMessage: (openItems: number, rounds: number) => measureAddMessage(openItems, rounds),
       measureSavedText: (state: object, rounds: number) => measureSavedText(state, rounds),
-    });
+    } satisfies ChatsDebugCalls & ChatsMeasurementCalls);
   });
 }

@@ -1,6 +1,13 @@
 import { EnvironmentInjector, EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { DebugHooksService } from '../../../core/debug/debug-hooks.service';
-import type { ApiHarness } from './api-harness';
+import type { ApiHarness, HarnessOutcome } from './api-harness';
+
+/** What `window.__vlDebug.api` offers; the end-to-end tests type their calls with it. */
+export interface ApiDebugCalls {
+  signIn(token: string): Promise<void>;
+  request(name: string): Promise<HarnessOutcome>;
+  actions(): Promise<readonly string[]>;
+}
 
 /**
  * `window.__vlDebug.api`: sign a token in and run a few API requests through the real interceptors. The harness
@@ -20,7 +27,7 @@ export class ApiDebugHooks {
       signIn: async (token: string) => (await this.loaded()).signIn(token),
       request: async (name: string) => (await this.loaded()).request(name),
       actions: async () => (await this.loaded()).actions(),
-    });
+    } satisfies ApiDebugCalls);
   }
 
   private loaded(): Promise<ApiHarness> {

@@ -80,6 +80,15 @@ function snapshot(store: Store): AppSnapshot {
   return result;
 }
 
+/** What `window.__vlDebug.app` offers; the end-to-end tests type their calls with it. */
+export interface AppDebugCalls {
+  snapshot(): AppSnapshot;
+  savedStateText(): Promise<string>;
+  measureSaveRestore(state: object, rounds: number): Promise<SaveRestoreTimes>;
+  setDebugMode(isDebugMode: boolean): void;
+  showSnapshot(): void;
+}
+
 /**
  * `window.__vlDebug.app` in builds whose deployment allows debug hooks, for the end-to-end tests of start-up and
  * saving: a snapshot of the store, the saved state's text, and one switch in the app slice that only the saved
@@ -106,6 +115,6 @@ export function provideAppDebugHooks(): EnvironmentProviders {
           `debug mode: ${current.debugMode ? 'on' : 'off'}`,
         ]);
       },
-    });
+    } satisfies AppDebugCalls);
   });
 }

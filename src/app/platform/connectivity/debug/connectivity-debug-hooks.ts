@@ -8,9 +8,17 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { DebugHooksService } from '../../../core/debug/debug-hooks.service';
+import type { ConnectionType } from '../../../core/models';
 import { LogService } from '../../../core/services/log/log.service';
 import { showDebugPanel } from '../../misc/debug-panel';
 import { NSConnectivityService } from '../ns-connectivity.service';
+
+/** What `window.__vlDebug.connectivity` offers; the end-to-end tests type their calls with it. */
+export interface ConnectivityDebugCalls {
+  type(): ConnectionType;
+  hasInternet(): boolean;
+  show(): void;
+}
 
 /**
  * `window.__vlDebug.connectivity`: the connection type and internet flag now, and a panel that follows them as
@@ -31,7 +39,7 @@ export class ConnectivityDebugHooks {
       type: () => this.connectivity().getConnectionType(),
       hasInternet: () => this.connectivity().hasInternet(),
       show: () => this.show(),
-    });
+    } satisfies ConnectivityDebugCalls);
   }
 
   /** Puts up the panel once; from then on it follows every change. */

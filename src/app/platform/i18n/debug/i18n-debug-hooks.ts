@@ -2,6 +2,14 @@ import { EnvironmentInjector, EnvironmentProviders, Injectable, inject, provideA
 import { DebugHooksService } from '../../../core/debug/debug-hooks.service';
 import type { I18nHarness } from './i18n-harness';
 
+/** What `window.__vlDebug.i18n` offers; the end-to-end tests type their calls with it. */
+export interface I18nDebugCalls {
+  setLanguage(code: string): Promise<void>;
+  language(): Promise<string | null>;
+  translate(key: string): Promise<string>;
+  show(): Promise<void>;
+}
+
 /**
  * `window.__vlDebug.i18n`: switch the app language, look up a text and show the page's direction. The harness
  * loads on first use, so a build pays for it only when a test or developer calls it.
@@ -21,7 +29,7 @@ export class I18nDebugHooks {
       language: async () => (await this.loaded()).language(),
       translate: async (key: string) => (await this.loaded()).translateKey(key),
       show: async () => (await this.loaded()).show(),
-    });
+    } satisfies I18nDebugCalls);
   }
 
   private loaded(): Promise<I18nHarness> {

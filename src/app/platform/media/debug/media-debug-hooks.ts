@@ -1,6 +1,14 @@
 import { EnvironmentInjector, EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { DebugHooksService } from '../../../core/debug/debug-hooks.service';
-import type { MediaHarness } from './media-harness';
+import type { MediaHarness, PhotoUploadOutcome } from './media-harness';
+import type { UploadProgress } from '../ns-image-upload.service';
+
+/** What `window.__vlDebug.media` offers; the end-to-end tests type their calls with it. */
+export interface MediaDebugCalls {
+  signIn(token: string): Promise<void>;
+  pickCropAndUpload(): Promise<PhotoUploadOutcome>;
+  progress(): Promise<readonly UploadProgress[]>;
+}
 
 /**
  * `window.__vlDebug.media`: pick, crop and upload a photo through the real services. The harness loads on first
@@ -20,7 +28,7 @@ export class MediaDebugHooks {
       signIn: async (token: string) => (await this.loaded()).signIn(token),
       pickCropAndUpload: async () => (await this.loaded()).pickCropAndUpload(),
       progress: async () => (await this.loaded()).progress(),
-    });
+    } satisfies MediaDebugCalls);
   }
 
   private loaded(): Promise<MediaHarness> {

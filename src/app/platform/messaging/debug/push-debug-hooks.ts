@@ -2,8 +2,20 @@ import { EnvironmentInjector, EnvironmentProviders, Injectable, inject, provideA
 import { DebugHooksService } from '../../../core/debug/debug-hooks.service';
 import { AppState } from '../../../core/store/app/app.state';
 import type { PushHarness } from './push-harness';
+import type { HandedMessage } from './handed-message-recorder';
 
 const LIFECYCLE_STATES = new Set<string>(Object.values(AppState.ApplicationLifeCycle));
+
+/** What `window.__vlDebug.push` offers; the end-to-end tests type their calls with it. */
+export interface PushDebugCalls {
+  start(authToken: string): Promise<void>;
+  token(): Promise<string>;
+  refreshToken(): Promise<void>;
+  lifecycle(state: string): Promise<void>;
+  log(): Promise<readonly string[]>;
+  handed(): Promise<readonly HandedMessage[]>;
+  show(): Promise<void>;
+}
 
 /**
  * `window.__vlDebug.push`: start push messaging for a signed-in token and read the push log and what reached the
@@ -34,7 +46,7 @@ export class PushDebugHooks {
       log: async () => (await this.loaded()).pushLog(),
       handed: async () => (await this.loaded()).handed(),
       show: async () => (await this.loaded()).show(),
-    });
+    } satisfies PushDebugCalls);
   }
 
   private loaded(): Promise<PushHarness> {

@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  ViewChild,
+} from '@angular/core';
 import { AppIcon, AppIcons } from '../../../core/constants/app-icons';
 import { LogService } from '../../../core/services/log/log.service';
 import { NSViewService } from '../../../platform/view/ns-view.service';
@@ -32,6 +42,7 @@ const pulseDown = { scale: { x: 1, y: 1 }, curve: 'easeOut', duration: 300 } as 
   standalone: false,
   templateUrl: './button-fab.component.html',
   styleUrl: './button-fab.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ButtonFabComponent implements AfterViewInit, OnDestroy {
   @Input() icon?: AppIcon;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** A wrapping grid of pill buttons, one per answer option (a translation key), of which at most one is selected. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   standalone: false,
   templateUrl: './choices.component.html',
   styleUrl: './choices.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChoicesComponent {
   @Input() options: readonly string[] = [];

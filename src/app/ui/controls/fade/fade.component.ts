@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  ViewChild,
+} from '@angular/core';
 import { AnimationOptions } from '../../../platform/view/animation-definition';
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { fadeAnimationOf } from './fade-animations';
@@ -9,6 +17,7 @@ import { fadeAnimationOf } from './fade-animations';
   standalone: false,
   templateUrl: './fade.component.html',
   styleUrl: './fade.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FadeComponent implements OnDestroy {
   /** One of "fade", "fadeSlideUp", "fadeSlideDown"; any other type shows and removes without animating. */

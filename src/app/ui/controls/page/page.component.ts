@@ -1,4 +1,14 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute, ResolveEnd, Router } from '@angular/router';
 import { Observable, Subscription, distinctUntilChanged, filter, of, shareReplay } from 'rxjs';
 import { PageContext } from './page-context';
@@ -17,6 +27,7 @@ import { ScrollPositions, captureScrollPositions } from './scroll-positions';
   template: '<ng-content />',
   styles: ':host { display: block; height: 100%; }',
   providers: [{ provide: PageContext, useExisting: PageComponent }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageComponent implements PageContext, OnInit, OnDestroy {
   @Input() loading?: unknown;

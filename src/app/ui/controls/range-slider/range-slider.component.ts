@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -48,6 +49,7 @@ const pageStep = 10;
   standalone: false,
   templateUrl: './range-slider.component.html',
   styleUrl: './range-slider.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RangeSliderComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly viewService = inject(NSViewService);

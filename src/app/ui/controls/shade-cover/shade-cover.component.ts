@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, ViewChild, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { takeUntil } from 'rxjs';
 import { NSViewService } from '../../../platform/view/ns-view.service';
@@ -10,9 +10,10 @@ import { BaseComponent } from '../../base/base.component';
   standalone: false,
   templateUrl: './shade-cover.component.html',
   styleUrl: './shade-cover.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShadeCoverComponent extends BaseComponent implements AfterViewInit {
-  show = false;
+  readonly show = signal(false);
   private cover?: HTMLElement;
   private fadeInId?: string;
   private fadeOutId?: string;
@@ -39,14 +40,14 @@ export class ShadeCoverComponent extends BaseComponent implements AfterViewInit 
         // A popup that opens while the cover fades out keeps it.
         if (this.fadeOutId) this.viewService.stopAnimations(this.fadeOutId, true);
         this.fadeOutId = undefined;
-        this.show = true;
+        this.show.set(true);
         if (this.cover) this.fadeIn(this.cover);
       } else if (this.cover) {
         this.stopFadeIn();
         const fadeOut = this.viewService.animate(this.cover, { opacity: 0, duration: 100, curve: 'easeOut' });
         this.fadeOutId = fadeOut.id;
         void fadeOut.done.then(() => {
-          if (this.fadeOutId === fadeOut.id) this.show = false;
+          if (this.fadeOutId === fadeOut.id) this.show.set(false);
         });
       }
     });

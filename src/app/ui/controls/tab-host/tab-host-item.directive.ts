@@ -1,4 +1,4 @@
-import { Directive, Input, TemplateRef, inject } from '@angular/core';
+import { Directive, TemplateRef, inject, input } from '@angular/core';
 import { Observable, combineLatest, distinctUntilChanged, map, of, shareReplay } from 'rxjs';
 import { PageContext } from '../page/page-context';
 import { TabHostComponent } from './tab-host.component';
@@ -13,8 +13,8 @@ import { TabHostComponent } from './tab-host.component';
   providers: [{ provide: PageContext, useExisting: TabHostItemDirective }],
 })
 export class TabHostItemDirective implements PageContext {
-  /** The tab's name for assistive technology, translated by the caller. */
-  @Input('vlTabHostItem') title = '';
+  /** The tab's name for assistive technology, translated by the caller; a signal, so the host redraws a new one. */
+  readonly title = input('', { alias: 'vlTabHostItem' });
 
   readonly template: TemplateRef<unknown> = inject(TemplateRef);
   readonly shown$: Observable<boolean>;

@@ -31,7 +31,7 @@ class ProbeTabComponent implements OnDestroy {
   imports: [UIModule, ProbeTabComponent],
   template: `
     <vl-tab-host [selectedIndex]="selected">
-      <ng-template vlTabHostItem="Feed"><vl-probe-tab name="feed" [reports]="reports" /></ng-template>
+      <ng-template [vlTabHostItem]="feedTitle"><vl-probe-tab name="feed" [reports]="reports" /></ng-template>
       <ng-template vlTabHostItem="Likes"><vl-probe-tab name="likes" [reports]="reports" /></ng-template>
       <ng-template vlTabHostItem="Chats"><vl-probe-tab name="chats" [reports]="reports" /></ng-template>
     </vl-tab-host>
@@ -39,6 +39,7 @@ class ProbeTabComponent implements OnDestroy {
 })
 class HostComponent {
   selected = 0;
+  feedTitle = 'Feed';
   reports: string[] = [];
 }
 
@@ -77,6 +78,14 @@ describe('TabHostComponent', () => {
       ['Chats', false],
     ]);
     expect(panels().map((panel) => panel.hasAttribute('inert'))).toEqual([false, true, true]);
+  });
+
+  it('names a tab anew when its title changes, as a new language gives', () => {
+    render();
+    fixture.componentInstance.feedTitle = 'Fil';
+    fixture.detectChanges();
+
+    expect(panels()[0].getAttribute('aria-label')).toBe('Fil');
   });
 
   it('switches by index without building or destroying a tab, each keeping its state', () => {

@@ -1,5 +1,6 @@
 import {
   AfterContentInit,
+  ChangeDetectionStrategy,
   Component,
   ContentChildren,
   Input,
@@ -7,6 +8,7 @@ import {
   OnDestroy,
   QueryList,
   forwardRef,
+  signal,
 } from '@angular/core';
 import { BehaviorSubject, Subscription } from 'rxjs';
 import { TabHostItemDirective } from './tab-host-item.directive';
@@ -21,13 +23,14 @@ import { TabHostItemDirective } from './tab-host-item.directive';
   standalone: false,
   templateUrl: './tab-host.component.html',
   styleUrl: './tab-host.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabHostComponent implements OnChanges, AfterContentInit, OnDestroy {
   @Input() selectedIndex = 0;
 
   @ContentChildren(forwardRef(() => TabHostItemDirective)) itemList?: QueryList<TabHostItemDirective>;
 
-  items: readonly TabHostItemDirective[] = [];
+  readonly items = signal<readonly TabHostItemDirective[]>([]);
   readonly selectedItem$ = new BehaviorSubject<TabHostItemDirective | undefined>(undefined);
   private itemChanges?: Subscription;
 
@@ -36,9 +39,9 @@ export class TabHostComponent implements OnChanges, AfterContentInit, OnDestroy 
   }
 
   ngAfterContentInit(): void {
-    this.items = this.itemList?.toArray() ?? [];
+    this.items.set(this.itemList?.toArray() ?? []);
     this.itemChanges = this.itemList?.changes.subscribe(() => {
-      this.items = this.itemList?.toArray() ?? [];
+      this.items.set(this.itemList?.toArray() ?? []);
       this.publishSelection();
     });
     this.publishSelection();
@@ -49,7 +52,7 @@ export class TabHostComponent implements OnChanges, AfterContentInit, OnDestroy 
   }
 
   private publishSelection(): void {
-    const selected = this.items[this.selectedIndex];
+    const selected = this.items()[this.selectedIndex];
     if (this.selectedItem$.value !== selected) this.selectedItem$.next(selected);
   }
 }

@@ -1,6 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, TemplateRef, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, ViewChild, input } from '@angular/core';
 
-/** One tab of a `vl-tabbed` container: its title and badges, and its content, shown in the container's page. */
+/**
+ * One tab of a `vl-tabbed` container: its title and badges, and its content, shown in the container's page. The
+ * title and badges are signals, so that the container's strip redraws when they change.
+ */
 @Component({
   selector: 'vl-tab',
   standalone: false,
@@ -9,9 +12,9 @@ import { ChangeDetectionStrategy, Component, Input, TemplateRef, ViewChild } fro
 })
 export class TabComponent {
   /** Shown in capitals, untranslated. */
-  @Input() name = '';
-  @Input() badgeCount = 0;
-  @Input() badgeWithoutCount = false;
+  readonly name = input('');
+  readonly badgeCount = input(0);
+  readonly badgeWithoutCount = input(false);
 
   @ViewChild(TemplateRef, { static: true }) template!: TemplateRef<unknown>;
 }

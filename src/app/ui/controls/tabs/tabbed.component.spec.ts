@@ -105,6 +105,28 @@ describe('TabbedComponent', () => {
     expect(item.querySelector('.dot') !== null).toBe(dot);
   });
 
+  it('redraws a badge that changes after the strip is shown', () => {
+    show();
+    host.tabs[0].count = 0;
+    host.tabs[1].dot = false;
+    fixture.detectChanges();
+    expect(items()[0].querySelector('.count')!.classList.contains('visible')).toBe(false);
+    expect(items()[1].querySelector('.dot')).toBeNull();
+  });
+
+  it('shows a tab that comes after the strip is shown', () => {
+    show();
+    host.tabs = [...host.tabs, { name: 'New', count: 5, dot: false }];
+    fixture.detectChanges();
+    expect(items().map((item) => item.querySelector('.name')!.textContent)).toEqual([
+      'LIKED YOU',
+      'SEEN',
+      'SENT',
+      'NEW',
+    ]);
+    expect(items()[3].querySelector('.count')!.textContent).toBe('5');
+  });
+
   it('highlights the tab the user swiped to and emits its index', () => {
     show();
     layOutPages();

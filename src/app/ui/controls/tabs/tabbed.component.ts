@@ -1,6 +1,7 @@
 import {
   AfterContentInit,
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ContentChildren,
   ElementRef,
@@ -10,6 +11,7 @@ import {
   Output,
   QueryList,
   ViewChild,
+  signal,
 } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, delay, filter, merge, takeUntil } from 'rxjs';
@@ -29,6 +31,7 @@ let tabSetCount = 0;
   standalone: false,
   templateUrl: './tabbed.component.html',
   styleUrl: './tabbed.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabbedComponent extends BaseComponent implements AfterContentInit, AfterViewInit, OnDestroy {
   @ContentChildren(TabComponent) private contentTabs!: QueryList<TabComponent>;
@@ -36,10 +39,10 @@ export class TabbedComponent extends BaseComponent implements AfterContentInit, 
 
   @Output() tabSelectedIndexChange = new EventEmitter<number>();
 
-  tabs: TabComponent[] = [];
+  readonly tabs = signal<TabComponent[]>([]);
   selectedIndex = 0;
-  displayCarousel = false;
-  isRtl?: boolean;
+  readonly displayCarousel = signal(false);
+  readonly isRtl = signal<boolean | undefined>(undefined);
 
   private readonly tabIsRtl$ = new BehaviorSubject(false);
   private readonly inView$ = new BehaviorSubject(false);
@@ -73,12 +76,12 @@ export class TabbedComponent extends BaseComponent implements AfterContentInit, 
 
   /** Strip columns as the grid's template: one equal column per tab. */
   get stripTemplate(): string {
-    return `repeat(${this.tabs.length}, 1fr)`;
+    return `repeat(${this.tabs().length}, 1fr)`;
   }
 
   ngAfterContentInit(): void {
-    this.tabs = this.contentTabs.toArray();
-    this.contentTabs.changes.pipe(takeUntil(this.destroy$)).subscribe(() => (this.tabs = this.contentTabs.toArray()));
+    this.tabs.set(this.contentTabs.toArray());
+    this.contentTabs.changes.pipe(takeUntil(this.destroy$)).subscribe(() => this.tabs.set(this.contentTabs.toArray()));
   }
 
   ngAfterViewInit(): void {
@@ -108,15 +111,15 @@ export class TabbedComponent extends BaseComponent implements AfterContentInit, 
     const carousel = this.carouselRef?.nativeElement;
     if (!carousel) return;
     const index = this.pageIndex(carousel);
-    if (index === this.selectedIndex || index >= this.tabs.length) return;
+    if (index === this.selectedIndex || index >= this.tabs().length) return;
     this.selectTab(index);
     this.tabSelectedIndexChange.emit(index);
   }
 
   private checkDirection(isRtl: boolean): void {
-    if (isRtl === this.isRtl) return;
-    this.displayCarousel = true;
-    this.isRtl = isRtl;
+    if (isRtl === this.isRtl()) return;
+    this.displayCarousel.set(true);
+    this.isRtl.set(isRtl);
   }
 
   // Right to left, the row scrolls from its right end, into negative offsets.
@@ -125,6 +128,6 @@ export class TabbedComponent extends BaseComponent implements AfterContentInit, 
   }
 
   private pageOffset(carousel: HTMLElement, index: number): number {
-    return (this.isRtl ? -1 : 1) * index * carousel.clientWidth;
+    return (this.isRtl() ? -1 : 1) * index * carousel.clientWidth;
   }
 }

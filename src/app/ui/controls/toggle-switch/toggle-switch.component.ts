@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -22,6 +23,7 @@ const fadeDuration = 400;
   standalone: false,
   templateUrl: './toggle-switch.component.html',
   styleUrl: './toggle-switch.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToggleSwitchComponent implements AfterViewInit, OnDestroy {
   /** Accepted for callers that pass it; the switch looks the same in both directions. */

@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  ViewChild,
+} from '@angular/core';
 
 /** The on-screen keyboards a caller may ask for, as the browser's `inputmode`. */
 const inputModes: Record<string, string> = {
@@ -18,6 +28,7 @@ const inputModes: Record<string, string> = {
   standalone: false,
   templateUrl: './verification-code.component.html',
   styleUrl: './verification-code.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerificationCodeComponent implements AfterViewInit, OnDestroy {
   @Input() keyboardType = 'integer';

@@ -1,9 +1,17 @@
 import { EnvironmentProviders, Injectable, NgZone, inject, provideAppInitializer } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { DebugHooksService } from '../../../core/debug/debug-hooks.service';
-import { PopupComponentType, ShadeStyle } from '../../../core/models';
 import { AppActions } from '../../../core/store/app/app.actions';
 import { UIActions } from '../../../core/store/ui/ui.actions';
+import { lightboxPopup } from '../popups/lightbox/lightbox-popup';
+
+/** What `window.__vlDebug.overlays` offers; the end-to-end tests type their calls with it. */
+export interface OverlayDebugCalls {
+  openInappBrowser(url: string, title?: string): void;
+  openLightbox(imageSrc: string): void;
+  showDebugSheet(body: unknown, displayLogs: boolean): void;
+  openNotificationDisabledPrompt(): void;
+}
 
 /**
  * `window.__vlDebug.overlays`: the kit's overlays opened through the UI and app slices as their callers will,
@@ -19,19 +27,11 @@ export class OverlayDebugHooks {
     this.debugHooks.expose('overlays', {
       openInappBrowser: (url: string, title?: string) =>
         this.dispatch(new UIActions.UIOpenInappBrowserAction({ url, title, titleTranslated: title !== undefined })),
-      openLightbox: (imageSrc: string) =>
-        this.dispatch(
-          new UIActions.UIShowPopupAction({
-            id: 'lightbox',
-            component: PopupComponentType.lightbox,
-            popupProps: { shadeStyle: ShadeStyle.lightFaded, hasCloseButton: false },
-            componentProps: { imageSrc },
-          }),
-        ),
+      openLightbox: (imageSrc: string) => this.dispatch(lightboxPopup({ imageSrc })),
       showDebugSheet: (body: unknown, displayLogs: boolean) =>
         this.dispatch(new UIActions.UIShowDebugSheetAction({ body, displayLogs })),
       openNotificationDisabledPrompt: () => this.dispatch(new AppActions.OpenNotificationDisabledPromptAction()),
-    });
+    } satisfies OverlayDebugCalls);
   }
 
   private dispatch(action: Action): void {

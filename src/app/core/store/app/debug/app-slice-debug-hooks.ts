@@ -36,6 +36,12 @@ function snapshotOf(state: RootState): AppSliceDebugSnapshot {
   };
 }
 
+/** What `window.__vlDebug.appSlice` offers; the end-to-end tests type their calls with it. */
+export interface AppSliceDebugCalls {
+  snapshot(): AppSliceDebugSnapshot;
+  updateLanguage(language: string): void;
+}
+
 /**
  * `window.__vlDebug.appSlice` in builds whose deployment allows debug hooks: a snapshot of the app slice and the last
  * overlay requests, and the language switch that the landing screen's language choice dispatches.
@@ -49,9 +55,9 @@ export function provideAppSliceDebugHooks(): EnvironmentProviders {
       snapshot: () => {
         let snapshot: AppSliceDebugSnapshot | undefined;
         store.pipe(take(1)).subscribe((state) => (snapshot = snapshotOf(state)));
-        return snapshot;
+        return snapshot!;
       },
       updateLanguage: (language: string) => store.dispatch(new AppActions.UpdateLangAction({ language })),
-    });
+    } satisfies AppSliceDebugCalls);
   });
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { lightboxPopup } from '../../../../core/store/ui/lightbox-popup';
+import { lightboxPopup } from '../../../../ui/overlays/popups/lightbox/lightbox-popup';
 import { BaseComponent } from '../../../../ui/base/base.component';
 
 /**
@@ -29,7 +29,7 @@ export class ImagePreviewComponent extends BaseComponent {
   }
 
   openLightbox(imageSrc: string): void {
-    this.store.dispatch(lightboxPopup(imageSrc));
+    this.store.dispatch(lightboxPopup({ imageSrc }));
   }
 
   removeImage(index: number): void {

@@ -36,7 +36,7 @@ import {
 import { AppActions } from '../../../../core/store/app/app.actions';
 import { AppPermissionsActions } from '../../../../core/store/permissions/permissions.actions';
 import { AppPermissionsState } from '../../../../core/store/permissions/permissions.state';
-import { lightboxPopup } from '../../../../core/store/ui/lightbox-popup';
+import { lightboxPopup } from '../../../../ui/overlays/popups/lightbox/lightbox-popup';
 import { photoPickFailurePopup } from '../../../../core/store/ui/photo-pick-failure-popup';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
@@ -355,7 +355,7 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit, O
     this.dismissKeyboard();
     const imageSrc = photo.cachedContent || photo.content;
     if (!imageSrc) return;
-    this.store.dispatch(lightboxPopup(imageSrc));
+    this.store.dispatch(lightboxPopup({ imageSrc }));
   }
 
   /** The reactions over a partner's message; not for guests, and not when they would open above the screen. */

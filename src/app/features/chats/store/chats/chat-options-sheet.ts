@@ -1,5 +1,6 @@
-import { ChatInbox, LikeInbox, PopupComponentType, ShadeStyle } from '../../../../core/models';
+import { ChatInbox, LikeInbox } from '../../../../core/models';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { actionSheetPopup } from '../../../../ui/overlays/popups/action-sheet/action-sheet-popup';
 import { ProfileOptionButton } from '../../../profiles/store/profile/profile-options-sheet';
 
 export const CHAT_OPTIONS_SHEET_ID = 'moveChatOptions';
@@ -36,10 +37,5 @@ export function chatOptionsSheet(taps: ChatOptionTaps, facts: ChatOptionFacts): 
     { text: 'CHAT.OPTIONS.UNMATCH', type: 'DANGER', onTap: taps.unmatch },
     { text: 'MISC.CANCEL', type: 'NEUTRAL' },
   ];
-  return new UIActions.UIShowPopupAction({
-    id: CHAT_OPTIONS_SHEET_ID,
-    component: PopupComponentType.actionSheet,
-    popupProps: { shadeStyle: ShadeStyle.darkFaded },
-    componentProps: { config: { label: 'CHAT.OPTIONS.TITLE', buttons } },
-  });
+  return actionSheetPopup(CHAT_OPTIONS_SHEET_ID, { config: { label: 'CHAT.OPTIONS.TITLE', buttons } });
 }

@@ -6,18 +6,13 @@ import { ApiBlockService } from '../../../../core/api/services/api-block.service
 import { ApiChatService } from '../../../../core/api/services/api-chat.service';
 import { ApiProfileService } from '../../../../core/api/services/api-profile.service';
 import { AppRoutePaths } from '../../../../core/constants';
-import {
-  ErrorType,
-  LikeInbox,
-  ModalComponentType,
-  PhotoReceiveStatus,
-  SubscriptionPromptSource,
-} from '../../../../core/models';
+import { ErrorType, LikeInbox, PhotoReceiveStatus, SubscriptionPromptSource } from '../../../../core/models';
 import { failureAction } from '../../../../core/store/shared/failure-action';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
 import { alertPopup } from '../../../../core/store/ui/alert-popup';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { flagProfileQuestionsModal } from '../../../profiles/overlays/flag-profile-questions/flag-profile-questions-modal';
 import { ProfileActions } from '../../../profiles/store/profile/profile.actions';
 import { LikesActions } from '../../../profiles/store/likes/likes.actions';
 import { LikesState } from '../../../profiles/store/likes/likes.state';
@@ -135,16 +130,10 @@ export class ChatsOptionsEffects {
   reportChat$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ChatsActionTypes.ReportChat),
-      map(
-        ({ payload: { friendCode } }) =>
-          new UIActions.UIShowModalAction({
-            id: CHAT_OVERLAY_IDS.reportReasons,
-            componentType: ModalComponentType.flagProfileQuestions,
-            componentProps: {
-              onContinue: (reasonKey: string) => this.chosenReports.next({ friendCode, reasonKey }),
-            },
-            modalProps: { hideCloseButton: true },
-          }),
+      map(({ payload: { friendCode } }) =>
+        flagProfileQuestionsModal(CHAT_OVERLAY_IDS.reportReasons, {
+          onContinue: (reasonKey) => this.chosenReports.next({ friendCode, reasonKey }),
+        }),
       ),
     ),
   );

@@ -8,6 +8,7 @@ import { MeasurementUnitServiceToken, TranslateServiceToken } from '../../../../
 import { HeaderActionItem } from '../../../../ui/controls/header/header-action-item';
 import { PopupBase } from '../../../../ui/overlays/bases/popup-base';
 import { DistanceOptions, distanceOptionShownFor } from '../distance-options';
+import { DistancePickerRequest } from './distance-picker-request';
 
 export interface DistanceRow {
   displayName: string;
@@ -25,7 +26,7 @@ export interface DistanceRow {
   styleUrls: ['../../../../ui/overlays/popups/list-picker/picker-rows.scss', './distance-picker-popup.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DistancePickerPopupComponent extends PopupBase implements OnInit {
+export class DistancePickerPopupComponent extends PopupBase implements DistancePickerRequest, OnInit {
   @Input() onOptionSelect?: (kilometers: number) => void;
   @Input() autoClose = false;
 

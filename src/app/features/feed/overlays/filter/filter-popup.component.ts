@@ -2,10 +2,12 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Inject, Input } 
 import { Store } from '@ngrx/store';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../../../core/config';
 import { AppLimits } from '../../../../core/constants/app-limits';
-import { FilterOption, FilterOptionType, PopupComponentType, RangeValue } from '../../../../core/models';
-import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { FilterOption, FilterOptionType, RangeValue } from '../../../../core/models';
 import { PopupBase } from '../../../../ui/overlays/bases/popup-base';
+import { listPickerPopup } from '../../../../ui/overlays/popups/list-picker/list-picker-popup';
 import { FeedFilterActions } from '../../store/feed-filter/feed-filter.actions';
+import { distancePickerPopup } from '../distance-picker/distance-picker-popup';
+import { FilterPopupRequest } from './filter-popup-request';
 
 /** A deep copy, so that nothing the sheet edits reaches the stored rows before a save. */
 function copyOf(rows: readonly FilterOption[] | null | undefined): FilterOption[] {
@@ -27,7 +29,7 @@ function isRange(value: unknown): value is RangeValue {
   styleUrl: './filter-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FilterPopupComponent extends PopupBase {
+export class FilterPopupComponent extends PopupBase implements FilterPopupRequest {
   readonly types = FilterOptionType;
   readonly ageLimits = AppLimits.ageRange;
   readonly currentApp: string;
@@ -43,6 +45,10 @@ export class FilterPopupComponent extends PopupBase {
   ) {
     super(store);
     this.currentApp = environment.apiAppId;
+  }
+
+  get filterOptions(): FilterOption[] {
+    return this.options;
   }
 
   @Input() set filterOptions(rows: FilterOption[] | null | undefined) {
@@ -81,14 +87,9 @@ export class FilterPopupComponent extends PopupBase {
   openDistancePicker(option: FilterOption): void {
     const id = option.id;
     this.store.dispatch(
-      new UIActions.UIShowPopupAction({
-        id: 'distancePicker',
-        component: PopupComponentType.distancePicker,
-        popupProps: { fullScreen: true },
-        componentProps: {
-          selected: this.hasDistance(option) ? this.scalar(option) : undefined,
-          onOptionSelect: (kilometers: number) => this.write(id, kilometers),
-        },
+      distancePickerPopup({
+        selected: this.hasDistance(option) ? this.scalar(option) : undefined,
+        onOptionSelect: (kilometers) => this.write(id, kilometers),
       }),
     );
   }
@@ -97,17 +98,12 @@ export class FilterPopupComponent extends PopupBase {
     if (!option.options?.length) return;
     const id = option.id;
     this.store.dispatch(
-      new UIActions.UIShowPopupAction({
-        id: 'onlineTimePicker',
-        component: PopupComponentType.listPicker,
-        popupProps: { fullScreen: true, dragToClose: false },
-        componentProps: {
-          title: 'POPUPS.FILTER.OPTIONS.ONLINE',
-          options: option.options,
-          shouldTranslate: true,
-          selected: option.value,
-          onOptionSelect: (value: FilterOption['value']) => this.write(id, value),
-        },
+      listPickerPopup<FilterOption['value']>('onlineTimePicker', {
+        title: 'POPUPS.FILTER.OPTIONS.ONLINE',
+        options: option.options,
+        shouldTranslate: true,
+        selected: option.value,
+        onOptionSelect: (value) => this.write(id, value),
       }),
     );
   }

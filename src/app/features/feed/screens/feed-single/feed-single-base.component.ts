@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
   BehaviorSubject,
@@ -53,7 +53,7 @@ export abstract class FeedSingleBaseComponent extends BaseComponent implements O
   readonly pauseProfileAction$ = new BehaviorSubject(false);
   protected readonly _actionButtonClicked$ = new Subject<void>();
   /** The parts chosen in report mode, in the order chosen. */
-  reportProfileSelectedFields?: ReportDataItem[];
+  readonly reportProfileSelectedFields = signal<ReportDataItem[] | undefined>(undefined);
 
   readonly currentProfile$: Observable<FeedSingleCardProfile | null>;
   readonly nextProfile$: Observable<FeedSingleCardProfile | null>;
@@ -113,7 +113,7 @@ export abstract class FeedSingleBaseComponent extends BaseComponent implements O
       )
       .subscribe(() => this.pauseProfileAction$.next(false));
     this.isFlagMode$.pipe(takeUntil(this.destroy$)).subscribe((isFlagMode) => {
-      if (isFlagMode) this.reportProfileSelectedFields = undefined;
+      if (isFlagMode) this.reportProfileSelectedFields.set(undefined);
     });
   }
 
@@ -149,14 +149,13 @@ export abstract class FeedSingleBaseComponent extends BaseComponent implements O
   }
 
   onReportProfileSelectedFieldsChange(fields: ReadonlyMap<string, ReportDataItem>): void {
-    this.reportProfileSelectedFields = [...fields.values()];
+    this.reportProfileSelectedFields.set([...fields.values()]);
   }
 
   reportProfile(friendCode: string | undefined): void {
-    if (!friendCode || !this.reportProfileSelectedFields?.length) return;
-    this.store.dispatch(
-      new FeedSingleActions.ReportProfileAction({ friendCode, dataItems: this.reportProfileSelectedFields }),
-    );
+    const dataItems = this.reportProfileSelectedFields();
+    if (!friendCode || !dataItems?.length) return;
+    this.store.dispatch(new FeedSingleActions.ReportProfileAction({ friendCode, dataItems }));
   }
 
   /** A load error read back from elsewhere may have lost its function; then it offers no retry. */

@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import {
   Observable,
   Subscription,
@@ -41,13 +42,21 @@ export const MAIN_TUTORIAL_DEBOUNCE_MS = 100;
   standalone: false,
   templateUrl: './feed-single.component.html',
   styleUrl: './feed-single.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedSingleComponent extends FeedSingleBaseComponent implements AfterViewInit {
   private readonly cards = inject(FeedSingleProfileCardService);
   private readonly actions = inject(FeedSingleActionsService);
 
-  displayIncompleteProfileToast = false;
-  displayInvalidProfileToast = false;
+  /** Each news of the profile's completeness shows its toast again, however it was closed. */
+  private readonly profileToasts = toSignal(
+    combineLatest([this.profileIsIncomplete$, this.profileIsInvalid$]).pipe(
+      map(([incomplete, invalid]) => ({ incomplete, invalid })),
+    ),
+    { initialValue: { incomplete: false, invalid: false } },
+  );
+  readonly displayIncompleteProfileToast = linkedSignal(() => this.profileToasts().incomplete);
+  readonly displayInvalidProfileToast = linkedSignal(() => this.profileToasts().invalid);
 
   readonly showMainTutorial$: Observable<boolean>;
   readonly individualLikeTutorialWithPosition$: Observable<number>;
@@ -105,12 +114,6 @@ export class FeedSingleComponent extends FeedSingleBaseComponent implements Afte
             },
       ),
     );
-    combineLatest([this.profileIsIncomplete$, this.profileIsInvalid$])
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(([incomplete, invalid]) => {
-        this.displayIncompleteProfileToast = incomplete;
-        this.displayInvalidProfileToast = invalid;
-      });
   }
 
   ngAfterViewInit(): void {
@@ -150,15 +153,15 @@ export class FeedSingleComponent extends FeedSingleBaseComponent implements Afte
 
   onIncompleteProfileToastTap(): void {
     this.store.dispatch(
-      this.displayInvalidProfileToast
+      this.displayInvalidProfileToast()
         ? new AccountActions.ViewEditAccountAction()
         : new AccountActions.ViewCompleteProfileAction(),
     );
   }
 
   onCloseIncompleteProfileToast(): void {
-    this.displayIncompleteProfileToast = false;
-    this.displayInvalidProfileToast = false;
+    this.displayIncompleteProfileToast.set(false);
+    this.displayInvalidProfileToast.set(false);
   }
 
   onPausedAccountToastTap(): void {

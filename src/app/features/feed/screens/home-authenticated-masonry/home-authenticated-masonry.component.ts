@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { AppIcons, AppTabs } from '../../../../core/constants';
@@ -19,6 +19,7 @@ import { HomeAuthenticatedMasonryBaseComponent } from './home-authenticated-maso
   standalone: false,
   templateUrl: './home-authenticated-masonry.component.html',
   styleUrl: './home-authenticated-masonry.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeAuthenticatedMasonryComponent extends HomeAuthenticatedMasonryBaseComponent {
   /** The tab host's item, an `AppTabs` index; the feed each time the shell is created. */

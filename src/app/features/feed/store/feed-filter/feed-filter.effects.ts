@@ -13,10 +13,10 @@ import { failureAction } from '../../../../core/store/shared/failure-action';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { LogService } from '../../../../core/services/log/log.service';
 import { errorText } from '../../../../core/services/log/error-text';
+import { FILTER_POPUP_ID, filterPopup } from '../../overlays/filter/filter-popup';
 import { FilterParseService } from '../../services/filter-parse.service';
 import { FeedFilterActionTypes, FeedFilterActions } from './feed-filter.actions';
 import { FeedFilterState } from './feed-filter.state';
-import { FILTER_POPUP_ID, filterPopup } from './filter-popup';
 
 /** The brands whose feeds a changed filter reloads; any other id reloads nothing. */
 const FEED_BRANDS: readonly string[] = ['MV', 'VL'];
@@ -40,9 +40,12 @@ export class FeedFilterEffects {
       ofType(FeedFilterActionTypes.ShowFilter),
       withLatestFrom(this.store.select(FeedFilterState.selectFilter), this.store.select(AppState.selectDefaultFilter)),
       map(([, rows, defaultFilter]) =>
-        filterPopup(rows, this.popupDefaults(defaultFilter), (filterOptions) =>
-          this.store.dispatch(new FeedFilterActions.SaveFilterAction({ filterOptions })),
-        ),
+        filterPopup({
+          filterOptions: rows,
+          filterOptionsDefaultValues: this.popupDefaults(defaultFilter),
+          onFilterSave: (filterOptions) =>
+            this.store.dispatch(new FeedFilterActions.SaveFilterAction({ filterOptions })),
+        }),
       ),
     ),
   );

@@ -4,13 +4,15 @@ import { Action, Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, withLatestFrom } from 'rxjs';
 import { ApiBlockService } from '../../../../core/api/services/api-block.service';
 import { ApiProfileService } from '../../../../core/api/services/api-profile.service';
-import { BoostOptionsSource, ModalComponentType, PopupComponentType, ShadeStyle } from '../../../../core/models';
+import { BoostOptionsSource } from '../../../../core/models';
 import { errorText } from '../../../../core/services/log/error-text';
 import { LogService } from '../../../../core/services/log/log.service';
 import { AppRoutePaths } from '../../../../core/constants';
 import { AppState } from '../../../../core/store/app/app.state';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { actionSheetPopup } from '../../../../ui/overlays/popups/action-sheet/action-sheet-popup';
+import { flagProfileQuestionsModal } from '../../../profiles/overlays/flag-profile-questions/flag-profile-questions-modal';
 import * as PaymentsActions from '../../../purchases/store/payments/payments.action-classes';
 import { FeedFilterActions } from '../feed-filter/feed-filter.actions';
 import { FeedSingleActionTypes, FeedSingleActions } from './feed-single.actions';
@@ -56,11 +58,8 @@ export class FeedSingleOptionsEffects {
             },
             { text: 'MISC.CANCEL', type: 'NEUTRAL' },
           ];
-          return new UIActions.UIShowPopupAction({
-            id: FEED_SINGLE_OPTIONS_POPUP_ID,
-            component: PopupComponentType.actionSheet,
-            popupProps: { shadeStyle: ShadeStyle.darkFaded },
-            componentProps: { config: { label: 'FEED_SINGLE.OPTIONS.TITLE', buttons } },
+          return actionSheetPopup(FEED_SINGLE_OPTIONS_POPUP_ID, {
+            config: { label: 'FEED_SINGLE.OPTIONS.TITLE', buttons },
           });
         },
       ),
@@ -70,19 +69,13 @@ export class FeedSingleOptionsEffects {
   viewReportProfileQuestions$ = createEffect(() =>
     this.actions$.pipe(
       ofType(FeedSingleActionTypes.ViewReportProfileQuestions),
-      map(
-        () =>
-          new UIActions.UIShowModalAction({
-            id: FLAG_PROFILE_QUESTIONS_MODAL_ID,
-            componentType: ModalComponentType.flagProfileQuestions,
-            modalProps: { hideCloseButton: true },
-            componentProps: {
-              onContinue: (reportUserTranslationKey: string) =>
-                this.store.dispatch(
-                  new FeedSingleActions.ToggleFlagModeAction({ isFlagMode: true, reportUserTranslationKey }),
-                ),
-            },
-          }),
+      map(() =>
+        flagProfileQuestionsModal(FLAG_PROFILE_QUESTIONS_MODAL_ID, {
+          onContinue: (reportUserTranslationKey) =>
+            this.store.dispatch(
+              new FeedSingleActions.ToggleFlagModeAction({ isFlagMode: true, reportUserTranslationKey }),
+            ),
+        }),
       ),
     ),
   );

@@ -1,5 +1,5 @@
-import { PopupComponentType, ShadeStyle } from '../../../../core/models';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { actionSheetPopup } from '../../../../ui/overlays/popups/action-sheet/action-sheet-popup';
 import { FeedView } from './feed-view';
 
 export const FEED_VIEW_SWITCHER_POPUP_ID = 'feedViewSwitcherOptions';
@@ -10,22 +10,17 @@ export function feedViewSwitcherPopup(
   choose: (view: FeedView) => void,
 ): UIActions.UIShowPopupAction {
   const other: FeedView = current === 'list' ? 'masonry' : 'list';
-  return new UIActions.UIShowPopupAction({
-    id: FEED_VIEW_SWITCHER_POPUP_ID,
-    component: PopupComponentType.actionSheet,
-    popupProps: { shadeStyle: ShadeStyle.darkFaded },
-    componentProps: {
-      config: {
-        label: 'FEED.OPTIONS.TITLE',
-        buttons: [
-          {
-            text: other === 'masonry' ? 'FEED.OPTIONS.MASONRY' : 'FEED.OPTIONS.LIST',
-            type: 'PRIMARY',
-            onTap: () => choose(other),
-          },
-          { text: 'MISC.CANCEL', type: 'NEUTRAL' },
-        ],
-      },
+  return actionSheetPopup(FEED_VIEW_SWITCHER_POPUP_ID, {
+    config: {
+      label: 'FEED.OPTIONS.TITLE',
+      buttons: [
+        {
+          text: other === 'masonry' ? 'FEED.OPTIONS.MASONRY' : 'FEED.OPTIONS.LIST',
+          type: 'PRIMARY',
+          onTap: () => choose(other),
+        },
+        { text: 'MISC.CANCEL', type: 'NEUTRAL' },
+      ],
     },
   });
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The editor of the user's answers and photos.
@@ -8,5 +8,6 @@ import { Component } from '@angular/core';
   selector: 'vl-account-edit',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountEditComponent {}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The user's own profile.
@@ -9,5 +9,6 @@ import { Component } from '@angular/core';
   selector: 'vl-account',
   standalone: false,
   template: `<h1 class="visually-hidden">{{ 'MISC.PAGE_TITLES.ACCOUNT' | translate }}</h1>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountComponent {}

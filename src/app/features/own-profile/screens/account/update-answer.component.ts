@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The editor of one answer, named by the route parameter "questionKey".
@@ -8,5 +8,6 @@ import { Component } from '@angular/core';
   selector: 'vl-update-answer',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpdateAnswerComponent {}

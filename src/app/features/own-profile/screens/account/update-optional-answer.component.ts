@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The editor of an optional answer, named by the route parameter "questionKey" when given.
@@ -8,5 +8,6 @@ import { Component } from '@angular/core';
   selector: 'vl-update-optional-answer',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpdateOptionalAnswerComponent {}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * Onboarding's notification step.
@@ -8,5 +8,6 @@ import { Component } from '@angular/core';
   selector: 'vl-notification-permission',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationPermissionComponent {}

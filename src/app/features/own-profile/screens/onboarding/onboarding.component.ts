@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The onboarding questions.
@@ -8,5 +8,6 @@ import { Component } from '@angular/core';
   selector: 'vl-onboarding',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingComponent {}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * One photo, named by the route parameter "photoIndex".
@@ -8,5 +8,6 @@ import { Component } from '@angular/core';
   selector: 'vl-photos-focus',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotosFocusComponent {}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The user's photos; the route parameter "mode" chooses the flow.
@@ -8,5 +8,6 @@ import { Component } from '@angular/core';
   selector: 'vl-photos',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotosComponent {}

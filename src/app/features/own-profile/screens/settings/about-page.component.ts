@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The about page.
@@ -8,5 +8,6 @@ import { Component } from '@angular/core';
   selector: 'vl-about-page',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutPageComponent {}

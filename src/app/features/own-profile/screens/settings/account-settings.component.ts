@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * Pausing and deleting the account.
@@ -8,5 +8,6 @@ import { Component } from '@angular/core';
   selector: 'vl-account-settings',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountSettingsComponent {}

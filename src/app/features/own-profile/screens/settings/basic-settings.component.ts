@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * Language, units and feed view.
@@ -8,5 +8,6 @@ import { Component } from '@angular/core';
   selector: 'vl-basic-settings',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BasicSettingsComponent {}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The help centre.
@@ -8,5 +8,6 @@ import { Component } from '@angular/core';
   selector: 'vl-help-center',
   standalone: false,
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HelpCenterComponent {}

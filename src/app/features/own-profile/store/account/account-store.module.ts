@@ -1,15 +1,19 @@
 import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { AccountAnswersEffects } from './account-answers.effects';
+import { AccountNavigationEffects } from './account-navigation.effects';
 import { accountReducer } from './account.reducer';
+import { AccountEffects } from './account.effects';
 import { AccountState } from './account.state';
 
-/** Registers the slice from start-up on; its effects join here when they land. */
 @NgModule({
   imports: [
     StoreModule.forFeature(AccountState.accountFeatureKey, sliceReducer(accountReducer), {
       initialState: AccountState.accountInitialState,
     }),
+    EffectsModule.forFeature([AccountEffects, AccountAnswersEffects, AccountNavigationEffects]),
   ],
 })
 export class AccountStoreModule {}

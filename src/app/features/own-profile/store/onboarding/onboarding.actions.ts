@@ -6,6 +6,7 @@ export enum OnboardingActionTypes {
   Init = '[@vl/onboarding] Init',
   LoadQuestions = '[@vl/onboarding] Load questions',
   LocationNext = '[@vl/onboarding] Location next',
+  PhotosNext = '[@vl/onboarding] Photos next',
 }
 
 export namespace OnboardingActions {
@@ -23,5 +24,10 @@ export namespace OnboardingActions {
     readonly type = OnboardingActionTypes.LocationNext;
   }
 
-  export type Union = InitAction | LoadQuestionsAction | LocationNextAction;
+  /** The photo step is done; the flow moves on to the location step. */
+  export class PhotosNextAction implements Action {
+    readonly type = OnboardingActionTypes.PhotosNext;
+  }
+
+  export type Union = InitAction | LoadQuestionsAction | LocationNextAction | PhotosNextAction;
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BaseComponent } from '../../../../ui/base/base.component';
 
@@ -11,6 +11,7 @@ import { BaseComponent } from '../../../../ui/base/base.component';
   standalone: false,
   templateUrl: './card-flag-main-info.component.html',
   styleUrl: './card-flag-main-info.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardFlagMainInfoComponent extends BaseComponent {
   @Input() name?: string;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { BaseComponent } from '../../../../ui/base/base.component';
@@ -10,6 +10,7 @@ import { cardImageHeight } from '../card-image-height';
   standalone: false,
   templateUrl: './card-flag-photo.component.html',
   styleUrls: ['../card-photo.scss', './card-flag-photo.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardFlagPhotoComponent extends BaseComponent {
   private readonly screen = inject(ScreenMetrics);

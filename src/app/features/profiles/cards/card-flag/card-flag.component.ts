@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BaseComponent } from '../../../../ui/base/base.component';
 
@@ -17,6 +17,7 @@ export interface FlagCardData {
   standalone: false,
   templateUrl: './card-flag.component.html',
   styleUrl: './card-flag.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardFlagComponent extends BaseComponent {
   @Input() data?: FlagCardData;

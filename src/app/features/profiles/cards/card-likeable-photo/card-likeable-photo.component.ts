@@ -1,25 +1,12 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { PopupComponentType, ShadeStyle } from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
-import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { BaseComponent } from '../../../../ui/base/base.component';
+import { lightboxPopup } from '../../../../ui/overlays/popups/lightbox/lightbox-popup';
 import { playHeartPress } from '../heart-press';
 import { cardImageHeight } from '../card-image-height';
-
-export const LIGHTBOX_POPUP_ID = 'lightbox';
-
-/** The full-screen view of one photo, on the light shade and without a close icon of the host's. */
-export function lightboxPopup(imageSrc: string): UIActions.UIShowPopupAction {
-  return new UIActions.UIShowPopupAction({
-    id: LIGHTBOX_POPUP_ID,
-    component: PopupComponentType.lightbox,
-    popupProps: { shadeStyle: ShadeStyle.lightFaded, hasCloseButton: false },
-    componentProps: { imageSrc },
-  });
-}
 
 /**
  * One photo of another user's profile, as tall as the screen's width and its aspect ratio ask, with a heart tab
@@ -30,6 +17,7 @@ export function lightboxPopup(imageSrc: string): UIActions.UIShowPopupAction {
   standalone: false,
   templateUrl: './card-likeable-photo.component.html',
   styleUrls: ['../card-photo.scss', './card-likeable-photo.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardLikeablePhotoComponent extends BaseComponent {
   private readonly screen = inject(ScreenMetrics);
@@ -68,7 +56,7 @@ export class CardLikeablePhotoComponent extends BaseComponent {
   }
 
   openLightbox(): void {
-    if (this.allowLightbox && this.photoUrl) this.store.dispatch(lightboxPopup(this.photoUrl));
+    if (this.allowLightbox && this.photoUrl) this.store.dispatch(lightboxPopup({ imageSrc: this.photoUrl }));
   }
 
   onHeartDown(heart: HTMLElement): void {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { AppIcons } from '../../../../core/constants';
 import { UserActionTypes, UserActions } from '../../../sign-in/store/user/user.actions';
 import { setUpProfileFeature } from '../../testing/profile-screen-test-bed';
@@ -64,6 +65,18 @@ describe('CardLikeableComponent', () => {
   ])('captions the card with %s', (_, data, caption) => {
     const { element } = setUp({ data }, { PROFILE_QUESTION_PETS: 'Pets' });
     expect(element.querySelector('.card-likeable-caption')!.textContent?.trim()).toBe(caption);
+  });
+
+  it('captions the card in a language chosen after it is drawn', () => {
+    const { element, fixture } = setUp(
+      { data: { translationKey: 'PROFILE_QUESTION_PETS', response: 'A cat' }, likeable: false },
+      { PROFILE_QUESTION_PETS: 'Pets' },
+    );
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fr', { PROFILE_QUESTION_PETS: 'Animaux' });
+    translate.use('fr');
+    fixture.detectChanges();
+    expect(element.querySelector('.card-likeable-caption')!.textContent?.trim()).toBe('ANIMAUX');
   });
 
   it('has no heart at all when not likeable, and binds the answer as text', () => {

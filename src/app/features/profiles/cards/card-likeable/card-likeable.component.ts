@@ -1,6 +1,5 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { LogService } from '../../../../core/services/log/log.service';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { BaseComponent } from '../../../../ui/base/base.component';
@@ -22,10 +21,10 @@ export interface LikeableCardData {
   standalone: false,
   templateUrl: './card-likeable.component.html',
   styleUrl: './card-likeable.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardLikeableComponent extends BaseComponent {
   private readonly viewService = inject(NSViewService);
-  private readonly translate = inject(TranslateService);
   private readonly log = inject(LogService);
 
   @Input() data?: LikeableCardData;
@@ -38,13 +37,6 @@ export class CardLikeableComponent extends BaseComponent {
 
   constructor(store: Store) {
     super(store);
-  }
-
-  /** The title when there is one, else the question's translation; the self-description card has neither. */
-  get caption(): string {
-    if (this.data?.title) return this.data.title;
-    const key = this.data?.translationKey;
-    return key ? (this.translate.instant(key) as string) : '';
   }
 
   /** The liked item keeps a full heart while the others fade. */

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BaseComponent } from '../../../../ui/base/base.component';
 import { ProfileMainInfo } from '../../../../ui/pipes/profile-main-info.pipe';
@@ -12,6 +12,7 @@ export const MAIN_INFO_NAME_LENGTH = 20;
   standalone: false,
   templateUrl: './card-main-info.component.html',
   styleUrl: './card-main-info.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardMainInfoComponent extends BaseComponent {
   readonly nameLength = MAIN_INFO_NAME_LENGTH;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BaseComponent } from '../../../../ui/base/base.component';
 
@@ -8,6 +8,7 @@ import { BaseComponent } from '../../../../ui/base/base.component';
   standalone: false,
   templateUrl: './card-tutorial.component.html',
   styleUrl: './card-tutorial.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardTutorialComponent extends BaseComponent {
   @Input() tutorialText = '';

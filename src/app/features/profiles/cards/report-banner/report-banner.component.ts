@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { AppIcons } from '../../../../core/constants';
 
 /** The banner of a report mode: a title, what to do, and a close icon that leaves the mode without sending. */
@@ -7,6 +7,7 @@ import { AppIcons } from '../../../../core/constants';
   standalone: false,
   templateUrl: './report-banner.component.html',
   styleUrl: './report-banner.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportBannerComponent {
   readonly icons = AppIcons;

@@ -1,10 +1,11 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { LottieAnimationAssets } from '../../../../platform/plugins/lottie/lottie-animation-assets';
 import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
 import { ChatsActions } from '../../../chats/store/chats/chats.actions';
 import { mutualLikePhotoHeight } from './mutual-like-photo-size';
+import { MutualLikeRequest } from './mutual-like-request';
 
 /**
  * The match celebration: confetti once, the title, the photo of the person who liked back and the way into the chat
@@ -15,8 +16,9 @@ import { mutualLikePhotoHeight } from './mutual-like-photo-size';
   standalone: false,
   templateUrl: './mutual-like-modal.component.html',
   styleUrl: './mutual-like-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MutualLikeModalComponent extends ModalBase {
+export class MutualLikeModalComponent extends ModalBase implements MutualLikeRequest {
   @Input() friendCode = '';
   /** Already translated. */
   @Input() title = '';

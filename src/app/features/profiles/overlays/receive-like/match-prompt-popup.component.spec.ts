@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LikedItem, ProfilePermission } from '../../../../core/models';
 import { UIActionTypes, UIActions } from '../../../../core/store/ui/ui.actions';
 import { LikeRespondActionTypes, LikeRespondActions } from '../../store/like-respond/like-respond.actions';
-import { MatchPromptRequest } from '../../store/like-respond/match-prompt-request';
+import { MatchPromptRequest } from './match-prompt-request';
 import { setUpProfileFeature } from '../../testing/profile-screen-test-bed';
 import { MatchPromptPopupComponent } from './match-prompt-popup.component';
 import { ReceiveLikeModule } from './receive-like.module';

@@ -8,7 +8,7 @@ import { followHeightAboveKeyboard } from '../../../../ui/overlays/bases/height-
 import { PopupBase } from '../../../../ui/overlays/bases/popup-base';
 import { graphemePrefix } from '../../../../ui/pipes/grapheme-prefix';
 import { LikeRespondActions } from '../../store/like-respond/like-respond.actions';
-import { MatchPromptRequest } from '../../store/like-respond/match-prompt-request';
+import { MatchPromptRequest } from './match-prompt-request';
 import { LIKE_MESSAGE_MAX_LENGTH } from '../send-like/send-like-modal.component';
 
 /**

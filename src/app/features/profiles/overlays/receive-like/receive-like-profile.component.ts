@@ -28,6 +28,7 @@ import { LikesState } from '../../store/likes/likes.state';
 import { ProfileActions } from '../../store/profile/profile.actions';
 import { ProfileState } from '../../store/profile/profile.state';
 import { isChatLocked, receiveLikeChatStep } from './receive-like-chat-decision';
+import { ReceiveLikeProfileRequest } from './receive-like-profile-request';
 
 /** The wait after the view is ready before the modal reads and loads the profile, so its slide is not held up. */
 export const RECEIVE_LIKE_LOAD_DELAY_MS = 200;
@@ -45,7 +46,10 @@ export const RECEIVE_LIKE_LOAD_DELAY_MS = 200;
   styleUrls: ['../../cards/card-flow.scss', './receive-like-profile.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReceiveLikeProfileComponent extends ModalBase implements AfterViewInit, OnDestroy {
+export class ReceiveLikeProfileComponent
+  extends ModalBase
+  implements ReceiveLikeProfileRequest, AfterViewInit, OnDestroy
+{
   private readonly permissionsService = inject(ProfilePermissionsService);
   private readonly log = inject(LogService);
   // The store's answers arrive outside any event of this view: each one marks it for the next check.

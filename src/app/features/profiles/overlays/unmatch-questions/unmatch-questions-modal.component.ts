@@ -1,9 +1,10 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, map } from 'rxjs';
 import { AppState } from '../../../../core/store/app/app.state';
 import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
 import { ProfileActions } from '../../store/profile/profile.actions';
+import { UnmatchQuestionsRequest } from './unmatch-questions-request';
 
 /**
  * The unmatch reason picker: the configuration's unmatch reasons as choices, none chosen at first. Continue, only
@@ -15,9 +16,10 @@ import { ProfileActions } from '../../store/profile/profile.actions';
   standalone: false,
   templateUrl: './unmatch-questions-modal.component.html',
   styleUrl: '../reason-picker.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UnmatchQuestionsModalComponent extends ModalBase {
-  @Input() friendCode?: string;
+export class UnmatchQuestionsModalComponent extends ModalBase implements UnmatchQuestionsRequest {
+  @Input() friendCode = '';
   readonly options$: Observable<string[]>;
   selectedOption?: string;
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntil } from 'rxjs';
 import { LikeItem } from '../../../../core/models';
 import { isIOS } from '../../../../core/utils/platform-tests';
@@ -21,14 +21,15 @@ export type LikesListCell = StaggeredGridItem & ({ spacer: true } | { spacer: fa
   standalone: false,
   templateUrl: './likes-list.component.html',
   styleUrl: './likes-screen.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LikesListComponent extends LikesBaseComponent implements OnInit {
   @ViewChild(StaggeredGridComponent) grid?: StaggeredGridComponent<LikesListCell>;
   private readonly page = inject(PageContext, { optional: true });
   private readonly onIOS = isIOS();
 
-  items: LikesListCell[] = [];
-  topCard?: LikeCard;
+  readonly items = signal<LikesListCell[]>([]);
+  readonly topCard = signal<LikeCard | undefined>(undefined);
   /** How far the topmost card has moved up with the grid's scroll. */
   topCardShift = 0;
 
@@ -48,25 +49,26 @@ export class LikesListComponent extends LikesBaseComponent implements OnInit {
 
   protected applyUpdate(likes: LikeItem[], unreadFriendCodes: string[]): void {
     const [first, ...others] = likes;
-    this.topCard = first
+    const topCard = first
       ? this.cards.parseLikesListProfileCard([first], this.screenWidth - 40, unreadFriendCodes)[0]
       : undefined;
-    if (!this.topCard) {
-      this.items = [];
+    this.topCard.set(topCard);
+    if (!topCard) {
+      this.items.set([]);
       return;
     }
-    const spacerHeight = this.onIOS && this.topCard.height > 20 ? this.topCard.height - 10 : this.topCard.height;
+    const spacerHeight = this.onIOS && topCard.height > 20 ? topCard.height - 10 : topCard.height;
     const spacer: LikesListCell = { spacer: true, height: spacerHeight, cellMargin: this.onIOS ? 0 : 5 };
     const cards = this.cards.parseLikesListProfileCard(others, this.cardWidth, unreadFriendCodes);
-    this.items = [
+    this.items.set([
       spacer,
       { ...spacer },
       ...cards.map((card): LikesListCell => ({ spacer: false, card, height: card.height })),
-    ];
+    ]);
   }
 
   /** A spacer stands for the topmost card. */
   cardOf(cell: LikesListCell): LikeCard {
-    return cell.spacer ? this.topCard! : cell.card;
+    return cell.spacer ? this.topCard()! : cell.card;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, signal } from '@angular/core';
 import { LikeItem } from '../../../../core/models';
 import { StaggeredGridComponent } from '../../../../ui/controls/staggered-grid/staggered-grid.component';
 import { LikeCard, LikesBaseComponent } from './likes-base.component';
@@ -9,16 +9,17 @@ import { LikeCard, LikesBaseComponent } from './likes-base.component';
   standalone: false,
   templateUrl: './likes.component.html',
   styleUrl: './likes-screen.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LikesComponent extends LikesBaseComponent {
   @ViewChild(StaggeredGridComponent) grid?: StaggeredGridComponent<LikeCard>;
-  items: LikeCard[] = [];
+  readonly items = signal<LikeCard[]>([]);
 
   protected gridElement(): HTMLElement | undefined {
     return this.grid?.element;
   }
 
   protected applyUpdate(likes: LikeItem[], unreadFriendCodes: string[]): void {
-    this.items = this.cards.parseLikesProfileCard(likes, this.cardWidth, unreadFriendCodes);
+    this.items.set(this.cards.parseLikesProfileCard(likes, this.cardWidth, unreadFriendCodes));
   }
 }

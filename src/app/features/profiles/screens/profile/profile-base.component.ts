@@ -1,4 +1,5 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, Signal, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Store } from '@ngrx/store';
 import {
@@ -8,10 +9,11 @@ import {
   combineLatest,
   delay,
   distinctUntilChanged,
+  filter,
   map,
   of,
+  scan,
   switchMap,
-  takeUntil,
 } from 'rxjs';
 import { PeerProfile, ProfilePermissions, SubscriptionPromptSource } from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
@@ -53,20 +55,24 @@ export abstract class ProfileBaseComponent extends BaseComponent implements OnIn
   protected readonly connectivity = inject(ConnectivityServiceToken);
   protected readonly log = inject(LogService);
 
-  friendCode = '';
-  /** Absent until the profile stream first emits; "" without a cover photo. */
-  coverPhotoUrl?: string;
-  profilePermissions?: ProfilePermissions;
-  previewMode = false;
-  displayChatOption = false;
-  displayLikeButtons = false;
-  displayUnmatchOption = false;
-  displayFlagModeUI = false;
-  mainPhotoIsFlagged = false;
-  allowProfilePhotoLightbox = false;
+  readonly friendCode = signal('');
+  readonly previewMode = signal(false);
+  readonly displayChatOption = signal(false);
+  readonly displayLikeButtons = signal(false);
+  readonly displayUnmatchOption = signal(false);
+  readonly displayFlagModeUI = signal(false);
+  readonly mainPhotoIsFlagged = signal(false);
+  readonly allowProfilePhotoLightbox = toSignal(
+    this.store.select(AppState.selectAllowProfilePhotoLightbox).pipe(map(Boolean)),
+    { initialValue: false },
+  );
   readonly reportSelection = new ReportSelection();
 
   private readonly friendCode$ = new BehaviorSubject<string | undefined>(undefined);
+  /** Absent until the profile stream first emits; "" without a cover photo. */
+  readonly coverPhotoUrl: Signal<string | undefined>;
+  /** The last permissions the profile came with: a profile from a list has none and keeps the earlier ones. */
+  readonly profilePermissions: Signal<ProfilePermissions | undefined>;
   /** Report mode of this profile, as the cards see it: 200 ms after the store. */
   readonly view$: Observable<ProfileView>;
   private loadTimer?: ReturnType<typeof setTimeout>;
@@ -88,12 +94,22 @@ export abstract class ProfileBaseComponent extends BaseComponent implements OnIn
     this.view$ = combineLatest([profile$, this.isGuest$, flagMode$, this.isRtl$]).pipe(
       map(([value, isGuest, isFlagMode, isRtl]) => ({ value, isGuest, isFlagMode, isRtl })),
     );
-    this.subscriptions.add(
-      profile$.pipe(takeUntil(this.destroy$)).subscribe((profile) => {
-        if (!this.friendCode$.value) return;
-        this.coverPhotoUrl = nextCoverPhotoUrl(this.coverPhotoUrl, profile?.coverPhotoUrl);
-        if (profile && 'permissions' in profile) this.profilePermissions = profile.permissions;
-      }),
+    const shownProfile$ = profile$.pipe(filter(() => !!this.friendCode$.value));
+    this.coverPhotoUrl = toSignal(
+      shownProfile$.pipe(
+        scan<PeerProfile | undefined, string | undefined>(
+          (url, profile) => nextCoverPhotoUrl(url, profile?.coverPhotoUrl),
+          undefined,
+        ),
+      ),
+    );
+    this.profilePermissions = toSignal(
+      shownProfile$.pipe(
+        scan<PeerProfile | undefined, ProfilePermissions | undefined>(
+          (permissions, profile) => (profile && 'permissions' in profile ? profile.permissions : permissions),
+          undefined,
+        ),
+      ),
     );
     this.subscriptions.add(flagMode$.subscribe((isFlagMode) => this.onFlagModeShown(isFlagMode)));
   }
@@ -116,7 +132,7 @@ export abstract class ProfileBaseComponent extends BaseComponent implements OnIn
 
   /** A chat opens only when the chat permission allows it; a refusal shows its prompt. */
   chat(friendCode: string): void {
-    const chat = this.profilePermissions?.chat;
+    const chat = this.profilePermissions()?.chat;
     if (!chat) return;
     if (this.permissionsService.checkPermission(chat, true, SubscriptionPromptSource.startChat)) {
       this.onChatClick(friendCode);
@@ -133,7 +149,10 @@ export abstract class ProfileBaseComponent extends BaseComponent implements OnIn
 
   flagProfile(): void {
     this.store.dispatch(
-      new ProfileActions.FlagProfileAction({ friendCode: this.friendCode, dataItems: this.reportSelection.dataItems }),
+      new ProfileActions.FlagProfileAction({
+        friendCode: this.friendCode(),
+        dataItems: this.reportSelection.dataItems,
+      }),
     );
   }
 
@@ -147,23 +166,18 @@ export abstract class ProfileBaseComponent extends BaseComponent implements OnIn
       this.log.warn('Profile screen: no friend code in the address, nothing to show');
       return;
     }
-    this.friendCode = friendCode;
+    this.friendCode.set(friendCode);
     const query = this.route.snapshot.queryParamMap;
-    this.previewMode = queryFlag(query, 'previewMode');
-    this.displayChatOption = queryFlag(query, 'displayChatOption');
-    this.displayLikeButtons = queryFlag(query, 'displayLikeButtons');
-    this.displayUnmatchOption = queryFlag(query, 'displayUnmatchOption');
+    this.previewMode.set(queryFlag(query, 'previewMode'));
+    this.displayChatOption.set(queryFlag(query, 'displayChatOption'));
+    this.displayLikeButtons.set(queryFlag(query, 'displayLikeButtons'));
+    this.displayUnmatchOption.set(queryFlag(query, 'displayUnmatchOption'));
     this.friendCode$.next(friendCode);
     this.subscriptions.add(
       this.store
         .select(AppState.selectProfileIsIncomplete)
         .pipe(distinctUntilChanged())
         .subscribe(() => this.store.dispatch(new ProfileActions.LoadAction({ friendCode }))),
-    );
-    this.subscriptions.add(
-      this.store
-        .select(AppState.selectAllowProfilePhotoLightbox)
-        .subscribe((allowed) => (this.allowProfilePhotoLightbox = !!allowed)),
     );
   }
 
@@ -173,8 +187,8 @@ export abstract class ProfileBaseComponent extends BaseComponent implements OnIn
    */
   private onFlagModeShown(isFlagMode: boolean): void {
     this.reportSelection.clear();
-    this.mainPhotoIsFlagged = false;
+    this.mainPhotoIsFlagged.set(false);
     clearTimeout(this.flagUiTimer);
-    this.flagUiTimer = setTimeout(() => (this.displayFlagModeUI = isFlagMode));
+    this.flagUiTimer = setTimeout(() => this.displayFlagModeUI.set(isFlagMode));
   }
 }

@@ -118,13 +118,13 @@ describe('ProfileComponent', () => {
 
   it('shows the cover at full size once and keeps it when the same photo comes under another host', async () => {
     const { screen, store } = await openScreen();
-    expect(screen.coverPhotoUrl).toBe('https://images.example/api/p/cover-full.jpg');
+    expect(screen.coverPhotoUrl()).toBe('https://images.example/api/p/cover-full.jpg');
     store.dispatch(
       new ProfileActions.LoadSuccessAction({
         profile: { ...profile, coverPhotoUrl: 'https://cdn.example/api/p/cover.jpg' },
       }),
     );
-    expect(screen.coverPhotoUrl).toBe('https://images.example/api/p/cover-full.jpg');
+    expect(screen.coverPhotoUrl()).toBe('https://images.example/api/p/cover-full.jpg');
   });
 
   describe('liking', () => {

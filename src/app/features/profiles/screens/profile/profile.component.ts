@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, distinctUntilChanged, skip } from 'rxjs';
 import { PeerProfile, ProfilePermissionAction, PermissionCallToAction } from '../../../../core/models';
@@ -7,7 +7,7 @@ import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { UserActions } from '../../../sign-in/store/user/user.actions';
-import { lightboxPopup } from '../../cards/card-likeable-photo/card-likeable-photo.component';
+import { lightboxPopup } from '../../../../ui/overlays/popups/lightbox/lightbox-popup';
 import { sendLikeModal } from '../../overlays/send-like/send-like-modal';
 import { SEND_LIKE_PHOTO_TYPE, SendLikeRequest } from '../../overlays/send-like/send-like-request';
 import { ProfileActions } from '../../store/profile/profile.actions';
@@ -28,6 +28,7 @@ const BAR_SLIDE = { distance: 50, duration: 300 };
   standalone: false,
   templateUrl: './profile.component.html',
   styleUrls: ['../../cards/card-flow.scss', './profile.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileComponent extends ProfileBaseComponent implements OnInit, OnDestroy {
   private readonly viewService = inject(NSViewService);
@@ -38,13 +39,13 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
   readonly photoType = SEND_LIKE_PHOTO_TYPE;
   stretchyHeight = this.headerHeight;
   coverTranslateY = 0;
-  displayLikedIndicator = false;
+  readonly displayLikedIndicator = signal(false);
 
   /** The bar starts hidden, so only a wish to show it first makes it move. */
   private readonly solidBarWanted$ = new BehaviorSubject(false);
   private solidBar?: HTMLElement;
   private solidBarAnimating = false;
-  solidBarShown = false;
+  readonly solidBarShown = signal(false);
 
   constructor(store: Store) {
     super(store);
@@ -67,8 +68,8 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
   viewOptions(): void {
     this.store.dispatch(
       new ProfileActions.ViewProfileOptionsAction({
-        friendCode: this.friendCode,
-        displayUnmatchOption: this.displayUnmatchOption,
+        friendCode: this.friendCode(),
+        displayUnmatchOption: this.displayUnmatchOption(),
       }),
     );
   }
@@ -89,7 +90,7 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
   }
 
   openLightbox(url: string | undefined): void {
-    if (this.allowProfilePhotoLightbox && url) this.store.dispatch(lightboxPopup(url));
+    if (this.allowProfilePhotoLightbox() && url) this.store.dispatch(lightboxPopup({ imageSrc: url }));
   }
 
   openRegisterPrompt(): void {
@@ -97,8 +98,8 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
   }
 
   flagMainPhoto(url: string | undefined): void {
-    this.mainPhotoIsFlagged = !this.mainPhotoIsFlagged;
-    this.selectFlagProfilePhotoField(this.mainPhotoIsFlagged, url);
+    this.mainPhotoIsFlagged.update((flagged) => !flagged);
+    this.selectFlagProfilePhotoField(this.mainPhotoIsFlagged(), url);
   }
 
   onLikePhotoTap(friendCode: string, photoUrl: string | undefined, aspectRatio: number | string | undefined): void {
@@ -136,12 +137,12 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
 
   /** The floating button is a heart while the chat waits for a like. */
   chatNeedsLike(): boolean {
-    const chat = this.profilePermissions?.chat;
+    const chat = this.profilePermissions()?.chat;
     return chat?.action === ProfilePermissionAction.likeToMessage || chat?.callToAction === PermissionCallToAction.like;
   }
 
   chatLocked(): boolean {
-    return this.profilePermissions?.chat?.action === ProfilePermissionAction.notAllowed;
+    return this.profilePermissions()?.chat?.action === ProfilePermissionAction.notAllowed;
   }
 
   likedPhotoUrl(profile: PeerProfile | undefined): string | undefined {
@@ -161,7 +162,7 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
     step({ opacity: 1, translate: { x: 0, y: 0 }, duration: BAR_SLIDE.duration })
       .then(() => step({ opacity: 0, duration: BAR_SLIDE.duration }))
       .catch((error: unknown) => this.log.error('Liked indicator animation failed', error))
-      .finally(() => (this.displayLikedIndicator = false));
+      .finally(() => this.displayLikedIndicator.set(false));
   }
 
   /**
@@ -169,7 +170,7 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
    * the send-like modal. Unknown permissions, or none for likes, do nothing.
    */
   private like(direct: ProfileActions.LikePhotoAction | ProfileActions.LikeAnswerAction, request: SendLikeRequest) {
-    const permission = this.profilePermissions?.like;
+    const permission = this.profilePermissions()?.like;
     if (!permission) return;
     if (!this.connectivity.hasInternet()) {
       this.store.dispatch(new UIActions.UIShowNoInternetErrorPopupAction());
@@ -184,7 +185,7 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
   }
 
   private showLikedIndicator(): void {
-    this.displayLikedIndicator = true;
+    this.displayLikedIndicator.set(true);
   }
 
   /** A change while the bar moves, or before it is on the page, is dropped. */
@@ -193,7 +194,7 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
     if (!bar || this.solidBarAnimating) return;
     this.solidBarAnimating = true;
     if (visible) {
-      this.solidBarShown = true;
+      this.solidBarShown.set(true);
       bar.style.opacity = '0';
       bar.style.transform = `translate(0px, -${BAR_SLIDE.distance}px)`;
     }
@@ -206,7 +207,7 @@ export class ProfileComponent extends ProfileBaseComponent implements OnInit, On
       .finally(() => {
         bar.style.opacity = String(target.opacity);
         bar.style.transform = `translate(0px, ${target.translate.y}px)`;
-        this.solidBarShown = visible;
+        this.solidBarShown.set(visible);
         this.solidBarAnimating = false;
       });
   }

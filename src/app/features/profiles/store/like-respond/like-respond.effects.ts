@@ -3,17 +3,18 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, concat, first, from, groupBy, map, mergeMap, of, switchMap, timer } from 'rxjs';
 import { ApiProfileService } from '../../../../core/api/services/api-profile.service';
-import { ModalComponentType, PopupComponentType } from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
 import { alertPopup } from '../../../../core/store/ui/alert-popup';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ChatsActions } from '../../../chats/store/chats/chats.actions';
+import { matchPromptPopup } from '../../overlays/receive-like/match-prompt-popup';
+import { receiveLikeProfileModal } from '../../overlays/receive-like/receive-like-profile-modal';
 import { LikesActions } from '../likes/likes.actions';
 import { LikesState } from '../likes/likes.state';
 import { ProfileState } from '../profile/profile.state';
 import { LikeRespondOverlayIds } from './like-respond-overlay-ids';
 import { LikeRespondActionTypes, LikeRespondActions } from './like-respond.actions';
-import { MatchPromptRequest } from './match-prompt-request';
+import { MatchPromptRequest } from '../../overlays/receive-like/match-prompt-request';
 
 const UNMATCH_REASON = 'UNMATCH_NOT_INTERESTED';
 /** Lets the receive-like modal slide away before the chat screen comes in. */
@@ -35,15 +36,7 @@ export class LikeRespondEffects {
   openReceiveLikeProfileModal$ = createEffect(() =>
     this.actions$.pipe(
       ofType<LikeRespondActions.OpenReceiveLikeProfileModalAction>(LikeRespondActionTypes.OpenReceiveLikeProfileModal),
-      map(
-        ({ payload }) =>
-          new UIActions.UIShowModalAction({
-            id: LikeRespondOverlayIds.receiveLikeProfile,
-            componentType: ModalComponentType.receiveLikeProfile,
-            componentProps: { friendCode: payload.friendCode },
-            modalProps: { hideCloseButton: true, dragToClose: false },
-          }),
-      ),
+      map(({ payload }) => receiveLikeProfileModal({ friendCode: payload.friendCode })),
     ),
   );
 
@@ -51,15 +44,7 @@ export class LikeRespondEffects {
     this.actions$.pipe(
       ofType<LikeRespondActions.OpenMatchPromptPopupAction>(LikeRespondActionTypes.OpenMatchPromptPopup),
       mergeMap(({ payload }) => this.matchPromptRequest(payload.friendCode)),
-      map(
-        (request) =>
-          new UIActions.UIShowPopupAction({
-            id: LikeRespondOverlayIds.matchPrompt,
-            component: PopupComponentType.matchPrompt,
-            componentProps: { ...request },
-            popupProps: { hasCloseButton: false, fullScreen: true },
-          }),
-      ),
+      map((request) => matchPromptPopup(request)),
     ),
   );
 

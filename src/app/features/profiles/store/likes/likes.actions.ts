@@ -1,7 +1,7 @@
 import { Action } from '@ngrx/store';
 import { LikeInbox, LikeItem, ProfilePermission } from '../../../../core/models';
 import { LikesState } from './likes.state';
-import { MutualLikeRequest } from './mutual-like-request';
+import { MutualLikeRequest } from '../../overlays/mutual-like/mutual-like-request';
 
 export enum LikesActionTypes {
   Init = '[@vl/likes] Init',

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { defaultToast } from '../../../../ui/overlays/toasts/default-toast';
+import { mutualLikeModal } from '../../overlays/mutual-like/mutual-like-modal';
 import { Action, Store } from '@ngrx/store';
 import {
   EMPTY,
@@ -30,7 +31,6 @@ import {
   ErrorType,
   LikeInbox,
   LikeItem,
-  ModalComponentType,
   ProfilePermissionAction,
   SubscriptionPromptSource,
   ToastColor,
@@ -227,20 +227,7 @@ export class LikesEffects {
     this.actions$.pipe(
       ofType<LikesActions.ShowMutualLikePopupAction>(LikesActionTypes.ShowMutualLikePopup),
       tap(() => this.sounds.play(SoundAssets.mutualLike)),
-      map(
-        ({ payload }) =>
-          new UIActions.UIShowModalAction({
-            id: 'mutualLike',
-            componentType: ModalComponentType.mutualLike,
-            componentProps: {
-              title: payload.title,
-              friendCode: payload.friendCode,
-              photoUrl: payload.photoUrl,
-              aspectRatio: payload.aspectRatio,
-            },
-            modalProps: { lightButtons: true, hideCloseButton: true, dragToClose: true },
-          }),
-      ),
+      map(({ payload }) => mutualLikeModal(payload)),
     ),
   );
 

@@ -1,5 +1,5 @@
-import { PopupComponentType, ShadeStyle } from '../../../../core/models';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { actionSheetPopup } from '../../../../ui/overlays/popups/action-sheet/action-sheet-popup';
 import { ProfileOverlayIds } from './profile-overlay-ids';
 
 /** One button of the action sheet: a translation key, its look, and what a tap does after the sheet closes. */
@@ -33,10 +33,5 @@ export function profileOptionsSheet(
     { text: 'PROFILE.OPTIONS.FLAG_PROFILE', type: 'PRIMARY', onTap: taps.report },
     { text: 'MISC.CANCEL', type: 'NEUTRAL' },
   ];
-  return new UIActions.UIShowPopupAction({
-    id: ProfileOverlayIds.profileOptions,
-    component: PopupComponentType.actionSheet,
-    popupProps: { shadeStyle: ShadeStyle.darkFaded },
-    componentProps: { config: { label: 'PROFILE.OPTIONS.TITLE', buttons } },
-  });
+  return actionSheetPopup(ProfileOverlayIds.profileOptions, { config: { label: 'PROFILE.OPTIONS.TITLE', buttons } });
 }

@@ -19,7 +19,7 @@ import {
 import { ApiBlockService } from '../../../../core/api/services/api-block.service';
 import { ApiProfileService } from '../../../../core/api/services/api-profile.service';
 import { AppRoutePaths } from '../../../../core/constants';
-import { ModalComponentType, ToastColor } from '../../../../core/models';
+import { ToastColor } from '../../../../core/models';
 import { errorText } from '../../../../core/services/log/error-text';
 import { LogService } from '../../../../core/services/log/log.service';
 import { TranslateServiceToken } from '../../../../core/services/tokens';
@@ -27,6 +27,8 @@ import { AppState } from '../../../../core/store/app/app.state';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { flagProfileQuestionsModal } from '../../overlays/flag-profile-questions/flag-profile-questions-modal';
+import { unmatchQuestionsModal } from '../../overlays/unmatch-questions/unmatch-questions-modal';
 import { ChatsActions } from '../../../chats/store/chats/chats.actions';
 import { FeedActions } from '../../../feed/store/feed/feed.actions';
 import { LikesActions } from '../likes/likes.actions';
@@ -107,14 +109,7 @@ export class ProfileOptionsEffects {
   viewUnmatchProfileOptions$ = createEffect(() =>
     this.actions$.pipe(
       ofType<ProfileActions.ViewUnmatchProfileOptionsAction>(ProfileActionTypes.ViewUnmatchProfileOptions),
-      map(
-        ({ payload }) =>
-          new UIActions.UIShowModalAction({
-            id: ProfileOverlayIds.unmatchQuestions,
-            componentType: ModalComponentType.unmatchQuestions,
-            componentProps: { friendCode: payload.friendCode },
-          }),
-      ),
+      map(({ payload }) => unmatchQuestionsModal({ friendCode: payload.friendCode })),
     ),
   );
 
@@ -177,23 +172,17 @@ export class ProfileOptionsEffects {
   viewFlagProfileQuestions$ = createEffect(() =>
     this.actions$.pipe(
       ofType<ProfileActions.ViewFlagProfileQuestionsAction>(ProfileActionTypes.ViewFlagProfileQuestions),
-      map(
-        ({ payload }) =>
-          new UIActions.UIShowModalAction({
-            id: ProfileOverlayIds.flagProfileQuestions,
-            componentType: ModalComponentType.flagProfileQuestions,
-            componentProps: {
-              onContinue: (reasonKey: string) =>
-                this.store.dispatch(
-                  new ProfileActions.ToggleProfileFlagModeAction({
-                    isFlagMode: true,
-                    friendCode: payload.friendCode,
-                    reportUserTranslationKey: reasonKey,
-                  }),
-                ),
-            },
-            modalProps: { hideCloseButton: true },
-          }),
+      map(({ payload }) =>
+        flagProfileQuestionsModal(ProfileOverlayIds.flagProfileQuestions, {
+          onContinue: (reasonKey) =>
+            this.store.dispatch(
+              new ProfileActions.ToggleProfileFlagModeAction({
+                isFlagMode: true,
+                friendCode: payload.friendCode,
+                reportUserTranslationKey: reasonKey,
+              }),
+            ),
+        }),
       ),
     ),
   );

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { providePurchaseDebugHooks } from '../../debug/purchase-debug-hooks';
 import { paymentsReducer } from './payments.reducer';
 import * as PaymentsState from './payments.state-members';
 
@@ -11,5 +12,6 @@ import * as PaymentsState from './payments.state-members';
       initialState: PaymentsState.paymentsInitialState,
     }),
   ],
+  providers: [providePurchaseDebugHooks()],
 })
 export class PaymentsStoreModule {}

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable, asapScheduler, combineLatest, map, observeOn, take, takeUntil } from 'rxjs';
 import { AuthMode } from '../../../../core/models';
 import { ScreenBackHandlers } from '../../../../core/services/back-key/screen-back-handlers';
@@ -21,6 +21,7 @@ import { PhoneNumberInput, PhoneNumberSubmission } from './phone-number/phone-nu
   standalone: false,
   templateUrl: './auth.component.html',
   styleUrl: './auth.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AuthComponent extends AuthBaseComponent {
   readonly authStep$ = this.store.select(UserState.selectLoginAuthStep);

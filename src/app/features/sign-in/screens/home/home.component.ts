@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
 import { LottieComponent } from '../../../../ui/controls/lottie/lottie.component';
 import { HomeBaseComponent } from './home-base.component';
 
@@ -8,6 +8,7 @@ import { HomeBaseComponent } from './home-base.component';
   standalone: false,
   templateUrl: './home.component.html',
   styleUrl: './home.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeComponent extends HomeBaseComponent {
   @ViewChild(LottieComponent) private logo?: LottieComponent;

@@ -3,13 +3,14 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { map, withLatestFrom } from 'rxjs';
 import { AppRoutePaths } from '../../../../core/constants/app-route-paths';
-import { ModalComponentType, PopupComponentType, ShadeStyle } from '../../../../core/models';
+import { ModalComponentType } from '../../../../core/models';
 import { AppState } from '../../../../core/store/app/app.state';
 import { isProfileComplete } from '../../../../core/store/app/profile-completion';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { alertPopup } from '../../../../core/store/ui/alert-popup';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { AccountActions } from '../../../own-profile/store/account/account.actions';
+import { customSubscriptionPromptPopup, subscriptionPromptPopup } from './subscription-prompt-popups';
 import { UserActionTypes, UserActions } from './user.actions';
 
 /**
@@ -24,29 +25,19 @@ export class AccountPromptsEffects {
   subscriptionPrompt$ = createEffect(() =>
     this.actions$.pipe(
       ofType<UserActions.OpenSubscriptionPrompt>(UserActionTypes.OpenSubscriptionPrompt),
-      map(
-        ({ payload }) =>
-          new UIActions.UIShowPopupAction({
-            id: 'subscriptionAlert',
-            component: PopupComponentType.subscriptionAlert,
-            popupProps: { shadeStyle: ShadeStyle.darkFaded },
-            componentProps: { visibleOptions: payload.visibleOptions, source: payload.source },
-          }),
-      ),
+      map(({ payload }) => subscriptionPromptPopup({ visibleOptions: payload.visibleOptions, source: payload.source })),
     ),
   );
 
   customSubscriptionPrompt$ = createEffect(() =>
     this.actions$.pipe(
       ofType<UserActions.OpenCustomSubscriptionPrompt>(UserActionTypes.OpenCustomSubscriptionPrompt),
-      map(
-        ({ payload }) =>
-          new UIActions.UIShowPopupAction({
-            id: 'customSubscriptionAlert',
-            component: PopupComponentType.customSubscriptionAlert,
-            popupProps: { shadeStyle: ShadeStyle.darkFaded },
-            componentProps: { title: payload.title, description: payload.description, source: payload.source },
-          }),
+      map(({ payload }) =>
+        customSubscriptionPromptPopup({
+          title: payload.title,
+          description: payload.description,
+          source: payload.source,
+        }),
       ),
     ),
   );

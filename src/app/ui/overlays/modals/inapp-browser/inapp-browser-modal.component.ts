@@ -14,6 +14,7 @@ import {
   InappBrowserAllowList,
 } from '../../../../core/services/inapp-browser/inapp-browser-allow-list.service';
 import { ModalBase } from '../../bases/modal-base';
+import { InappBrowserRequest } from './inapp-browser-request';
 
 /** Scripts and forms run, links may open a new tab; own-origin pages get no same-origin rights. */
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
@@ -31,7 +32,7 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-s
   styleUrl: './inapp-browser-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InappBrowserModalComponent extends ModalBase implements AfterViewInit {
+export class InappBrowserModalComponent extends ModalBase implements InappBrowserRequest, AfterViewInit {
   /** A translation key, or a ready text when `titleTranslated`. */
   @Input() title = '';
   @Input() titleTranslated = false;

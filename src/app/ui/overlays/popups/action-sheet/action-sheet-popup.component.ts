@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { PopupBase } from '../../bases/popup-base';
 import { ActionSheetButton, ActionSheetConfig } from './action-sheet-config';
+import { ActionSheetRequest } from './action-sheet-request';
 
 const outlineClasses: Readonly<Record<string, string>> = {
   DANGER: 'cta cta-inverse-danger',
@@ -18,7 +19,7 @@ const outlineClasses: Readonly<Record<string, string>> = {
   styleUrl: './action-sheet-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ActionSheetPopupComponent extends PopupBase {
+export class ActionSheetPopupComponent extends PopupBase implements ActionSheetRequest {
   private current: ActionSheetConfig = {};
   private tapped = false;
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { PopupBase } from '../../bases/popup-base';
 import { AlertPopupConfig } from './alert-popup-config';
+import { AlertPopupRequest } from './alert-popup-request';
 
 /**
  * The generic alert: a centred card with a title, a text, up to two buttons and an optional "don't ask again"
@@ -17,7 +18,7 @@ import { AlertPopupConfig } from './alert-popup-config';
   // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: ['onClose'],
 })
-export class AlertPopupComponent extends PopupBase {
+export class AlertPopupComponent extends PopupBase implements AlertPopupRequest {
   stopAsking = false;
   private current: AlertPopupConfig = {};
   private pendingCallback?: ReturnType<typeof setTimeout>;

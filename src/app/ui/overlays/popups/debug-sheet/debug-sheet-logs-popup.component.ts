@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { PopupBase } from '../../bases/popup-base';
+import { DebugSheetLogsRequest } from './debug-sheet-logs-request';
 
 /** For testers: the lines of one log buffer. */
 @Component({
@@ -9,7 +10,7 @@ import { PopupBase } from '../../bases/popup-base';
   styleUrl: './debug-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DebugSheetLogsPopupComponent extends PopupBase {
+export class DebugSheetLogsPopupComponent extends PopupBase implements DebugSheetLogsRequest {
   private lines: readonly string[] = [];
 
   get logs(): readonly string[] {

@@ -3,6 +3,7 @@ import { LogService } from '../../../../core/services/log/log.service';
 import { PopupBase } from '../../bases/popup-base';
 import { DebugSheetConfig } from './debug-sheet-config';
 import { debugSheetJson } from './debug-sheet-json';
+import { DebugSheetRequest } from './debug-sheet-request';
 
 /** For testers: a record as indented JSON, credentials left out, and, when asked, the app's latest log lines. */
 @Component({
@@ -12,7 +13,7 @@ import { debugSheetJson } from './debug-sheet-json';
   styleUrl: './debug-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DebugSheetPopupComponent extends PopupBase {
+export class DebugSheetPopupComponent extends PopupBase implements DebugSheetRequest {
   readonly logBuffer$ = inject(LogService).logBuffer$;
   private sheetConfig: DebugSheetConfig = {};
   /** The body as text, or undefined when it cannot be written as JSON. */

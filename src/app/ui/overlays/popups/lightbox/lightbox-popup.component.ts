@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { imageCacheError } from '../../../pipes/image-cache.pipe';
 import { PopupBase } from '../../bases/popup-base';
+import { LightboxRequest } from './lightbox-request';
 
 /**
  * One photo full screen, zoomable between 1 and 3. The source goes through the image cache, else an
@@ -14,9 +15,8 @@ import { PopupBase } from '../../bases/popup-base';
   styleUrl: './lightbox-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LightboxPopupComponent extends PopupBase {
-  /** A remote address, a local path or an image already loaded. */
-  @Input() imageSrc?: unknown;
+export class LightboxPopupComponent extends PopupBase implements LightboxRequest {
+  @Input() imageSrc: string | HTMLImageElement = '';
 
   readonly errorSource = imageCacheError;
 

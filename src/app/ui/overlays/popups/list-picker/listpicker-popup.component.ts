@@ -3,6 +3,7 @@ import { Observable, map } from 'rxjs';
 import { HeaderActionItem } from '../../../controls/header/header-action-item';
 import { PopupBase } from '../../bases/popup-base';
 import { ListPickerOption } from './list-picker-option';
+import { ListPickerRequest } from './list-picker-request';
 
 /**
  * A full-height list of options with a check mark on the selected one. The choice reaches the opener through
@@ -15,7 +16,7 @@ import { ListPickerOption } from './list-picker-option';
   styleUrl: './picker-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListpickerPopupComponent extends PopupBase {
+export class ListpickerPopupComponent extends PopupBase implements ListPickerRequest {
   /** Always passed through translation: a key shows its text, a ready text shows unchanged. */
   @Input() title = '';
   /** The preselected value; afterwards the value of the row tapped last. Absent: nothing is reported. */

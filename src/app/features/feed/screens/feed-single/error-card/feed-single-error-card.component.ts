@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** The single-card feed's load error, as a card over the card area, with a retry where the error offers one. */
 @Component({
@@ -15,6 +15,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     </div>
   `,
   styleUrl: '../feed-single-card.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedSingleErrorCardComponent {
   @Input() title = '';

@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, map, of, switchMap } from 'rxjs';
 import { BaseComponent } from '../../../../../ui/base/base.component';
 import { FeedSingleCardProfile, FeedSinglePreloadedProfile } from '../../../store/feed-single/feed-single-profiles';
 import { FeedSingleState } from '../../../store/feed-single/feed-single.state';
@@ -30,37 +30,26 @@ export function profileHeaderOf(
   standalone: false,
   templateUrl: './feed-single-header.component.html',
   styleUrl: './feed-single-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedSingleHeaderComponent extends BaseComponent {
-  profileHeader?: FeedSingleProfileHeader;
-
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private subscription?: Subscription;
+  private readonly profile$ = new BehaviorSubject<FeedSingleCardProfile | null | undefined>(undefined);
+  /** The top card's header, completed by its preloaded record once that is in the store. */
+  readonly profileHeader$: Observable<FeedSingleProfileHeader | undefined> = this.profile$.pipe(
+    switchMap((profile) =>
+      profile?.friendCode
+        ? this.store
+            .select(FeedSingleState.selectProfileByFriendCode(profile.friendCode))
+            .pipe(map((preloaded) => profileHeaderOf(profile, preloaded)))
+        : of(undefined),
+    ),
+  );
 
   constructor() {
     super(inject(Store));
   }
 
   @Input() set profile(profile: FeedSingleCardProfile | null | undefined) {
-    this.subscription?.unsubscribe();
-    this.subscription = undefined;
-    this.profileHeader = undefined;
-    const friendCode = profile?.friendCode;
-    if (!profile || !friendCode) return;
-    this.subscription = this.store
-      .select(FeedSingleState.selectProfileByFriendCode(friendCode))
-      .subscribe((preloaded) => {
-        this.profileHeader = profileHeaderOf(profile, preloaded);
-        this.changeDetector.markForCheck();
-      });
-  }
-
-  get hasAge(): boolean {
-    return (this.profileHeader?.age ?? 0) > 0;
-  }
-
-  override ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-    super.ngOnDestroy();
+    this.profile$.next(profile);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { FeedSingleActions } from '../../../store/feed-single/feed-single.actions';
 
@@ -15,6 +15,7 @@ import { FeedSingleActions } from '../../../store/feed-single/feed-single.action
     </div>
   `,
   styleUrl: '../feed-single-card.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedSingleListendCardComponent {
   private readonly store = inject(Store);

@@ -163,11 +163,11 @@ describe('FeedSingleProfileCardComponent', () => {
       const measure = vi.spyOn(content, 'getBoundingClientRect').mockImplementation(() => ({ height }) as DOMRect);
       await vi.advanceTimersByTimeAsync(400);
       expect(measure).toHaveBeenCalledTimes(4);
-      expect(card.mainPhotoHeight).toBe(0);
+      expect(card.mainPhotoHeight()).toBe(0);
       height = 640;
       FakeResizeObserver.resize(content, 360);
       fixture.detectChanges();
-      expect(card.mainPhotoHeight).toBe(640);
+      expect(card.mainPhotoHeight()).toBe(640);
       expect(content.querySelector<HTMLElement>('.cover')!.style.height).toBe('640px');
     });
   });

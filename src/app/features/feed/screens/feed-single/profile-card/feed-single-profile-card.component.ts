@@ -1,6 +1,6 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -9,6 +9,7 @@ import {
   Output,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { BehaviorSubject, combineLatest, debounceTime, takeUntil } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../../core/config';
@@ -52,6 +53,7 @@ const SPRING_BACK_MS = 200;
   standalone: false,
   templateUrl: './feed-single-profile-card.component.html',
   styleUrl: './feed-single-profile-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedSingleProfileCardComponent
   extends FeedSingleProfileCardBaseComponent
@@ -60,8 +62,8 @@ export class FeedSingleProfileCardComponent
   @Output() readonly readyToOpenLikeTutorialWithPosition = new EventEmitter<number>();
 
   readonly profile = inject(FeedSingleProfileInput, { optional: true }) ?? undefined;
-  profileData: FeedSingleCardData;
-  mainPhotoHeight = 0;
+  readonly profileData = signal<FeedSingleCardData>({ ...this.profile, friendCode: this.profile?.friendCode ?? '' });
+  readonly mainPhotoHeight = signal(0);
   displayMainPhotoError = false;
 
   _isTopmostCard = false;
@@ -81,7 +83,6 @@ export class FeedSingleProfileCardComponent
   private readonly log = inject(LogService);
   private readonly permissions = inject(ProfilePermissionsService);
   private readonly actions = inject(FeedSingleActionsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly swipeEnabled = inject(ENVIRONMENT_CONFIGURATION_TOKEN).ui.feed.enableSwipe;
 
   /** The card's place while it follows the finger; it never moves vertically. */
@@ -90,13 +91,8 @@ export class FeedSingleProfileCardComponent
   private resizeObserver?: ResizeObserver;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor() {
-    super();
-    this.profileData = { ...this.profile, friendCode: this.profile?.friendCode ?? '' };
-  }
-
   get coverPhotoUrl(): string | undefined {
-    return this.profileData.coverPhotoUrl;
+    return this.profileData().coverPhotoUrl;
   }
 
   /**
@@ -105,7 +101,7 @@ export class FeedSingleProfileCardComponent
    * while the card still fades out, and that card keeps what it shows instead of fetching it again.
    */
   ngOnInit(): void {
-    const friendCode = this.profileData.friendCode;
+    const friendCode = this.profileData().friendCode;
     if (!friendCode) return;
     this.store
       .select(FeedSingleState.selectCurrentProfile)
@@ -118,8 +114,7 @@ export class FeedSingleProfileCardComponent
       .subscribe((preloaded) => {
         if (!preloaded && firstRead) this.store.dispatch(new FeedSingleActions.PreloadProfileAction({ friendCode }));
         firstRead = false;
-        this.profileData = { ...this.profileData, ...definedFields(preloaded), friendCode };
-        this.changeDetector.markForCheck();
+        this.profileData.update((data) => ({ ...data, ...definedFields(preloaded), friendCode }));
       });
   }
 
@@ -145,8 +140,7 @@ export class FeedSingleProfileCardComponent
     this.later(() => {
       const height = content.getBoundingClientRect().height;
       if (height > 0) {
-        this.mainPhotoHeight = height;
-        this.changeDetector.markForCheck();
+        this.mainPhotoHeight.set(height);
       } else if (this._mainPhotoHeightAttempt < MAIN_PHOTO_HEIGHT_RETRIES) {
         this._mainPhotoHeightAttempt++;
         this.profileContainerLoaded(content);
@@ -246,7 +240,7 @@ export class FeedSingleProfileCardComponent
       return;
     }
     await this.move(root, { translate: { x: 10 * x, y: 10 * y }, rotate: x > 0 ? 20 : -20, opacity: 0 }, FLY_OUT_MS);
-    const friendCode = this.profileData.friendCode ?? '';
+    const friendCode = this.profileData().friendCode ?? '';
     const moved =
       x > 0 ? await this.actions.likeProfile(friendCode) : await this.actions.notInterestedProfile(friendCode);
     if (!moved) {
@@ -288,12 +282,12 @@ export class FeedSingleProfileCardComponent
     openModal: (permission: ProfilePermission, friendCode: string) => void,
     direct: (friendCode: string) => ProfileActions.LikePhotoAction | ProfileActions.LikeAnswerAction,
   ): Promise<void> {
-    const friendCode = this.profileData.friendCode;
+    const friendCode = this.profileData().friendCode;
     if (!this.profile || !friendCode) {
       this.store.dispatch(new FeedSingleActions.DisplayProfileActionErrorPopupAction());
       return;
     }
-    const permission = this.profileData.permissions?.like ?? (await this.actions.getLikePermission(friendCode));
+    const permission = this.profileData().permissions?.like ?? (await this.actions.getLikePermission(friendCode));
     if (!permission) {
       this.store.dispatch(new FeedSingleActions.DisplayProfileActionErrorPopupAction());
       return;
@@ -350,10 +344,9 @@ export class FeedSingleProfileCardComponent
     this.resizeObserver = new ResizeObserver(() => {
       const height = content.getBoundingClientRect().height;
       if (height <= 0) return;
-      this.mainPhotoHeight = height;
+      this.mainPhotoHeight.set(height);
       this.resizeObserver?.disconnect();
       this.resizeObserver = undefined;
-      this.changeDetector.markForCheck();
     });
     this.resizeObserver.observe(content);
   }

@@ -11,6 +11,13 @@ import { FeedState } from '../../../store/feed/feed.state';
 import { TabShellDebugSnapshot } from './tab-shell-debug-snapshot';
 import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
+/** What `window.__vlDebug.tabShell` offers; the end-to-end tests type their calls with it. */
+export interface TabShellDebugCalls {
+  snapshot(): TabShellDebugSnapshot;
+  openConversation(friendCode: string): void;
+  chooseFeedView(feedView: string): void;
+}
+
 /**
  * `window.__vlDebug.tabShell` in builds whose deployment allows debug hooks, registered once the tab shell's area
  * loads: the current and pending tab and the feed view, and the actions of screens not built yet (a conversation
@@ -31,7 +38,7 @@ export function provideTabShellDebugHooks(): EnvironmentProviders {
             feedView: FeedState.selectFeedView(state),
           };
         });
-        return snapshot;
+        return snapshot!;
       },
       openConversation: (friendCode: string) =>
         store.dispatch(new RouterActions.RouterNavigate({ path: AppRoutePaths.chat, params: [friendCode] })),
@@ -39,6 +46,6 @@ export function provideTabShellDebugHooks(): EnvironmentProviders {
         if (feedView === 'list' || feedView === 'masonry')
           store.dispatch(new FeedActions.UpdateFeedViewAction({ feedView }));
       },
-    });
+    } satisfies TabShellDebugCalls);
   });
 }

@@ -10,6 +10,15 @@ import { FeedSingleState } from '../feed-single.state';
 import { FeedSingleDebugSnapshot } from './feed-single-debug-snapshot';
 import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
+/** What `window.__vlDebug.feedSingle` offers; the end-to-end tests type their calls with it. */
+export interface FeedSingleDebugCalls {
+  snapshot(): FeedSingleDebugSnapshot;
+  nextProfile(): void;
+  likeProfile(friendCode: string): Promise<boolean>;
+  notInterestedProfile(friendCode: string): Promise<boolean>;
+  reset(): void;
+}
+
 /**
  * `window.__vlDebug.feedSingle` in builds whose deployment allows debug hooks: the single-card queue as the card
  * screen would read it, and the moves its buttons make (next card, like, pass, reset of the search).
@@ -52,6 +61,6 @@ export function provideFeedSingleDebugHooks(): EnvironmentProviders {
       likeProfile: (friendCode: string) => actions.likeProfile(friendCode),
       notInterestedProfile: (friendCode: string) => actions.notInterestedProfile(friendCode),
       reset: () => store.dispatch(new FeedSingleActions.ResetAction()),
-    });
+    } satisfies FeedSingleDebugCalls);
   });
 }

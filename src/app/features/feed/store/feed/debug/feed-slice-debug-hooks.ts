@@ -11,6 +11,13 @@ import { FeedState } from '../feed.state';
 import { FeedSliceDebugSnapshot } from './feed-slice-debug-snapshot';
 import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
+/** What `window.__vlDebug.feedSlice` offers; the end-to-end tests type their calls with it. */
+export interface FeedSliceDebugCalls {
+  snapshot(): FeedSliceDebugSnapshot;
+  saveDistance(distance: number): void;
+  selectProfile(friendCode: string): void;
+}
+
 /**
  * `window.__vlDebug.feedSlice` in builds whose deployment allows debug hooks: a snapshot of the list and the
  * filter, a save of the filter with another distance, as the filter popup would send it, and the tap on a card
@@ -45,6 +52,6 @@ export function provideFeedSliceDebugHooks(): EnvironmentProviders {
         store.dispatch(new FeedFilterActions.SaveFilterAction({ filterOptions: rows }));
       },
       selectProfile: (friendCode: string) => store.dispatch(new FeedActions.SelectProfileAction({ friendCode })),
-    });
+    } satisfies FeedSliceDebugCalls);
   });
 }

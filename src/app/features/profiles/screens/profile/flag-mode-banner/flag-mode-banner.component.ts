@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BaseComponent } from '../../../../../ui/base/base.component';
 import { ProfileActions } from '../../../store/profile/profile.actions';
@@ -9,6 +9,7 @@ import { ProfileActions } from '../../../store/profile/profile.actions';
   standalone: false,
   templateUrl: './flag-mode-banner.component.html',
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FlagModeBannerComponent extends BaseComponent {
   constructor(store: Store) {

@@ -15,6 +15,14 @@ export interface BlockSliceDebugSnapshot {
   error: BlockState.OperationFlags;
 }
 
+/** What `window.__vlDebug.blockSlice` offers; the end-to-end tests type their calls with it. */
+export interface BlockSliceDebugCalls {
+  snapshot(): BlockSliceDebugSnapshot;
+  load(): void;
+  reload(): void;
+  unblock(friendCode: string): void;
+}
+
 function snapshotOf(state: RootState): BlockSliceDebugSnapshot {
   const profiles = BlockState.selectAllBlockedProfiles(state);
   return {
@@ -43,6 +51,6 @@ export function provideBlockSliceDebugHooks(): EnvironmentProviders {
       load: () => store.dispatch(new BlockActions.LoadBlockListAction()),
       reload: () => store.dispatch(new BlockActions.ReloadBlockListAction()),
       unblock: (friendCode: string) => store.dispatch(new BlockActions.UnblockProfileAction({ friendCode })),
-    });
+    } satisfies BlockSliceDebugCalls);
   });
 }

@@ -4,8 +4,9 @@ import { filter, take } from 'rxjs';
 import { DEBUG_HOOKS_ENABLED, DebugHooksService } from '../../../../../core/debug/debug-hooks.service';
 import { RootState } from '../../../../../core/store/root/root-state';
 import { UIActionTypes, UIActions } from '../../../../../core/store/ui/ui.actions';
+import { ActionSheetButton } from '../../../../../ui/overlays/popups/action-sheet/action-sheet-config';
+import { ActionSheetRequest } from '../../../../../ui/overlays/popups/action-sheet/action-sheet-request';
 import { ProfileActions } from '../profile.actions';
-import { ProfileOptionButton } from '../profile-options-sheet';
 import { ProfileOverlayIds } from '../profile-overlay-ids';
 import { ProfileState } from '../profile.state';
 import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
@@ -17,6 +18,16 @@ export interface ProfileSliceDebugSnapshot {
   reportUserTranslationKey?: string;
   loadingFlagProfile: boolean;
   profileFriendCodes: string[];
+}
+
+/** What `window.__vlDebug.profileSlice` offers; the end-to-end tests type their calls with it. */
+export interface ProfileSliceDebugCalls {
+  snapshot(): ProfileSliceDebugSnapshot;
+  seed(friendCode: string, name: string): void;
+  viewProfileOptions(friendCode: string, displayUnmatchOption: boolean): void;
+  optionTexts(): string[];
+  tapOption(text: string): boolean;
+  flagProfile(friendCode: string, translationKeys: string[]): void;
 }
 
 function snapshotOf(state: RootState): ProfileSliceDebugSnapshot {
@@ -40,7 +51,7 @@ export function provideProfileSliceDebugHooks(): EnvironmentProviders {
   return provideAppInitializer(() => {
     if (!inject(DEBUG_HOOKS_ENABLED, { optional: true })) return;
     const store = inject<Store<RootState>>(Store);
-    let optionButtons: ProfileOptionButton[] = [];
+    let optionButtons: readonly ActionSheetButton[] = [];
     inject(ActionsSubject)
       .pipe(
         filter(
@@ -50,8 +61,8 @@ export function provideProfileSliceDebugHooks(): EnvironmentProviders {
         ),
       )
       .subscribe((action) => {
-        const config = action.payload.componentProps?.['config'] as { buttons?: ProfileOptionButton[] } | undefined;
-        optionButtons = config?.buttons ?? [];
+        const request = action.payload.componentProps as Partial<ActionSheetRequest> | undefined;
+        optionButtons = request?.config?.buttons ?? [];
       });
     inject(DebugHooksService).expose('profileSlice', {
       snapshot: () => {
@@ -78,6 +89,6 @@ export function provideProfileSliceDebugHooks(): EnvironmentProviders {
             dataItems: translationKeys.map((translationKey) => ({ translationKey })),
           }),
         ),
-    });
+    } satisfies ProfileSliceDebugCalls);
   });
 }

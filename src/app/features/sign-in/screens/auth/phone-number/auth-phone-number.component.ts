@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  ChangeDetectorRef,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -9,16 +9,17 @@ import {
   Output,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { combineLatest, map, take, takeUntil } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../../core/config/environment-configuration.token';
-import { PopupComponentType } from '../../../../../core/models';
 import { NumbersConversionService } from '../../../../../core/services/formatting/numbers-conversion.service';
 import { LogService } from '../../../../../core/services/log/log.service';
 import { LocalAssetServiceToken, TranslateServiceToken } from '../../../../../core/services/tokens';
 import { AppState } from '../../../../../core/store/app/app.state';
 import { UIActions } from '../../../../../core/store/ui/ui.actions';
 import { NSKeyboardService } from '../../../../../platform/keyboard/ns-keyboard.service';
+import { listPickerPopup } from '../../../../../ui/overlays/popups/list-picker/list-picker-popup';
 import { UserActions } from '../../../store/user/user.actions';
 import { UserState } from '../../../store/user/user.state';
 import { BRAND_NAMES } from '../brand-name';
@@ -55,6 +56,7 @@ const LEGAL_LINK_KEYS: Readonly<Record<LegalPage, string>> = {
   standalone: false,
   templateUrl: './auth-phone-number.component.html',
   styleUrl: './auth-phone-number.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implements OnInit {
   /** Read once, when the control starts: the last submission, so a rebuilt page shows the number as it was. */
@@ -70,13 +72,12 @@ export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implement
   private readonly keyboard = inject(NSKeyboardService);
   private readonly log = inject(LogService);
   private readonly document = inject(DOCUMENT);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   /** A build without test users has no admin mode: its taps count for nothing and the admin line never shows. */
   readonly adminModeAvailable = this.environment.testUsers.length > 0;
   readonly brand = BRAND_NAMES[this.environment.apiAppId];
   readonly isAdmin$ = this.store.select(UserState.selectIsAdmin).pipe(map((on) => on && this.adminModeAvailable));
 
-  country?: CurrentCountry;
+  readonly country = signal<CurrentCountry | undefined>(undefined);
   typedNumber = '';
   extraRowOpen = false;
   private table: CountryTable = new Map();
@@ -97,8 +98,7 @@ export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implement
         next: ([table, configCountry]) => {
           this.table = table;
           const chosen = firstCountry(table, input?.countryKey, configCountry);
-          if (chosen) this.country = chosen;
-          this.changeDetector.markForCheck();
+          if (chosen) this.country.set(chosen);
         },
         error: (error: unknown) => this.log.error('[Auth] unable to read the country table', error),
       });
@@ -123,27 +123,23 @@ export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implement
       this.translation.translate('AUTH.COUNTRY_CODE_PICKER_LIST_ITEM', { countryName, callingCode }),
     );
     this.store.dispatch(
-      new UIActions.UIShowPopupAction({
-        id: AREA_CODE_PICKER_ID,
-        component: PopupComponentType.listPicker,
-        popupProps: { fullScreen: true },
-        componentProps: {
-          title: 'AUTH.COUNTRY_CODE_PICKER_TITLE',
-          options,
-          selected: this.country?.key,
-          onOptionSelect: (key: unknown) => this.selectCountry(key),
-        },
+      listPickerPopup(AREA_CODE_PICKER_ID, {
+        title: 'AUTH.COUNTRY_CODE_PICKER_TITLE',
+        options,
+        selected: this.country()?.key,
+        onOptionSelect: (key) => this.selectCountry(key),
       }),
     );
   }
 
   submit(loading: boolean | null | undefined): void {
-    if (!this.country || !this.canSubmit || loading) return;
+    const country = this.country();
+    if (!country || !this.canSubmit || loading) return;
     this.hideKeyboard();
     this.keyboard.setKeyboardLanguage(this.numberField?.nativeElement);
     this.phoneNumberSubmit.emit({
-      countryKey: this.country.key,
-      countryCode: `+${this.numbers.getEnglishDigits(this.country.callingCode)}`,
+      countryKey: country.key,
+      countryCode: `+${this.numbers.getEnglishDigits(country.callingCode)}`,
       phoneNumber: this.numbers.getEnglishDigits(this.typedNumber),
     });
   }
@@ -172,8 +168,7 @@ export class AuthPhoneNumberComponent extends PhoneNumberBaseComponent implement
   private selectCountry(key: unknown): void {
     const chosen = typeof key === 'string' ? countryOf(this.table, key) : undefined;
     if (!chosen) return;
-    this.country = chosen;
-    this.changeDetector.markForCheck();
+    this.country.set(chosen);
   }
 
   private hideKeyboard(): void {

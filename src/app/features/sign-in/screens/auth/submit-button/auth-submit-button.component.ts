@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BaseComponent } from '../../../../../ui/base/base.component';
 
@@ -34,6 +34,7 @@ import { BaseComponent } from '../../../../../ui/base/base.component';
       left: 30px;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AuthSubmitButtonComponent extends BaseComponent {
   @Input() enabled = false;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { VerifyBaseComponent } from './verify-base.component';
 
 /** The second step of the sign-in page: the six-digit code, the resend link and the submit button. */
@@ -7,6 +7,7 @@ import { VerifyBaseComponent } from './verify-base.component';
   standalone: false,
   templateUrl: './auth-verify-code.component.html',
   styleUrl: './auth-verify-code.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AuthVerifyCodeComponent extends VerifyBaseComponent {
   /**
@@ -14,10 +15,4 @@ export class AuthVerifyCodeComponent extends VerifyBaseComponent {
    * left-to-right element: inside Arabic text a bare "+1-302..." would be reordered into "...302-1+".
    */
   protected readonly numberSlot = { phoneNumber: '\uE000' };
-
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
-  protected resendWaitEnded(): void {
-    this.changeDetector.markForCheck();
-  }
 }

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { NumbersConversionService } from '../../../../../core/services/formatting/numbers-conversion.service';
 import { NSKeyboardService } from '../../../../../platform/keyboard/ns-keyboard.service';
@@ -28,7 +28,7 @@ export abstract class VerifyBaseComponent extends BaseComponent implements OnIni
   code = '';
   codeValid = false;
   resendCount = 0;
-  resendEnabled = false;
+  readonly resendEnabled = signal(false);
   private textField?: HTMLInputElement;
   private resendTimer?: ReturnType<typeof setTimeout>;
 
@@ -56,7 +56,7 @@ export abstract class VerifyBaseComponent extends BaseComponent implements OnIni
   }
 
   resend(): void {
-    if (!this.resendEnabled) return;
+    if (!this.resendEnabled()) return;
     this.store.dispatch(new UserActions.FirebaseResendVerificationCode());
     this.resendCount++;
     this.startResendWait();
@@ -77,14 +77,10 @@ export abstract class VerifyBaseComponent extends BaseComponent implements OnIni
 
   private startResendWait(): void {
     clearTimeout(this.resendTimer);
-    this.resendEnabled = false;
+    this.resendEnabled.set(false);
     this.resendTimer = setTimeout(() => {
       this.resendTimer = undefined;
-      this.resendEnabled = true;
-      this.resendWaitEnded();
+      this.resendEnabled.set(true);
     }, RESEND_WAIT_MS);
   }
-
-  /** The screen redraws when the wait ends; the timer runs outside any event it could follow. */
-  protected abstract resendWaitEnded(): void;
 }

@@ -5,6 +5,14 @@ import { DEBUG_HOOKS_ENABLED, DebugHooksService } from '../../../../../core/debu
 import { UserActionTypes, UserActions } from '../user.actions';
 import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
+/** What `window.__vlDebug.account` offers; the end-to-end tests type their calls with it. */
+export interface AccountDebugCalls {
+  logOut(): void;
+  openPausePrompt(): void;
+  openDeletePrompt(): void;
+  confirmDeletion(deleteQuestionAnswerKey: string): boolean;
+}
+
 /**
  * `window.__vlDebug.account` in builds whose deployment allows debug hooks: what the account settings (log-out,
  * pause, deletion) and the delete-reason picker dispatch, for the end-to-end tests while those screens are
@@ -32,6 +40,6 @@ export function provideAccountDebugHooks(): EnvironmentProviders {
         );
         return true;
       },
-    });
+    } satisfies AccountDebugCalls);
   });
 }

@@ -18,6 +18,16 @@ export interface SignInDebugSnapshot {
 
 export type SocialSignInProvider = 'apple' | 'google' | 'facebook';
 
+/** What `window.__vlDebug.signIn` offers; the end-to-end tests type their calls with it. */
+export interface SignInDebugCalls {
+  verifyPhone(countryCode: string, phoneNumber: string): void;
+  enterCode(verificationCode: string): void;
+  resendCode(): void;
+  /** What the social buttons of the phone-number screen dispatch. */
+  socialSignIn(provider: SocialSignInProvider): void;
+  snapshot(): SignInDebugSnapshot;
+}
+
 const SOCIAL_SIGN_INS = {
   apple: () => new UserActions.LoginWithAppleAction(),
   google: () => new UserActions.LoginWithGoogleAction(),
@@ -58,6 +68,6 @@ export function provideSignInDebugHooks(): EnvironmentProviders {
         });
         return current!;
       },
-    });
+    } satisfies SignInDebugCalls);
   });
 }

@@ -19,6 +19,13 @@ export interface UserSliceDebugSnapshot {
   locationPermission: AppPermissionsState.PermissionState;
 }
 
+/** What `window.__vlDebug.userSlice` offers; the end-to-end tests type their calls with it. */
+export interface UserSliceDebugCalls {
+  snapshot(): UserSliceDebugSnapshot;
+  logLines(): string[];
+  showSnapshot(): void;
+}
+
 function snapshotOf(state: RootState): UserSliceDebugSnapshot {
   return {
     isLoggedIn: UserState.selectIsLoggedIn(state),
@@ -62,6 +69,6 @@ export function provideUserSliceDebugHooks(): EnvironmentProviders {
           `location handed to the server: ${current.hasLocation ? 'yes' : 'no'}`,
         ]);
       },
-    });
+    } satisfies UserSliceDebugCalls);
   });
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BaseComponent } from '../../../../../../ui/base/base.component';
 import { FeedSingleActions } from '../../../../store/feed-single/feed-single.actions';
@@ -9,6 +9,7 @@ import { FeedSingleActions } from '../../../../store/feed-single/feed-single.act
   standalone: false,
   templateUrl: './feed-single-flag-mode-banner.component.html',
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedSingleFlagModeBannerComponent extends BaseComponent {
   constructor(store: Store) {

@@ -1,10 +1,22 @@
-import { Component, EventEmitter, Input, NgZone, OnChanges, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  Output,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, distinctUntilChanged, of, switchMap, takeUntil } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, map, of, switchMap } from 'rxjs';
+import { BaseComponent } from '../../../../../../ui/base/base.component';
 import { ViewLoadedEvent } from '../../../../../../ui/overlays/bases/view-loaded.directive';
-import { FeedSinglePreloadedProfile } from '../../../../store/feed-single/feed-single-profiles';
 import { FeedSingleState } from '../../../../store/feed-single/feed-single.state';
-import { FeedSingleFlagProfileCardBaseComponent } from './feed-single-flag-profile-card-base.component';
 import { FlagChoice, applyFlagChange } from './flag-choice';
 
 /** The wait before the main photo area is measured, and between measurements that found it 0 high. */
@@ -22,21 +34,30 @@ export const MAIN_PHOTO_MEASURE_RETRIES = 3;
   standalone: false,
   templateUrl: './feed-single-flag-profile-card.component.html',
   styleUrl: './feed-single-flag-profile-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FeedSingleFlagProfileCardComponent
-  extends FeedSingleFlagProfileCardBaseComponent
-  implements OnInit, OnChanges, OnDestroy
-{
+export class FeedSingleFlagProfileCardComponent extends BaseComponent implements OnChanges, OnDestroy {
   private readonly zone = inject(NgZone);
 
   @Output() readonly selectedFields = new EventEmitter<FlagChoice>();
 
-  profile?: FeedSinglePreloadedProfile;
-  mainPhotoIsFlagged = false;
-  displayMainPhotoError = false;
-  mainPhotoHeight = 0;
-
   private readonly _friendCode$ = new BehaviorSubject<string | undefined>(undefined);
+  /** Read from the start, so the first draw after the friend code arrives already shows the profile. */
+  readonly profile = toSignal(
+    this._friendCode$.pipe(
+      distinctUntilChanged(),
+      switchMap((friendCode) =>
+        friendCode ? this.store.select(FeedSingleState.selectProfileByFriendCode(friendCode)) : of(undefined),
+      ),
+      map((profile) => (profile?.friendCode ? profile : undefined)),
+    ),
+    { initialValue: undefined },
+  );
+  mainPhotoIsFlagged = false;
+  /** Every profile record that arrives tries its main photo again. */
+  readonly displayMainPhotoError = linkedSignal<unknown, boolean>({ source: this.profile, computation: () => false });
+  readonly mainPhotoHeight = signal(0);
+
   private readonly _flagProfileFields: FlagChoice = new Map();
   private _mainPhotoHeightAttempt = 0;
   private _scrollview?: HTMLElement;
@@ -52,26 +73,9 @@ export class FeedSingleFlagProfileCardComponent
     this._friendCode$.next(friendCode ?? undefined);
   }
 
-  /** Before the first check, so the first draw already shows the profile. */
-  ngOnInit(): void {
-    this._friendCode$
-      .pipe(
-        distinctUntilChanged(),
-        switchMap((friendCode) =>
-          friendCode ? this.store.select(FeedSingleState.selectProfileByFriendCode(friendCode)) : of(undefined),
-        ),
-        takeUntil(this.destroy$),
-      )
-      .subscribe((profile) => {
-        this.displayMainPhotoError = false;
-        this.profile = profile?.friendCode ? profile : undefined;
-        this.redraw();
-      });
-  }
-
   /** A new friend code starts at the top of its profile. */
   ngOnChanges(): void {
-    if (this.profile && this._scrollview) this._scrollview.scrollTop = 0;
+    if (this.profile() && this._scrollview) this._scrollview.scrollTop = 0;
   }
 
   override ngOnDestroy(): void {
@@ -98,7 +102,7 @@ export class FeedSingleFlagProfileCardComponent
   }
 
   onMainPhotoError(): void {
-    this.displayMainPhotoError = true;
+    this.displayMainPhotoError.set(true);
   }
 
   scrollviewLoaded(event: ViewLoadedEvent): void {
@@ -147,7 +151,6 @@ export class FeedSingleFlagProfileCardComponent
   }
 
   private setMainPhotoHeight(height: number): void {
-    this.mainPhotoHeight = height;
-    this.redraw();
+    this.mainPhotoHeight.set(height);
   }
 }

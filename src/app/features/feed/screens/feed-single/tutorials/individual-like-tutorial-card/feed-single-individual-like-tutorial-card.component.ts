@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { isIOS } from '../../../../../../core/utils/platform-tests';
 import { BaseComponent } from '../../../../../../ui/base/base.component';
@@ -14,6 +14,7 @@ import { cutOutMarginTop } from './cut-out-margin-top';
   standalone: false,
   templateUrl: './feed-single-individual-like-tutorial-card.component.html',
   styleUrl: './feed-single-individual-like-tutorial-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedSingleIndividualLikeTutorialCardComponent extends BaseComponent {
   @Output() readonly closeTutorial = new EventEmitter<void>();

@@ -1,4 +1,13 @@
-import { Component, ElementRef, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { NSViewService } from '../../../../../../platform/view/ns-view.service';
 import { PanEvent, PanRecognizer } from '../../../../../../ui/directives/pan-recognizer';
 import {
@@ -21,6 +30,7 @@ import {
   standalone: false,
   templateUrl: './feed-single-tutorial-card.component.html',
   styleUrl: './feed-single-tutorial-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedSingleTutorialCardComponent implements OnInit, OnDestroy {
   private readonly viewService = inject(NSViewService);

@@ -1,0 +1,9 @@
+// What every end-to-end test shares, by job; the specs import it all from here.
+export * from './app-page';
+export * from './checks';
+export * from './gestures';
+export * from './hooks';
+export * from './likes-grid';
+export * from './phone-sign-in';
+export * from './service';
+export * from './users';

@@ -1,0 +1,23 @@
+export enum PhotosActionTypes {
+  Init = '[@vl/photos] Init',
+  LoadPhotos = '[@vl/photos] Load photos',
+  PopulatePhotos = '[@vl/photos] Populate photos',
+  ViewPhoto = '[@vl/photos] View photo',
+  AddPhoto = '[@vl/photos] Add photo',
+  AddPhotoInit = '[@vl/photos] Add photo init',
+  AddPhotoSuccess = '[@vl/photos] Add photo success',
+  AddPhotoFail = '[@vl/photos] Add photo fail',
+  UpdateAddPhotoStatus = '[@vl/photos] Update add photo status',
+  DisplayMaxPhotoPopup = '[@vl/photos] Display max photo popup',
+  OpenPhotoOptions = '[@vl/photos] Open photo options',
+  DeletePhoto = '[@vl/photos] Delete photo',
+  OpenDeletePhotoPrompt = '[@vl/photos] Open delete photo prompt',
+  // Their scope lacks the "@" of the others; other builds and saved logs know these texts, so they stay.
+  DeletePhotoSuccess = '[vl/photos] Delete photo success',
+  DeletePhotoFail = '[vl/photos] Delete photo fail',
+  SetAsProfilePicture = '[@vl/photos] Set as profile picture',
+  SetAsProfilePictureSuccess = '[@vl/photos] Set as profile picture success',
+  SetAsProfilePictureFail = '[@vl/photos] Set as profile picture fail',
+  OnboardingNext = '[@vl/photos] Onboarding next',
+  OpenProfilePhotoUploadPrompt = '[@vl/photos] Open profile photo upload prompt',
+}

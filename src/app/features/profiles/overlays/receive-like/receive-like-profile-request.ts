@@ -1,0 +1,4 @@
+/** Whose like the receive-like modal answers. */
+export interface ReceiveLikeProfileRequest {
+  friendCode: string;
+}

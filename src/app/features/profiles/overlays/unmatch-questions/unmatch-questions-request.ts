@@ -1,0 +1,4 @@
+/** Whom the unmatch reason picker unmatches. */
+export interface UnmatchQuestionsRequest {
+  friendCode: string;
+}

@@ -1,0 +1,4 @@
+/** The log lines the logs sheet lists. */
+export interface DebugSheetLogsRequest {
+  logs: readonly string[];
+}
