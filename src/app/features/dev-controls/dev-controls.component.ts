@@ -1,10 +1,12 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, Inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter, take } from 'rxjs';
 import { AppIcons } from '../../core/constants/app-icons';
-import { ModalComponentType, PopupComponentType, ShadeStyle } from '../../core/models';
+import { MeasurementUnit, ModalComponentType, PopupComponentType, ShadeStyle, VisibilityRule } from '../../core/models';
+import { MeasurementUnitService } from '../../core/services/contracts';
+import { MeasurementUnitServiceToken } from '../../core/services/tokens';
 import { AlertConfig } from '../../core/store/ui/alert-config';
 import { ActionSheetConfig } from '../../ui/overlays/popups/action-sheet/action-sheet-config';
 import { AlertPopupConfig } from '../../ui/overlays/popups/alert/alert-popup-config';
@@ -46,6 +48,26 @@ export class DevControlsComponent implements OnDestroy {
   sheetTaps = 0;
   stopAskingReports: boolean[] = [];
 
+  readonly visibilityRules = VisibilityRule;
+  readonly measurementUnits = MeasurementUnit;
+  readonly answerOptions = [
+    'POPUPS.FILTER.OPTIONS.DISTANCE',
+    'POPUPS.FILTER.OPTIONS.AGE_RANGE',
+    'POPUPS.FILTER.ONLINE_OPTIONS.ONLINE_WITHIN_30_MINUTES',
+    'POPUPS.FILTER.OPTIONS.ONLINE',
+  ];
+  birthDate = '';
+  visible = true;
+  goldOnlyVisible = true;
+  pickedOptions: string[] = [];
+  heightUnit = MeasurementUnit.METRIC;
+  height?: number;
+  heightReports = 0;
+  year?: number;
+  yearReports = 0;
+  /** The language whose texts have arrived: the pickers build their rows once, so they wait for them. */
+  private answersLanguage?: ShowcaseLanguage;
+
   readonly emptyCta: EmptyStateCta = { text: 'ALERT_BUTTONS.OPEN', func: () => this.emptyCtaTaps++ };
   readonly floatingTabs: FloatingTab[] = [
     { icon: AppIcons.heart, label: 'Likes', badgeCount: 3, onTap: () => this.onFloatingTap('likes') },
@@ -60,13 +82,37 @@ export class DevControlsComponent implements OnDestroy {
     private readonly store: Store,
     private readonly translate: TranslateService,
     private readonly viewService: NSViewService,
+    @Inject(MeasurementUnitServiceToken) private readonly measurementUnit: MeasurementUnitService,
   ) {
+    measurementUnit.setMeasurementUnit(this.heightUnit);
     this.subscription = route.queryParamMap.subscribe((params) => {
       const language = params.get('lang');
       this.language = isShowcaseLanguage(language) ? language : 'en';
-      this.translate.use(this.language);
+      this.answersLanguage = undefined;
+      // The load ends by itself; whichever load ends last, the pickers are made for the current language.
+      this.translate.use(this.language).subscribe(() => (this.answersLanguage = this.language));
       this.store.dispatch(new AppActions.UpdateIsRtlAction({ isRtl: this.isRtl }));
     });
+  }
+
+  /** One key while the texts are in, which changes with the language and the unit so the pickers are made anew. */
+  get answerPickerKeys(): string[] {
+    return this.answersLanguage ? [`${this.answersLanguage}-${this.heightUnit}`] : [];
+  }
+
+  setHeightUnit(unit: MeasurementUnit): void {
+    this.measurementUnit.setMeasurementUnit(unit);
+    this.heightUnit = unit;
+  }
+
+  onHeight(height: number | undefined): void {
+    this.height = height;
+    this.heightReports++;
+  }
+
+  onYear(year: number | undefined): void {
+    this.year = year;
+    this.yearReports++;
   }
 
   get isRtl(): boolean {

@@ -5,7 +5,7 @@ import { DebugHook } from '../../../core/debug/debug-hooks.service';
 import { AuthService } from '../../../core/services/storage/auth.service';
 import { AppActions } from '../../../core/store/app/app.actions';
 import { AppState } from '../../../core/store/app/app.state';
-import * as PaymentsState from '../store/payments/payments.state-members';
+import * as PaymentsState from '../store/payments/payments-collection.selectors';
 
 /** How a purchase or restore driven by a test ended. */
 export type PurchaseHookOutcome = { ok: true } | { ok: false; error: string };

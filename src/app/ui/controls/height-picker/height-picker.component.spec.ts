@@ -6,6 +6,7 @@ import { MeasurementUnitServiceToken, TranslateServiceToken } from '../../../cor
 import { FakeMeasurementUnitService } from '../../../platform/formatting/fake-measurement-unit.service';
 import { EnglishTranslationFake } from '../../testing/english-translation.fake';
 import { AnswerControlsModule } from '../answer-controls.module';
+import { wheelProbe } from '../list-picker/testing/wheel-probe';
 
 @Component({
   standalone: false,
@@ -53,15 +54,10 @@ describe('HeightPickerComponent', () => {
     fixture.detectChanges();
   }
 
-  const wheel = () => (fixture.nativeElement as HTMLElement).querySelector('[role="listbox"]') as HTMLElement;
-  const rows = () =>
-    [...wheel().querySelectorAll<HTMLElement>('[role="option"]')].map((row) => row.textContent?.trim());
-  const chosen = () => wheel().querySelector('[aria-selected="true"]')?.textContent?.trim();
-
-  function press(key: string): void {
-    wheel().dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
-    fixture.detectChanges();
-  }
+  const probe = () => wheelProbe(fixture);
+  const rows = () => probe().rowTexts();
+  const chosen = () => probe().chosen();
+  const press = (key: string) => probe().press(key);
 
   it('gives every centimetre a metric row, after "No Answer", and preselects the stored height', () => {
     open(MeasurementUnit.METRIC, { selected: 170 });

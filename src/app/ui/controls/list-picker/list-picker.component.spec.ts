@@ -83,6 +83,32 @@ describe('ListPickerComponent', () => {
     expect(reports()).toEqual({ texts: ['1994'], indexes: [4] });
   });
 
+  it('passes over where its own scroll to a keyed row stops on the way, and follows the user again after', () => {
+    // Frames run at once, so each key's scroll starts before the next key.
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      callback(0);
+      return 0;
+    });
+    const rowHeight = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    try {
+      press('ArrowDown');
+      press('ArrowDown');
+      // The next key cut the first scroll short, one row down.
+      wheel().scrollTop = 120;
+      wheel().dispatchEvent(new Event('scrollend'));
+      wheel().scrollTop = 160;
+      wheel().dispatchEvent(new Event('scrollend'));
+      wheel().dispatchEvent(new Event('wheel'));
+      wheel().scrollTop = 240;
+      wheel().dispatchEvent(new Event('scrollend'));
+    } finally {
+      rowHeight.mockRestore();
+      frames.mockRestore();
+    }
+
+    expect(reports()).toEqual({ texts: ['1993', '1994', '1996'], indexes: [3, 4, 6] });
+  });
+
   it('follows a new row from the screen without reporting it', () => {
     fixture.componentInstance.selectedIndex = 6;
     fixture.detectChanges();

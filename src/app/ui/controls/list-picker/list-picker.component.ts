@@ -8,7 +8,7 @@ import {
   inject,
   output,
   signal,
-  viewChild,
+  ViewChild,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 
@@ -42,22 +42,37 @@ export class ListPickerComponent implements OnChanges {
   readonly idPrefix = `vl-list-picker-${nextId++}-`;
   readonly chosen = signal(0);
 
-  private readonly wheel = viewChild.required<ElementRef<HTMLElement>>('wheel');
+  private ownScrollTarget?: number;
+
+  @ViewChild('wheel', { static: true }) private readonly wheel!: ElementRef<HTMLElement>;
   private readonly window = inject(DOCUMENT).defaultView;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['selectedIndex'] || changes['options']) {
       this.chosen.set(this.clamped(this.selectedIndex));
-      this.centre(this.chosen(), 'instant');
+      this.centre(this.chosen());
     }
   }
 
-  /** The row that came to rest in the middle once a scroll ends. */
+  /**
+   * The row that came to rest in the middle once a scroll ends. A scroll of our own (to a tapped or keyed row)
+   * can end on the way when the next key interrupts it; the row it passed is not a choice, so until it arrives, or
+   * the user takes the wheel, its ends are passed over.
+   */
   settled(): void {
-    const wheel = this.wheel().nativeElement;
+    const wheel = this.wheel.nativeElement;
+    if (this.ownScrollTarget !== undefined) {
+      if (Math.abs(wheel.scrollTop - this.ownScrollTarget) <= 1) this.ownScrollTarget = undefined;
+      return;
+    }
     const rowHeight = this.rowHeight();
     if (this.disabled || rowHeight === 0) return;
     this.choose(Math.round(wheel.scrollTop / rowHeight));
+  }
+
+  /** A wheel turn or a drag of the finger; a tap is not a scroll and leaves our own scroll to arrive. */
+  userScrolls(): void {
+    this.ownScrollTarget = undefined;
   }
 
   /** One listener for all rows: the keyboard reaches them through the list's own keys. */
@@ -66,7 +81,7 @@ export class ListPickerComponent implements OnChanges {
     if (this.disabled || !row) return;
     const index = Number(row.dataset['index']);
     this.choose(index);
-    this.centre(index, 'smooth');
+    this.centre(index);
   }
 
   key(event: KeyboardEvent): void {
@@ -84,7 +99,7 @@ export class ListPickerComponent implements OnChanges {
     event.preventDefault();
     const index = this.clamped(this.chosen() + move);
     this.choose(index);
-    this.centre(index, 'smooth');
+    this.centre(index);
   }
 
   private choose(index: number): void {
@@ -100,18 +115,18 @@ export class ListPickerComponent implements OnChanges {
   }
 
   private rowHeight(): number {
-    const row = this.wheel().nativeElement.querySelector<HTMLElement>('[role="option"]');
+    const row = this.wheel.nativeElement.querySelector<HTMLElement>('[role="option"]');
     return row?.offsetHeight ?? 0;
   }
 
-  // Runs after the frame is laid out, so that the rows have their height, also for the first view.
-  private centre(index: number, behavior: ScrollBehavior): void {
+  // Runs after the frame is laid out, so that the rows have their height, also for the first view. The jump is
+  // instant: a gliding scroll that the next key cuts short would end on a row the user never chose.
+  private centre(index: number): void {
     this.window?.requestAnimationFrame(() => {
-      const reduced = this.window?.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-      this.wheel().nativeElement.scrollTo?.({
-        top: index * this.rowHeight(),
-        behavior: reduced ? 'instant' : behavior,
-      });
+      const wheel = this.wheel.nativeElement;
+      const top = index * this.rowHeight();
+      if (Math.abs(wheel.scrollTop - top) > 1) this.ownScrollTarget = top;
+      wheel.scrollTo?.({ top, behavior: 'instant' });
     });
   }
 }

@@ -58,6 +58,7 @@ describe('VisibilityToggleComponent', () => {
     dimmed: row().classList.contains('locked'),
     padlock: row().querySelector('.padlock') !== null,
     checked: row().getAttribute('aria-checked'),
+    inert: row().getAttribute('aria-disabled') === 'true',
   });
 
   function tap(): void {
@@ -82,7 +83,7 @@ describe('VisibilityToggleComponent', () => {
 
     tap();
 
-    expect(view()).toEqual({ dimmed: true, padlock: false, checked: 'true' });
+    expect(view()).toEqual({ dimmed: true, padlock: false, checked: 'true', inert: true });
     expect(fixture.componentInstance.reports).toEqual([]);
     expect(dispatched).toEqual([]);
   });
@@ -96,7 +97,7 @@ describe('VisibilityToggleComponent', () => {
 
     tap();
 
-    expect(view()).toEqual({ dimmed: true, padlock: true, checked: 'true' });
+    expect(view()).toEqual({ dimmed: true, padlock: true, checked: 'true', inert: false });
     expect(fixture.componentInstance.reports).toEqual([]);
     expect(dispatched.map((action) => ({ ...action }))).toEqual([hidePrompt]);
   });
@@ -104,7 +105,7 @@ describe('VisibilityToggleComponent', () => {
   it('flips a gold-only answer with an active gold subscription', () => {
     open(VisibilityRule.CanBeHiddenWithGoldSubscription, gold);
 
-    expect(view()).toEqual({ dimmed: false, padlock: false, checked: 'true' });
+    expect(view()).toEqual({ dimmed: false, padlock: false, checked: 'true', inert: false });
     tap();
     tap();
 
@@ -120,7 +121,7 @@ describe('VisibilityToggleComponent', () => {
 
     tap();
 
-    expect(view()).toEqual({ dimmed: false, padlock: false, checked: 'false' });
+    expect(view()).toEqual({ dimmed: false, padlock: false, checked: 'false', inert: false });
     expect(fixture.componentInstance.reports).toEqual([false]);
   });
 
@@ -134,6 +135,6 @@ describe('VisibilityToggleComponent', () => {
 
     expect(fixture.componentInstance.reports).toEqual([false]);
     expect(dispatched).toEqual([]);
-    expect(view()).toEqual({ dimmed: false, padlock: true, checked: 'false' });
+    expect(view()).toEqual({ dimmed: false, padlock: true, checked: 'false', inert: false });
   });
 });

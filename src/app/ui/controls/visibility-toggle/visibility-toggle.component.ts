@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
-import { SubscriptionPromptSource, VisibilityRule } from '../../../core/models';
+import { CurrentSubscription, SubscriptionPromptSource, VisibilityRule } from '../../../core/models';
 import { hasGoldSubscription } from '../../../core/store/payments/has-gold-subscription';
 import { SubscriptionFacts } from '../../../core/store/payments/subscription-facts';
 import { OpenSubscriptionPromptAction } from '../../../core/store/user/open-subscription-prompt.action';
@@ -31,13 +31,24 @@ export class VisibilityToggleComponent extends BaseComponent {
   private readonly startingSubscription = toSignal(
     this.store.select(SubscriptionFacts.selectCurrentSubscription).pipe(take(1)),
   );
-  private readonly checkedSubscription = linkedSignal(() => this.startingSubscription());
+  /** What the last tap read; until the first tap, the subscription at start decides. */
+  private readonly tapped = signal<{ subscription?: CurrentSubscription } | undefined>(undefined);
 
-  readonly enabled = computed(() => visibilityToggleEnabled(this.visibilityRule(), this.checkedSubscription()));
+  readonly enabled = computed(() =>
+    visibilityToggleEnabled(
+      this.visibilityRule(),
+      (this.tapped() ?? { subscription: this.startingSubscription() }).subscription,
+    ),
+  );
   readonly showsPadlock = computed(
     () =>
       this.visibilityRule() === VisibilityRule.CanBeHiddenWithGoldSubscription &&
       !hasGoldSubscription(this.startingSubscription()),
+  );
+
+  /** Only an answer that can never be hidden ignores a tap; a locked gold-only one still opens the prompt. */
+  readonly inert = computed(
+    () => !this.enabled() && this.visibilityRule() !== VisibilityRule.CanBeHiddenWithGoldSubscription,
   );
 
   constructor(store: Store) {
@@ -45,7 +56,7 @@ export class VisibilityToggleComponent extends BaseComponent {
   }
 
   tap(): void {
-    this.checkedSubscription.set(this.currentSubscription());
+    this.tapped.set({ subscription: this.currentSubscription() });
     if (this.enabled()) {
       this.isVisible.set(!this.isVisible());
     } else if (this.visibilityRule() === VisibilityRule.CanBeHiddenWithGoldSubscription) {

@@ -4,6 +4,7 @@ import { NumbersConversionService } from '../../../core/services/formatting';
 import { TranslateServiceToken } from '../../../core/services/tokens';
 import { EnglishTranslationFake } from '../../testing/english-translation.fake';
 import { AnswerControlsModule } from '../answer-controls.module';
+import { wheelProbe } from '../list-picker/testing/wheel-probe';
 
 @Component({
   standalone: false,
@@ -42,15 +43,10 @@ describe('YearPickerComponent', () => {
     fixture.detectChanges();
   }
 
-  const wheel = () => (fixture.nativeElement as HTMLElement).querySelector('[role="listbox"]') as HTMLElement;
-  const rows = () =>
-    [...wheel().querySelectorAll<HTMLElement>('[role="option"]')].map((row) => row.textContent?.trim());
-  const chosen = () => wheel().querySelector('[aria-selected="true"]')?.textContent?.trim();
-
-  function press(key: string): void {
-    wheel().dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
-    fixture.detectChanges();
-  }
+  const probe = () => wheelProbe(fixture);
+  const rows = () => probe().rowTexts();
+  const chosen = () => probe().chosen();
+  const press = (key: string) => probe().press(key);
 
   it('runs from 1970 to this year and preselects a stored year', () => {
     open({ selected: 1990 });

@@ -1,3 +1,3 @@
-// The members live in payments.state-members.ts; as with the actions, code that imports that module itself
-// (`import * as PaymentsState`) lets the build leave out of the start what only lazy screens read.
-export * as PaymentsState from './payments.state-members';
+// The members the start needs live in payments.state-members.ts, which the start's code imports by itself; this
+// namespace, with the collections' selectors besides, serves the lazy code.
+export * as PaymentsState from './payments-state-namespace';
