@@ -62,7 +62,7 @@ const passedOn = [
   FadeModule,
   HeaderModule,
   ChoicesModule,
-  //AnswerControlsModule,
+  AnswerControlsModule,
   ButtonFabModule,
   LottieModule,
   PageModule,
