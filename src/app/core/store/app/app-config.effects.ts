@@ -2,7 +2,7 @@ import { Inject, Injectable, NgZone, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Subject, catchError, concatMap, from, map, mergeMap, of, switchMap, timer, withLatestFrom } from 'rxjs';
-import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
+import * as AccountActions from '../../../features/own-profile/store/account/account-start-actions';
 import { FeedSingleActions } from '../../../features/feed/store/feed-single/feed-single.actions';
 import { UserState } from '../../../features/sign-in/store/user/user.state';
 import { fromApiConfigJsonResponse } from '../../api/mappers/config.mappers';

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { EMPTY, Observable, concat, concatMap, from, map, mergeMap, tap, timer } from 'rxjs';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
-import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
+import * as AccountActions from '../../../features/own-profile/store/account/account-start-actions';
 import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../config';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Action } from '@ngrx/store';
 import { Observable, mergeMap, switchMap, take } from 'rxjs';
-import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
+import * as AccountActions from '../../../features/own-profile/store/account/account-start-actions';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../config';
 import { LocaleDataService } from '../../services/formatting/locale-data.service';
 import { TranslateServiceToken } from '../../services/tokens';

@@ -1,3 +1,4 @@
+import { accountReducer } from '../../../features/own-profile/store/account/account.reducer';
 import { photosReducer } from '../../../features/own-profile/store/photos/photos.reducer';
 import { sliceReducer } from '../root/slice-reducer';
 import { TestBed } from '@angular/core/testing';
@@ -289,8 +290,13 @@ describe('CoreEffects', () => {
       photos: { photos: { ids: ['p1'], entities: { p1: { id: 'p1' } } } },
       account: { dataItems: { ids: ['A1'], entities: { A1: { translationKey: 'A1' } as never } } },
     };
-    // The photos slice's rules arrive with the signed-in store modules, whose reducer takes the root's key over.
-    const reducer = combineReducers({ ...RootReducers, photos: sliceReducer(photosReducer) });
+    // The photos and account slices' rules arrive with the signed-in store modules, whose reducers take the root's
+    // keys over.
+    const reducer = combineReducers({
+      ...RootReducers,
+      photos: sliceReducer(photosReducer),
+      account: sliceReducer(accountReducer),
+    });
 
     const state = fanOut(saved).reduce(
       (current, action) => reducer(current, action),

@@ -2,7 +2,7 @@ import { Inject, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, combineReducers } from '@ngrx/store';
 import { Observable, concat, concatMap, from, tap } from 'rxjs';
-import { AccountActions } from '../../../features/own-profile/store/account/account.actions';
+import * as AccountActions from '../../../features/own-profile/store/account/account-start-actions';
 import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
 import { PhotosInitAction } from '../../../features/own-profile/store/photos/photos-init.action';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';

@@ -1,6 +1,6 @@
 import { routerReducer } from '@ngrx/router-store';
 import { Action, ActionReducerMap } from '@ngrx/store';
-import { accountReducer } from '../../../features/own-profile/store/account/account.reducer';
+import { accountRootReducer } from '../../../features/own-profile/store/account/account-root.reducer';
 import { guestOnboardingReducer } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.reducer';
 import { onboardingReducer } from '../../../features/own-profile/store/onboarding/onboarding.reducer';
 import { photosRootReducer } from '../../../features/own-profile/store/photos/photos-root.reducer';
@@ -38,7 +38,7 @@ export const RootReducers: ActionReducerMap<RootState, Action> = {
   likeRespond: sliceReducer(likeRespondReducer),
   profile: sliceReducer(profileReducer),
   onboarding: sliceReducer(onboardingReducer),
-  account: sliceReducer(accountReducer),
+  account: accountRootReducer,
   block: sliceReducer(blockReducer),
   photos: photosRootReducer,
   settings: sliceReducer(settingsReducer),

@@ -3,44 +3,15 @@ import { AnswerUpdate } from '../../../../core/models/profile-question';
 import { AccountDataItem } from '../../models/account-data-item';
 import { AccountPhoto } from '../../models/account-photo';
 import { OwnProfile } from '../../models/own-profile';
-import { AccountState } from './account.state';
+import { AccountActionTypes } from './account-action-types';
+import * as AccountStartActions from './account-start-actions';
 
-export enum AccountActionTypes {
-  Init = '[@vl/account] Init',
-  LoadAccount = '[@vl/account] Load account',
-  LoadAccountSuccess = '[@vl/account] Load account success',
-  LoadAccountFailure = '[@vl/account] Load account failure',
-  UpdateAccount = '[@vl/account] Update account',
-  UpdateAccountDataItems = '[@vl/account] Update account data items',
-  UpdateAccountPhotos = '[@vl/account] Update account photos',
-  ViewProfilePreview = '[@vl/account] View profile preview',
-  ViewEditAccount = '[@vl/account] View edit account',
-  ViewCompleteProfile = '[@vl/account] View complete profile',
-  ViewSettings = '[@vl/account] View settings',
-  ViewPhotos = '[@vl/account] View photos',
-  ViewUpdateAnswer = '[@vl/account] View update answer',
-  ViewUpdateOptionalAnswer = '[@vl/account] View update optional answer',
-  UpdateAnswerText = '[@vl/account] Update answer text',
-  UpdateAnswerChoice = '[@vl/account] Update answer choice',
-  UpdateAnswerMulti = '[@vl/account] Update answer multi',
-  UpdateAnswerSuccess = '[@vl/account] Update answer success',
-  UpdateAnswerFailure = '[@vl/account] Update answer failure',
-  RemoveAnswerText = '[@vl/account] Remove answer text',
-  RemoveAnswerChoice = '[@vl/account] Remove answer choice',
-  RemoveAnswerSuccess = '[@vl/account] Remove answer success',
-  RemoveAnswerFailure = '[@vl/account] Remove answer failure',
-  UpdateDeviceInfo = '[@vl/account] Update device info',
-}
+export { AccountActionTypes };
 
 export namespace AccountActions {
-  export class InitAction implements Action {
-    readonly type = AccountActionTypes.Init;
-    constructor(public payload: { initialState?: Partial<AccountState.State> } = {}) {}
-  }
-
-  export class LoadAccountAction implements Action {
-    readonly type = AccountActionTypes.LoadAccount;
-  }
+  export import InitAction = AccountStartActions.InitAction;
+  export import LoadAccountAction = AccountStartActions.LoadAccountAction;
+  export import UpdateDeviceInfoAction = AccountStartActions.UpdateDeviceInfoAction;
 
   export class LoadAccountSuccessAction implements Action {
     readonly type = AccountActionTypes.LoadAccountSuccess;
@@ -144,11 +115,6 @@ export namespace AccountActions {
   export class RemoveAnswerFailureAction implements Action {
     readonly type = AccountActionTypes.RemoveAnswerFailure;
     constructor(public payload: { error: string }) {}
-  }
-
-  /** Sends the device record with the current language, so that the service writes to the user in it. */
-  export class UpdateDeviceInfoAction implements Action {
-    readonly type = AccountActionTypes.UpdateDeviceInfo;
   }
 
   export type Union =

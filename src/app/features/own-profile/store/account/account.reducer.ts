@@ -1,4 +1,5 @@
-import { AccountActionTypes, AccountActions } from './account.actions';
+import { AccountActionTypes } from './account-action-types';
+import type { AccountActions } from './account.actions';
 import { AccountState } from './account.state';
 import { restoredAccountState } from './restored-account-state';
 

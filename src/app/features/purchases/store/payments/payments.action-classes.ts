@@ -1,11 +1,5 @@
 import { Action } from '@ngrx/store';
-import {
-  BoostOptionsSource,
-  ConfigBoostProduct,
-  ConfigSubscriptionProduct,
-  CurrentSubscription,
-  SubscriptionPromptSource,
-} from '../../../../core/models';
+import { BoostOptionsSource } from '../../../../core/models';
 import {
   StoreConsumableProduct,
   StoreIntroductoryOffer,
@@ -16,20 +10,24 @@ import type { State } from './payments.state-members';
 import { PaymentsTypes } from './payments-types';
 
 export { PaymentsTypes };
+export {
+  BoostActivatedAction,
+  BoostExpiredAction,
+  LoadProductsFromConfigAction,
+  OpenPurchaseSubscriptionModalAction,
+  UpdateCurrentSubscriptionAction,
+} from './payments-start-actions';
+import type {
+  BoostActivatedAction,
+  BoostExpiredAction,
+  LoadProductsFromConfigAction,
+  OpenPurchaseSubscriptionModalAction,
+  UpdateCurrentSubscriptionAction,
+} from './payments-start-actions';
 
 export class InitAction implements Action {
   readonly type = PaymentsTypes.INIT;
   constructor(public payload: { initialState?: Partial<State> } = {}) {}
-}
-
-export class LoadProductsFromConfigAction implements Action {
-  readonly type = PaymentsTypes.LOAD_PRODUCTS_FROM_CONFIG;
-  constructor(
-    public payload: {
-      subscriptions: { subsBase?: ConfigSubscriptionProduct[] };
-      consumables: { boosts?: ConfigBoostProduct[] };
-    },
-  ) {}
 }
 
 export class LoadProductsFromConfigFailureAction implements Action {
@@ -59,11 +57,6 @@ export class LoadProductOffersFromStoreSuccessAction implements Action {
 export class LoadProductIntroductoryOffersFromStoreSuccessAction implements Action {
   readonly type = PaymentsTypes.LOAD_PRODUCT_INTRODUCTORY_OFFERS_FROM_STORE_SUCCESS;
   constructor(public payload: { introductoryOffers: StoreIntroductoryOffer[] }) {}
-}
-
-export class OpenPurchaseSubscriptionModalAction implements Action {
-  readonly type = PaymentsTypes.OPEN_PURCHASE_SUBSCRIPTION_MODAL;
-  constructor(public payload: { source: SubscriptionPromptSource }) {}
 }
 
 /** `offerId` is the empty text when the purchase takes no offer. */
@@ -125,14 +118,6 @@ export class ApplyBoostFailureAction implements Action {
   readonly type = PaymentsTypes.APPLY_BOOST_FAILURE;
 }
 
-export class BoostActivatedAction implements Action {
-  readonly type = PaymentsTypes.BOOST_ACTIVATED;
-}
-
-export class BoostExpiredAction implements Action {
-  readonly type = PaymentsTypes.BOOST_EXPIRED;
-}
-
 export class RestorePurchaseAction implements Action {
   readonly type = PaymentsTypes.RESTORE_PURCHASE;
 }
@@ -151,11 +136,6 @@ export class RefreshStoreReceiptAction implements Action {
 
 export class ManageSubscriptionAction implements Action {
   readonly type = PaymentsTypes.MANAGE_SUBSCRIPTION;
-}
-
-export class UpdateCurrentSubscriptionAction implements Action {
-  readonly type = PaymentsTypes.UPDATE_CURRENT_SUBSCRIPTION;
-  constructor(public payload: { currentSubscription?: CurrentSubscription }) {}
 }
 
 export type Union =
