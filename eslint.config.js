@@ -5,6 +5,27 @@ const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
 
 const kitBelowFeatures = 'The kit sits below the features: declare what it needs in core, or let a feature provide it.';
+const layerImport = { selector: 'ImportExpression[source.value=/(^|\\/)features\\//]', message: kitBelowFeatures };
+// An overlay is asked for through the builder beside its component, which takes the request the component
+// implements, so a missing or misspelt prop fails to compile.
+const overlayRequest = {
+  selector: "NewExpression[callee.object.name='UIActions'][callee.property.name=/^UIShow(Modal|Popup|Toast)Action$/]",
+  message: "Open an overlay through its builder (e.g. `sendLikeModal(request)` in the overlay's folder).",
+};
+const layerFolders = [
+  'src/app/ui',
+  'src/app/platform',
+  'src/app/core/{config,constants,debug,models,utils}',
+  'src/app/core/services/contracts',
+];
+const overlayBuilders = [
+  '**/*-popup.ts',
+  '**/*-popups.ts',
+  '**/*-modal.ts',
+  '**/*-toast.ts',
+  '**/*-sheet.ts',
+  '**/*-prompts.ts',
+];
 
 module.exports = tseslint.config(
   {
@@ -35,23 +56,27 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/app/**/*.ts'],
+    // The developers' pages drive the hosts with raw requests on purpose, placeholders of later work among them.
+    ignores: ['src/**/*.spec.ts', 'src/**/testing/**', 'src/app/features/dev-*/**', ...overlayBuilders],
+    rules: { 'no-restricted-syntax': ['error', overlayRequest] },
+  },
+  {
     // The layers: the features build on the kit, the platform and core, never the other way round. A lazy import
     // counts too: it is how a loader would bring a feature's chunk in. The folders left out still reach into the
     // features (the user, chats and likes slices, the signed-in store modules, the saved state).
-    files: [
-      'src/app/ui/**/*.ts',
-      'src/app/platform/**/*.ts',
-      'src/app/core/{config,constants,debug,models,utils}/**/*.ts',
-      'src/app/core/services/contracts/**/*.ts',
-    ],
+    files: layerFolders.map((folder) => `${folder}/**/*.ts`),
     ignores: ['src/app/platform/app/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)features/', message: kitBelowFeatures }] }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'ImportExpression[source.value=/(^|\\/)features\\//]', message: kitBelowFeatures },
-      ],
+      'no-restricted-syntax': ['error', layerImport, overlayRequest],
     },
+  },
+  {
+    files: ['**/*.spec.ts', '**/testing/**/*.ts', ...overlayBuilders].flatMap((pattern) =>
+      layerFolders.map((folder) => `${folder}/${pattern}`),
+    ),
+    rules: { 'no-restricted-syntax': ['error', layerImport] },
   },
   {
     // A test host's fields are set by the test itself, which then asks for a check.

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, NgZone, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { skip, switchMap, takeUntil, tap, timer } from 'rxjs';
-import { PopupComponentType } from '../../../../core/models';
 import { AppState } from '../../../../core/store/app/app.state';
-import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
 import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
+import { listPickerPopup } from '../../../../ui/overlays/popups/list-picker/list-picker-popup';
 import { ViewLoadedEvent } from '../../../../ui/overlays/bases/view-loaded.directive';
 import { UserActions } from '../../../sign-in/store/user/user.actions';
 import { DeleteAccountQuestionsRequest } from './delete-account-questions-request';
@@ -91,19 +90,14 @@ export class DeleteAccountQuestionsModalComponent extends ModalBase implements D
   displayOptionsList(): void {
     this.textView?.blur();
     this.store.dispatch(
-      new UIActions.UIShowPopupAction({
-        id: 'deleteQuestionsOptionsPopup',
-        component: PopupComponentType.listPicker,
-        popupProps: { fullScreen: true },
-        componentProps: {
-          title: '',
-          options: this.options.map(({ translationKey }) => ({ displayName: translationKey, value: translationKey })),
-          selected: this.selectedOption?.translationKey,
-          shouldTranslate: true,
-          onOptionSelect: (key: string) => {
-            this.selectOption(key);
-            this.changes.markForCheck();
-          },
+      listPickerPopup('deleteQuestionsOptionsPopup', {
+        title: '',
+        options: this.options.map(({ translationKey }) => ({ displayName: translationKey, value: translationKey })),
+        selected: this.selectedOption?.translationKey,
+        shouldTranslate: true,
+        onOptionSelect: (key: string) => {
+          this.selectOption(key);
+          this.changes.markForCheck();
         },
       }),
     );

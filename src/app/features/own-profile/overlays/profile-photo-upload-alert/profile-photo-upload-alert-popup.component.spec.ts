@@ -11,7 +11,7 @@ import {
   setUpOverlays,
 } from '../../../../ui/overlays/testing/overlay-test-bed';
 import { PhotosActionTypes } from '../../store/photos/photos.actions';
-import { profilePhotoUploadAlertPopup } from '../../store/photos/profile-photo-upload-alert-request';
+import { profilePhotoUploadAlertPopup } from '../../store/photos/profile-photo-upload-alert-popup';
 import { OWN_PROFILE_LAZY_OVERLAYS, OwnProfileLazyOverlayProviders } from '../own-profile-lazy-overlay.providers';
 import { UPLOAD_PROMPT_PICTURES } from './profile-photo-upload-alert-popup.component';
 

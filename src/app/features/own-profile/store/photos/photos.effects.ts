@@ -33,7 +33,7 @@ import { AccountActions } from '../account/account.actions';
 import { OnboardingActions } from '../onboarding/onboarding.actions';
 import { PhotosActionTypes, PhotosActions } from './photos.actions';
 import { PhotosState } from './photos.state';
-import { profilePhotoUploadAlertPopup } from './profile-photo-upload-alert-request';
+import { profilePhotoUploadAlertPopup } from './profile-photo-upload-alert-popup';
 import { uploadedPhotoAddresses } from './uploaded-photo-addresses';
 
 const { AppPermissionStates, PhotoPermissionStates } = AppPermissionsState;

@@ -1,10 +1,11 @@
 import { DebugLocation } from '../../../../core/constants/debug-locations';
 import { DebugLocations } from './debug-locations';
-import { MeasurementUnit, PopupComponentType } from '../../../../core/models';
+import { MeasurementUnit } from '../../../../core/models';
 import { AppState } from '../../../../core/store/app/app.state';
 import { MeasurementUnitList } from '../../../../core/store/app/local-lists';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ListPickerOption } from '../../../../ui/overlays/popups/list-picker/list-picker-option';
+import { listPickerPopup } from '../../../../ui/overlays/popups/list-picker/list-picker-popup';
 
 /** The value of the custom-location picker's first row, which puts the device position back. */
 export const NO_CUSTOM_LOCATION = 'NONE';
@@ -17,12 +18,7 @@ function fullScreenPicker<T>(
   selected: T | undefined,
   onOptionSelect: (value: T) => void,
 ): UIActions.UIShowPopupAction {
-  return new UIActions.UIShowPopupAction({
-    id,
-    component: PopupComponentType.listPicker,
-    popupProps: { fullScreen: true },
-    componentProps: { title, options, selected, onOptionSelect },
-  });
+  return listPickerPopup(id, { title, options, selected, onOptionSelect });
 }
 
 export function measurementUnitPicker(

@@ -4,7 +4,6 @@ import { Store } from '@ngrx/store';
 import { catchError, defer, ignoreElements, map, of, switchMap, withLatestFrom } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config';
 import { AppRoutePaths } from '../../../../core/constants/app-route-paths';
-import { PopupComponentType } from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
 import { EmailServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
 import { RouterActions } from '../../../../core/store/router/router.actions';
@@ -12,6 +11,7 @@ import { alertPopup } from '../../../../core/store/ui/alert-popup';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { UserActions } from '../../../sign-in/store/user/user.actions';
 import { UserState } from '../../../sign-in/store/user/user.state';
+import { helpOptionPopup } from './help-option-popup';
 import { SettingsActionTypes, SettingsActions } from './settings.actions';
 
 /**
@@ -36,14 +36,8 @@ export class SettingsEffects {
   openHelpOption$ = createEffect(() =>
     this.actions$.pipe(
       ofType<SettingsActions.SettingsOpenHelpOptionAction>(SettingsActionTypes.OpenHelpOption),
-      map(
-        ({ payload }) =>
-          new UIActions.UIShowPopupAction({
-            id: 'helpOptionDisplay',
-            component: PopupComponentType.helpOption,
-            popupProps: { fullScreen: true },
-            componentProps: { title: 'SETTINGS.HELP_CENTER.TITLE', question: payload.q, answer: payload.a },
-          }),
+      map(({ payload }) =>
+        helpOptionPopup({ title: 'SETTINGS.HELP_CENTER.TITLE', question: payload.q, answer: payload.a }),
       ),
     ),
   );

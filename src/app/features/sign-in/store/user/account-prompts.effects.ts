@@ -3,13 +3,12 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { map, withLatestFrom } from 'rxjs';
 import { AppRoutePaths } from '../../../../core/constants/app-route-paths';
-import { ModalComponentType } from '../../../../core/models';
 import { AppState } from '../../../../core/store/app/app.state';
 import { isProfileComplete } from '../../../../core/store/app/profile-completion';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { alertPopup } from '../../../../core/store/ui/alert-popup';
-import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { AccountActions } from '../../../own-profile/store/account/account.actions';
+import { manageSubscriptionModal } from './manage-subscription-modal';
 import { customSubscriptionPromptPopup, subscriptionPromptPopup } from './subscription-prompt-popups';
 import { UserActionTypes, UserActions } from './user.actions';
 
@@ -81,14 +80,7 @@ export class AccountPromptsEffects {
   manageSubscriptionModal$ = createEffect(() =>
     this.actions$.pipe(
       ofType<UserActions.OpenManageSubscriptionModal>(UserActionTypes.OpenManageSubscriptionModal),
-      map(
-        () =>
-          new UIActions.UIShowModalAction({
-            id: 'manageSubscription',
-            componentType: ModalComponentType.manageSubscription,
-            modalProps: { hideCloseButton: true },
-          }),
-      ),
+      map(() => manageSubscriptionModal()),
     ),
   );
 
