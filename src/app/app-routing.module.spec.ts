@@ -30,6 +30,7 @@ import { LikesState } from './features/profiles/store/likes/likes.state';
 import { ProfileState } from './features/profiles/store/profile/profile.state';
 import { BlockState } from './features/profiles/store/block/block.state';
 import { PaymentsState } from './features/purchases/store/payments/payments.state';
+import { photosInitialState } from './features/own-profile/store/photos/photos-initial-state';
 import { ProfileCompletionService } from './core/services/profile-gates/profile-completion.service';
 import { ProfilePermissionsService } from './core/services/profile-gates/profile-permissions.service';
 import { AccountState } from './features/own-profile/store/account/account.state';
@@ -152,6 +153,8 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
           // The account settings and the block list read these.
           payment: PaymentsState.paymentsInitialState,
           block: BlockState.blockInitialState,
+          // The photo screens read this.
+          photos: photosInitialState,
         },
       }),
     ],
