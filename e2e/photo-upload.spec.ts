@@ -94,8 +94,11 @@ test('a photo picked through the file input is cropped and uploaded to the servi
     // Other tests share the service, so this upload is found by its file's name.
     const fileName = progress.at(-1)!.path.split('/').pop();
     const recorded = await recordedRequests(request, API_PATHS.photos);
-    const mine = recorded.filter((entry) =>
-      (entry.body as UploadBody)?.multipart.some((part) => part.filename === fileName),
+    // The service matches the path as a prefix, so the photos' reshapes of the tests beside this one come too.
+    const mine = recorded.filter(
+      (entry) =>
+        entry.path === API_PATHS.photos &&
+        (entry.body as UploadBody)?.multipart.some((part) => part.filename === fileName),
     );
     expect(mine).toHaveLength(1);
     expect(mine[0]).toMatchObject({ bearer: true, status: 200 });
