@@ -66,7 +66,9 @@ async function pushReady(request: APIRequestContext, me: TestUser, sender: TestU
 }
 
 test.describe('a burst of 500 messages from five people within a second', () => {
-  test.setTimeout(120_000);
+  // Five senders' set-up, 500 pushes and two opens of the chat cache take over a minute alone; on a machine shared
+  // with other runs twice that.
+  test.setTimeout(240_000);
 
   test('on the chats tab: none is lost or doubled in the counts and the cache, also after a reload', async ({
     page,
