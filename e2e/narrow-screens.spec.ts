@@ -170,6 +170,23 @@ function showsWholeText(target: Locator): Promise<boolean> {
   );
 }
 
+/** The screen headers whose middle content reaches past the bar's middle column, over the side buttons. */
+function headerContentOutsideItsColumn(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('vl-header .header-middle')].flatMap((middle) => {
+      const column = middle.getBoundingClientRect();
+      const content = middle.querySelector('.header-content');
+      if (!content || content.childElementCount === 0) return [];
+      const box = content.getBoundingClientRect();
+      return box.left < column.left - 0.5 || box.right > column.right + 0.5
+        ? [
+            `[${Math.round(box.left)}, ${Math.round(box.right)}] in [${Math.round(column.left)}, ${Math.round(column.right)}]`,
+          ]
+        : [];
+    }),
+  );
+}
+
 /** The words of the elements' text that the layout breaks across two lines. */
 function brokenWords(targets: Locator): Promise<string[]> {
   return targets.evaluateAll((elements) => {
@@ -232,6 +249,7 @@ for (const textSize of textSizes) {
           for (const selector of screen.wholeTexts ?? []) {
             expect(await showsWholeText(page.locator(selector).first()), selector).toBe(true);
           }
+          expect(await headerContentOutsideItsColumn(page), 'header content outside its column').toEqual([]);
           for (const selector of screen.wholeWords ?? []) {
             expect(await brokenWords(page.locator(selector)), selector).toEqual([]);
           }
