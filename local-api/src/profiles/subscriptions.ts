@@ -1,7 +1,7 @@
 // The subscription each user holds, as the configuration reports it and the answer rules read it.
 import { STORE_PRODUCTS } from '../catalog/products';
 import type { Db } from '../db/database';
-import { currentSubscriptionOf as grantedSaleOf } from '../store/entitlements';
+import { grantedSubscriptionSaleOf } from '../store/entitlements';
 
 export const GOLD_LEVEL = 'goldSubscription';
 
@@ -25,7 +25,7 @@ interface SubscriptionRow {
  * inactive without either.
  */
 export function currentSubscriptionOf(db: Db, friendCode: string): CurrentSubscription {
-  const sale = grantedSaleOf(db, friendCode);
+  const sale = grantedSubscriptionSaleOf(db, friendCode);
   if (sale !== undefined) {
     return {
       active: true,

@@ -2,7 +2,7 @@ import type { Db } from '../db/database';
 import type { LedgerTransaction } from './ledger';
 
 /** The plan a user's receipts made current, while it runs. */
-export function currentSubscriptionOf(db: Db, friendCode: string): LedgerTransaction | undefined {
+export function grantedSubscriptionSaleOf(db: Db, friendCode: string): LedgerTransaction | undefined {
   return db
     .prepare(
       `SELECT t.* FROM current_subscriptions c JOIN store_transactions t ON t.id = c.transaction_id

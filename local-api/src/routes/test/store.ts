@@ -4,7 +4,7 @@ import type { FromSchema } from 'json-schema-to-ts';
 import type { ServiceContext } from '../../context';
 import { HttpError } from '../../http/errors';
 import { pushToUser } from '../../push/push-to-user';
-import { currentSubscriptionOf } from '../../store/entitlements';
+import { grantedSubscriptionSaleOf } from '../../store/entitlements';
 import { markEnded } from '../../store/ledger';
 import { FRIEND_CODE } from '../schemas';
 import type { TestSwitchArea } from '../test-switch-area';
@@ -38,7 +38,7 @@ function storeRoutes(ctx: ServiceContext): FastifyPluginAsync {
       { schema: { body: endBody } },
       async (request) => {
         const { friendCode } = request.body;
-        const sale = currentSubscriptionOf(ctx.db, friendCode);
+        const sale = grantedSubscriptionSaleOf(ctx.db, friendCode);
         if (sale === undefined) throw new HttpError(404, 'No running plan');
         markEnded(ctx.db, sale.id);
         return {
