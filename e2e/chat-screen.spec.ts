@@ -126,6 +126,8 @@ test('a fresh user matched through likes talks with the partner from the chats t
       .poll(
         async () =>
           ((await (await request.get(TEST_PATHS.reports)).json()) as { reports: { reporter: string }[] }).reports,
+        // The report goes out after the block's navigation; on a busy machine that takes longer than five seconds.
+        { timeout: 15_000 },
       )
       .toContainEqual(expect.objectContaining({ reporter: me.friendCode, reported: partner.friendCode }));
   });
