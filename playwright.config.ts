@@ -23,6 +23,9 @@ export default defineConfig({
   // A test that passes only on its retry fails the run: the retry is there to show the flake, not to hide it.
   failOnFlakyTests: Boolean(process.env['CI']),
   timeout: 30_000,
+  // A machine shared with another full run has stalled the local service for ten seconds at a time; the default
+  // five would fail a check whose answer is only late.
+  expect: { timeout: 12_000 },
   reporter: [['list'], ['./e2e/count-reporter.ts']],
   use: {
     baseURL: `http://localhost:${port}`,
