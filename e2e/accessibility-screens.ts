@@ -373,6 +373,40 @@ export const checkedScreens: readonly CheckedScreen[] = [
     },
   },
   {
+    name: 'the about page',
+    async open(page, language) {
+      await openSettings(page, language, '/settings/about-page');
+      await expect(page.locator('vl-about-page .about-line')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the help centre',
+    async open(page, language) {
+      await openSettings(page, language, '/settings');
+      // The rows are built when the screen opens, so it opens once the language is in place.
+      await page.locator('vl-settings vl-settings-item').nth(3).click();
+      await expect(page.locator('vl-help-center vl-help-center-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the help-option page',
+    async open(page, language) {
+      await openSettings(page, language, '/settings');
+      await page.locator('vl-settings vl-settings-item').nth(3).click();
+      await page.locator('vl-help-center vl-help-center-item button').first().click();
+      await expect(page.locator('vl-helpoption-popup .help-option-answer')).toBeInViewport();
+      // The page has slid up into its place.
+      await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'the debug settings',
+    async open(page, language) {
+      await openSettings(page, language, '/settings/debug-settings');
+      await expect(page.locator('vl-debug-settings .debug-log-lines')).toHaveCount(5);
+    },
+  },
+  {
     name: 'the delete-account reasons modal',
     async open(page, language) {
       await openSettings(page, language, '/settings/account-settings');
