@@ -84,6 +84,19 @@ async function openReceivedLike(page: Page, language: CheckedLanguage): Promise<
   await page.waitForTimeout(800);
 }
 
+/**
+ * The help centre of a new user in the language, opened from the settings menu (its rows are built when it opens,
+ * so it opens once the language is in place) and slid into its place.
+ */
+async function openHelpCentre(page: Page, language: CheckedLanguage): Promise<void> {
+  await openSettings(page, language, '/settings');
+  await page.locator('vl-settings vl-settings-item').nth(3).click();
+  await expect(page.locator('vl-help-center vl-help-center-item').first()).toBeVisible();
+  await expect
+    .poll(() => page.locator('vl-help-center').evaluate((element) => element.getBoundingClientRect().left))
+    .toBe(0);
+}
+
 /** A new user's settings screen at `path` in the language; `blocksOne` blocks a person first. */
 async function openSettings(
   page: Page,
@@ -381,18 +394,12 @@ export const checkedScreens: readonly CheckedScreen[] = [
   },
   {
     name: 'the help centre',
-    async open(page, language) {
-      await openSettings(page, language, '/settings');
-      // The rows are built when the screen opens, so it opens once the language is in place.
-      await page.locator('vl-settings vl-settings-item').nth(3).click();
-      await expect(page.locator('vl-help-center vl-help-center-item').first()).toBeVisible();
-    },
+    open: openHelpCentre,
   },
   {
     name: 'the help-option page',
     async open(page, language) {
-      await openSettings(page, language, '/settings');
-      await page.locator('vl-settings vl-settings-item').nth(3).click();
+      await openHelpCentre(page, language);
       await page.locator('vl-help-center vl-help-center-item button').first().click();
       await expect(page.locator('vl-helpoption-popup .help-option-answer')).toBeInViewport();
       // The page has slid up into its place.

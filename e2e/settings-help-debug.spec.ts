@@ -47,6 +47,8 @@ test('about, help and debug: the version, the questions, a note without mail, de
     ]);
     await expect(help.locator('vl-help-center-item')).toHaveCount(14);
     await expect(help.getByRole('heading', { name: 'Have more questions?' })).toBeVisible();
+    // The page has slid into its place.
+    await page.waitForTimeout(600);
     for (const theme of ['mirevo', 'veduder'] as const) {
       await useTheme(page, theme);
       await page.screenshot({ path: `${SHOTS}/help-center-${theme}.png` });
