@@ -84,6 +84,19 @@ async function openReceivedLike(page: Page, language: CheckedLanguage): Promise<
   await page.waitForTimeout(800);
 }
 
+/**
+ * The help centre of a new user in the language, opened from the settings menu (its rows are built when it opens,
+ * so it opens once the language is in place) and slid into its place.
+ */
+async function openHelpCentre(page: Page, language: CheckedLanguage): Promise<void> {
+  await openSettings(page, language, '/settings');
+  await page.locator('vl-settings vl-settings-item').nth(3).click();
+  await expect(page.locator('vl-help-center vl-help-center-item').first()).toBeVisible();
+  await expect
+    .poll(() => page.locator('vl-help-center').evaluate((element) => element.getBoundingClientRect().left))
+    .toBe(0);
+}
+
 /** A new user's settings screen at `path` in the language; `blocksOne` blocks a person first. */
 async function openSettings(
   page: Page,
@@ -370,6 +383,34 @@ export const checkedScreens: readonly CheckedScreen[] = [
     async open(page, language) {
       await openSettings(page, language, '/settings/block-list', { blocksOne: true });
       await expect(page.locator('vl-block-list vl-block-list-item')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the about page',
+    async open(page, language) {
+      await openSettings(page, language, '/settings/about-page');
+      await expect(page.locator('vl-about-page .about-line')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the help centre',
+    open: openHelpCentre,
+  },
+  {
+    name: 'the help-option page',
+    async open(page, language) {
+      await openHelpCentre(page, language);
+      await page.locator('vl-help-center vl-help-center-item button').first().click();
+      await expect(page.locator('vl-helpoption-popup .help-option-answer')).toBeInViewport();
+      // The page has slid up into its place.
+      await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'the debug settings',
+    async open(page, language) {
+      await openSettings(page, language, '/settings/debug-settings');
+      await expect(page.locator('vl-debug-settings .debug-log-lines')).toHaveCount(5);
     },
   },
   {

@@ -106,6 +106,20 @@ const screens: readonly NarrowScreen[] = [
     keyControls: ['vl-block-list vl-block-list-item .block-item-unblock', 'vl-block-list h1'],
   },
   {
+    name: 'help centre',
+    open: reachedAs('the help centre'),
+    keyControls: ['vl-help-center h1', 'vl-help-center vl-help-center-item', 'vl-help-center .help-send-note'],
+  },
+  {
+    name: 'debug settings',
+    open: reachedAs('the debug settings'),
+    keyControls: [
+      'vl-debug-settings .debug-switch',
+      'vl-debug-settings .debug-custom-api',
+      'vl-debug-settings .debug-log',
+    ],
+  },
+  {
     name: 'delete-account reasons',
     open: reachedAs('the delete-account reasons modal'),
     keyControls: [

@@ -38,6 +38,7 @@ import type { HarnessOutcome as ApiOutcome } from '../../src/app/platform/api/de
 import type { AppDebugCalls } from '../../src/app/platform/app/debug/app-debug-hooks';
 import type { AppSnapshot } from '../../src/app/platform/app/debug/app-debug-snapshot';
 import type { ConnectivityDebugCalls } from '../../src/app/platform/connectivity/debug/connectivity-debug-hooks';
+import type { EmailDebugCalls } from '../../src/app/platform/email/debug/email-debug-hooks';
 import type { I18nDebugCalls } from '../../src/app/platform/i18n/debug/i18n-debug-hooks';
 import type { MediaDebugCalls } from '../../src/app/platform/media/debug/media-debug-hooks';
 import type { PhotoUploadOutcome } from '../../src/app/platform/media/debug/media-harness';
@@ -74,6 +75,7 @@ export interface DebugHooks {
   signIn: SignInDebugCalls;
   account: AccountDebugCalls;
   connectivity: ConnectivityDebugCalls;
+  email: EmailDebugCalls;
   i18n: I18nDebugCalls;
   feedSlice: FeedSliceDebugCalls;
   feedSingle: FeedSingleDebugCalls;

@@ -34,6 +34,9 @@ import { photosInitialState } from './features/own-profile/store/photos/photos-i
 import { ProfileCompletionService } from './core/services/profile-gates/profile-completion.service';
 import { ProfilePermissionsService } from './core/services/profile-gates/profile-permissions.service';
 import { AccountState } from './features/own-profile/store/account/account.state';
+import { SettingsState } from './features/own-profile/store/settings/settings.state';
+import { apiTestProviders } from './core/api/testing/api-test-providers';
+import { FakeAppInfoService } from './platform/device/fake-app-info.service';
 import {
   ConnectivityServiceToken,
   ImageCacheServiceToken,
@@ -73,6 +76,7 @@ import { HomeComponent } from './features/sign-in/screens/home/home.component';
 import { UserState } from './features/sign-in/store/user/user.state';
 import { likesScreenProviders } from './features/profiles/screens/likes/testing/likes-screen-providers';
 import {
+  AppInfoServiceToken,
   BadgeServiceToken,
   DeviceServiceToken,
   LocalAssetServiceToken,
@@ -112,8 +116,14 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
   const warn = vi.fn();
   TestBed.configureTestingModule({
     providers: [
+      // The debug settings read the request builder's custom base and the settings store; first, so that the log
+      // stand-in below replaces the builder's log. Debugging is off, as in a release build, whose route table has
+      // no developer pages.
+      ...apiTestProviders({ debugEnabled: false }),
       provideRouter(appRoutes),
-      { provide: LogService, useValue: { warn, error: vi.fn() } },
+      { provide: LogService, useValue: { warn, error: vi.fn(), info: vi.fn() } },
+      // The about page reads the app's identity.
+      { provide: AppInfoServiceToken, useValue: new FakeAppInfoService() },
       // The tab shell reads the slices behind its bar and animates it.
       { provide: NSViewService, useValue: new FakeViewService().asService() },
       // The profile screen reads the permission gate and the connection.
@@ -155,6 +165,8 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
           block: BlockState.blockInitialState,
           // The photo screens read this.
           photos: photosInitialState,
+          // The debug settings read the custom location.
+          settings: SettingsState.settingsInitialState,
         },
       }),
     ],

@@ -33,4 +33,10 @@ export const developmentRoutes: Routes = [
     canMatch: [canMatchDevelopmentBuild],
     loadChildren: () => import('./features/dev-feed-single/dev-feed-single.module').then((m) => m.DevFeedSingleModule),
   },
+  // The payments test screen opens the subscription purchase modal directly; absent from release builds.
+  {
+    path: 'payments',
+    canMatch: [canMatchDevelopmentBuild],
+    loadChildren: () => import('./features/purchases/screens/payments/payments.module').then((m) => m.PaymentsModule),
+  },
 ];

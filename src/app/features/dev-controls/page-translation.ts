@@ -17,6 +17,10 @@ export class PageTranslation implements TranslationService {
     return typeof value === 'string' ? value : '';
   }
 
+  translateValue(key: string | null | undefined, params?: Record<string, unknown>): unknown {
+    return key ? this.facility.instant(key, params) : '';
+  }
+
   getCurrentLanguage(): string | undefined {
     return this.facility.getCurrentLang() ?? undefined;
   }

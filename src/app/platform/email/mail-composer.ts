@@ -9,14 +9,18 @@ export interface MailDraft {
 
 /**
  * The mail composer of a page: a "mailto:" address handed to the browser, which opens the user's mail app with
- * the draft. Whether a mail app is set up cannot be seen from a page, so it always counts as available.
+ * the draft. Whether a mail app is set up cannot be seen from a page, so it counts as available unless the debug
+ * hooks play a device without one.
  */
 @Injectable()
 export class MailComposer {
+  /** Off plays a device without a mail app (the debug hooks). */
+  available = true;
+
   constructor(@Inject(DOCUMENT) private readonly document: Document) {}
 
   isAvailable(): Promise<boolean> {
-    return Promise.resolve(true);
+    return Promise.resolve(this.available);
   }
 
   compose(draft: MailDraft): Promise<void> {

@@ -1,3 +1,5 @@
+import { redactLogText } from './log-redaction';
+
 /** Longest text a log keeps of one argument, or of one text inside a logged record. */
 export const LOG_TEXT_LENGTH = 1000;
 
@@ -18,17 +20,20 @@ function cutMarker(count: number): string {
   return `…[+${count}]`;
 }
 
-/** The text form of one log argument, cut; records are written as JSON so that their fields stay readable. */
+/**
+ * The text form of one log argument, its secrets redacted (`redactLogText`) and then cut; records are written as
+ * JSON so that their fields stay readable.
+ */
 export function logTextOf(value: unknown): string {
-  if (typeof value === 'string') return cutLogText(value);
-  if (value instanceof Error) return cutLogText(String(value));
-  if (typeof value === 'object' && value !== null) return cutLogText(safeJson(value) ?? String(value));
+  if (typeof value === 'string') return cutLogText(redactLogText(value));
+  if (value instanceof Error) return cutLogText(redactLogText(String(value)));
+  if (typeof value === 'object' && value !== null) return cutLogText(redactLogText(safeJson(value) ?? String(value)));
   return cutLogText(String(value));
 }
 
-/** The JSON text of one log argument, cut; where JSON has no text, as in a list, "null". */
+/** The JSON text of one log argument, redacted and cut; where JSON has no text, as in a list, "null". */
 export function logJsonOf(value: unknown): string {
-  return cutLogText(safeJson(value) ?? 'null');
+  return cutLogText(redactLogText(safeJson(value) ?? 'null'));
 }
 
 /**

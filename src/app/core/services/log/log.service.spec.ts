@@ -230,6 +230,21 @@ describe('LogService', () => {
       expect(latest(log).main).toEqual([]);
     });
 
+    it.each([
+      ['debug', (s: LogService) => s.debug('sent', { headers: { Authorization: 'Bearer tok-SECRET' } })],
+      ['error', (s: LogService) => s.error('post failed', { receipt: 'MII-SECRET' })],
+      ['messaging', (s: LogService) => s.messaging('{"type":"purchase","purchaseToken":"pt-SECRET"}')],
+      ['purchase', (s: LogService) => s.purchase('signature: sig-SECRET')],
+      ['http', (s: LogService) => s.http('/api/v1/payment?token=q-SECRET')],
+      ['httpError', (s: LogService) => s.httpError('/api/v1/payment', 'refused receipt=MII-SECRET')],
+    ] as const)('keeps the secrets of a %s line out of every buffer and hand-off', (_method, write) => {
+      setLevels('LEVEL_4', 'LEVEL_5');
+      write(log);
+      const everything = JSON.stringify([latest(log), crash.lines, analytics.calls]);
+      expect(everything).toContain('[redacted]');
+      expect(everything).not.toContain('SECRET');
+    });
+
     it('prefixes purchase lines in the main buffer', () => {
       log.purchase('restored');
       expect(latest(log).main).toEqual(['[purchase] restored']);

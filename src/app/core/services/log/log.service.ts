@@ -14,8 +14,9 @@ export const PUSH_LOG_LINE_LENGTH = 500;
 /**
  * The app's one logger. Keeps the recent lines in five ring buffers for the debug screens and hands debug and
  * error lines to crash reporting and HTTP and error notices to analytics. Which calls act depends on the shared
- * `DEBUG` switches. Each argument's text is cut by `cutLogText` before it goes anywhere, and each buffered line
- * again to its buffer's length, every cut marked with how much it left out.
+ * `DEBUG` switches. Each argument's text has its secrets redacted and is cut by `cutLogText` before it goes
+ * anywhere (`logTextOf`), and each buffered line again to its buffer's length, every cut marked with how much it
+ * left out.
  */
 @Injectable()
 export class LogService {
@@ -63,27 +64,27 @@ export class LogService {
   /** Push lines keep up to 500 characters in the push buffer; the main buffer cuts them like any other line. */
   messaging(text: string): void {
     if (!(DEBUG.LEVEL_5 || DEBUG.LEVEL_4)) return;
-    const line = cutLogText(text);
+    const line = logTextOf(text);
     this.append(this.main, '[messaging] ' + line);
     this.append(this.fcm, line, PUSH_LOG_LINE_LENGTH);
   }
 
   purchase(text: string): void {
     if (!(DEBUG.LEVEL_5 || DEBUG.LEVEL_4)) return;
-    this.append(this.main, '[purchase] ' + cutLogText(text));
+    this.append(this.main, '[purchase] ' + logTextOf(text));
   }
 
   http(url: string): void {
     if (!(DEBUG.LEVEL_5 || DEBUG.LEVEL_4)) return;
-    const address = cutLogText(url);
+    const address = logTextOf(url);
     if (address) this.analytics?.logHttpCalls(address);
     this.append(this.httpCalls, '[http] ' + address);
   }
 
   httpError(url: string, text: string): void {
     if (!(DEBUG.LEVEL_5 || DEBUG.LEVEL_4)) return;
-    const address = cutLogText(url);
-    const failure = cutLogText(text);
+    const address = logTextOf(url);
+    const failure = logTextOf(text);
     if (address) this.analytics?.logHttpErrors(address, failure);
     this.append(this.httpErrors, '[http] [' + address + '] ' + failure);
   }

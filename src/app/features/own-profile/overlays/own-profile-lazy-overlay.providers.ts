@@ -12,6 +12,8 @@ export const OWN_PROFILE_LAZY_OVERLAYS: LazyOverlayEntries = {
     import('./profile-photo-upload-alert/profile-photo-upload-alert.module').then(
       ({ ProfilePhotoUploadAlertModule }) => ProfilePhotoUploadAlertModule.component,
     ),
+  [PopupComponentType.helpOption]: () =>
+    import('./help-option/help-option.module').then(({ HelpOptionModule }) => HelpOptionModule.component),
 };
 
 /** The app root includes them: the overlay hosts create the stand-ins under the root injector. */

@@ -9,6 +9,7 @@ import { BasicSettingsItemComponent } from './basic-settings-item.component';
 import { BlockListItemComponent } from './block-list-item.component';
 import { DebugSettingsComponent } from './debug-settings.component';
 import { HelpCenterComponent } from './help-center.component';
+import { HelpCenterItemComponent } from './help-center-item.component';
 import { BlockListComponent } from './block-list.component';
 import { SettingsFrameComponent } from './settings-frame.component';
 import { SettingsItemComponent } from './settings-item.component';
@@ -33,6 +34,7 @@ const screens = [
     BasicSettingsItemComponent,
     SettingsOptionListComponent,
     BlockListItemComponent,
+    HelpCenterItemComponent,
   ],
   imports: [UIModule, SettingsBaseModule],
   exports: [...screens, SettingsFrameComponent, SettingsItemComponent, BasicSettingsItemComponent],
