@@ -12,6 +12,10 @@ export const OWN_PROFILE_LAZY_OVERLAYS: LazyOverlayEntries = {
     import('./profile-photo-upload-alert/profile-photo-upload-alert.module').then(
       ({ ProfilePhotoUploadAlertModule }) => ProfilePhotoUploadAlertModule.component,
     ),
+  [ModalComponentType.updateLongfromAnswer]: () =>
+    import('./update-longform-answer/update-longform-answer-modal.module').then(
+      ({ UpdateLongformAnswerModalModule }) => UpdateLongformAnswerModalModule.component,
+    ),
 };
 
 /** The app root includes them: the overlay hosts create the stand-ins under the root injector. */
