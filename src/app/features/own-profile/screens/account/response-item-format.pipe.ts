@@ -5,6 +5,7 @@ import { HeightFormatService, NumbersConversionService } from '../../../../core/
 import { DateTimeFormatServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
 import { readDateText } from '../../../../ui/controls/date-picker/date-text';
 import { AccountDataItem } from '../../models/account-data-item';
+import { birthDateOf } from './birth-date';
 
 /** One answer as the profile editor shows it. */
 export interface FormattedResponseItem {
@@ -89,12 +90,12 @@ export class ResponseItemFormatPipe implements PipeTransform {
 
   /** A stored text that gives no real day shows as no answer rather than as an age of 0 or "Invalid Date". */
   private date(questionKey: string, response: string): string {
-    const date = readDateText(response);
-    if (!date) return '';
     if (questionKey === AGE_QUESTION_KEY) {
-      return this.numbers.convertNumbersToLocale(this.dateTimeFormat.getElapsedYears(date));
+      const birthDate = birthDateOf(response);
+      return birthDate ? this.numbers.convertNumbersToLocale(this.dateTimeFormat.getElapsedYears(birthDate)) : '';
     }
-    return this.dateTimeFormat.getLocalizedDateShort(date);
+    const day = readDateText(response);
+    return day ? this.dateTimeFormat.getLocalizedDateShort(day) : '';
   }
 
   private range(response: string, isRtl: boolean): string {

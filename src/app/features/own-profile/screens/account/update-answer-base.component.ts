@@ -9,10 +9,10 @@ import { DateTimeFormatServiceToken, TranslateServiceToken } from '../../../../c
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { BaseComponent } from '../../../../ui/base/base.component';
-import { readDateText } from '../../../../ui/controls/date-picker/date-text';
 import { AccountDataItem } from '../../models/account-data-item';
 import { AccountActions } from '../../store/account/account.actions';
 import { AccountState } from '../../store/account/account.state';
+import { birthDateOf } from './birth-date';
 import { AnswerValue, answerIsPresent, answerText, storedAnswerValue } from './answer-value';
 
 const AGE_POPUP_KEYS = {
@@ -87,7 +87,7 @@ export abstract class UpdateAnswerBaseComponent extends BaseComponent {
   /** Only a real day within the service's ages is sent; a date the picker never gave is no answer. */
   private saveDate(questionKey: string, value: AnswerValue, hidden: boolean): void {
     if (typeof value !== 'string') return;
-    const date = readDateText(value);
+    const date = birthDateOf(value);
     if (!date) return;
     const years = this.dateTimeFormat.getElapsedYears(date);
     const ages = this.environment.ageRequirements;

@@ -11,12 +11,14 @@ import {
   EnvironmentConfiguration,
   defaultEnvironment,
 } from '../../../../../core/config';
-import { CurrentSubscription, MissingFromProfile } from '../../../../../core/models';
+import { CurrentSubscription, MeasurementUnit, MissingFromProfile } from '../../../../../core/models';
+import { HeightFormatService } from '../../../../../core/services/formatting';
 import { ProfileCompletionService } from '../../../../../core/services/profile-gates/profile-completion.service';
-import { TranslateServiceToken } from '../../../../../core/services/tokens';
+import { MeasurementUnitServiceToken, TranslateServiceToken } from '../../../../../core/services/tokens';
 import { RootState } from '../../../../../core/store/root/root-state';
 import { initialRoot } from '../../../../../core/store/shared/testing/initial-root';
 import { ScreenMetrics } from '../../../../../platform/device/screen-metrics';
+import { FakeMeasurementUnitService } from '../../../../../platform/formatting/fake-measurement-unit.service';
 import { FormattingProviders } from '../../../../../platform/formatting/formatting.providers';
 import { FakeTranslateService } from '../../../../../platform/i18n/fake-translate.service';
 import { FakeKeyboardService } from '../../../../../platform/keyboard/fake-keyboard.service';
@@ -126,6 +128,8 @@ export function setUpAccountScreen<C>(
       provideMockStore({ initialState: stateOf(slice) }),
       ProfileCompletionService,
       ...FormattingProviders,
+      HeightFormatService,
+      { provide: MeasurementUnitServiceToken, useValue: new FakeMeasurementUnitService(MeasurementUnit.METRIC) },
       ...photoProviders(),
       { provide: TranslateServiceToken, useValue: translate },
       { provide: NSViewService, useValue: view },
