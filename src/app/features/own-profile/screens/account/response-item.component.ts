@@ -12,7 +12,7 @@ import { FormattedResponseItem } from './response-item-format.pipe';
   standalone: false,
   template: `
     <span class="response-texts">
-      <span class="response-title s6 medium color-text-gray">{{ data.title | uppercase }}</span>
+      <span class="response-title s6 medium color-text-gray" dir="auto">{{ data.title | uppercase }}</span>
       <span
         class="response-value s4"
         dir="auto"

@@ -1,8 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { provideMockStore } from '@ngrx/store/testing';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY } from 'rxjs';
 import { vi } from 'vitest';
@@ -17,6 +16,7 @@ import { ProfileCompletionService } from '../../../../../core/services/profile-g
 import { MeasurementUnitServiceToken, TranslateServiceToken } from '../../../../../core/services/tokens';
 import { RootState } from '../../../../../core/store/root/root-state';
 import { initialRoot } from '../../../../../core/store/shared/testing/initial-root';
+import { screenOverMockStore } from '../../../../../core/store/shared/testing/screen-over-mock-store';
 import { ScreenMetrics } from '../../../../../platform/device/screen-metrics';
 import { FakeMeasurementUnitService } from '../../../../../platform/formatting/fake-measurement-unit.service';
 import { FormattingProviders } from '../../../../../platform/formatting/formatting.providers';
@@ -144,37 +144,7 @@ export function setUpAccountScreen<C>(
   const templateTranslations = TestBed.inject(TranslateService);
   templateTranslations.setTranslation('en', nested(translations));
   templateTranslations.use('en');
-  const store = TestBed.inject(MockStore<RootState>);
-  const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
-  }) as never);
-  const fixture = TestBed.createComponent(component);
-  const element = fixture.nativeElement as HTMLElement;
-  fixture.detectChanges();
-  const render = async (ms = 0) => {
-    await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-  };
-  const setSlice = async (next: AccountScreenSlice) => {
-    store.setState(stateOf(next));
-    await render();
-  };
-  const types = () => dispatched.map((action) => action.type);
-  const clear = () => dispatched.splice(0);
-  const text = (selector: string) => element.querySelector(selector)?.textContent?.trim() ?? null;
-  return {
-    fixture,
-    element,
-    store,
-    view,
-    keyboard,
-    dispatched,
-    render,
-    setSlice,
-    types,
-    clear,
-    text,
-    component: fixture.componentInstance,
-  };
+  const screen = screenOverMockStore(component, stateOf);
+  const text = (selector: string) => screen.element.querySelector(selector)?.textContent?.trim() ?? null;
+  return { ...screen, view, keyboard, text };
 }
