@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { combineLatest, map } from 'rxjs';
+import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
+import { TranslateServiceToken } from '../../../../core/services/tokens';
+import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
+import { SUBSCRIPTION_PLAN_NAME_KEYS } from '../../models/subscription-plan-name';
+import { selectAllAvailableSubscriptionProductsAppStore } from '../../store/payments/payments-collection.selectors';
+import { selectCurrentSubscription } from '../../store/payments/payments.state-members';
+import { manageSubscriptionView } from './manage-subscription-view';
+
+/** Tells a subscriber what they subscribed to and for how long; it only informs. */
+@Component({
+  selector: 'vl-manage-subscription-modal',
+  standalone: false,
+  templateUrl: './manage-subscription-modal.component.html',
+  styleUrl: './manage-subscription-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ManageSubscriptionModalComponent extends ModalBase {
+  private readonly translate = inject(TranslateServiceToken);
+  private readonly planNameKey = SUBSCRIPTION_PLAN_NAME_KEYS[inject(ENVIRONMENT_CONFIGURATION_TOKEN).apiAppId];
+
+  readonly currentSubscription$ = combineLatest([
+    this.store.select(selectCurrentSubscription),
+    this.store.select(selectAllAvailableSubscriptionProductsAppStore),
+  ]).pipe(
+    map(([subscription, storePlans]) =>
+      manageSubscriptionView(subscription, storePlans, this.planNameKey, this.translate),
+    ),
+  );
+
+  constructor(store: Store) {
+    super(store);
+  }
+}
