@@ -9,6 +9,7 @@ import type { ServiceOptions } from './options';
 import type { PushHub } from './push/push-hub';
 import type { PermissionSwitch } from './profiles/permission-switch';
 import type { FeedSwitch } from './search/feed-switch';
+import type { BoostTimers } from './store/boost-timers';
 import type { StoreSwitch } from './store/store-switch';
 
 /** What every group of routes works with. */
@@ -22,6 +23,8 @@ export interface ServiceContext {
   permissionSwitch: PermissionSwitch;
   /** How the store stand-in answers its next purchase. */
   storeSwitch: StoreSwitch;
+  /** The end push of each running boost. */
+  boostTimers: BoostTimers;
   options: ServiceOptions;
   /** The identity stand-in's and the test accounts' limits. */
   throttles: Throttles;

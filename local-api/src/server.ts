@@ -24,6 +24,7 @@ import type { ServiceOptions } from './options';
 import { PushHub } from './push/push-hub';
 import { PermissionSwitch } from './profiles/permission-switch';
 import { FeedSwitch } from './search/feed-switch';
+import { BoostTimers } from './store/boost-timers';
 import { StoreSwitch } from './store/store-switch';
 import { accountRoutes } from './routes/account';
 import { chatRoutes } from './routes/chat';
@@ -69,13 +70,17 @@ export async function buildServer(
     feedSwitch: new FeedSwitch(),
     permissionSwitch: new PermissionSwitch(),
     storeSwitch: new StoreSwitch(),
+    boostTimers: new BoostTimers(),
     options,
     throttles: new Throttles(options.limits ?? (options.testMode ? TEST_RUN_LIMITS : SERVICE_LIMITS)),
     testAccounts: new TestAccounts(options.testAccounts ?? DEFAULT_TEST_ACCOUNTS),
     log,
     origin: (request) => publicOrigin(request, options.port),
   };
-  app.addHook('preClose', async () => push.close());
+  app.addHook('preClose', async () => {
+    ctx.boostTimers.clear();
+    push.close();
+  });
   app.addHook('onClose', async () => db.close());
 
   app.decorateRequest('friendCode', '');

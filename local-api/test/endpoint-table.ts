@@ -2,6 +2,7 @@
 // checks its body, one body of the wrong shape.
 import type { FastifyInstance } from 'fastify';
 import { expect } from 'vitest';
+import { DEMO_UNUSED_BOOSTS } from '../src/db/demo-people';
 
 export const device = {
   uuid: 'device-1',
@@ -83,7 +84,7 @@ export const endpoints: Row[] = [
       ]),
       boostProducts: expect.arrayContaining([{ productIdentifier: 'android.mrv.5.boost', quantity: 5 }]),
       currentSubscription: { active: false },
-      unusedBoosts: 0,
+      unusedBoosts: DEMO_UNUSED_BOOSTS,
     },
   },
   {
@@ -477,6 +478,8 @@ export const bodyRefusals: Pick<Row, 'name' | 'method' | 'url' | 'malformed'>[] 
   { name: 'store finish', method: 'POST', url: '/store/v1/transactions/finish', malformed: { transactionId: 'x' } },
   { name: 'test next purchase', method: 'POST', url: '/__test/store/next-purchase', malformed: { outcome: 'ok' } },
   { name: 'test plan end', method: 'POST', url: '/__test/store/end-subscription', malformed: { friendCode: 'a/b' } },
+  { name: 'test boosts given', method: 'POST', url: '/__test/boosts/give', malformed: { friendCode: 'VLDEMO01' } },
+  { name: 'test boost end', method: 'POST', url: '/__test/boosts/end-now', malformed: { friendCode: 'a/b' } },
   { name: 'test user', method: 'POST', url: '/__test/users', malformed: { name: '' } },
   { name: 'test code', method: 'POST', url: '/__test/sms-code', malformed: { countryCode: '+1' } },
   { name: 'test push', method: 'POST', url: '/__test/push', malformed: { token: 'device-token-a' } },

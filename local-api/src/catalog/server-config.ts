@@ -3,6 +3,7 @@ import { deviceSignInMethods } from '../auth/device-sign-ins';
 import type { Db } from '../db/database';
 import { currentSubscriptionOf } from '../profiles/subscriptions';
 import { answersOf, photosOf, type UserRow } from '../profiles/users';
+import { currentBoostOf } from '../store/boosts';
 import { unusedBoostsOf } from '../store/entitlements';
 import { type AppId, boostProducts, subscriptionProducts } from './products';
 import {
@@ -99,7 +100,7 @@ export function serverConfigJson(db: Db, request: ConfigRequest, user?: UserRow)
     completedOnboarding: user.completed_onboarding === 1,
     signInMethod: signInMethodOf(db, request.deviceId),
     currentSubscription: currentSubscriptionOf(db, user.friend_code),
-    currentBoost: null,
+    currentBoost: currentBoostOf(db, user.friend_code),
     unusedBoosts: unusedBoostsOf(db, user.friend_code),
   };
 }

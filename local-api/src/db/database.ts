@@ -63,6 +63,7 @@ const TABLES_CHILD_FIRST = [
   'current_subscriptions',
   'payment_grants',
   'boost_balances',
+  'running_boosts',
   'store_transactions',
   'store_keys',
   'feed_handed_out',
@@ -319,5 +320,9 @@ CREATE TABLE IF NOT EXISTS current_subscriptions (
 CREATE TABLE IF NOT EXISTS boost_balances (
   friend_code TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,
   unused INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS running_boosts (
+  friend_code TEXT PRIMARY KEY REFERENCES users(friend_code) ON DELETE CASCADE,
+  end_time TEXT NOT NULL
 );
 `;

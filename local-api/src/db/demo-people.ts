@@ -4,6 +4,7 @@ export const DEMO_LOCATION = { latitude: 38.8977, longitude: -77.0365 };
 export const DEMO_PHONE = '+1 2025550100';
 export const DEMO_FRIEND_CODE = 'VLDEMO01';
 export const DEMO_NAME = 'Alex';
+export const DEMO_UNUSED_BOOSTS = 2;
 
 export const PEOPLE: readonly { name: string; gender: 'male' | 'female' }[] = [
   ...[

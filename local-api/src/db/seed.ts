@@ -6,10 +6,12 @@ import {
   DEMO_LOCATION,
   DEMO_NAME,
   DEMO_PHONE,
+  DEMO_UNUSED_BOOSTS,
   DESCRIPTIONS,
   LONGFORM_ANSWERS,
   PEOPLE,
 } from './demo-people';
+import { addUnusedBoosts } from '../store/entitlements';
 import { SeededRandom, newUuid } from './random';
 import { seedSocialAccounts } from './social-seed';
 import { basicAnswers, createUser, placeholderPhotoPath } from './user-factory';
@@ -81,6 +83,8 @@ export function seedDemoData(db: Db, now = new Date()): void {
       },
       now,
     );
+    // Bought boosts waiting to be applied, so that the demo shows the boost popups beside the purchase.
+    addUnusedBoosts(db, DEMO_FRIEND_CODE, DEMO_UNUSED_BOOSTS);
 
     const people = PEOPLE.map((person, index) => {
       const birth = birthDateFor(random.int(21, 45), random, now);

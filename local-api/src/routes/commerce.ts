@@ -3,7 +3,11 @@ import type { FromSchema } from 'json-schema-to-ts';
 import { requireUser } from '../auth/guards';
 import type { ServiceContext } from '../context';
 import { HttpError } from '../http/errors';
+import { pushToUser } from '../push/push-to-user';
+import { startBoost } from '../store/boosts';
 import { grantPurchase } from '../store/grant-purchase';
+
+const BOOST_STARTED_MESSAGE = { data: { messageType: 'boostStarted' } };
 
 const STORE_ID = { type: 'string', minLength: 1, maxLength: 200 } as const;
 
@@ -37,7 +41,12 @@ export function commerceRoutes(ctx: ServiceContext): FastifyPluginAsync {
       received: true,
       ...grantPurchase(ctx, request.friendCode, request.body.productIdentifier, request.body.receipt),
     }));
-    app.post('/boost', signedIn, async () => ({ endTime: new Date(Date.now() + 30 * 60_000).toISOString() }));
+    app.post('/boost', signedIn, async (request) => {
+      const boost = startBoost(ctx.db, request.friendCode);
+      ctx.boostTimers.schedule(ctx, request.friendCode, boost.endTime);
+      pushToUser(ctx, request.friendCode, BOOST_STARTED_MESSAGE);
+      return boost;
+    });
     app.post('/payment/ios/offer/sign', signedIn, async () => {
       throw new HttpError(400, 'Offer signatures exist only for the App Store');
     });
