@@ -12,9 +12,9 @@ describe('the manage-subscription modal', () => {
       { ALERT_BUTTONS: { CLOSE: 'Close' }, PAYMENTS: { YOUR_SUBSCRIPTION: 'Your subscription' } },
       {
         en: {
-          'PAYMENTS.PLAN_NAMES.VL': 'VedudEr Premium',
+          'PAYMENTS.BASE_SUBSCRIPTION_TITLE': '{{ brand }}',
           'PAYMENTS.CURRENTLY_SUBSCRIBED_TO': 'Subscribed to {{ subscription }}',
-          'PAYMENTS.BASE_SUBSCRIPTION_SUBTITLE': 'With {{ subscription }} you can like users.',
+          'PAYMENTS.BASE_SUBSCRIPTION_SUBTITLE': 'With {{ brand }} you can like users.',
         },
       },
     );
@@ -28,7 +28,7 @@ describe('the manage-subscription modal', () => {
       ['.manage-modal-title-text', '.manage-modal-subtitle', '.manage-modal-duration'].map((selector) =>
         modal.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim(),
       );
-    expect(texts()).toEqual(['Subscribed to VedudEr Premium', 'With VedudEr Premium you can like users.', '']);
+    expect(texts()).toEqual(['Subscribed to VedudEr', 'With VedudEr you can like users.', '']);
 
     bed.store.dispatch(
       new UpdateCurrentSubscriptionAction({

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
+import { BRAND_NAMES } from '../../../../core/config/brand-names';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
 import { TranslateServiceToken } from '../../../../core/services/tokens';
 import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
-import { SUBSCRIPTION_PLAN_NAME_KEYS } from '../../models/subscription-plan-name';
 import { selectAllAvailableSubscriptionProductsAppStore } from '../../store/payments/payments-collection.selectors';
 import { selectCurrentSubscription } from '../../store/payments/payments.state-members';
 import { manageSubscriptionView } from './manage-subscription-view';
@@ -19,15 +19,13 @@ import { manageSubscriptionView } from './manage-subscription-view';
 })
 export class ManageSubscriptionModalComponent extends ModalBase {
   private readonly translate = inject(TranslateServiceToken);
-  private readonly planNameKey = SUBSCRIPTION_PLAN_NAME_KEYS[inject(ENVIRONMENT_CONFIGURATION_TOKEN).apiAppId];
+  private readonly brand = BRAND_NAMES[inject(ENVIRONMENT_CONFIGURATION_TOKEN).apiAppId];
 
   readonly currentSubscription$ = combineLatest([
     this.store.select(selectCurrentSubscription),
     this.store.select(selectAllAvailableSubscriptionProductsAppStore),
   ]).pipe(
-    map(([subscription, storePlans]) =>
-      manageSubscriptionView(subscription, storePlans, this.planNameKey, this.translate),
-    ),
+    map(([subscription, storePlans]) => manageSubscriptionView(subscription, storePlans, this.brand, this.translate)),
   );
 
   constructor(store: Store) {

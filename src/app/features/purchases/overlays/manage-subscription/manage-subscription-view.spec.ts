@@ -5,9 +5,9 @@ import { manageSubscriptionView } from './manage-subscription-view';
 
 const translate = new FakeTranslateService({
   en: {
-    'PAYMENTS.PLAN_NAMES.VL': 'VedudEr Premium',
+    'PAYMENTS.BASE_SUBSCRIPTION_TITLE': '{{ brand }}',
     'PAYMENTS.CURRENTLY_SUBSCRIBED_TO': 'You are currently subscribed to {{ subscription }}',
-    'PAYMENTS.BASE_SUBSCRIPTION_SUBTITLE': 'With a {{ subscription }} subscription, you can like users.',
+    'PAYMENTS.BASE_SUBSCRIPTION_SUBTITLE': 'With a {{ brand }} subscription, you can like users.',
     'ios.vdr.six.month.subscription': '6 Months',
   },
 });
@@ -21,13 +21,13 @@ const plan = (id: string, translatedTitle: string): StoreSubscriptionProduct => 
 });
 const storePlans = [plan('android.vdr.one.month.subscription', '1 Month (store)')];
 const view = (subscription: Parameters<typeof manageSubscriptionView>[0], plans = storePlans) =>
-  manageSubscriptionView(subscription, plans, 'PAYMENTS.PLAN_NAMES.VL', translate);
+  manageSubscriptionView(subscription, plans, 'VedudEr', translate);
 
 describe('manageSubscriptionView', () => {
   it('names the active plan by the brand and its length by the store', () => {
     expect(view({ active: true, productIdentifier: 'android.vdr.one.month.subscription' })).toEqual({
-      title: 'You are currently subscribed to VedudEr Premium',
-      subtitle: 'With a VedudEr Premium subscription, you can like users.',
+      title: 'You are currently subscribed to VedudEr',
+      subtitle: 'With a VedudEr subscription, you can like users.',
       duration: '1 Month (store)',
     });
   });

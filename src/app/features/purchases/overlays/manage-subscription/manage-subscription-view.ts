@@ -10,18 +10,18 @@ export interface ManageSubscriptionView {
 }
 
 /**
- * The texts of the modal for a subscription. The plan's length is the store's title of the plan; a plan the store
+ * The texts of the modal for a subscription, which names the plan by the brand as the purchase modal does. The plan's length is the store's title of the plan; a plan the store
  * did not return (bought on the other platform) is named by its id's translation. Before the store's list has
  * arrived the length stays empty rather than showing the id's text, which the store's title would then replace.
  */
 export function manageSubscriptionView(
   subscription: CurrentSubscription | undefined,
   storePlans: readonly StoreSubscriptionProduct[],
-  planNameKey: string,
+  brand: string,
   translate: TranslationService,
 ): ManageSubscriptionView {
   const active = subscription?.active === true;
-  const subscriptionName = translate.translate(planNameKey);
+  const subscriptionName = translate.translate('PAYMENTS.BASE_SUBSCRIPTION_TITLE', { brand });
   const productId = subscription?.productIdentifier;
   let duration = '';
   if (storePlans.length > 0 && productId) {
@@ -30,9 +30,7 @@ export function manageSubscriptionView(
   }
   return {
     title: active ? translate.translate('PAYMENTS.CURRENTLY_SUBSCRIBED_TO', { subscription: subscriptionName }) : '',
-    subtitle: active
-      ? translate.translate('PAYMENTS.BASE_SUBSCRIPTION_SUBTITLE', { subscription: subscriptionName })
-      : '',
+    subtitle: active ? translate.translate('PAYMENTS.BASE_SUBSCRIPTION_SUBTITLE', { brand }) : '',
     duration,
   };
 }
