@@ -1,4 +1,5 @@
-import { NgModule } from '@angular/core';
+import { NgModule, Type } from '@angular/core';
+import { ModalComponentType, PopupComponentType } from '../../../core/models';
 import { ViewLoadedModule } from '../../../ui/overlays/bases/view-loaded.module';
 import { UIModule } from '../../../ui/ui.module';
 import { PurchasesComponentsModule } from '../components/purchases-components.module';
@@ -8,6 +9,7 @@ import { ManageSubscriptionModalComponent } from './manage-subscription/manage-s
 import { PurchaseConsumableModalComponent } from './purchase-consumable/purchase-consumable-modal.component';
 import { PurchasedBoostsPopupComponent } from './purchased-boosts/purchased-boosts-popup.component';
 import { SubscriptionAlertPopupComponent } from './subscription-alert/subscription-alert-popup.component';
+import type { PurchaseOverlayKey } from './purchases-lazy-overlay.providers';
 
 const declarations = [
   ActiveBoostPopupComponent,
@@ -28,10 +30,13 @@ const declarations = [
   exports: declarations,
 })
 export class PurchaseOverlaysModule {
-  static readonly purchaseConsumable = PurchaseConsumableModalComponent;
-  static readonly manageSubscription = ManageSubscriptionModalComponent;
-  static readonly subscriptionAlert = SubscriptionAlertPopupComponent;
-  static readonly customSubscriptionAlert = CustomSubscriptionAlertPopupComponent;
-  static readonly activeBoost = ActiveBoostPopupComponent;
-  static readonly purchasedBoosts = PurchasedBoostsPopupComponent;
+  /** What the registries create, by type key, read from the module so that its declarations come with it. */
+  static readonly components: Readonly<Record<PurchaseOverlayKey, Type<unknown>>> = {
+    [ModalComponentType.purchaseConsumable]: PurchaseConsumableModalComponent,
+    [ModalComponentType.manageSubscription]: ManageSubscriptionModalComponent,
+    [PopupComponentType.subscriptionAlert]: SubscriptionAlertPopupComponent,
+    [PopupComponentType.customSubscriptionAlert]: CustomSubscriptionAlertPopupComponent,
+    [PopupComponentType.activeBoost]: ActiveBoostPopupComponent,
+    [PopupComponentType.purchasedBoosts]: PurchasedBoostsPopupComponent,
+  };
 }

@@ -3,11 +3,8 @@ import { UIActions } from '../../../../core/store/ui/ui.actions';
 
 /** The texts (translation keys) of each alert the purchase and boost flows end with. */
 const PAYMENTS_ALERTS = {
-  purchaseFailed: {
-    title: 'PROMPTS.PURCHASE_FAILURE.TITLE',
-    body: 'PROMPTS.PURCHASE_FAILURE.DESCRIPTION',
-    button: 'ALERT_BUTTONS.CLOSE',
-  },
+  // The title says it all; a body would only repeat it.
+  purchaseFailed: { title: 'PROMPTS.PURCHASE_FAILURE.TITLE', button: 'ALERT_BUTTONS.CLOSE' },
   restorePurchaseSuccess: { title: 'PROMPTS.RESTORE_PURCHASE_SUCCESS.TITLE', button: 'ALERT_BUTTONS.CLOSE' },
   restorePurchaseFailed: { title: 'PROMPTS.RESTORE_PURCHASE_FAILURE.TITLE', button: 'ALERT_BUTTONS.CLOSE' },
   purchaseConsumableSuccess: {

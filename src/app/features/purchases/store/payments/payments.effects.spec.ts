@@ -179,7 +179,6 @@ describe('PaymentsEffects', () => {
       expect((alert as UIActions.UIShowPopupAction).payload.componentProps).toEqual({
         config: {
           title: 'PROMPTS.PURCHASE_FAILURE.TITLE',
-          body: 'PROMPTS.PURCHASE_FAILURE.DESCRIPTION',
           primaryButton: { text: 'ALERT_BUTTONS.CLOSE' },
         },
       });
