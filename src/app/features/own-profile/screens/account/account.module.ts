@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { AccountBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
+import { QuestionsCarouselModule } from '../../../../ui/controls/questions-carousel/questions-carousel.module';
 import { UIModule } from '../../../../ui/ui.module';
 import { AccountComponent } from './account.component';
 import { AccountEditComponent } from './account-edit.component';
@@ -9,7 +10,7 @@ import { UpdateOptionalAnswerComponent } from './update-optional-answer.componen
 /** The screens of the user's own profile. */
 @NgModule({
   declarations: [AccountComponent, AccountEditComponent, UpdateAnswerComponent, UpdateOptionalAnswerComponent],
-  imports: [UIModule, AccountBaseModule],
+  imports: [UIModule, AccountBaseModule, QuestionsCarouselModule],
   exports: [AccountComponent, AccountEditComponent, UpdateAnswerComponent, UpdateOptionalAnswerComponent],
 })
 export class AccountModule {}
