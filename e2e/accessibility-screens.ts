@@ -285,6 +285,20 @@ export const checkedScreens: readonly CheckedScreen[] = [
     },
   },
   {
+    name: 'the profile editor',
+    async open(page, language) {
+      await openSettings(page, language, '/account/edit');
+      await expect(page.locator('vl-account-edit vl-response-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the one-answer editor of a height',
+    async open(page, language) {
+      await openSettings(page, language, '/account/update-answer/PROFILE_QUESTION_HEIGHT');
+      await expect(page.locator('vl-update-answer vl-height-picker')).toBeVisible();
+    },
+  },
+  {
     name: 'the chats tab after a failed load',
     async open(page, language) {
       const user = await newUser(page.request);

@@ -65,7 +65,8 @@ test.describe('the answer controls', () => {
       const goldOnly = section.locator('#visibility-gold').getByRole('switch');
       await expect(goldOnly).toHaveAccessibleName(/Hiding needs the Gold plan/);
       await goldOnly.click();
-      await expect(page.locator('vl-popup-view .placeholder-key')).toHaveText('subscriptionAlert');
+      const alert = page.getByRole('dialog', { name: 'Subscription required' });
+      await expect(alert.locator('.carousel-page .carousel-title')).toHaveText(['Hide Answer']);
       await expect(goldOnly).toHaveAttribute('aria-checked', 'true');
       await expect(readout(page, 'visibility')).toHaveText('false / true');
     });

@@ -93,7 +93,17 @@ const screens: readonly NarrowScreen[] = [
   {
     name: 'account tab',
     open: (page, language) => openTab(page, language, 'account'),
-    keyControls: ['vl-account'],
+    keyControls: ['vl-account', 'vl-account [data-account="photo"]', 'vl-account .account-link'],
+  },
+  {
+    name: 'profile editor',
+    open: reachedAs('the profile editor'),
+    keyControls: ['vl-account-edit vl-response-item', 'vl-account-edit vl-answer-item'],
+  },
+  {
+    name: 'one-answer editor',
+    open: reachedAs('the one-answer editor of a height'),
+    keyControls: ['vl-update-answer vl-height-picker', 'vl-update-answer [data-update-answer="save"]'],
   },
   {
     name: 'account settings',

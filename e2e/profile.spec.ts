@@ -8,6 +8,8 @@ import {
   openSignedIn,
   recordedRequestsSince,
   switchPermissions,
+  screenshotBothThemes,
+  switchLanguage,
   switchToArabic,
 } from './support';
 
@@ -153,10 +155,11 @@ test.describe('the profile screen', () => {
     });
   });
 
-  test('a chat refused for a subscription: the chat button opens the subscription prompt', async ({
+  test('a chat refused for a subscription: the chat button opens the subscription prompt on its first page, and SUBSCRIBE leads into the purchase modal', async ({
     page,
     request,
   }) => {
+    test.slow();
     const user = await newUser(request);
     await switchPermissions(request, {
       viewer: user.friendCode,
@@ -164,12 +167,39 @@ test.describe('the profile screen', () => {
       chat: { action: 'notAllowed', callToAction: 'subscription' },
     });
     await openProfile(page, user, REFUSED_PERSON);
-
     const chat = page.locator('.profile-fab').getByRole('button', { name: 'Chat' });
-    await expect(chat).toBeVisible();
-    await chat.click();
-    await expect(page.locator('vl-popup-view .placeholder-key')).toHaveText('subscriptionAlert');
-    expect(page.url()).toContain(`/profile/${REFUSED_PERSON}`);
+    const alert = (name: string) => page.getByRole('dialog', { name });
+
+    await test.step('the alert, in both themes and in Arabic', async () => {
+      await switchToArabic(page);
+      await page.locator('.profile-fab').getByRole('button', { name: 'محادثة' }).click();
+      await expect(alert('يلزم الاشتراك').locator('.carousel-dot[aria-current="true"]')).toHaveAccessibleName(
+        'الصفحة ١ من ٣',
+      );
+      const close = await alert('يلزم الاشتراك').getByRole('button', { name: 'إغلاق' }).boundingBox();
+      expect(close!.x).toBeGreaterThan(250);
+      expect(await blockingViolations(page, 'vl-popup-view')).toEqual([]);
+      await screenshotBothThemes(page, 'subscription-alert-ar');
+      await alert('يلزم الاشتراك').getByRole('button', { name: 'إغلاق' }).click();
+      await expect(alert('يلزم الاشتراك')).toBeHidden();
+      await switchLanguage(page, 'en');
+    });
+
+    await test.step('in English it starts on the first page; SUBSCRIBE closes it and opens the purchase modal', async () => {
+      await expect(chat).toBeVisible();
+      await chat.click();
+      const required = alert('Subscription required');
+      await expect(required.locator('.carousel-dot[aria-current="true"]')).toHaveAccessibleName('Page 1 of 3');
+      await expect(
+        required.locator('.carousel-page:not([aria-hidden="true"]) .carousel-title').first(),
+      ).toBeInViewport();
+      expect(await blockingViolations(page, 'vl-popup-view')).toEqual([]);
+      await screenshotBothThemes(page, 'subscription-alert');
+      await required.getByRole('button', { name: 'SUBSCRIBE' }).click();
+      await expect(required).toBeHidden();
+      await expect(page.locator('vl-modal-view [role="dialog"]')).toBeVisible();
+      expect(page.url()).toContain(`/profile/${REFUSED_PERSON}`);
+    });
   });
 
   test('in Arabic: the profile, the modal and report mode lay out right to left', async ({ page, request }) => {

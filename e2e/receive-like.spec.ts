@@ -164,7 +164,7 @@ test.describe('answering a like', () => {
 
     await expect(modal(page).locator('.receive-like-chat .lock-badge')).toBeVisible();
     await chatButton(page).click();
-    await expect(page.locator('vl-popup-view .placeholder-key')).toHaveText('subscriptionAlert');
+    await expect(page.getByRole('dialog', { name: 'Subscription required' })).toBeVisible();
     await expect(prompt(page)).toHaveCount(0);
   });
 

@@ -7,4 +7,5 @@ export * from './hooks';
 export * from './likes-grid';
 export * from './phone-sign-in';
 export * from './service';
+export * from './themes';
 export * from './users';

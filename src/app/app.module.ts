@@ -10,6 +10,7 @@ import { providePushRegistrationAtStart } from './core/shell/push-registration';
 import { StoreDevtoolsProviders } from './core/store/devtools/store-devtools.providers';
 import { ProfileLazyOverlayProviders } from './features/profiles/overlays/profile-lazy-overlay.providers';
 import { OwnProfileLazyOverlayProviders } from './features/own-profile/overlays/own-profile-lazy-overlay.providers';
+import { PurchasesLazyOverlayProviders } from './features/purchases/overlays/purchases-lazy-overlay.providers';
 import { OverlaysModule } from './ui/overlays/overlays.module';
 import { UncaughtErrorForwardingHandler } from './core/shell/uncaught-error-forwarding.handler';
 import { LocationProviders } from './platform/location/location.providers';
@@ -38,6 +39,7 @@ import { LocationProviders } from './platform/location/location.providers';
     ...DebugHooksProviders,
     ...ProfileLazyOverlayProviders,
     ...OwnProfileLazyOverlayProviders,
+    ...PurchasesLazyOverlayProviders,
     ...StoreDevtoolsProviders,
   ],
   bootstrap: [AppComponent],

@@ -30,7 +30,7 @@ export function subscriptionProducts(appId: AppId) {
     id: index + 1,
     productIdentifier: planId(brand, plan),
     default: plan.isDefault,
-    extraTextKey: plan.gold ? 'SUBSCRIPTION_EXTRA_GOLD' : '',
+    extraTextKey: plan.gold ? 'SUBSCRIPTION_EXTRA_GOLD' : plan.isDefault ? 'PAYMENTS.MOST_POPULAR' : '',
     introductoryOfferOkay: !plan.gold,
     reengagementOffer: false,
   }));

@@ -105,8 +105,9 @@ export class DialogLayers {
     }
   }
 
+  /** A component marks the control it opens on (a text field that should raise the keyboard) with data-dialog-focus. */
   private focusInto(frame: HTMLElement): void {
-    (tabbableElements(frame)[0] ?? frame).focus();
+    (frame.querySelector<HTMLElement>('[data-dialog-focus]') ?? tabbableElements(frame)[0] ?? frame).focus();
   }
 
   /** The first heading of the overlay's component, or the element it marks as its title, names the dialog. */

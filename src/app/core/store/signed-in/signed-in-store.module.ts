@@ -7,6 +7,7 @@ import { AccountStoreModule } from '../../../features/own-profile/store/account/
 import { PhotosStoreModule } from '../../../features/own-profile/store/photos/photos-store.module';
 import { SettingsEffectsModule } from '../../../features/own-profile/store/settings/settings-effects.module';
 import { BlockStoreModule } from '../../../features/profiles/store/block/block-store.module';
+import { PaymentsEffectsModule } from '../../../features/purchases/store/payments/payments-effects.module';
 import { LikeRespondStoreModule } from '../../../features/profiles/store/like-respond/like-respond-store.module';
 import { LikesStoreModule } from '../../../features/profiles/store/likes/likes-store.module';
 import { ProfileStoreModule } from '../../../features/profiles/store/profile/profile-store.module';
@@ -27,6 +28,7 @@ import { ProfileStoreModule } from '../../../features/profiles/store/profile/pro
     FeedSingleStoreModule,
     LikeRespondStoreModule,
     LikesStoreModule,
+    PaymentsEffectsModule,
     PhotosStoreModule,
     ProfileStoreModule,
     SettingsEffectsModule,

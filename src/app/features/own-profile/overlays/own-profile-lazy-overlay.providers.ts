@@ -14,6 +14,14 @@ export const OWN_PROFILE_LAZY_OVERLAYS: LazyOverlayEntries = {
     ),
   [PopupComponentType.helpOption]: () =>
     import('./help-option/help-option.module').then(({ HelpOptionModule }) => HelpOptionModule.component),
+  [ModalComponentType.updateLongfromAnswer]: () =>
+    import('./update-longform-answer/update-longform-answer-modal.module').then(
+      ({ UpdateLongformAnswerModalModule }) => UpdateLongformAnswerModalModule.component,
+    ),
+  [ModalComponentType.longformQuestionPicker]: () =>
+    import('./longform-question-picker/longform-question-picker-modal.module').then(
+      ({ LongformQuestionPickerModalModule }) => LongformQuestionPickerModalModule.component,
+    ),
 };
 
 /** The app root includes them: the overlay hosts create the stand-ins under the root injector. */

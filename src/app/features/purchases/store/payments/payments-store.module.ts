@@ -5,7 +5,7 @@ import { providePurchaseDebugHooks } from '../../debug/purchase-debug-hooks';
 import { paymentsReducer } from './payments.reducer';
 import * as PaymentsState from './payments.state-members';
 
-/** Registers the slice from start-up on; its effects join here when they land. */
+/** Registers the slice from start-up on; its effects load with the signed-in stores (`PaymentsEffectsModule`). */
 @NgModule({
   imports: [
     StoreModule.forFeature(PaymentsState.paymentsFeatureKey, sliceReducer(paymentsReducer), {

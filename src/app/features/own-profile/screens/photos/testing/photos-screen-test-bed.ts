@@ -2,8 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY } from 'rxjs';
 import { vi } from 'vitest';
@@ -13,6 +12,7 @@ import { LogService } from '../../../../../core/services/log/log.service';
 import { AppPermissionsState } from '../../../../../core/store/permissions/permissions.state';
 import { RootState } from '../../../../../core/store/root/root-state';
 import { initialRoot } from '../../../../../core/store/shared/testing/initial-root';
+import { screenOverMockStore } from '../../../../../core/store/shared/testing/screen-over-mock-store';
 import { ScreenMetrics } from '../../../../../platform/device/screen-metrics';
 import { NSNumbersConversionService } from '../../../../../platform/formatting/ns-numbers-conversion.service';
 import { FakeTranslateService } from '../../../../../platform/i18n/fake-translate.service';
@@ -104,35 +104,5 @@ export function setUpPhotosScreen<C>(
       { provide: ScreenMetrics, useValue: { isIOS: onIOS, isAndroid: !onIOS, widthDIPs: SCREEN_WIDTH } },
     ],
   });
-  const store = TestBed.inject(MockStore<RootState>);
-  const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
-  }) as never);
-  const fixture = TestBed.createComponent(component);
-  const element = fixture.nativeElement as HTMLElement;
-  fixture.detectChanges();
-  const render = async (ms = 0) => {
-    await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-  };
-  const setSlice = async (next: PhotosScreenSlice) => {
-    store.setState(stateOf(next));
-    await render();
-  };
-  const types = () => dispatched.map((action) => action.type);
-  const clear = () => dispatched.splice(0);
-  return {
-    fixture,
-    element,
-    store,
-    view,
-    log,
-    dispatched,
-    render,
-    setSlice,
-    types,
-    clear,
-    component: fixture.componentInstance,
-  };
+  return { ...screenOverMockStore(component, stateOf), view, log };
 }
