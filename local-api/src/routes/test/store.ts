@@ -12,7 +12,7 @@ import type { TestSwitchArea } from '../test-switch-area';
 const nextPurchaseBody = {
   type: 'object',
   required: ['outcome'],
-  properties: { outcome: { enum: ['failed', 'pending'] } },
+  properties: { outcome: { enum: ['failed', 'pending'] }, friendCode: FRIEND_CODE },
   additionalProperties: false,
 } as const;
 const endBody = {
@@ -28,7 +28,7 @@ function storeRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/store/next-purchase',
       { schema: { body: nextPurchaseBody } },
       async (request) => {
-        ctx.storeSwitch.setNext(request.body.outcome);
+        ctx.storeSwitch.setNext(request.body.outcome, request.body.friendCode);
         return { outcome: request.body.outcome };
       },
     );
