@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Injectable, NgZone, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { DebugHooksService } from '../../../core/debug/debug-hooks.service';
 import { AppActions } from '../../../core/store/app/app.actions';
@@ -20,7 +20,6 @@ export interface OverlayDebugCalls {
 @Injectable({ providedIn: 'root' })
 export class OverlayDebugHooks {
   private readonly store = inject(Store);
-  private readonly zone = inject(NgZone);
   private readonly debugHooks = inject(DebugHooksService);
 
   expose(): void {
@@ -35,7 +34,7 @@ export class OverlayDebugHooks {
   }
 
   private dispatch(action: Action): void {
-    this.zone.run(() => this.store.dispatch(action));
+    this.store.dispatch(action);
   }
 }
 
