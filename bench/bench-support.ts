@@ -7,6 +7,7 @@ import { buildServer } from '../local-api/src/server';
 import { TEST_BUILD, buildEnv } from '../scripts/build-env.mjs';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.cjs';
 import { addCompileHints } from '../scripts/compile-hints.mjs';
+import { addStartPreloads } from '../scripts/start-preloads.mjs';
 import type { HookedGlobal, LoadingHookedGlobal } from './page-hooks';
 
 /** Debian's chromium, or `CHROMIUM_PATH`. */
@@ -21,6 +22,7 @@ export function builtApp(): string {
   if (process.env['VL_APP_DIR']) return resolve(process.env['VL_APP_DIR']);
   execSync(['npx', ...TEST_BUILD, '--output-path', 'tmp/dist-bench'].join(' '), { stdio: 'inherit', env: buildEnv });
   addCompileHints(resolve('tmp/dist-bench/browser'));
+  addStartPreloads(resolve('tmp/dist-bench/browser'));
   return resolve('tmp/dist-bench/browser');
 }
 

@@ -133,10 +133,11 @@ test.describe('the grid and list feed screens', () => {
     await expect(incomplete).toBeVisible();
     await expect(tutorial).toHaveCount(0);
 
-    // A start brings back the saved tutorial flag and view; the completeness is asked of the service again.
+    // A start brings back the saved tutorial flag and view; the completeness is asked of the service again. Until
+    // the first save of this start the entry is empty.
     await expect
       .poll(async () => {
-        const saved = JSON.parse((await debugHook(page, 'storage').cacheGet('state')) ?? '{}') as {
+        const saved = JSON.parse((await debugHook(page, 'storage').cacheGet('state')) || '{}') as {
           feed?: { didShowTutorialToast?: boolean; feedView?: string };
         };
         return saved.feed;

@@ -170,3 +170,40 @@ test('the initial chunks leave the sign-in effects out, and they arrive once the
   expect(initialTexts.some((text) => text.includes(PHONE_SIGN_IN_EFFECTS))).toBe(false);
   await expect.poll(() => scripts.hold(PHONE_SIGN_IN_EFFECTS)).toBe(true);
 });
+
+// The landing and a signed-in start each ask for their first screen's code and their language's translations at
+// once, from links the page adds before any of its scripts runs, not one import level after another.
+for (const start of ['landing', 'signed in'] as const) {
+  test(`a ${start} start links every chunk it asks for before the configuration, from the page itself`, async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    const asked: string[] = [];
+    page.on('request', (sent) => asked.push(new URL(sent.url()).pathname.slice(1)));
+    if (start === 'landing') {
+      await openApp(page);
+      await page.locator('vl-home').waitFor({ state: 'attached' });
+    } else {
+      await openSignedIn(page, await newUser(request, { completedOnboarding: true }));
+      await page.locator('vl-home-authenticated-masonry').waitFor({ state: 'attached' });
+    }
+    await page.waitForLoadState('networkidle');
+
+    // A signed-in start's requests are those after its reload.
+    const fromStart = asked.slice(asked.lastIndexOf(''));
+    const read = async (file: string) => (await request.get('/' + file)).text();
+    const initial = await staticClosure(indexEntries(await read('')), read);
+    const beforeConfiguration = fromStart.slice(0, fromStart.indexOf('api/v1/configuration'));
+    const lazy = beforeConfiguration.filter((file) => file.endsWith('.js') && !initial.has(file));
+    const linked = await page.evaluate(() =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+        new URL(link.href).pathname.slice(1),
+      ),
+    );
+
+    expect(lazy.length).toBeGreaterThan(0);
+    expect(lazy.filter((file) => !linked.includes(file))).toEqual([]);
+  });
+}

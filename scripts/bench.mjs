@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
 import { TEST_BUILD, buildEnv } from './build-env.mjs';
 import { addCompileHints } from './compile-hints.mjs';
+import { addStartPreloads } from './start-preloads.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 /** The longest one benchmark may take: on a busy machine none took more than a few minutes, so only a hung one meets it. */
@@ -25,6 +26,7 @@ if (!appDir) {
   if (!build([...TEST_BUILD, '--output-path', 'tmp/dist-bench'])) process.exit(1);
   appDir = join(root, 'tmp', 'dist-bench', 'browser');
   addCompileHints(appDir);
+  addStartPreloads(appDir);
 }
 // The floor app of the start benchmark: the same builder and options as the app, and no step of ours after it.
 let floorDir = process.env.VL_FLOOR_DIR;

@@ -5,6 +5,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { TEST_BUILD, buildEnv } from './build-env.mjs';
 import { addCompileHints } from './compile-hints.mjs';
+import { addStartPreloads } from './start-preloads.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -28,11 +29,12 @@ function run(label, command, args, report) {
   if (result.status !== 0) failedStep = label;
 }
 
-/** The post-build step of a build of ours (see compile-hints.mjs). */
+/** The post-build steps of a build of ours (see compile-hints.mjs and start-preloads.mjs). */
 function hintBuild(label, appDir) {
   if (failedStep) return;
   try {
     console.log(`compile hint on ${addCompileHints(appDir)}`);
+    console.log(`start preloads of ${addStartPreloads(appDir)} files`);
   } catch (error) {
     console.error(error);
     failedStep = label;

@@ -100,7 +100,7 @@ describe('AppComponent', () => {
   });
 
   it('slides in the page that a navigation shows, as the navigation asks', async () => {
-    const { fixture, render } = setUp();
+    const { render } = setUp();
     const animated: [Element, unknown][] = [];
     const animate = vi.fn(function (this: Element, _keyframes: unknown, options: unknown) {
       animated.push([this, options]);
@@ -112,7 +112,7 @@ describe('AppComponent', () => {
     render();
 
     const transition = { name: 'slideLeft', curve: 'easeInOut', duration: 200 };
-    await fixture.ngZone?.run(() => TestBed.inject(Router).navigateByUrl('/page', { state: { transition } }));
+    await TestBed.inject(Router).navigateByUrl('/page', { state: { transition } });
 
     expect(animated.map(([element, options]) => [element.tagName.toLowerCase(), options])).toEqual([
       ['vl-test-page', { duration: 200, easing: 'ease-in-out' }],

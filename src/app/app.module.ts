@@ -1,4 +1,4 @@
-import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpInterceptorProviders } from './core/api/interceptors/http-interceptor.providers';
@@ -32,7 +32,7 @@ import { LocationProviders } from './platform/location/location.providers';
     { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: productionEnvironment },
     ...HttpInterceptorProviders,
     ...LocationProviders,
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     { provide: ErrorHandler, useClass: UncaughtErrorForwardingHandler },
     providePushRegistrationAtStart(),
     { provide: DEBUG_HOOKS_ENABLED, useValue: VL_DEBUG_HOOKS },

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscriber, mergeMap, of, shareReplay } from 'rxjs';
 
@@ -19,7 +19,6 @@ const FIRST_USE_EVENTS = ['pointerdown', 'keydown'] as const;
 @Injectable({ providedIn: 'root' })
 export class PreloadAppAreas implements PreloadingStrategy {
   private readonly window = inject(DOCUMENT).defaultView;
-  private readonly zone = inject(NgZone);
   private readonly startSettled$ = new Observable<void>((subscriber) => this.whenSettled(subscriber)).pipe(
     shareReplay(1),
   );
@@ -37,7 +36,10 @@ export class PreloadAppAreas implements PreloadingStrategy {
     }
     let idle: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const settled = () => this.zone.run(() => (subscriber.next(), subscriber.complete()));
+    const settled = () => {
+      subscriber.next();
+      subscriber.complete();
+    };
     const waitForIdle = () => {
       if (typeof window.requestIdleCallback === 'function') {
         idle = window.requestIdleCallback(settled, { timeout: PRELOAD_IDLE_TIMEOUT_MS });

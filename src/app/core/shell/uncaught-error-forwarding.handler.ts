@@ -1,8 +1,8 @@
 import { DOCUMENT, ErrorHandler, Injectable, inject } from '@angular/core';
 
 /**
- * Angular catches every error raised inside its zone (event handlers, timers, change detection, promises nobody
- * handled), so such an error never reaches the page's own "error" event, the one route by which uncaught errors
+ * Angular catches every error raised in what it runs itself (template and host listeners, change detection, effects
+ * of signals), so such an error never reaches the page's own "error" event, the one route by which uncaught errors
  * are parked, logged and reported. This handler keeps Angular's console output and raises the error on the window
  * as well. An error raised while a forwarded one is being handled is not forwarded again, so a failing listener
  * cannot loop.

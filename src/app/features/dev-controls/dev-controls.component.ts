@@ -1,4 +1,4 @@
-import { Component, Inject, OnDestroy } from '@angular/core';
+import { Component, Inject, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -45,8 +45,9 @@ export class DevControlsComponent implements OnDestroy {
   toggled: number[] = [];
   floatingTaps: string[] = [];
   emptyCtaTaps = 0;
-  sheetTaps = 0;
-  stopAskingReports: boolean[] = [];
+  /** Counted from the popups' callbacks, which run outside this template's events. */
+  readonly sheetTaps = signal(0);
+  readonly stopAskingReports = signal<boolean[]>([]);
 
   readonly visibilityRules = VisibilityRule;
   readonly measurementUnits = MeasurementUnit;
@@ -66,7 +67,7 @@ export class DevControlsComponent implements OnDestroy {
   year?: number;
   yearReports = 0;
   /** The language whose texts have arrived: the pickers build their rows once, so they wait for them. */
-  private answersLanguage?: ShowcaseLanguage;
+  private readonly answersLanguage = signal<ShowcaseLanguage | undefined>(undefined);
 
   readonly emptyCta: EmptyStateCta = { text: 'ALERT_BUTTONS.OPEN', func: () => this.emptyCtaTaps++ };
   readonly floatingTabs: FloatingTab[] = [
@@ -88,16 +89,17 @@ export class DevControlsComponent implements OnDestroy {
     this.subscription = route.queryParamMap.subscribe((params) => {
       const language = params.get('lang');
       this.language = isShowcaseLanguage(language) ? language : 'en';
-      this.answersLanguage = undefined;
+      this.answersLanguage.set(undefined);
       // The load ends by itself; whichever load ends last, the pickers are made for the current language.
-      this.translate.use(this.language).subscribe(() => (this.answersLanguage = this.language));
+      this.translate.use(this.language).subscribe(() => this.answersLanguage.set(this.language));
       this.store.dispatch(new AppActions.UpdateIsRtlAction({ isRtl: this.isRtl }));
     });
   }
 
   /** One key while the texts are in, which changes with the language and the unit so the pickers are made anew. */
   get answerPickerKeys(): string[] {
-    return this.answersLanguage ? [`${this.answersLanguage}-${this.heightUnit}`] : [];
+    const language = this.answersLanguage();
+    return language ? [`${language}-${this.heightUnit}`] : [];
   }
 
   setHeightUnit(unit: MeasurementUnit): void {
@@ -149,7 +151,7 @@ export class DevControlsComponent implements OnDestroy {
     const config: ActionSheetConfig = {
       title: 'Options',
       buttons: [
-        { text: 'FEED.OPTIONS.LIST', type: 'PRIMARY', onTap: () => this.sheetTaps++ },
+        { text: 'FEED.OPTIONS.LIST', type: 'PRIMARY', onTap: () => this.sheetTaps.update((taps) => taps + 1) },
         { text: 'MISC.CANCEL', type: 'NEUTRAL' },
       ],
     };
@@ -168,7 +170,10 @@ export class DevControlsComponent implements OnDestroy {
     const config: AlertPopupConfig = {
       title: 'PROMPTS.PHOTO.NO_PHOTO_DESCRIPTION',
       primaryButton: { text: 'ALERT_BUTTONS.OPEN' },
-      secondaryButton: { text: 'ALERT_BUTTONS.CANCEL', onTap: (stopAsking) => this.stopAskingReports.push(stopAsking) },
+      secondaryButton: {
+        text: 'ALERT_BUTTONS.CANCEL',
+        onTap: (stopAsking) => this.stopAskingReports.update((reports) => [...reports, stopAsking]),
+      },
       stopAskingOption: true,
     };
     this.store.dispatch(

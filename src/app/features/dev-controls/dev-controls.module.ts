@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, NgZone, inject } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -33,8 +33,7 @@ import { PageTranslation } from './page-translation';
     {
       provide: NSViewService,
       useFactory: () =>
-        inject(NSViewService, { skipSelf: true, optional: true }) ??
-        new NSViewService(inject(NgZone), inject(LogService)),
+        inject(NSViewService, { skipSelf: true, optional: true }) ?? new NSViewService(inject(LogService)),
     },
     {
       provide: NumbersConversionService,

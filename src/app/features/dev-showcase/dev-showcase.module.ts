@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { inject, NgModule, NgZone } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { provideTranslateLoader, provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { LogService } from '../../core/services/log/log.service';
@@ -42,8 +42,7 @@ import { ShowcaseTranslateLoader } from './showcase-translate.loader';
     {
       provide: NSViewService,
       useFactory: () =>
-        inject(NSViewService, { skipSelf: true, optional: true }) ??
-        new NSViewService(inject(NgZone), inject(LogService)),
+        inject(NSViewService, { skipSelf: true, optional: true }) ?? new NSViewService(inject(LogService)),
     },
   ],
 })

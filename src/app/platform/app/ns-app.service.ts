@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Inject, Injectable, OnDestroy, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import {
   Observable,
@@ -85,7 +85,6 @@ export class NSAppService implements OnDestroy {
   private readonly screenBack = inject(ScreenBackHandlers);
 
   constructor(
-    private readonly zone: NgZone,
     private readonly log: LogService,
     private readonly store: Store,
     @Inject(CacheServiceToken) private readonly cache: CacheService,
@@ -137,20 +136,19 @@ export class NSAppService implements OnDestroy {
    * else lets the screen go back a step of its own, and answers whether any did; otherwise the platform goes back
    * a page.
    */
-  readonly androidBackPressCallback = (): boolean =>
-    this.zone.run(() => {
-      const popupId = this.openingOverlays.id('popup') ?? this.topmostPopupId;
-      if (popupId !== undefined) {
-        this.store.dispatch(new UIActions.UIHidePopupAction({ id: popupId }));
-        return true;
-      }
-      const modalId = this.openingOverlays.id('modal') ?? this.topmostModalId;
-      if (modalId !== undefined) {
-        this.store.dispatch(new UIActions.UIHideModalAction({ id: modalId }));
-        return true;
-      }
-      return this.screenBack.handle();
-    });
+  readonly androidBackPressCallback = (): boolean => {
+    const popupId = this.openingOverlays.id('popup') ?? this.topmostPopupId;
+    if (popupId !== undefined) {
+      this.store.dispatch(new UIActions.UIHidePopupAction({ id: popupId }));
+      return true;
+    }
+    const modalId = this.openingOverlays.id('modal') ?? this.topmostModalId;
+    if (modalId !== undefined) {
+      this.store.dispatch(new UIActions.UIHideModalAction({ id: modalId }));
+      return true;
+    }
+    return this.screenBack.handle();
+  };
 
   ngOnDestroy(): void {
     clearTimeout(this.startTimer);
@@ -336,36 +334,32 @@ export class NSAppService implements OnDestroy {
     }
 
     this.events.listen({
-      resume: () => this.zone.run(() => this.updateLifecycle(AppState.ApplicationLifeCycle.RESUMED)),
-      suspend: () =>
-        this.zone.run(() => {
-          this.log.info('[Application Lifecycle Event] Suspend');
-          this.updateLifecycle(AppState.ApplicationLifeCycle.SUSPENDED);
-          this.saves.saveUnlessGuest();
-        }),
-      exit: () =>
-        this.zone.run(() => {
-          this.log.info('[Application Lifecycle Event] Exit');
-          this.events.stopListening();
-          this.events.stopBackKey();
-          this.updateLifecycle(AppState.ApplicationLifeCycle.EXIT);
-          this.saves.saveUnlessGuest();
-        }),
-      uncaughtError: (error) =>
-        this.zone.run(() => {
-          this.log.error('UnhandledError', error);
-          const text = errorText(error);
-          this.log.unhandledError(text);
-          this.reportError(GlobalErrorSource.UNCAUGHT_ERROR, text);
-        }),
-      discardedError: (error, eventName) =>
-        this.zone.run(() => {
-          this.log.error('eventName', eventName);
-          this.log.error('DiscardedError', error);
-          const text = errorText(error);
-          this.log.discardedError(text);
-          this.reportError(GlobalErrorSource.DISCARDED_ERROR, text);
-        }),
+      resume: () => this.updateLifecycle(AppState.ApplicationLifeCycle.RESUMED),
+      suspend: () => {
+        this.log.info('[Application Lifecycle Event] Suspend');
+        this.updateLifecycle(AppState.ApplicationLifeCycle.SUSPENDED);
+        this.saves.saveUnlessGuest();
+      },
+      exit: () => {
+        this.log.info('[Application Lifecycle Event] Exit');
+        this.events.stopListening();
+        this.events.stopBackKey();
+        this.updateLifecycle(AppState.ApplicationLifeCycle.EXIT);
+        this.saves.saveUnlessGuest();
+      },
+      uncaughtError: (error) => {
+        this.log.error('UnhandledError', error);
+        const text = errorText(error);
+        this.log.unhandledError(text);
+        this.reportError(GlobalErrorSource.UNCAUGHT_ERROR, text);
+      },
+      discardedError: (error, eventName) => {
+        this.log.error('eventName', eventName);
+        this.log.error('DiscardedError', error);
+        const text = errorText(error);
+        this.log.discardedError(text);
+        this.reportError(GlobalErrorSource.DISCARDED_ERROR, text);
+      },
       orientationChange: (orientation) => this.changeOrientation(orientation),
     });
 
@@ -415,7 +409,7 @@ export class NSAppService implements OnDestroy {
     const current = this.events.deviceOrientation();
     if (!current) return;
     this.log.info('Old: ' + this.orientationValue + '; New: ' + current);
-    this.zone.run(() => (this.orientation = current));
+    this.orientation = current;
   }
 
   private followBackKey(): void {

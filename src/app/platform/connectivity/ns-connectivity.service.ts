@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable, NgZone, OnDestroy } from '@angular/core';
+import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { BehaviorSubject, Observable, map, share } from 'rxjs';
 import { ConnectivityService } from '../../core/services/contracts';
 import { LogService } from '../../core/services/log/log.service';
@@ -48,7 +48,6 @@ export class NSConnectivityService implements ConnectivityService, OnDestroy {
 
   constructor(
     @Inject(DOCUMENT) document: Document,
-    zone: NgZone,
     private readonly log: LogService,
   ) {
     const window = document.defaultView as Window;
@@ -58,7 +57,7 @@ export class NSConnectivityService implements ConnectivityService, OnDestroy {
     // Shared: a subscriber that joins a running stream sees only later values.
     this.hasInternet$ = this.connectionType$.pipe(map(reachesInternet), share());
 
-    const report = () => zone.run(() => this.type$.next(this.readConnectionType()));
+    const report = () => this.type$.next(this.readConnectionType());
     const connection = this.network.connection;
     window.addEventListener('online', report);
     window.addEventListener('offline', report);

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable, NgZone, OnDestroy } from '@angular/core';
+import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { BehaviorSubject, Observable, ReplaySubject, distinctUntilChanged } from 'rxjs';
 import { KeyboardAnimation } from './keyboard-animation';
 
@@ -23,10 +23,7 @@ export class NSKeyboardService implements OnDestroy {
   private listening = false;
   private stopListening: () => void = () => undefined;
 
-  constructor(
-    @Inject(DOCUMENT) private readonly document: Document,
-    private readonly zone: NgZone,
-  ) {
+  constructor(@Inject(DOCUMENT) private readonly document: Document) {
     this.window = document.defaultView as Window;
   }
 
@@ -35,11 +32,11 @@ export class NSKeyboardService implements OnDestroy {
     this.listening = true;
     const viewport = this.window.visualViewport;
     if (viewport) {
-      const measure = () => this.zone.run(() => this.measure(viewport));
+      const measure = () => this.measure(viewport);
       viewport.addEventListener('resize', measure);
       this.stopListening = () => viewport.removeEventListener('resize', measure);
     } else {
-      const follow = () => this.zone.run(() => this.setOpen(isTextField(this.document.activeElement)));
+      const follow = () => this.setOpen(isTextField(this.document.activeElement));
       this.document.addEventListener('focusin', follow);
       this.document.addEventListener('focusout', follow);
       this.stopListening = () => {

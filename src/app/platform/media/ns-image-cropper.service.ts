@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import type Cropper from 'cropperjs';
 import { ImageCropperServiceBase } from '../../core/services/bases';
 import { ImageCropperService, TranslationService } from '../../core/services/contracts';
@@ -39,7 +39,6 @@ export class NSImageCropperService extends ImageCropperServiceBase implements Im
   constructor(
     private readonly log: LogService,
     @Inject(TranslateServiceToken) private readonly translate: TranslationService,
-    private readonly zone: NgZone,
     private readonly stylesheet: CropViewStylesheet,
     private readonly icons: FontIconService,
   ) {
@@ -55,7 +54,7 @@ export class NSImageCropperService extends ImageCropperServiceBase implements Im
         // The buttons' glyphs.
         this.icons.load(),
       ]);
-      const outcome = await this.zone.runOutsideAngular(() => this.showCropView(CropperClass, image));
+      const outcome = await this.showCropView(CropperClass, image);
       this.log.debug('[imageCropper] crop done');
       return outcome.kind === 'done' ? outcome.image : null;
     } catch (error) {

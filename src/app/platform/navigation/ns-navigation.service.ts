@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subscription } from 'rxjs';
@@ -31,7 +31,6 @@ export class NSNavigationService extends NavigationService implements OnDestroy 
   constructor(
     private readonly appRouter: Router,
     location: Location,
-    private readonly zone: NgZone,
     private readonly log: LogService,
     store: Store,
   ) {
@@ -55,14 +54,12 @@ export class NSNavigationService extends NavigationService implements OnDestroy 
         // The page the app opened on is the first one to come back to.
         if (this.history.length === 0 && this.appRouter.navigated) this.history.push(this.appRouter.url);
         this.pageStack?.willNavigate(clearHistory ? 'clear' : 'push');
-        this.zone
-          .run(() =>
-            this.appRouter.navigate(commands, {
-              queryParams,
-              replaceUrl: true,
-              state: { [TRANSITION_STATE_KEY]: this.transition(this.isRtl ? 'slideRight' : 'slideLeft') },
-            }),
-          )
+        this.appRouter
+          .navigate(commands, {
+            queryParams,
+            replaceUrl: true,
+            state: { [TRANSITION_STATE_KEY]: this.transition(this.isRtl ? 'slideRight' : 'slideLeft') },
+          })
           .then((reached) => {
             if (reached) this.remember(this.appRouter.url, clearHistory);
             this.navigateReset = setTimeout(() => this.navigating.next(false), TRANSITION_DURATION);
@@ -89,13 +86,11 @@ export class NSNavigationService extends NavigationService implements OnDestroy 
       if (this.history.length > 1) this.history.pop();
       else this.history.splice(0, this.history.length, previous);
       this.pageStack?.willNavigate('back');
-      this.zone
-        .run(() =>
-          this.appRouter.navigateByUrl(previous, {
-            replaceUrl: true,
-            state: { [TRANSITION_STATE_KEY]: this.transition(this.isRtl ? 'slideLeft' : 'slideRight') },
-          }),
-        )
+      this.appRouter
+        .navigateByUrl(previous, {
+          replaceUrl: true,
+          state: { [TRANSITION_STATE_KEY]: this.transition(this.isRtl ? 'slideLeft' : 'slideRight') },
+        })
         .catch((error: unknown) => this.log.error('[Navigation] Error in navigating back to ' + previous, error));
     }
     this.backReset = setTimeout(() => this.navigating.next(false), TRANSITION_DURATION);

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LogService } from '../../core/services/log/log.service';
 import { NSViewService } from './ns-view.service';
@@ -95,13 +94,16 @@ describe('NSViewService', () => {
     expect(started[0].commitStyles).toHaveBeenCalled();
   });
 
-  it('completes done inside the UI update context and keeps the end values on the view', async () => {
+  it('completes done once the animation has finished and keeps the end values on the view', async () => {
     const handle = service.animate(view, { opacity: 0.5 });
-    const run = vi.spyOn(TestBed.inject(NgZone), 'run');
+    let done = false;
+    void handle.done.then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+
     started[0].finish();
     await handle.done;
 
-    expect(run).toHaveBeenCalled();
     expect(started[0].commitStyles).toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { LogService } from '../../core/services/log/log.service';
 import {
@@ -39,10 +39,7 @@ export class NSViewService {
   private readonly registry = new Map<string, RegisteredAnimation>();
   private readonly motion = inject(ReducedMotion);
 
-  constructor(
-    private readonly zone: NgZone,
-    private readonly log: LogService,
-  ) {}
+  constructor(private readonly log: LogService) {}
 
   togglePopup(toggle: PopupToggle): void {
     this.popupToggles.next(toggle);
@@ -108,7 +105,7 @@ export class NSViewService {
           if (outcome.status === 'rejected') this.log.debug('[view] Animation cancelled or failed', outcome.reason);
         }
         for (const part of registered.parts) this.release(part, registered.resetOnFinish);
-        this.zone.run(() => resolve());
+        resolve();
       });
     });
   }

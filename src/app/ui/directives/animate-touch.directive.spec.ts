@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NSViewService } from '../../platform/view/ns-view.service';
 import { FakeViewService } from '../../platform/view/fake-view.service';
 import { DirectivesModule } from './directives.module';
+import { redrawHost } from '../testing/redraw-host';
 
 @Component({ standalone: false, template: `<button [animateTouch]="animated">go</button>` })
 class HostComponent {
@@ -25,7 +26,7 @@ describe('AnimateTouchDirective', () => {
 
   function render() {
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    redrawHost(fixture);
     return { fixture, button: (fixture.nativeElement as HTMLElement).querySelector('button')! };
   }
 
@@ -54,11 +55,11 @@ describe('AnimateTouchDirective', () => {
   it('does not animate while switched off, and does again once switched on', () => {
     const { fixture, button } = render();
     fixture.componentInstance.animated = false;
-    fixture.detectChanges();
+    redrawHost(fixture);
     button.dispatchEvent(new PointerEvent('pointerdown'));
     expect(animations.animations).toHaveLength(0);
     fixture.componentInstance.animated = true;
-    fixture.detectChanges();
+    redrawHost(fixture);
     button.dispatchEvent(new PointerEvent('pointerdown'));
     expect(animations.animations).toHaveLength(1);
   });

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { FakeImageCacheService } from '../../platform/image-cache/fake-image-cache.service';
 import { SharedImageCache } from './shared-image-cache.service';
@@ -7,11 +6,10 @@ import { imageCacheError, ImageCachePipe } from './image-cache.pipe';
 describe('ImageCachePipe', () => {
   let images: FakeImageCacheService;
   let pipe: ImageCachePipe;
-  const zone = { run: (work: () => void) => work() } as NgZone;
 
   beforeEach(() => {
     images = new FakeImageCacheService();
-    pipe = new ImageCachePipe(new SharedImageCache(images), zone);
+    pipe = new ImageCachePipe(new SharedImageCache(images));
   });
 
   it.each(['data:image/png;base64,iVBORw0KGgo=', '/assets/images/placeholder.png', 'res://placeholder'])(

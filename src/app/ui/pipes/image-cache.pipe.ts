@@ -1,4 +1,4 @@
-import { NgZone, Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { SharedImageCache } from './shared-image-cache.service';
 
@@ -11,10 +11,7 @@ const remoteSource = /^https?:\/\//i;
 /** One value for an image address: the cached image, the address itself when it is local, or "error". */
 @Pipe({ name: 'imageCache', standalone: false })
 export class ImageCachePipe implements PipeTransform {
-  constructor(
-    private readonly cache: SharedImageCache,
-    private readonly zone: NgZone,
-  ) {}
+  constructor(private readonly cache: SharedImageCache) {}
 
   transform(address: string | null | undefined): Observable<string> {
     if (!address) return of(imageCacheError);
@@ -25,8 +22,8 @@ export class ImageCachePipe implements PipeTransform {
       this.cache
         .load(address)
         .then(
-          (image) => this.zone.run(() => subscriber.next(image)),
-          () => this.zone.run(() => subscriber.next(imageCacheError)),
+          (image) => subscriber.next(image),
+          () => subscriber.next(imageCacheError),
         )
         .finally(() => subscriber.complete());
     });

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { BearerTargetPolicy } from '../../core/api/interceptors/bearer-target-policy';
 import { LogService } from '../../core/services/log/log.service';
@@ -29,8 +28,7 @@ describe('SecurePipe', () => {
     const auth = { getAuthToken: () => 'secret-token' } as AuthService;
     const policy = { mayCarryToken: (url: string) => url.startsWith('https://api.example/') } as BearerTargetPolicy;
     const log = { debug: vi.fn() } as unknown as LogService;
-    const zone = { run: (work: () => void) => work() } as NgZone;
-    pipe = new SecurePipe(images, auth, policy, log, zone);
+    pipe = new SecurePipe(images, auth, policy, log);
   });
 
   afterEach(() => vi.unstubAllGlobals());

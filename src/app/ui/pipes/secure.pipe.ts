@@ -1,4 +1,4 @@
-import { Inject, NgZone, Pipe, PipeTransform } from '@angular/core';
+import { Inject, Pipe, PipeTransform } from '@angular/core';
 import { Observable, from, of } from 'rxjs';
 import { BearerTargetPolicy } from '../../core/api/interceptors/bearer-target-policy';
 import { ImageCacheService } from '../../core/services/contracts';
@@ -20,17 +20,13 @@ export class SecurePipe implements PipeTransform {
     private readonly auth: AuthService,
     private readonly bearerPolicy: BearerTargetPolicy,
     private readonly log: LogService,
-    private readonly zone: NgZone,
   ) {}
 
   transform(source: unknown, flag?: string): Observable<unknown> {
     if (source === null || source === undefined || source === '') return of(imageCacheError);
     if (typeof source !== 'string' || !source.startsWith('http')) return of(source);
     const image = flag === 'direct' ? this.fetchImage(source) : this.cachedOrFetched(source);
-    // The answers come back outside Angular's view of things; the template must redraw with them.
-    return new Observable<unknown>((subscriber) =>
-      from(image).subscribe((value) => this.zone.run(() => (subscriber.next(value), subscriber.complete()))),
-    );
+    return from(image);
   }
 
   private async cachedOrFetched(address: string): Promise<string> {

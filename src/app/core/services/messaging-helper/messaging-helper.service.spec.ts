@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Action, Store } from '@ngrx/store';
 import { ChatsActionTypes, ChatsActions } from '../../../features/chats/store/chats/chats.actions';
@@ -33,7 +32,7 @@ const likePayload = {
 };
 
 function setUp({ foreground = true } = {}) {
-  const dispatched: { action: Action; inZone: boolean; at: number }[] = [];
+  const dispatched: { action: Action; at: number }[] = [];
   const pushLog: string[] = [];
   const appInfo = { getIsAppInForeground: vi.fn(() => foreground) };
   const analytics = { logAppOpenedViaNotification: vi.fn() };
@@ -44,8 +43,7 @@ function setUp({ foreground = true } = {}) {
       {
         provide: Store,
         useValue: {
-          dispatch: (action: Action) =>
-            dispatched.push({ action, inZone: NgZone.isInAngularZone(), at: Date.now() - start }),
+          dispatch: (action: Action) => dispatched.push({ action, at: Date.now() - start }),
         },
       },
       { provide: LogService, useValue: { messaging: (line: string) => pushLog.push(line) } },
@@ -169,27 +167,13 @@ describe('MessagingHelperService', () => {
     ];
 
     it.each(cases)('$type', ({ payload, expected }) => {
-      const { service, actions, dispatched } = setUp();
+      const { service, actions } = setUp();
 
       service.parseFcmMessage(pushOf(payload));
       vi.runAllTimers();
 
       expect(actions()).toEqual(expected);
-      expect(dispatched.every((entry) => entry.inZone)).toBe(true);
     });
-  });
-
-  it('dispatches inside the UI context even when the platform calls from outside it, timers included', () => {
-    const { service, dispatched } = setUp();
-    const zone = TestBed.inject(NgZone);
-
-    zone.runOutsideAngular(() => {
-      service.parseFcmMessage(pushOf({ messageType: 'invalidateFeed' }));
-      service.parseFcmMessage(pushOf({ messageType: 'cancelPurchase' }));
-    });
-    vi.runAllTimers();
-
-    expect(dispatched.map((entry) => entry.inZone)).toEqual([true, true]);
   });
 
   describe('where the payload is found', () => {

@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone, inject } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
 import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
@@ -61,7 +61,6 @@ export class MessagingHelperService {
 
   constructor(
     private readonly store: Store,
-    private readonly zone: NgZone,
     private readonly log: LogService,
     @Inject(AppInfoServiceToken) private readonly appInfo: AppInfoService,
     @Inject(AnalyticsServiceToken) private readonly analytics: AnalyticsService,
@@ -230,7 +229,7 @@ export class MessagingHelperService {
   }
 
   private dispatch(action: Action): void {
-    this.zone.run(() => this.store.dispatch(action));
+    this.store.dispatch(action);
   }
 
   /** A one-shot timer that only a reset cancels; it fires also when the app went to the background meanwhile. */

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
 import { RealtimeChatMessage } from '../../models';
@@ -13,7 +13,6 @@ import { NEXT_FRAME_LIMIT_MS } from '../../store/shared/after-next-frame';
 @Injectable({ providedIn: 'root' })
 export class ReceivedMessagesBatch {
   private readonly store = inject(Store);
-  private readonly zone = inject(NgZone);
   private pending: RealtimeChatMessage[] = [];
   private frame: number | undefined;
   private limit: ReturnType<typeof setTimeout> | undefined;
@@ -22,10 +21,8 @@ export class ReceivedMessagesBatch {
   add(message: RealtimeChatMessage): void {
     this.pending.push(message);
     if (this.limit !== undefined) return;
-    this.zone.runOutsideAngular(() => {
-      this.limit = setTimeout(() => this.apply(), NEXT_FRAME_LIMIT_MS);
-      if (typeof requestAnimationFrame === 'function') this.frame = requestAnimationFrame(() => this.apply());
-    });
+    this.limit = setTimeout(() => this.apply(), NEXT_FRAME_LIMIT_MS);
+    if (typeof requestAnimationFrame === 'function') this.frame = requestAnimationFrame(() => this.apply());
   }
 
   /** Forgets what waits, so that messages of the account before a log-out never reach the next one. */
@@ -49,6 +46,6 @@ export class ReceivedMessagesBatch {
       messages.length === 1
         ? new ChatsActions.ReceiveRealtimeMessageAction({ message: messages[0]! })
         : new ChatsActions.ReceiveRealtimeMessagesAction({ messages });
-    this.zone.run(() => this.store.dispatch(action));
+    this.store.dispatch(action);
   }
 }

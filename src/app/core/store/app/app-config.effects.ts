@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone, inject } from '@angular/core';
+import { Inject, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Subject, catchError, concatMap, from, map, mergeMap, of, switchMap, timer, withLatestFrom } from 'rxjs';
@@ -9,7 +9,6 @@ import { fromApiConfigJsonResponse } from '../../api/mappers/config.mappers';
 import { ApiConfigService } from '../../api/services/api-config.service';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../config';
 import { errorText } from '../../services/log/error-text';
-import { inZone } from '../shared/in-zone';
 import { AppActionTypes, AppActions } from './app.actions';
 import { errorLoadingConfigPrompt } from './app-prompts';
 import { AppState } from './app.state';
@@ -50,7 +49,6 @@ export class AppConfigEffects {
             if (!heldConfig) this.configFailedWithoutConfig$.next();
             return of(new AppActions.GetConfigFailureAction({ error: errorText(error) }));
           }),
-          inZone(this.zone),
         ),
       ),
     ),
@@ -97,7 +95,6 @@ export class AppConfigEffects {
   constructor(
     private readonly actions$: Actions,
     private readonly store: Store,
-    private readonly zone: NgZone,
     private readonly apiConfig: ApiConfigService,
     private readonly configCache: ConfigCache,
     @Inject(ENVIRONMENT_CONFIGURATION_TOKEN) private readonly environment: EnvironmentConfiguration,

@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, defer, ignoreElements, map, mergeMap, of, tap } from 'rxjs';
 import { PopupComponentType } from '../../models';
@@ -17,7 +17,6 @@ import {
   StoreRatingServiceToken,
   TranslateServiceToken,
 } from '../../services/tokens';
-import { inZone } from '../shared/in-zone';
 import { UIActions } from '../ui/ui.actions';
 import { AppActionTypes, AppActions } from './app.actions';
 import { AppOverlayIds } from './app-overlay-ids';
@@ -89,7 +88,6 @@ export class AppPromptsEffects {
               }),
             );
           }),
-          inZone(this.zone),
         ),
       ),
     ),
@@ -107,7 +105,6 @@ export class AppPromptsEffects {
 
   networkMonitoring$ = createEffect(() =>
     this.connectivity.hasInternet$.pipe(
-      inZone(this.zone),
       map((hasInternet) =>
         hasInternet
           ? new UIActions.UIHideToastAction({ id: AppOverlayIds.noInternetNotification })
@@ -118,7 +115,6 @@ export class AppPromptsEffects {
 
   constructor(
     private readonly actions$: Actions,
-    private readonly zone: NgZone,
     private readonly log: LogService,
     @Inject(TranslateServiceToken) private readonly translate: TranslationService,
     @Inject(StoreRatingServiceToken) private readonly storeRating: StoreRatingService,

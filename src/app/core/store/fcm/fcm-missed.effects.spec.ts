@@ -1,6 +1,4 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Subject, of, tap, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
 import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
 import { ChatInbox, ChatMessageType, ErrorType, LikeInbox, PermissionKind } from '../../models';
@@ -182,17 +180,17 @@ describe('FcmMissedEffects', () => {
       expect(seen.slice(1).map((action) => action.type)).toContain(FcmActionTypes.UPDATE_INDIVIDUAL_LIKES);
     });
 
-    it('dispatches inside the UI context when the answer arrives outside it', () => {
+    it('dispatches what an answer that comes later carries, once it has come', () => {
       const { effects, actions$, api } = setUp();
       const answer = new Subject<unknown>();
       api.getMissed.mockReturnValue(answer);
-      const inZone: boolean[] = [];
-      effects.loadMissed$.subscribe(() => inZone.push(NgZone.isInAngularZone()));
+      const seen = collect(effects.loadMissed$);
 
       actions$.next(new FcmActions.LoadMissedAction());
-      TestBed.inject(NgZone).runOutsideAngular(() => answer.next(response));
+      expect(seen).toEqual([]);
+      answer.next(response);
 
-      expect(inZone).toEqual([true, true, true]);
+      expect(seen).toHaveLength(3);
     });
   });
 
@@ -381,20 +379,15 @@ describe('FcmMissedEffects', () => {
       expect(api.markMissedAsRead).not.toHaveBeenCalled();
     });
 
-    it('sends outside the zone and turns a failed report into an API error naming the report, inside it', () => {
+    it('turns a failed report into an API error naming the report', () => {
       const { effects, actions$, api } = setUp();
-      const inAngularZone: boolean[] = [];
-      api.markMissedAsRead.mockImplementationOnce(() => {
-        inAngularZone.push(NgZone.isInAngularZone());
-        return throwError(() => ({ message: 'Http failure 500' }));
-      });
-      const seen = collect(effects.markMissedAsRead$.pipe(tap(() => inAngularZone.push(NgZone.isInAngularZone()))));
+      api.markMissedAsRead.mockImplementationOnce(() => throwError(() => ({ message: 'Http failure 500' })));
+      const seen = collect(effects.markMissedAsRead$);
 
-      TestBed.inject(NgZone).run(() => actions$.next(new FcmActions.MarkMissedAsReadAction({ messages: ['m1'] })));
+      actions$.next(new FcmActions.MarkMissedAsReadAction({ messages: ['m1'] }));
       vi.advanceTimersByTime(NEXT_FRAME_LIMIT_MS);
 
       expect(seen).toEqual([apiError(FcmActionTypes.MARK_MISSED_AS_READ, 'Http failure 500')]);
-      expect(inAngularZone).toEqual([false, true]);
     });
   });
 

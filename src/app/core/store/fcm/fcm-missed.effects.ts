@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, concat, defer, from, map, mergeMap, of, switchMap, take, tap } from 'rxjs';
@@ -19,7 +19,6 @@ import { AppPermissionsState } from '../permissions/permissions.state';
 import { afterNextFrame } from '../shared/after-next-frame';
 import { expiryRemovedActions } from '../shared/expiry-removed';
 import { failureAction } from '../shared/failure-action';
-import { inZone } from '../shared/in-zone';
 import { readLatest } from '../shared/read-latest';
 import { FcmActionTypes, FcmActions, MissedItemUuids } from './fcm.actions';
 import { groupBy } from './group-by';
@@ -75,7 +74,6 @@ export class FcmMissedEffects {
         this.api.getMissed().pipe(
           take(1),
           mergeMap((response) => this.missedItemsActions(response)),
-          inZone(this.zone),
           catchError((error: unknown) => of(failureAction(ErrorType.API, FcmActionTypes.LOAD_MISSED, error))),
         ),
       ),
@@ -133,7 +131,6 @@ export class FcmMissedEffects {
   constructor(
     private readonly actions$: Actions<FcmActions.Union>,
     private readonly store: Store,
-    private readonly zone: NgZone,
     private readonly api: ApiCommonService,
     private readonly log: LogService,
     @Inject(MessagingServiceToken) private readonly messaging: MessagingService,
@@ -203,11 +200,10 @@ export class FcmMissedEffects {
     if (readLatest(this.store, UserState.selectIsGuest)) return EMPTY;
     // A report changes nothing on the screen: starting its request (interceptors, cookie read, the send) after
     // the frame lets what arrived with it, a message in the open conversation, be painted first.
-    return afterNextFrame(this.zone).pipe(
+    return afterNextFrame().pipe(
       mergeMap(() => send(ids).pipe(take(1))),
       mergeMap(() => EMPTY),
       catchError((error: unknown) => of(failureAction(ErrorType.API, source, error))),
-      inZone(this.zone),
     );
   }
 }

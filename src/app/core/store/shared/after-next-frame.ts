@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { Observable } from 'rxjs';
 
 /** The longest wait for a frame: a hidden page draws none, and what waits for one must still happen. */
@@ -8,14 +7,11 @@ export const NEXT_FRAME_LIMIT_MS = 200;
  * Emits once the frame the page is preparing has been drawn (in the task after that frame's animation callbacks),
  * or after `NEXT_FRAME_LIMIT_MS` when no frame comes. Work that changes nothing on the screen, such as a report to
  * the service, waits for it, so that what has just reached the store is painted without waiting for that work.
- * The wait runs outside Angular's zone, so it sets off no change detection of its own, and so does what follows it
- * until it re-enters the zone.
  */
-export function afterNextFrame(zone: NgZone): Observable<void> {
+export function afterNextFrame(): Observable<void> {
   return new Observable<void>((subscriber) => {
     let frame: number | undefined;
     let drawn: ReturnType<typeof setTimeout> | undefined;
-    let limit: ReturnType<typeof setTimeout> | undefined;
     const stop = () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(drawn);
@@ -26,15 +22,13 @@ export function afterNextFrame(zone: NgZone): Observable<void> {
       subscriber.next();
       subscriber.complete();
     };
-    zone.runOutsideAngular(() => {
-      limit = setTimeout(go, NEXT_FRAME_LIMIT_MS);
-      if (typeof requestAnimationFrame === 'function') {
-        frame = requestAnimationFrame(() => {
-          frame = undefined;
-          drawn = setTimeout(go, 0);
-        });
-      }
-    });
+    const limit = setTimeout(go, NEXT_FRAME_LIMIT_MS);
+    if (typeof requestAnimationFrame === 'function') {
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        drawn = setTimeout(go, 0);
+      });
+    }
     return stop;
   });
 }

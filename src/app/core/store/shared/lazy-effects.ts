@@ -3,7 +3,6 @@ import {
   EnvironmentInjector,
   EnvironmentProviders,
   ErrorHandler,
-  NgZone,
   Type,
   createEnvironmentInjector,
   inject,
@@ -38,7 +37,6 @@ export function provideLazyEffects(load: EffectsLoader, after?: () => Observable
     const actions$ = inject(Actions);
     const sources = inject(EffectSources);
     const errors = inject(ErrorHandler);
-    const zone = inject(NgZone);
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
     const early: Action[] = [];
     const watch = actions$.subscribe((action) => early.push(action));
@@ -72,10 +70,8 @@ export function provideLazyEffects(load: EffectsLoader, after?: () => Observable
         .then(register, (error: unknown) => {
           errors.handleError(error);
           if (appGone) return;
-          // The wait runs outside the zone, so that a pending try leaves the app stable; the try itself runs inside,
-          // where the effects it registers must live.
           const next = Math.min(retryMs * 2, LAZY_EFFECTS_RETRY_CAP_MS);
-          retryTimer = zone.runOutsideAngular(() => setTimeout(() => zone.run(() => attempt(next)), retryMs));
+          retryTimer = setTimeout(() => attempt(next), retryMs);
         })
         .catch((error: unknown) => errors.handleError(error));
     };

@@ -6,6 +6,7 @@ import { UserActionTypes } from '../../sign-in/store/user/user.actions';
 import { ProfileActionTypes } from '../store/profile/profile.actions';
 import { ProfileModule } from '../screens/profile/profile.module';
 import { setUpProfileFeature } from '../testing/profile-screen-test-bed';
+import { redrawHost } from '../../../ui/testing/redraw-host';
 
 const PEER = 'VLP00001';
 
@@ -36,7 +37,7 @@ function setUp(eventName = 'tap') {
   const feature = setUpProfileFeature();
   const fixture = TestBed.createComponent(GatedButtonComponent);
   fixture.componentInstance.eventName = eventName;
-  fixture.detectChanges();
+  redrawHost(fixture);
   const button = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
   const promptTypes = [
     UserActionTypes.OpenCustomSubscriptionPrompt,
@@ -49,7 +50,7 @@ function setUp(eventName = 'tap') {
   const prompts = () => feature.actions.filter((action) => promptTypes.includes(action.type));
   const allow = (permissions: ProfilePermissions) => {
     feature.setPermissions(PEER, permissions);
-    fixture.detectChanges();
+    redrawHost(fixture);
   };
   return { ...feature, fixture, button, prompts, allow, host: fixture.componentInstance };
 }
@@ -119,11 +120,11 @@ describe('ProfilePermissionDirective', () => {
   it('follows a new friend code to that user permissions', () => {
     const { button, fixture, setPermissions } = setUp();
     setPermissions('VLP00002', { chat: { action: 'allowed' } } as ProfilePermissions);
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(button.style.visibility).toBe('hidden');
 
     fixture.componentInstance.friendCode = 'VLP00002';
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(button.style.visibility).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { HttpParams } from '@angular/common/http';
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
   BehaviorSubject,
@@ -95,7 +95,6 @@ export class NSPurchaseService implements PurchaseService, OnDestroy {
   private readonly translate = inject(TranslateServiceToken);
   private readonly alertDialog = inject(PageAlertDialog);
   private readonly links = inject(StoreLinkOpener);
-  private readonly zone = inject(NgZone);
   private readonly revenueToken = inject(ENVIRONMENT_CONFIGURATION_TOKEN).adjust.eventTokens.revenue;
 
   private readonly transactionState = new BehaviorSubject<TransactionStateEvent | undefined>(undefined);
@@ -140,7 +139,7 @@ export class NSPurchaseService implements PurchaseService, OnDestroy {
     this.initialised = true;
     if (!this.listening) {
       this.listening = true;
-      this.plugin.onTransactionUpdated((transaction) => this.zone.run(() => void this.onTransaction(transaction)));
+      this.plugin.onTransactionUpdated((transaction) => void this.onTransaction(transaction));
     }
     const attempt = this.plugin.init(newIds).then(
       () => {

@@ -5,6 +5,7 @@ import { LogService } from '../../../core/services/log/log.service';
 import { NSViewService } from '../../../platform/view/ns-view.service';
 import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { ButtonFabModule } from './button-fab.module';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   standalone: false,
@@ -66,7 +67,7 @@ describe('ButtonFabComponent', () => {
 
   function render(changes: Partial<HostComponent> = {}): HTMLButtonElement {
     Object.assign(fixture.componentInstance, changes);
-    fixture.detectChanges();
+    redrawHost(fixture);
     return (fixture.nativeElement as HTMLElement).querySelector('button.button-fab')!;
   }
 

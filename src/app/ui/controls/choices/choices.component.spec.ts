@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { ChoicesModule } from './choices.module';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   standalone: false,
@@ -32,7 +33,7 @@ describe('ChoicesComponent', () => {
     translate.setTranslation('en', { ANSWER: { YES: 'Yes', NO: 'No', SOMETIMES: 'Now and again' } });
     translate.use('en');
     fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    redrawHost(fixture);
   });
 
   const buttons = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('button')];
@@ -62,7 +63,7 @@ describe('ChoicesComponent', () => {
 
   it('selects a tapped option through the two-way binding, and reports the selected one again', () => {
     buttons()[0].click();
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(fixture.componentInstance.selected).toBe('ANSWER.YES');
     expect(buttons()[0].classList.contains('color-bg-accent')).toBe(true);
     buttons()[0].click();
@@ -71,7 +72,7 @@ describe('ChoicesComponent', () => {
 
   it('takes no taps while disabled', () => {
     fixture.componentInstance.disabled = true;
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(buttons().every((b) => b.disabled)).toBe(true);
     buttons()[0].dispatchEvent(new MouseEvent('click'));
     expect(fixture.componentInstance.emitted).toEqual([]);

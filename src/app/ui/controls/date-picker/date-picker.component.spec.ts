@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../core/config';
 import { AnswerControlsModule } from '../answer-controls.module';
 import { dateText, readDateText } from './date-text';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   standalone: false,
@@ -35,7 +36,7 @@ describe('DatePickerComponent', () => {
     });
     fixture = TestBed.createComponent(HostComponent);
     Object.assign(fixture.componentInstance, bindings);
-    fixture.detectChanges();
+    redrawHost(fixture);
     return (fixture.nativeElement as HTMLElement).querySelector('input') as HTMLInputElement;
   }
 
@@ -100,7 +101,7 @@ describe('DatePickerComponent', () => {
     const input = open(new Date(2027, 0, 1));
 
     fixture.componentInstance.defaultDateSelected = '1988-11-30';
-    fixture.detectChanges();
+    redrawHost(fixture);
 
     expect(input.value).toBe('1988-11-30');
     expect(fixture.componentInstance.reports).toEqual([]);
@@ -111,7 +112,7 @@ describe('DatePickerComponent', () => {
 
     type(input, '1991-02-03');
     fixture.componentInstance.dateSelected = fixture.componentInstance.reports[0];
-    fixture.detectChanges();
+    redrawHost(fixture);
 
     expect(input.value).toBe('1991-02-03');
   });

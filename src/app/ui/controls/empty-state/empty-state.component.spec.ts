@@ -5,6 +5,7 @@ import { AppIcon, AppIcons } from '../../../core/constants/app-icons';
 import { UIModule } from '../../ui.module';
 import { useEnglish } from '../testing/translations';
 import { EmptyStateCta } from './empty-state-cta';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   imports: [UIModule],
@@ -30,7 +31,7 @@ describe('EmptyStateComponent', () => {
     (fixture.nativeElement as HTMLElement).querySelector(selector);
 
   it('shows the icon in light gray and the translated message in a gray that reads, without a button', () => {
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(query('.icon')!.textContent).toBe(AppIcons.comment.code);
     expect(query('.icon')!.classList).toContain('color-text-gray-light');
     expect(query('.message')!.textContent).toBe('No conversations yet');
@@ -41,24 +42,24 @@ describe('EmptyStateComponent', () => {
   it('turns gray when dark and leaves the icon out when none is given', () => {
     fixture.componentInstance.dark = true;
     fixture.componentInstance.icon = undefined;
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(query('.message')!.classList).toContain('color-text-gray');
     expect(query('.icon')).toBeNull();
   });
 
   it('starts 120 from the top when placed at the top', () => {
     fixture.componentInstance.position = 'top';
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(query('.empty-state')!.classList).toContain('top');
     fixture.componentInstance.position = 'center';
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(query('.empty-state')!.classList).not.toContain('top');
   });
 
   it('runs the call to action from its button, labelled in capitals', () => {
     const func = vi.fn();
     fixture.componentInstance.cta = { text: 'FEED.REFRESH', func };
-    fixture.detectChanges();
+    redrawHost(fixture);
     const button = query('button.cta.cta-inverse')!;
     expect(button.textContent!.trim()).toBe('REFRESH');
     button.click();

@@ -4,6 +4,7 @@ import { NSViewService } from '../../../platform/view/ns-view.service';
 import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { FadeComponent } from './fade.component';
 import { FadeModule } from './fade.module';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   standalone: false,
@@ -36,7 +37,7 @@ describe('FadeComponent', () => {
   function render(shown: boolean, type = 'fade'): void {
     fixture.componentInstance.shown = shown;
     fixture.componentInstance.type = type;
-    fixture.detectChanges();
+    redrawHost(fixture);
   }
 
   const content = () => (fixture.nativeElement as HTMLElement).querySelector('.content');
@@ -71,7 +72,7 @@ describe('FadeComponent', () => {
     expect(leave.options).toEqual({ opacity: 0, translate: { x: 0, y: -50 } });
     expect(content()).not.toBeNull();
     await leave.finish();
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(content()).toBeNull();
   });
 
@@ -86,7 +87,7 @@ describe('FadeComponent', () => {
     render(true);
     vi.advanceTimersByTime(0);
     fade().showIf = true;
-    fixture.detectChanges();
+    redrawHost(fixture);
     vi.advanceTimersByTime(0);
     expect(animations.animations).toHaveLength(1);
   });
@@ -100,7 +101,7 @@ describe('FadeComponent', () => {
     expect(animations.stopped).toEqual([leave.id]);
     expect(animations.animations[2].options).toEqual({ opacity: 1 });
     await leave.finish();
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(content()).not.toBeNull();
   });
 

@@ -10,6 +10,7 @@ import { RouterActionTypes } from '../../../core/store/router/router.actions';
 import { useEnglish } from '../testing/translations';
 import { HeaderActionItem } from './header-action-item';
 import { HeaderModule } from './header.module';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   imports: [HeaderModule],
@@ -46,7 +47,7 @@ function render(inputs: Partial<ScreenComponent>) {
   TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
   const fixture = TestBed.createComponent(ScreenComponent);
   Object.assign(fixture.componentInstance, inputs);
-  fixture.detectChanges();
+  redrawHost(fixture);
   const element = fixture.nativeElement as HTMLElement;
   const find = <T extends HTMLElement = HTMLElement>(selector: string) => element.querySelector<T>(selector);
   const slot = (side: 'left' | 'right') => find(`.header-${side}`);
@@ -191,7 +192,7 @@ describe('HeaderComponent', () => {
   it('shows a change of an item at once', () => {
     const { fixture, slot } = render({ right: { text: 'HEADER.SAVE', disabled: true } });
     fixture.componentInstance.right = { text: 'HEADER.SAVE', disabled: false };
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(slot('right')?.querySelector('.header-text')?.classList).not.toContain('header-dimmed');
   });
 });

@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppIcon, AppIcons } from '../../../core/constants/app-icons';
 import { IconModule } from './icon.module';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({ imports: [IconModule], template: '<span class="label" [icon]="$any(icon)">before</span>' })
 class HostComponent {
@@ -26,7 +27,7 @@ describe('IconDirective', () => {
     TestBed.configureTestingModule({ imports: [HostComponent] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.icon = icon;
-    fixture.detectChanges();
+    redrawHost(fixture);
     return (fixture.nativeElement as HTMLElement).querySelector('span')!;
   }
 
@@ -50,7 +51,7 @@ describe('IconDirective', () => {
   it('leaves a control with an icon input of its own alone', () => {
     TestBed.configureTestingModule({ imports: [ControlHostComponent] });
     const fixture = TestBed.createComponent(ControlHostComponent);
-    fixture.detectChanges();
+    redrawHost(fixture);
     const control = (fixture.nativeElement as HTMLElement).querySelector('vl-probe-icon-control')!;
     expect(control.textContent).toBe('inside');
     expect(control.classList).not.toContain('icomoon');
@@ -59,9 +60,9 @@ describe('IconDirective', () => {
   it('swaps the font class when the icon changes font', () => {
     TestBed.configureTestingModule({ imports: [HostComponent] });
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    redrawHost(fixture);
     fixture.componentInstance.icon = AppIcons.back;
-    fixture.detectChanges();
+    redrawHost(fixture);
     const label = (fixture.nativeElement as HTMLElement).querySelector('span')!;
     expect([...label.classList]).toEqual(['label', 'fa']);
     expect(label.textContent).toBe(AppIcons.back.code);

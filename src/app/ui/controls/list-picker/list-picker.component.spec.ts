@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AnswerControlsModule } from '../answer-controls.module';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   standalone: false,
@@ -30,7 +31,7 @@ describe('ListPickerComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [HostModule] });
     fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    redrawHost(fixture);
   });
 
   const wheel = () => (fixture.nativeElement as HTMLElement).querySelector('[role="listbox"]') as HTMLElement;
@@ -43,7 +44,7 @@ describe('ListPickerComponent', () => {
 
   function press(key: string): void {
     wheel().dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
-    fixture.detectChanges();
+    redrawHost(fixture);
   }
 
   it('opens on the given row, named for assistive technology, without reporting it', () => {
@@ -55,7 +56,7 @@ describe('ListPickerComponent', () => {
 
   it('reports a tapped row by its text and index, and a tap on the chosen row not again', () => {
     rows()[5].click();
-    fixture.detectChanges();
+    redrawHost(fixture);
     rows()[5].click();
 
     expect(chosenText()).toBe('1995');
@@ -111,7 +112,7 @@ describe('ListPickerComponent', () => {
 
   it('follows a new row from the screen without reporting it', () => {
     fixture.componentInstance.selectedIndex = 6;
-    fixture.detectChanges();
+    redrawHost(fixture);
 
     expect(chosenText()).toBe('1996');
     expect(reports()).toEqual({ texts: [], indexes: [] });
@@ -119,7 +120,7 @@ describe('ListPickerComponent', () => {
 
   it('takes no taps or keys while disabled', () => {
     fixture.componentInstance.disabled = true;
-    fixture.detectChanges();
+    redrawHost(fixture);
     rows()[0].click();
     press('ArrowDown');
 

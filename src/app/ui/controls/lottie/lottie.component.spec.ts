@@ -7,6 +7,7 @@ import { FakeLottiePlayer } from '../../../platform/plugins/lottie/fake-lottie-p
 import { LOTTIE_PLAYER } from '../../../platform/plugins/lottie/lottie-player';
 import { LottieComponent } from './lottie.component';
 import { LottieModule } from './lottie.module';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   imports: [LottieModule],
@@ -41,7 +42,7 @@ async function render(setUp: Partial<HostComponent> = {}) {
   });
   const fixture = TestBed.createComponent(HostComponent);
   Object.assign(fixture.componentInstance, setUp);
-  fixture.detectChanges();
+  redrawHost(fixture);
   await fixture.whenStable();
   const view = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.vl-lottie-view');
   return { fixture, host: fixture.componentInstance, player, view, animation: () => player.animations.at(-1)! };
@@ -62,7 +63,7 @@ describe('LottieComponent', () => {
     expect(animation().plays).toBe(0);
 
     animation().load();
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(animation().plays).toBe(1);
     expect(view()!.style.opacity).toBe('1');
   });
@@ -80,7 +81,7 @@ describe('LottieComponent', () => {
     const { fixture, host, animation, view } = await render({ hide: true });
     animation().load();
     animation().completeRun();
-    fixture.detectChanges();
+    redrawHost(fixture);
 
     expect(host.completions).toBe(1);
     expect(view()!.style.opacity).toBe('0');
@@ -92,7 +93,7 @@ describe('LottieComponent', () => {
     animation().load();
     animation().completeRun();
     animation().completeRun();
-    fixture.detectChanges();
+    redrawHost(fixture);
 
     expect(host.completions).toBe(2);
     expect(view()!.style.opacity).toBe('1');
@@ -102,7 +103,7 @@ describe('LottieComponent', () => {
     const { fixture, host, animation } = await render();
     animation().load();
     host.shown = false;
-    fixture.detectChanges();
+    redrawHost(fixture);
 
     expect(animation().stops).toBe(1);
     expect(animation().destroyed).toBe(true);
@@ -112,7 +113,7 @@ describe('LottieComponent', () => {
     const { fixture, host, player } = await render();
     const first = player.animations[0];
     host.asset = 'res://lottie/loading.json';
-    fixture.detectChanges();
+    redrawHost(fixture);
     await fixture.whenStable();
 
     expect(first.destroyed).toBe(true);

@@ -6,7 +6,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   Output,
   ViewChild,
@@ -51,7 +50,6 @@ export class LottieComponent extends BaseComponent implements OnDestroy {
   private viewElement?: HTMLElement;
   private destroyed = false;
   private readonly loadPlayer = inject(LOTTIE_PLAYER);
-  private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
   private readonly log = inject(LogService);
@@ -86,7 +84,7 @@ export class LottieComponent extends BaseComponent implements OnDestroy {
       this.showStill(animation);
       return;
     }
-    this.zone.runOutsideAngular(() => animation.play());
+    animation.play();
   }
 
   /** Stops the animation when it plays. */
@@ -109,25 +107,22 @@ export class LottieComponent extends BaseComponent implements OnDestroy {
       const player = await this.loadPlayer();
       if (this.destroyed || asset !== this.asset || container !== this.viewElement) return;
       const path = lottieFileUrl(asset, this.document.baseURI);
-      // The player redraws on every frame; outside Angular, those frames do not check the whole app.
-      animation = this.zone.runOutsideAngular(() => player.loadAnimation({ container, path, loop: this.loop }));
+      animation = player.loadAnimation({ container, path, loop: this.loop });
     } catch (error) {
       this.log.warn(`[lottie] could not load ${asset}`, error);
       return;
     }
     this.loading = animation;
     animation.addEventListener('data_failed', () => this.log.warn(`[lottie] could not read ${asset}`));
-    animation.addEventListener('DOMLoaded', () =>
-      this.zone.run(() => {
-        if (this.loading !== animation) return;
-        this.loading = undefined;
-        this.animation = animation;
-        this.opacity = 1;
-        this.changeDetector.markForCheck();
-        if (this.autoPlay) this.play();
-      }),
-    );
-    const completed = () => this.zone.run(() => this.onRunCompleted(animation));
+    animation.addEventListener('DOMLoaded', () => {
+      if (this.loading !== animation) return;
+      this.loading = undefined;
+      this.animation = animation;
+      this.opacity = 1;
+      this.changeDetector.markForCheck();
+      if (this.autoPlay) this.play();
+    });
+    const completed = () => this.onRunCompleted(animation);
     animation.addEventListener('complete', completed);
     animation.addEventListener('loopComplete', completed);
   }

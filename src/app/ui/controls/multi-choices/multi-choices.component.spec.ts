@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AnswerControlsModule } from '../answer-controls.module';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   standalone: false,
@@ -32,7 +33,7 @@ describe('MultiChoicesComponent', () => {
     translate.setTranslation('en', { A: 'Apple', B: 'Blueberry!', C: 'Clementines' });
     translate.use('en');
     fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    redrawHost(fixture);
   });
 
   const buttons = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('button')];
@@ -40,7 +41,7 @@ describe('MultiChoicesComponent', () => {
 
   function tap(index: number): void {
     buttons()[index].click();
-    fixture.detectChanges();
+    redrawHost(fixture);
   }
 
   it('reports the selected keys in the order of the options, whatever the order of the taps', () => {
@@ -62,7 +63,7 @@ describe('MultiChoicesComponent', () => {
 
   it('marks the options of a stored list and draws them in the accent', () => {
     fixture.componentInstance.selected = ['B', 'Z'];
-    fixture.detectChanges();
+    redrawHost(fixture);
 
     expect(pressed()).toEqual([false, true, false]);
     expect(buttons()[1].classList.contains('color-bg-accent')).toBe(true);
@@ -72,7 +73,7 @@ describe('MultiChoicesComponent', () => {
   it('keeps its taps when the screen binds its own report back', () => {
     tap(0);
     fixture.componentInstance.selected = fixture.componentInstance.reports[0];
-    fixture.detectChanges();
+    redrawHost(fixture);
     tap(1);
 
     expect(fixture.componentInstance.reports).toEqual([['A'], ['A', 'B']]);
@@ -81,14 +82,14 @@ describe('MultiChoicesComponent', () => {
   it('starts unselected on new options', () => {
     tap(0);
     fixture.componentInstance.options = ['A', 'D'];
-    fixture.detectChanges();
+    redrawHost(fixture);
 
     expect(pressed()).toEqual([false, false]);
   });
 
   it('takes no taps while disabled', () => {
     fixture.componentInstance.disabled = true;
-    fixture.detectChanges();
+    redrawHost(fixture);
     buttons()[0].dispatchEvent(new MouseEvent('click'));
 
     expect(buttons().every((button) => button.disabled)).toBe(true);

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PageModule } from './page.module';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   imports: [PageModule],
@@ -18,13 +19,13 @@ class ScreenComponent {
 describe('PageComponent', () => {
   it('holds the screen, takes a loading binding, and tells when it is put on the page and taken off', async () => {
     const fixture = TestBed.createComponent(ScreenComponent);
-    fixture.detectChanges();
+    redrawHost(fixture);
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('vl-page .content').textContent).toBe('screen');
     expect(fixture.componentInstance.events).toEqual(['loaded']);
 
     fixture.componentInstance.shown = false;
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(fixture.componentInstance.events).toEqual(['loaded', 'unloaded']);
   });
 });

@@ -9,6 +9,7 @@ import { FakeResizeObserver } from '../../testing/resize-observer.fake';
 import { useEnglish } from '../testing/translations';
 import { FakeViewService } from '../../../platform/view/fake-view.service';
 import { UIModule } from '../../ui.module';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   imports: [UIModule],
@@ -81,16 +82,16 @@ describe('RangeSliderComponent', () => {
 
   /** Renders the slider and lets the browser lay its track out 300 wide. */
   function load(): void {
-    fixture.detectChanges();
+    redrawHost(fixture);
     FakeResizeObserver.resize(element('.range-slider'), trackWidth);
-    fixture.detectChanges();
+    redrawHost(fixture);
     host.reports = [];
   }
 
   function pointer(thumb: 'left' | 'right', type: string, clientX: number): void {
     const circle = element(`.thumb[data-thumb="${thumb}"]`);
     circle.dispatchEvent(new PointerEvent(type, { pointerId: 1, clientX, bubbles: true }));
-    fixture.detectChanges();
+    redrawHost(fixture);
   }
 
   /** Drags a thumb from where it stands so that it would arrive at each offset in turn. */
@@ -192,7 +193,7 @@ describe('RangeSliderComponent', () => {
       drag('right', [200]);
       const animations = views.animations.length;
       const placed = offset('right');
-      fixture.detectChanges();
+      redrawHost(fixture);
       vi.advanceTimersByTime(300);
       expect(host.upper).toBe(host.reports.at(-1)![1]);
       expect(views.animations).toHaveLength(animations);
@@ -204,7 +205,7 @@ describe('RangeSliderComponent', () => {
       const animations = views.animations.length;
       const left = offset('left');
       host.upper = 49;
-      fixture.detectChanges();
+      redrawHost(fixture);
       views.finishAll();
       const right = views.animations.slice(animations).filter((move) => move.view === group('right'));
       expect(right.map((move) => move.options)).toEqual([
@@ -234,7 +235,7 @@ describe('RangeSliderComponent', () => {
       load();
       views.failNext = new Error('no animation');
       host.lower = 49;
-      fixture.detectChanges();
+      redrawHost(fixture);
       expect(offset('left')).toBeCloseTo((31 / 62) * 260, 5);
       expect(log.debug).toHaveBeenCalledWith('error animating range slider thumb', views.failNext ?? expect.any(Error));
     });
@@ -292,7 +293,7 @@ describe('RangeSliderComponent', () => {
     it('still follows new bound values', () => {
       load();
       host.lower = 49;
-      fixture.detectChanges();
+      redrawHost(fixture);
       expect(views.animationsOf(group('left')).at(-1)!.options.translate!.x).toBeCloseTo((31 / 62) * 260, 5);
     });
   });
@@ -308,7 +309,7 @@ describe('RangeSliderComponent', () => {
     function press(thumb: 'left' | 'right', key: string): KeyboardEvent {
       const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
       thumbElement(thumb).dispatchEvent(event);
-      fixture.detectChanges();
+      redrawHost(fixture);
       return event;
     }
 
@@ -391,7 +392,7 @@ describe('RangeSliderComponent', () => {
   });
 
   it('ignores drags before the track is measured', () => {
-    fixture.detectChanges();
+    redrawHost(fixture);
     drag('left', [50]);
     expect(host.reports).toEqual([]);
   });

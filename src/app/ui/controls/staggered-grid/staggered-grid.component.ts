@@ -6,7 +6,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   OnInit,
@@ -44,7 +43,6 @@ export class StaggeredGridComponent<T extends StaggeredGridItem> implements OnIn
   @ContentChild(TemplateRef) cellTemplate?: TemplateRef<{ $implicit: T; index: number }>;
 
   readonly element: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
 
   cells: StaggeredCell[] = [];
@@ -56,12 +54,12 @@ export class StaggeredGridComponent<T extends StaggeredGridItem> implements OnIn
     const before = this.visible;
     this.pickVisible();
     if (before.length !== this.visible.length || before.some((cell, i) => cell !== this.visible[i])) {
-      this.zone.run(() => this.changes.markForCheck());
+      this.changes.markForCheck();
     }
   };
 
   ngOnInit(): void {
-    this.zone.runOutsideAngular(() => this.element.addEventListener('scroll', this.onScroll, { passive: true }));
+    this.element.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
   ngOnChanges(): void {

@@ -4,6 +4,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject } from 'rxjs';
 import { UIModule } from '../../ui.module';
 import { PageContext } from '../page/page-context';
+import { redrawHost } from '../../testing/redraw-host';
 
 let built = 0;
 let destroyed = 0;
@@ -59,13 +60,13 @@ describe('TabHostComponent', () => {
       ],
     });
     fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    redrawHost(fixture);
   }
 
   const panels = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[role="tabpanel"]')];
   const select = (index: number) => {
     fixture.componentInstance.selected = index;
-    fixture.detectChanges();
+    redrawHost(fixture);
   };
 
   it('builds every tab at once and shows only the selected one, the others inert and out of sight', () => {
@@ -83,7 +84,7 @@ describe('TabHostComponent', () => {
   it('names a tab anew when its title changes, as a new language gives', () => {
     render();
     fixture.componentInstance.feedTitle = 'Fil';
-    fixture.detectChanges();
+    redrawHost(fixture);
 
     expect(panels()[0].getAttribute('aria-label')).toBe('Fil');
   });

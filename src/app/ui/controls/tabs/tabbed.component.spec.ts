@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { NumbersConversionService } from '../../../core/services/formatting';
 import { UIModule } from '../../ui.module';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   imports: [UIModule],
@@ -58,18 +59,18 @@ describe('TabbedComponent', () => {
   }
 
   function show(): void {
-    fixture.detectChanges();
+    redrawHost(fixture);
     vi.advanceTimersByTime(100);
-    fixture.detectChanges();
+    redrawHost(fixture);
   }
 
   it('shows one equal strip column and one page per tab, 100 ms after it is in view', () => {
-    fixture.detectChanges();
+    redrawHost(fixture);
     vi.advanceTimersByTime(99);
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(shown()).toBe(false);
     vi.advanceTimersByTime(1);
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(shown()).toBe(true);
     expect((root().querySelector('.tabstrip') as HTMLElement).style.gridTemplateColumns).toBe('repeat(3, 1fr)');
     expect([...root().querySelectorAll('.page .content')].map((page) => page.textContent)).toEqual([
@@ -109,7 +110,7 @@ describe('TabbedComponent', () => {
     show();
     host.tabs[0].count = 0;
     host.tabs[1].dot = false;
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(items()[0].querySelector('.count')!.classList.contains('visible')).toBe(false);
     expect(items()[1].querySelector('.dot')).toBeNull();
   });
@@ -117,7 +118,7 @@ describe('TabbedComponent', () => {
   it('shows a tab that comes after the strip is shown', () => {
     show();
     host.tabs = [...host.tabs, { name: 'New', count: 5, dot: false }];
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(items().map((item) => item.querySelector('.name')!.textContent)).toEqual([
       'LIKED YOU',
       'SEEN',
@@ -132,7 +133,7 @@ describe('TabbedComponent', () => {
     layOutPages();
     carousel().scrollLeft = 390;
     carousel().dispatchEvent(new Event('scrollend'));
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(items().map((item) => item.classList.contains('active'))).toEqual([false, true, false]);
     expect(host.changes).toEqual([1]);
     expect(host.index).toBe(1);
@@ -142,7 +143,7 @@ describe('TabbedComponent', () => {
     show();
     const { scrollTo } = layOutPages();
     items()[2].click();
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(scrollTo).toHaveBeenCalledWith({ left: 780, behavior: 'smooth' });
     expect(items()[2].classList).toContain('active');
     carousel().dispatchEvent(new Event('scrollend'));
@@ -153,7 +154,7 @@ describe('TabbedComponent', () => {
     show();
     const { scrollTo } = layOutPages();
     host.index = 1;
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(scrollTo).toHaveBeenCalledWith({ left: 390, behavior: 'smooth' });
     expect(items()[1].classList).toContain('active');
   });

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppState } from '../../../core/store/app/app.state';
 import { UIModule } from '../../ui.module';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   imports: [UIModule],
@@ -27,7 +28,7 @@ describe('TextWithLinkComponent', () => {
     store = TestBed.inject(MockStore);
     store.overrideSelector(AppState.selectIsRtl, false);
     fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    redrawHost(fixture);
   });
 
   // An overridden selector keeps its result for every later store of the test run until it is reset.
@@ -56,13 +57,13 @@ describe('TextWithLinkComponent', () => {
     expect(sentence().getAttribute('dir')).toBe('ltr');
     store.overrideSelector(AppState.selectIsRtl, true);
     store.refreshState();
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(sentence().getAttribute('dir')).toBe('rtl');
   });
 
   it('builds the sentence again when a text changes', () => {
     fixture.componentInstance.pre = 'Read our';
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(sentence().textContent?.trim()).toBe('Read our Privacy Policy.');
   });
 });

@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { UIModule } from '../../ui.module';
 import { useEnglish } from '../testing/translations';
 import { VerificationCodeComponent } from './verification-code.component';
+import { redrawHost } from '../../testing/redraw-host';
 
 @Component({
   imports: [UIModule],
@@ -44,25 +45,25 @@ describe('VerificationCodeComponent', () => {
       .map((box) => (box.nativeElement as HTMLElement).textContent!.trim());
 
   it('names the field in the current language', () => {
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(field().getAttribute('aria-label')).toBe('Verification code');
   });
 
   function type(text: string): void {
     field().value = text;
     field().dispatchEvent(new Event('input'));
-    fixture.detectChanges();
+    redrawHost(fixture);
   }
 
   it('shows the typed characters in the first boxes, the rest empty, and emits the whole text', () => {
-    fixture.detectChanges();
+    redrawHost(fixture);
     type('12');
     expect(boxes()).toEqual(['1', '2', '', '', '', '']);
     expect(host.code).toBe('12');
   });
 
   it('limits the field to the character count and shows no more boxes than that', () => {
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(field().maxLength).toBe(6);
     expect(field().getAttribute('inputmode')).toBe('numeric');
     type('1234567');
@@ -70,7 +71,7 @@ describe('VerificationCodeComponent', () => {
   });
 
   it('shows letters in capitals', () => {
-    fixture.detectChanges();
+    redrawHost(fixture);
     type('ab');
     expect(boxes().slice(0, 2)).toEqual(['A', 'B']);
   });
@@ -80,32 +81,32 @@ describe('VerificationCodeComponent', () => {
     { typed: '12', shown: ['*', '*', '*', '*', '*', '*'] },
     { typed: '123456', shown: ['1', '2', '3', '4', '5', '6'] },
   ])('after "$typed", a confirmed code shows $shown', ({ typed, shown }) => {
-    fixture.detectChanges();
+    redrawHost(fixture);
     type(typed);
     host.verified = true;
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(boxes()).toEqual(shown);
   });
 
   it('clears the boxes and relays out when the character limit changes', () => {
-    fixture.detectChanges();
+    redrawHost(fixture);
     type('123');
     host.limit = 4;
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(boxes()).toEqual(['', '', '', '']);
     const row: HTMLElement = fixture.debugElement.query(By.css('.boxes')).nativeElement;
     expect(row.style.gridTemplateColumns).toBe('repeat(4, 1fr)');
   });
 
   it('shows a code the parent sets, without echoing it back', () => {
-    fixture.detectChanges();
+    redrawHost(fixture);
     type('1234');
     const emitted = vi.fn();
     fixture.debugElement
       .query(By.directive(VerificationCodeComponent))
       .componentInstance.verificationCodeChange.subscribe(emitted);
     host.code = '';
-    fixture.detectChanges();
+    redrawHost(fixture);
     expect(boxes()).toEqual(['', '', '', '', '', '']);
     expect(field().value).toBe('');
     expect(emitted).not.toHaveBeenCalled();
@@ -115,7 +116,7 @@ describe('VerificationCodeComponent', () => {
     vi.useFakeTimers();
     try {
       host.autoFocus = autoFocus;
-      fixture.detectChanges();
+      redrawHost(fixture);
       expect(host.loaded).toEqual([]);
       vi.advanceTimersByTime(0);
       expect(host.loaded).toEqual([field()]);
@@ -126,7 +127,7 @@ describe('VerificationCodeComponent', () => {
   });
 
   it('focuses the hidden field when the boxes are tapped', () => {
-    fixture.detectChanges();
+    redrawHost(fixture);
     (fixture.debugElement.query(By.css('.boxes')).nativeElement as HTMLElement).click();
     expect(document.activeElement).toBe(field());
   });

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Injectable, NgZone, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { DebugHooksService } from '../../../core/debug/debug-hooks.service';
@@ -24,7 +24,6 @@ export interface OverlayDebugCalls {
 @Injectable({ providedIn: 'root' })
 export class OverlayDebugHooks {
   private readonly store = inject(Store);
-  private readonly zone = inject(NgZone);
   private readonly debugHooks = inject(DebugHooksService);
 
   expose(): void {
@@ -44,7 +43,7 @@ export class OverlayDebugHooks {
   }
 
   private dispatch(action: Action): void {
-    this.zone.run(() => this.store.dispatch(action));
+    this.store.dispatch(action);
   }
 }
 

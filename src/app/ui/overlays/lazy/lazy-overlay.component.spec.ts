@@ -1,4 +1,12 @@
-import { ApplicationRef, Component, Injectable, NgModule, inject } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectorRef,
+  Component,
+  Injectable,
+  NgModule,
+  getDebugNode,
+  inject,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { ModalComponentType, PopupComponentType } from '../../../core/models';
@@ -135,7 +143,7 @@ describe('LazyOverlayComponent', () => {
     expect(sheet.textContent).toBe('from its module');
   });
 
-  it('lets the app check a loaded component that is not OnPush, as it would check it on its own', async () => {
+  it('checks a loaded component that is not OnPush whenever the stand-in is checked', async () => {
     const { loader, open, element, settled } = setUp();
     open();
     await settled();
@@ -145,6 +153,7 @@ describe('LazyOverlayComponent', () => {
     expect(sheet.textContent).toBe('0');
 
     TestBed.inject(Ticks).value = 1;
+    getDebugNode(element.querySelector('vl-lazy-overlay'))!.injector.get(ChangeDetectorRef).markForCheck();
     TestBed.inject(ApplicationRef).tick();
     expect(sheet.textContent).toBe('1');
   });

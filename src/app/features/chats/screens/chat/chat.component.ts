@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Observable, combineLatest, distinctUntilChanged, map, switchMap, takeUntil, timer } from 'rxjs';
 import { ChatMessageType, PhotoReceiveStatus } from '../../../../core/models';
 import { LogService } from '../../../../core/services/log/log.service';
@@ -61,7 +62,7 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly chatViewHeight = signal(this.screen.heightDIPs);
-  isRtl = false;
+  readonly isRtl = toSignal(this.isRtl$, { initialValue: false });
 
   private starters: ConversationStarterItem[] = [];
   private readonly displayListBuilder = new DisplayListBuilder();
@@ -114,7 +115,6 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit {
 
   constructor() {
     super();
-    this.isRtl$.pipe(takeUntil(this.destroy$)).subscribe((isRtl) => (this.isRtl = isRtl));
     this.listenToKeyboardEvent();
     this.listenToMessagesEvent();
   }
@@ -137,7 +137,7 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit {
   onMessageLongPress(item: ChatDisplayItem, event: LongPressEvent): void {
     const message = item as ChatMessageItem;
     if (this.isGuest || !isIncomingMessage(message.incoming) || !event.view?.isConnected) return;
-    const position = reactionsPosition(event.view.getBoundingClientRect().top, this.isRtl, this.screen);
+    const position = reactionsPosition(event.view.getBoundingClientRect().top, this.isRtl(), this.screen);
     if (position) this._openReactions(message, position);
   }
 
@@ -149,7 +149,7 @@ export class ChatComponent extends ChatBaseComponent implements AfterViewInit {
     const position = failedMessageOptionsPosition(
       event.view.getBoundingClientRect().top,
       listTop,
-      this.isRtl,
+      this.isRtl(),
       this.screen,
     );
     const remove: ChatMessageOption = {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { from, map, merge, mergeMap, tap } from 'rxjs';
@@ -6,7 +6,6 @@ import { SoundAssets } from '../../../../core/constants';
 import { SoundEffectsServiceToken } from '../../../../core/services/tokens';
 import { FcmActions } from '../../../../core/store/fcm/fcm.actions';
 import { afterNextFrame } from '../../../../core/store/shared/after-next-frame';
-import { inZone } from '../../../../core/store/shared/in-zone';
 import { ChatMessageItem } from '../../models';
 import { ChatSqliteCacheService } from '../../services/chat-sqlite-cache/chat-sqlite-cache.service';
 import { isMessageToastWanted, isOpenConversationOf } from './chat-route-rules';
@@ -26,7 +25,6 @@ export class ChatsBurstEffects {
   private readonly sounds = inject(SoundEffectsServiceToken);
   private readonly received = inject(ReceivedChatMessages);
   private readonly cache = inject(ChatSqliteCacheService);
-  private readonly zone = inject(NgZone);
 
   receiveRealtimeMessages$ = createEffect(() =>
     this.actions$.pipe(
@@ -67,12 +65,11 @@ export class ChatsBurstEffects {
         if (friendCode === undefined) return actions;
         return merge(
           from(actions),
-          afterNextFrame(this.zone).pipe(
+          afterNextFrame().pipe(
             mergeMap(() => {
               this.sounds.play(SoundAssets.incomingChatMessage);
               return openConversationFollowUps(open.map(uuidOf), friendCode, this.received.hasChat(friendCode));
             }),
-            inZone(this.zone),
           ),
         );
       }),

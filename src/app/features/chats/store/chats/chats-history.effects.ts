@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import {
@@ -27,7 +27,6 @@ import { ChatMessageType } from '../../../../core/models';
 import { errorText } from '../../../../core/services/log/error-text';
 import { AppActionTypes, AppActions } from '../../../../core/store/app/app.actions';
 import { FcmActions } from '../../../../core/store/fcm/fcm.actions';
-import { inZone } from '../../../../core/store/shared/in-zone';
 import { readLatest } from '../../../../core/store/shared/read-latest';
 import { UserState } from '../../../sign-in/store/user/user.state';
 import { ChatMessageItem } from '../../models';
@@ -103,7 +102,6 @@ export class ChatsHistoryEffects {
             });
           }),
           catchError((error: unknown) => of(new ChatsActions.LoadFailureAction({ error: errorText(error) }))),
-          inZone(this.zone),
         ),
       ),
     ),
@@ -130,7 +128,6 @@ export class ChatsHistoryEffects {
             of(new ChatsActions.LoadMessageHistoryFailureAction({ error: errorText(error) })),
           ),
           takeUntil(this.cacheReadOverridden(friendCode)),
-          inZone(this.zone),
         ),
       ),
     ),
@@ -165,7 +162,6 @@ export class ChatsHistoryEffects {
             of(new ChatsActions.LoadMessageHistoryFailureAction({ error: errorText(error) })),
           ),
           takeUntil(this.actions$.pipe(ofType(ChatsActionTypes.ClearCurrentChat))),
-          inZone(this.zone),
         );
       }),
     ),
@@ -203,7 +199,6 @@ export class ChatsHistoryEffects {
             of(new ChatsActions.LoadPreviousMessageHistoryFailureAction({ error: errorText(error) })),
           ),
           takeUntil(this.actions$.pipe(ofType(ChatsActionTypes.ClearCurrentChat))),
-          inZone(this.zone),
         );
       }),
     ),
@@ -247,7 +242,6 @@ export class ChatsHistoryEffects {
     private readonly api: ApiChatService,
     private readonly messages: ChatMessageService,
     private readonly cache: ChatSqliteCacheService,
-    private readonly zone: NgZone,
   ) {}
 
   /**

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { EMPTY, asyncScheduler, buffer, connect, filter, mergeMap, tap, throttleTime } from 'rxjs';
@@ -7,7 +7,6 @@ import { ChatMessageType } from '../../../../core/models';
 import { SoundEffectsServiceToken } from '../../../../core/services/tokens';
 import { FcmActions } from '../../../../core/store/fcm/fcm.actions';
 import { afterNextFrame } from '../../../../core/store/shared/after-next-frame';
-import { inZone } from '../../../../core/store/shared/in-zone';
 import { ChatMessageItem } from '../../models';
 import { ChatMessageService } from '../../services/chat-message/chat-message.service';
 import { ChatSqliteCacheService } from '../../services/chat-sqlite-cache/chat-sqlite-cache.service';
@@ -37,7 +36,6 @@ export class ChatsRealtimeEffects {
   private readonly received = inject(ReceivedChatMessages);
   private readonly messages = inject(ChatMessageService);
   private readonly cache = inject(ChatSqliteCacheService);
-  private readonly zone = inject(NgZone);
 
   receiveRealtimeMessage$ = createEffect(() =>
     this.actions$.pipe(
@@ -72,7 +70,7 @@ export class ChatsRealtimeEffects {
             new ChatsActions.AddConversationUnreadMessageAction({ friendCode, unreadMessages: [message] }),
           ];
         }
-        return afterNextFrame(this.zone).pipe(
+        return afterNextFrame().pipe(
           mergeMap(() => {
             this.sounds.play(SoundAssets.incomingChatMessage);
             return [
@@ -80,7 +78,6 @@ export class ChatsRealtimeEffects {
               ...openConversationFollowUps([message.uuid], friendCode, this.received.hasChat(friendCode)),
             ];
           }),
-          inZone(this.zone),
         );
       }),
     ),

@@ -1,4 +1,4 @@
-import { Inject, Injectable, NgZone } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import {
@@ -32,7 +32,6 @@ import {
 } from '../../../../core/services/tokens';
 import { AppActions } from '../../../../core/store/app/app.actions';
 import { AppState } from '../../../../core/store/app/app.state';
-import { inZone } from '../../../../core/store/shared/in-zone';
 import { readLatest } from '../../../../core/store/shared/read-latest';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { LikesActions } from '../../../profiles/store/likes/likes.actions';
@@ -101,7 +100,6 @@ export class ChatsSendEffects {
                 }),
               ),
             ),
-            inZone(this.zone),
           ),
         );
       }),
@@ -150,13 +148,12 @@ export class ChatsSendEffects {
               }),
             ),
           ),
-          inZone(this.zone),
         );
       }),
     ),
   );
 
-  /** The photo waits in the one upload queue; its callbacks settle it, back in Angular's zone. */
+  /** The photo waits in the one upload queue; its callbacks settle it. */
   sendImage$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ChatsActionTypes.SendImage),
@@ -172,16 +169,15 @@ export class ChatsSendEffects {
           otherFriendCode: friendCode,
         };
         const settled = new Observable<Action>((subscriber) => {
-          const settle = (actions: Action[]) =>
-            this.zone.run(() => {
-              for (const action of actions) subscriber.next(action);
-              subscriber.complete();
-            });
+          const settle = (actions: Action[]) => {
+            for (const action of actions) subscriber.next(action);
+            subscriber.complete();
+          };
           this.uploads.addChatImageToUploadQueue({
             req: { friendCode, images, message, imageType: 'jpeg', uuid },
             onSuccess: (answer) => {
               const mediaUrl = isRecord(answer) && typeof answer['mediaUrl'] === 'string' ? answer['mediaUrl'] : '';
-              this.zone.run(() => this.sounds.play(SoundAssets.sendMessage));
+              this.sounds.play(SoundAssets.sendMessage);
               settle([
                 new ChatsActions.RemovePendingMessageAction({ messageUUID: uuid }),
                 new ChatsActions.SendImageSuccessAction({ messageResponse: { uuid, friendCode, mediaUrl } }),
@@ -245,7 +241,6 @@ export class ChatsSendEffects {
             catchError((error: unknown) =>
               of(new ChatsActions.SendReactionFailureAction({ error: errorText(error) || 'could not send reaction' })),
             ),
-            inZone(this.zone),
           ),
         ),
       ),
@@ -272,7 +267,6 @@ export class ChatsSendEffects {
     @Inject(SoundEffectsServiceToken) private readonly sounds: SoundEffectsService,
     @Inject(ImageCacheServiceToken) private readonly imageCache: ImageCacheService,
     private readonly messages: ChatMessageService,
-    private readonly zone: NgZone,
   ) {}
 
   /**

@@ -1,10 +1,9 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, distinctUntilChanged, map, merge, mergeMap, switchMap, tap } from 'rxjs';
 import { LogService } from '../../../../core/services/log/log.service';
 import { TabMessagesServiceToken } from '../../../../core/services/tokens';
-import { inZone } from '../../../../core/store/shared/in-zone';
 import { UserState } from '../../../sign-in/store/user/user.state';
 import { ChatMessageItem } from '../../models';
 import { ChatMessageService } from '../../services/chat-message/chat-message.service';
@@ -29,7 +28,6 @@ export class ChatsTabsEffects {
   private readonly messages = inject(ChatMessageService);
   private readonly cache = inject(ChatSqliteCacheService);
   private readonly log = inject(LogService);
-  private readonly zone = inject(NgZone);
 
   tellOtherTabs$ = createEffect(
     () =>
@@ -66,7 +64,6 @@ export class ChatsTabsEffects {
       distinctUntilChanged(),
       switchMap((own) => (own ? this.tabs.messages$(chatTabsChannel(own)) : EMPTY)),
       mergeMap((data) => this.shown(data)),
-      inZone(this.zone),
     ),
   );
 

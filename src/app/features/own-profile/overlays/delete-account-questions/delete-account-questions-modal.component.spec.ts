@@ -132,6 +132,8 @@ describe('DeleteAccountQuestionsModalComponent', () => {
     const bed = setUp();
     await bed.render();
     bed.subReasons()[1]!.radio.click();
+    // The pass the tap asked for runs before the person can open the list.
+    TestBed.inject(ApplicationRef).tick();
     bed.reasonRow()!.click();
     const [request] = bed.typesOf(UIActionTypes.SHOW_POPUP) as UIActions.UIShowPopupAction[];
     expect(request!.payload).toMatchObject({

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, NgZone, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { skip, switchMap, takeUntil, tap, timer } from 'rxjs';
 import { AppState } from '../../../../core/store/app/app.state';
@@ -27,7 +27,6 @@ export const SCROLL_AFTER_KEYBOARD_MS = 300;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeleteAccountQuestionsModalComponent extends ModalBase implements DeleteAccountQuestionsRequest, OnInit {
-  private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly keyboard = inject(NSKeyboardService);
   private readonly screen = inject(ScreenMetrics);
@@ -64,12 +63,10 @@ export class DeleteAccountQuestionsModalComponent extends ModalBase implements D
         skip(1),
         switchMap((keyboardHeight) =>
           timer(0).pipe(
-            tap(() =>
-              this.zone.run(() => {
-                this.viewHeight = this.screen.heightDIPs - keyboardHeight;
-                this.changes.markForCheck();
-              }),
-            ),
+            tap(() => {
+              this.viewHeight = this.screen.heightDIPs - keyboardHeight;
+              this.changes.markForCheck();
+            }),
             switchMap(() => timer(SCROLL_AFTER_KEYBOARD_MS)),
           ),
         ),

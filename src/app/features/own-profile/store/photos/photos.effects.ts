@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { defer, from, map, mergeMap, switchMap, withLatestFrom } from 'rxjs';
@@ -23,7 +23,6 @@ import { AppPermissionsActions } from '../../../../core/store/permissions/permis
 import { AppPermissionsState } from '../../../../core/store/permissions/permissions.state';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
-import { inZone } from '../../../../core/store/shared/in-zone';
 import { photoPickFailurePopup } from '../../../../core/store/ui/photo-pick-failure-popup';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { MediaErrors } from '../../../../platform/media/media-errors';
@@ -52,7 +51,6 @@ const OS_VIEW_CLEAR_DELAY_MS = 1000;
 export class PhotosEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly zone = inject(NgZone);
   private readonly environment = inject(ENVIRONMENT_CONFIGURATION_TOKEN);
   private readonly picker = inject(ImagePickerServiceToken);
   private readonly uploads = inject(ImageUploadServiceToken);
@@ -73,7 +71,6 @@ export class PhotosEffects {
       this.actions$.pipe(
         ofType(PhotosActionTypes.AddPhoto),
         switchMap(() => defer(() => from(this.permissions.checkHasPermission(PermissionKind.photo)))),
-        inZone(this.zone),
         withLatestFrom(this.store.select(PhotosState.selectPhotosTowardsMaximum)),
         mergeMap(([permission, count]) => from(this.add(permission, count))),
       ),
@@ -157,17 +154,13 @@ export class PhotosEffects {
     try {
       cropped = await this.picker.openImagePickerWithCrop();
     } catch (error) {
-      this.zone.run(() => {
-        this.osView(false);
-        const popup = photoPickFailurePopup(error, () => this.sizeLimitTexts());
-        if (popup) this.store.dispatch(popup);
-      });
+      this.osView(false);
+      const popup = photoPickFailurePopup(error, () => this.sizeLimitTexts());
+      if (popup) this.store.dispatch(popup);
       return;
     }
-    this.zone.run(() => {
-      setTimeout(() => this.osView(false), OS_VIEW_CLEAR_DELAY_MS);
-      this.queueUpload(cropped);
-    });
+    setTimeout(() => this.osView(false), OS_VIEW_CLEAR_DELAY_MS);
+    this.queueUpload(cropped);
   }
 
   private queueUpload(cropped: CroppedImageResult): void {
@@ -183,22 +176,20 @@ export class PhotosEffects {
     this.uploads.addProfileImageToUploadQueue({
       url: this.api.getUrl(ApiEndpoints.account.photos),
       photoParams: cropped.croppedImage,
-      onSuccess: (answer) =>
-        this.zone.run(() => {
-          this.osView(false);
-          this.store.dispatch(new PhotosActions.AddPhotoSuccessAction({ id, ...uploadedPhotoAddresses(answer) }));
-        }),
-      onError: (error) =>
-        this.zone.run(() => {
-          this.osView(false);
-          this.log.error('photo upload failed', errorText(error));
-          // A cancelled upload shows no error, but the entry must still stop counting as uploading.
-          this.store.dispatch(
-            errorText(error) === MediaErrors.CANCELLED
-              ? new PhotosActions.UpdateAddPhotoStatusAction({ id, status: AddPhotoStatus.FAIL })
-              : new PhotosActions.AddPhotoFailAction({ id, error: 'ERROR_MESSAGES.UPLOAD_PROFILE_PHOTO_FAIL' }),
-          );
-        }),
+      onSuccess: (answer) => {
+        this.osView(false);
+        this.store.dispatch(new PhotosActions.AddPhotoSuccessAction({ id, ...uploadedPhotoAddresses(answer) }));
+      },
+      onError: (error) => {
+        this.osView(false);
+        this.log.error('photo upload failed', errorText(error));
+        // A cancelled upload shows no error, but the entry must still stop counting as uploading.
+        this.store.dispatch(
+          errorText(error) === MediaErrors.CANCELLED
+            ? new PhotosActions.UpdateAddPhotoStatusAction({ id, status: AddPhotoStatus.FAIL })
+            : new PhotosActions.AddPhotoFailAction({ id, error: 'ERROR_MESSAGES.UPLOAD_PROFILE_PHOTO_FAIL' }),
+        );
+      },
     });
   }
 

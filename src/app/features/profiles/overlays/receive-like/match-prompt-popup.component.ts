@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, NgZone, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { isIOS } from '../../../../core/utils/platform-tests';
 import { LikedItem, ProfilePermission, ProfilePermissionAction } from '../../../../core/models';
@@ -24,7 +24,6 @@ import { LIKE_MESSAGE_MAX_LENGTH } from '../send-like/send-like-modal.component'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MatchPromptPopupComponent extends PopupBase implements MatchPromptRequest, OnInit {
-  private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly keyboard = inject(NSKeyboardService);
   private readonly screen = inject(ScreenMetrics);
@@ -48,14 +47,10 @@ export class MatchPromptPopupComponent extends PopupBase implements MatchPromptR
   }
 
   ngOnInit(): void {
-    followHeightAboveKeyboard(
-      { keyboard: this.keyboard, screen: this.screen, zone: this.zone },
-      this.destroy$,
-      (height) => {
-        this.containerHeight = height;
-        this.changes.markForCheck();
-      },
-    );
+    followHeightAboveKeyboard({ keyboard: this.keyboard, screen: this.screen }, this.destroy$, (height) => {
+      this.containerHeight = height;
+      this.changes.markForCheck();
+    });
   }
 
   /** Only a like that may carry a message offers the field. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, NgZone, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { ProfilePermission, ProfilePermissionAction, SubscriptionPromptSource } from '../../../../core/models';
@@ -40,7 +40,6 @@ const MESSAGE_SUBSCRIPTION_OPTIONS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SendLikeModalComponent extends ModalBase implements SendLikeRequest, OnInit {
-  private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly keyboard = inject(NSKeyboardService);
   private readonly connectivity = inject(ConnectivityServiceToken);
@@ -69,14 +68,10 @@ export class SendLikeModalComponent extends ModalBase implements SendLikeRequest
 
   ngOnInit(): void {
     // The column ends above the keyboard, so the message field and the button stay in view while typing.
-    followHeightAboveKeyboard(
-      { keyboard: this.keyboard, screen: this.screen, zone: this.zone },
-      this.destroy$,
-      (height) => {
-        this.containerHeight = height;
-        this.changes.markForCheck();
-      },
-    );
+    followHeightAboveKeyboard({ keyboard: this.keyboard, screen: this.screen }, this.destroy$, (height) => {
+      this.containerHeight = height;
+      this.changes.markForCheck();
+    });
   }
 
   get isPhoto(): boolean {

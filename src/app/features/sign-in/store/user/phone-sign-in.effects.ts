@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, concat, defer, from, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
@@ -7,7 +7,6 @@ import { errorText } from '../../../../core/services/log/error-text';
 import { LogService } from '../../../../core/services/log/log.service';
 import { AnalyticsServiceToken, AuthServiceToken } from '../../../../core/services/tokens';
 import { AppState } from '../../../../core/store/app/app.state';
-import { inZone } from '../../../../core/store/shared/in-zone';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { ErrorMessageService } from '../../services/error-message.service';
 import { signInErrorPopup } from './sign-in-error-popup';
@@ -25,7 +24,6 @@ import { UserState } from './user.state';
 export class PhoneSignInEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly zone = inject(NgZone);
   private readonly log = inject(LogService);
   private readonly provider = inject(AuthServiceToken);
   private readonly analytics = inject(AnalyticsServiceToken);
@@ -67,7 +65,6 @@ export class PhoneSignInEffects {
             this.analytics.logFirebaseVerifyPhoneFail(`[Firebase] ${errorText(reason)}`);
             return of(new UserActions.FirebaseVerifyPhoneFailure({ error: this.shownText(reason, debugMode) }));
           }),
-          inZone(this.zone),
         );
         return concat(of(new UserActions.ClearErrorsAction()), request);
       }),
@@ -139,7 +136,6 @@ export class PhoneSignInEffects {
               new UserActions.FirebaseVerifyVerificationCodeFailure({ error: this.shownText(reason, debugMode) }),
             );
           }),
-          inZone(this.zone),
         );
         return concat(of(new UserActions.ClearErrorsAction()), request);
       }),

@@ -4,7 +4,6 @@ import {
   EnvironmentInjector,
   Injectable,
   Injector,
-  NgZone,
   createComponent,
   inject,
 } from '@angular/core';
@@ -34,7 +33,6 @@ interface CardRecord {
  */
 @Injectable()
 export class FeedSingleProfileCardService {
-  private readonly zone = inject(NgZone);
   private readonly application = inject(ApplicationRef);
   private readonly moduleInjector = inject(EnvironmentInjector);
   private readonly viewService = inject(NSViewService);
@@ -65,7 +63,7 @@ export class FeedSingleProfileCardService {
   }
 
   addProfileCard(profile: FeedSingleCardProfile): void {
-    const record = this.zone.run(() => this.build(profile));
+    const record = this.build(profile);
     // The card goes in after the caller's step, so that a removal in the same step cannot take it.
     setTimeout(() => this.insert(record));
   }

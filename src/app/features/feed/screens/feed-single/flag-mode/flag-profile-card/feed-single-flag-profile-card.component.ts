@@ -3,11 +3,9 @@ import {
   Component,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
-  inject,
   linkedSignal,
   signal,
 } from '@angular/core';
@@ -37,8 +35,6 @@ export const MAIN_PHOTO_MEASURE_RETRIES = 3;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedSingleFlagProfileCardComponent extends BaseComponent implements OnChanges, OnDestroy {
-  private readonly zone = inject(NgZone);
-
   @Output() readonly selectedFields = new EventEmitter<FlagChoice>();
 
   private readonly _friendCode$ = new BehaviorSubject<string | undefined>(undefined);
@@ -145,7 +141,7 @@ export class FeedSingleFlagProfileCardComponent extends BaseComponent implements
       if (height <= 0) return;
       this.containerObserver?.disconnect();
       this.containerObserver = undefined;
-      this.zone.run(() => this.setMainPhotoHeight(height));
+      this.setMainPhotoHeight(height);
     });
     this.containerObserver.observe(container);
   }

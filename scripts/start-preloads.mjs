@@ -1,0 +1,133 @@
+// A start finds its first screen's code one level at a time: main.js asks for the area's module, which names the
+// chunks it imports, which name theirs. The post-build step below writes into index.html, for each start area and
+// each start language, the chunks that such a start loads beyond the initial ones, and a few lines that run before
+// the first paint, pick the sets this start needs (as the app itself will: `startAreaLoader` in
+// core/shell/start-areas.ts, `startLanguages` in platform/i18n/start-language-files.ts) and add a modulepreload
+// link for each file, so that the landing's code comes in the same wave as main.js. The served policy allows the
+// inline script by its hash, as it does the page's other one.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const HOME_AREA = 'src/app/features/sign-in/screens/home/home-loader.module.ts';
+
+/**
+ * The modules whose chunks each start area needs, as the build's metafile names them. A signed-in start at the
+ * landing address is routed to the landing's area before it goes on to the tab shell, and it loads the signed-in
+ * slices' stores while it boots (`SignedInStores`).
+ */
+export const START_AREA_MODULES = {
+  home: [HOME_AREA],
+  tabShell: [
+    HOME_AREA,
+    'src/app/features/feed/screens/home-authenticated-masonry/home-authenticated-masonry-loader.module.ts',
+    'src/app/core/store/signed-in/signed-in-store.module.ts',
+  ],
+};
+
+/** The module of each language's translations, which a start asks for by its code. */
+export const START_LANGUAGE_MODULES = Object.fromEntries(
+  ['ar', 'en', 'es', 'fr', 'kr', 'th'].map((code) => [code, [`src/app/platform/i18n/language-files/${code}.ts`]]),
+);
+
+/** What the choice reads, as the app's own start reads it. */
+export const START_CHOICE = {
+  landingPaths: ['/', '/home'],
+  keptUserEntry: 'vl.user_id',
+  launchLanguageEntry: '__app__language__',
+  platformLanguages: ['en', 'ar'],
+  defaultLanguage: 'en',
+};
+
+const MARKER = 'data-start-preloads';
+
+/**
+ * The chunks the output files holding `modules` need, themselves included, with everything they import
+ * statically, directly or not, leaving out `loaded` (what index.html loads already). Sorted, so that a build
+ * writes the same page.
+ */
+function closureOf(metafile, modules, loaded) {
+  const outputs = Object.entries(metafile.outputs).filter(([file]) => file.endsWith('.js'));
+  const holders = modules.map((module) => {
+    const holder = outputs.find(([, output]) => module in output.inputs)?.[0];
+    if (!holder) throw new Error(`no built chunk holds ${module}: the start preloads need its new name`);
+    return holder;
+  });
+  const files = new Set();
+  const pending = [...holders];
+  while (pending.length) {
+    const file = pending.pop();
+    if (files.has(file) || loaded.has(file)) continue;
+    files.add(file);
+    for (const { path, kind } of metafile.outputs[file]?.imports ?? []) {
+      if (kind === 'import-statement') pending.push(path);
+    }
+  }
+  return [...files].sort();
+}
+
+/** For each start area and each language, the files its start loads beyond `initialFiles`. */
+export function startClosures(metafile, initialFiles) {
+  const loaded = new Set(initialFiles);
+  const closures = (table) =>
+    Object.fromEntries(Object.entries(table).map(([key, modules]) => [key, closureOf(metafile, modules, loaded)]));
+  return { areas: closures(START_AREA_MODULES), languages: closures(START_LANGUAGE_MODULES) };
+}
+
+/** The inline script that adds the links this start needs; plain ES5, as the page's other inline script is. */
+export function startPreloadScript({ areas, languages }) {
+  const choice = START_CHOICE;
+  return `
+      (function () {
+        var areas = ${JSON.stringify(areas)};
+        var languages = ${JSON.stringify(languages)};
+        var keptUser = null;
+        var launch = null;
+        try {
+          keptUser = localStorage.getItem(${JSON.stringify(choice.keptUserEntry)});
+          launch = localStorage.getItem(${JSON.stringify(choice.launchLanguageEntry)});
+        } catch (error) {}
+        var files = [];
+        if (${JSON.stringify(choice.landingPaths)}.indexOf(location.pathname) >= 0) {
+          files = files.concat(keptUser ? areas.tabShell : areas.home);
+        }
+        var platform = (navigator.language || '').split('-')[0];
+        if (${JSON.stringify(choice.platformLanguages)}.indexOf(platform) < 0) platform = ${JSON.stringify(choice.defaultLanguage)};
+        files = files.concat(languages[platform] || []);
+        if (launch !== null && /^[a-z]{2}$/.test(launch) && launch !== platform) files = files.concat(languages[launch] || []);
+        files.forEach(function (file, index) {
+          if (files.indexOf(file) !== index) return;
+          var link = document.createElement('link');
+          link.rel = 'modulepreload';
+          link.href = file;
+          document.head.appendChild(link);
+        });
+      })();
+    `;
+}
+
+/** The files index.html loads itself: its scripts and style sheets. */
+function indexFiles(indexHtml) {
+  return [...indexHtml.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^":]+)"/g)].map((match) => match[1]);
+}
+
+/**
+ * Writes the start's preloads into `appDir`'s index.html, from the metafile the build wrote beside it
+ * (`stats.json`), unless the page has them already (a build reused by a later start). Answers how many files the
+ * areas and languages name.
+ */
+export function addStartPreloads(appDir) {
+  const indexPath = join(appDir, 'index.html');
+  const indexHtml = readFileSync(indexPath, 'utf8');
+  const metafile = JSON.parse(readFileSync(join(appDir, '..', 'stats.json'), 'utf8'));
+  const closures = startClosures(metafile, indexFiles(indexHtml));
+  const named = new Set([...Object.values(closures.areas), ...Object.values(closures.languages)].flat()).size;
+  if (indexHtml.includes(MARKER)) return named;
+  // Right after the base address, which the links resolve against, and before the style sheet, which a script
+  // after it would wait for.
+  const base = /<base\b[^>]*>/.exec(indexHtml);
+  if (!base) throw new Error(`${indexPath} has no base address to add the start preloads after`);
+  const at = base.index + base[0].length;
+  const script = `\n    <script ${MARKER}>${startPreloadScript(closures)}</script>`;
+  writeFileSync(indexPath, indexHtml.slice(0, at) + script + indexHtml.slice(at));
+  return named;
+}

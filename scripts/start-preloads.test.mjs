@@ -1,0 +1,153 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadHomeArea, loadTabShellArea, startAreaLoader } from '../src/app/core/shell/start-areas';
+import { startLanguages } from '../src/app/platform/i18n/start-language-files';
+import {
+  START_AREA_MODULES,
+  START_LANGUAGE_MODULES,
+  addStartPreloads,
+  startClosures,
+  startPreloadScript,
+} from './start-preloads.mjs';
+
+const output = (inputs, imports = []) => ({ inputs: Object.fromEntries(inputs.map((input) => [input, {}])), imports });
+const statically = (path) => ({ path, kind: 'import-statement' });
+const dynamically = (path) => ({ path, kind: 'dynamic-import' });
+
+/**
+ * A build's metafile: both areas share a chunk that imports another, the landing's area also imports main.js (which
+ * index.html loads) and loads a chunk of its own later, the signed-in stores come in a chunk of their own; each
+ * language is a chunk by itself.
+ */
+const metafile = {
+  outputs: {
+    'main-AAAAAAAA.js': output(['src/main.ts'], [dynamically('chunk-home.js'), dynamically('chunk-tab.js')]),
+    'styles-AAAAAAAA.css': output(['src/styles.scss']),
+    'chunk-home.js': output(START_AREA_MODULES.home, [
+      statically('main-AAAAAAAA.js'),
+      statically('chunk-shared.js'),
+      dynamically('chunk-later.js'),
+    ]),
+    'chunk-tab.js': output([START_AREA_MODULES.tabShell[1], 'src/app/tab.ts'], [statically('chunk-shared.js')]),
+    'chunk-stores.js': output([START_AREA_MODULES.tabShell[2]], [statically('chunk-deep.js')]),
+    'chunk-shared.js': output(['src/app/shared.ts'], [statically('chunk-deep.js')]),
+    'chunk-deep.js': output(['src/app/deep.ts']),
+    'chunk-later.js': output(['src/app/later.ts']),
+    ...Object.fromEntries(
+      Object.entries(START_LANGUAGE_MODULES).map(([code, modules]) => [`chunk-${code}.js`, output(modules)]),
+    ),
+  },
+};
+const initialFiles = ['main-AAAAAAAA.js', 'styles-AAAAAAAA.css'];
+
+/** What a start's window holds that the choice reads: its address, the device language and the settings store. */
+function startWindow({ path, keptUser = null, launch = null, browserLanguage = 'en-US', storage = true }) {
+  const entries = { 'vl.user_id': keptUser, __app__language__: launch };
+  return {
+    location: { pathname: path },
+    navigator: { language: browserLanguage },
+    localStorage: {
+      getItem: (key) => {
+        if (!storage) throw new Error('storage refused');
+        return entries[key] ?? null;
+      },
+    },
+  };
+}
+
+/** Runs the page's script in the window of that start; answers the files it links, in order. */
+function linkedFiles(script, start) {
+  const links = [];
+  const document = { createElement: () => ({}), head: { appendChild: (link) => links.push(link) } };
+  runInNewContext(script, { ...startWindow(start), document });
+  expect(links.every((link) => link.rel === 'modulepreload')).toBe(true);
+  return links.map((link) => link.href);
+}
+
+const closures = startClosures(metafile, initialFiles);
+
+describe('the start closures', () => {
+  it('give each area its chunk and what it imports statically, without the initial files or later chunks', () => {
+    const { areas, languages } = closures;
+
+    expect(areas).toEqual({
+      home: ['chunk-deep.js', 'chunk-home.js', 'chunk-shared.js'],
+      tabShell: ['chunk-deep.js', 'chunk-home.js', 'chunk-shared.js', 'chunk-stores.js', 'chunk-tab.js'],
+    });
+    expect(languages.fr).toEqual(['chunk-fr.js']);
+  });
+
+  it('stop the build when no chunk holds an area any more, naming it', () => {
+    const renamed = JSON.parse(JSON.stringify(metafile));
+    delete renamed.outputs['chunk-stores.js'];
+
+    expect(() => startClosures(renamed, initialFiles)).toThrow(START_AREA_MODULES.tabShell[2]);
+  });
+});
+
+describe('the page script', () => {
+  const script = startPreloadScript(closures);
+
+  // Each start as the app's own start sees it: its area (startAreaLoader) and its languages (startLanguages).
+  it.each([
+    ['a visitor at the landing address', { path: '/' }],
+    ['a kept user at the landing address', { path: '/home', keptUser: 'VLP00001', browserLanguage: 'ar-EG' }],
+    ['an empty kept id', { path: '/', keptUser: '' }],
+    ['a start away from the landing', { path: '/chats', keptUser: 'VLP00001' }],
+    ['a saved language beside the device one', { path: '/', launch: 'fr', browserLanguage: 'ar' }],
+    ['a saved language that is the device one', { path: '/', launch: 'ar', browserLanguage: 'ar-SA' }],
+    ['a device language the app does not start in', { path: '/', browserLanguage: 'de-DE' }],
+    ['a saved entry that is no language', { path: '/', launch: 'english' }],
+    ['storage refused', { path: '/', storage: false }],
+  ])('links what the app will load for %s', (_name, start) => {
+    const area = startAreaLoader(startWindow(start));
+    const areaKey = area === loadHomeArea ? 'home' : area === loadTabShellArea ? 'tabShell' : undefined;
+    const wanted = new Set([
+      ...(areaKey ? closures.areas[areaKey] : []),
+      ...startLanguages(startWindow(start)).flatMap((code) => closures.languages[code]),
+    ]);
+
+    const linked = linkedFiles(script, start);
+
+    expect(linked).toEqual([...new Set(linked)]);
+    expect(new Set(linked)).toEqual(wanted);
+  });
+});
+
+describe('addStartPreloads', () => {
+  let dir;
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  function build(indexHtml) {
+    dir = mkdtempSync(join(tmpdir(), 'start-preloads-'));
+    mkdirSync(join(dir, 'browser'));
+    writeFileSync(join(dir, 'stats.json'), JSON.stringify(metafile));
+    writeFileSync(join(dir, 'browser', 'index.html'), indexHtml);
+    return join(dir, 'browser');
+  }
+  const page = `<!doctype html><html><head><base href="/"><link rel="stylesheet" href="styles-AAAAAAAA.css"></head><body><script src="main-AAAAAAAA.js" type="module"></script></body></html>`;
+
+  it('writes the script once, right after the base address and before the style sheet', () => {
+    const appDir = build(page);
+
+    expect(addStartPreloads(appDir)).toBe(5 + Object.keys(START_LANGUAGE_MODULES).length);
+    const once = readFileSync(join(appDir, 'index.html'), 'utf8');
+    addStartPreloads(appDir);
+    const again = readFileSync(join(appDir, 'index.html'), 'utf8');
+
+    expect(again).toBe(once);
+    expect(once.indexOf('<base href="/">')).toBeLessThan(once.indexOf('<script data-start-preloads>'));
+    expect(once.indexOf('<script data-start-preloads>')).toBeLessThan(once.indexOf('<link rel="stylesheet"'));
+    const script = /<script data-start-preloads>([\s\S]*?)<\/script>/.exec(once)[1];
+    expect(linkedFiles(script, { path: '/' })).toEqual([...closures.areas.home, 'chunk-en.js']);
+  });
+
+  it('stops on a page without a base address, which the links would need', () => {
+    const appDir = build(page.replace('<base href="/">', ''));
+
+    expect(() => addStartPreloads(appDir)).toThrow('no base address');
+  });
+});
