@@ -8,3 +8,4 @@ export * from './likes-grid';
 export * from './phone-sign-in';
 export * from './service';
 export * from './users';
+export * from './long-form-answers';

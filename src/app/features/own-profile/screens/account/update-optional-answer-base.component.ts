@@ -19,6 +19,7 @@ import { BaseComponent } from '../../../../ui/base/base.component';
 import { ListAreaState, listAreaState } from '../../../../ui/utils/list-area-state';
 import { AccountDataItem } from '../../models/account-data-item';
 import { updateLongformAnswerModal } from '../../overlays/update-longform-answer/update-longform-answer-modal';
+import { whenAnswerModalClear } from '../../overlays/update-longform-answer/when-answer-modal-clear';
 import { AccountActionTypes, AccountActions } from '../../store/account/account.actions';
 import { AccountState } from '../../store/account/account.state';
 import { offeredPrompts } from './offered-prompts';
@@ -106,6 +107,7 @@ export abstract class UpdateOptionalAnswerBaseComponent extends BaseComponent {
         ofType(AccountActionTypes.UpdateAnswerSuccess, AccountActionTypes.UpdateAnswerFailure),
         take(1),
         filter(({ type }) => type === AccountActionTypes.UpdateAnswerFailure),
+        switchMap(() => whenAnswerModalClear(this.store)),
         takeUntil(this.destroy$),
       )
       .subscribe(() =>
