@@ -14,6 +14,8 @@ import {
   takeUntil,
   tap,
 } from 'rxjs';
+import { ProfileQuestionCategory } from '../../../../core/models/profile-question';
+import { AppState } from '../../../../core/store/app/app.state';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
 import { BaseComponent } from '../../../../ui/base/base.component';
 import { ListAreaState, listAreaState } from '../../../../ui/utils/list-area-state';
@@ -48,14 +50,23 @@ export abstract class UpdateOptionalAnswerBaseComponent extends BaseComponent {
       distinctUntilChanged(),
     );
 
-  /** Waits for an account that has been loaded: a list taken before would stay empty for good. */
+  /**
+   * Waits for the account's long-form items: a list taken before would stay empty for good. On a start the
+   * account can come before the configuration, whose questions its items are made of; only a configuration
+   * without prompts leaves a loaded account without them.
+   */
   readonly questions$: Observable<AccountDataItem[]> = this.questionKey$.pipe(
     switchMap((key) =>
       combineLatest([
         this.store.select(AccountState.selectAnswers),
         this.store.select(AccountState.selectProfile),
+        this.store.select(AppState.selectProfileMetadata),
       ]).pipe(
-        filter(([items, profile]) => items.length > 0 || !!profile),
+        filter(
+          ([items, profile, questions]) =>
+            items.length > 0 ||
+            (!!profile && !questions.some(({ category }) => category === ProfileQuestionCategory.Answer)),
+        ),
         take(1),
         map(([items]) => offeredPrompts(items, key)),
       ),

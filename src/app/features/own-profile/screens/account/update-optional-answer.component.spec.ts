@@ -34,13 +34,15 @@ const stored = [item('PERFECT_DAY', 'A long walk'), item('GREEN_FLAG'), item('NA
 interface Setting {
   items?: AccountDataItem[];
   loaded?: boolean;
+  /** The configuration's questions. */
+  configured?: AccountDataItem[];
   loadError?: string;
   questionKey?: string;
 }
 
-function stateOf({ items = stored, loaded = true, loadError, questionKey }: Setting) {
+function stateOf({ items = stored, loaded = true, loadError, questionKey, configured = stored }: Setting) {
   return {
-    app: AppState.appInitialState,
+    app: { ...AppState.appInitialState, config: { onboardingQuestions: configured } },
     ui: UIState.uiInitialState,
     router: {
       state: {
@@ -157,6 +159,12 @@ describe('UpdateOptionalAnswerComponent', () => {
   it.each([
     ['every prompt answered shows the empty state', { items: [item('PERFECT_DAY', 'Yes')] }, 'vl-empty-state'],
     ['an account still loading shows the spinner', { loaded: false }, '.optional-answer-spinner'],
+    ['an account loaded before the configuration shows the spinner', { items: [] }, '.optional-answer-spinner'],
+    [
+      'a configuration without prompts shows the empty state',
+      { items: [], configured: [item('NAME', '', 'about')] },
+      'vl-empty-state',
+    ],
     ['a failed account load shows the error with a retry', { loaded: false, loadError: 'offline' }, 'vl-error-state'],
   ])('%s', (_name, setting, shown) => {
     const screen = open(setting);
