@@ -60,8 +60,6 @@ async function openOptionalAnswer(page: Page, language: CheckedLanguage): Promis
   await switchLanguage(page, language);
   await viewOptionalAnswer(page);
   await carouselSettled(page);
-  // The screen has slid in over the editor.
-  await expect.poll(async () => (await page.locator('vl-update-optional-answer vl-header').boundingBox())?.x).toBe(0);
 }
 
 /** Waits until the action sheet has slid in, so that no colour is read halfway through. */

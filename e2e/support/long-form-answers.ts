@@ -7,7 +7,10 @@ interface AccountSliceHookWindow {
   __vlDebug: { accountSlice: AccountSliceDebugCalls };
 }
 
-/** Opens the prompt browser as the account editor does, once the signed-in store modules have registered the hook. */
+/**
+ * Opens the prompt browser as the account editor does, once the signed-in store modules have registered the hook,
+ * and waits until it has slid in over the editor: a drag on a screen still moving is the navigation's.
+ */
 export async function viewOptionalAnswer(page: Page, questionKey?: string): Promise<void> {
   await page.waitForFunction(
     () => (window as unknown as Partial<AccountSliceHookWindow>).__vlDebug?.accountSlice !== undefined,
@@ -16,6 +19,7 @@ export async function viewOptionalAnswer(page: Page, questionKey?: string): Prom
     (key) => (window as unknown as AccountSliceHookWindow).__vlDebug.accountSlice.viewOptionalAnswer(key),
     questionKey,
   );
+  await expect.poll(async () => (await page.locator('vl-update-optional-answer vl-header').boundingBox())?.x).toBe(0);
 }
 
 /** One of the three middle cards of the carousel under `scope`. */
