@@ -4,6 +4,8 @@ import {
   FAR_AWAY,
   TEST_PATHS,
   askForCodeOnScreen,
+  carouselCard,
+  carouselSettled,
   conversation,
   debugHook,
   failNext,
@@ -16,6 +18,7 @@ import {
   openSignedIn,
   sendLike,
   switchLanguage,
+  viewOptionalAnswer,
 } from './support';
 
 export type CheckedLanguage = 'en' | 'ar';
@@ -48,6 +51,16 @@ async function openTab(page: Page, language: CheckedLanguage, tab: 'likes' | 'ch
   await button.click();
   await expect(button).toHaveAttribute('aria-selected', 'true');
   await expect(button.locator('.icon-cell')).toHaveCSS('transform', 'matrix(1.3, 0, 0, 1.3, 0, 0)');
+}
+
+/** The prompt browser of a new user in the language, as the account editor opens it. */
+async function openOptionalAnswer(page: Page, language: CheckedLanguage): Promise<void> {
+  const user = await newUser(page.request, { location: FAR_AWAY });
+  await page.context().grantPermissions(['notifications']);
+  await openSignedIn(page, user, { path: '/account/edit' });
+  await switchLanguage(page, language);
+  await viewOptionalAnswer(page);
+  await carouselSettled(page);
 }
 
 /** Waits until the action sheet has slid in, so that no colour is read halfway through. */
@@ -462,6 +475,22 @@ export const checkedScreens: readonly CheckedScreen[] = [
     async open(page, language) {
       await openShell(page, language);
       await openPurchaseModalByPush(page, page.request);
+    },
+  },
+  {
+    name: 'the long-form prompt browser',
+    async open(page, language) {
+      await openOptionalAnswer(page, language);
+    },
+  },
+  {
+    name: 'the long-form answer modal',
+    async open(page, language) {
+      await openOptionalAnswer(page, language);
+      await carouselCard(page, 'current').locator('.carousel-card-button').click();
+      await expect(page.locator('vl-update-longform-modal textarea')).toBeFocused();
+      // The modal has risen into its place.
+      await page.waitForTimeout(800);
     },
   },
 ];

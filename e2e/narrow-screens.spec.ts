@@ -158,6 +158,19 @@ const screens: readonly NarrowScreen[] = [
     ],
     wholeTexts: ['vl-purchase-modal h1'],
   },
+  {
+    name: 'long-form prompt browser',
+    open: reachedAs('the long-form prompt browser'),
+    keyControls: [
+      'vl-update-optional-answer vl-header',
+      'vl-questions-carousel .carousel-card[data-slot="current"] button',
+    ],
+  },
+  {
+    name: 'long-form answer modal',
+    open: reachedAs('the long-form answer modal'),
+    keyControls: ['vl-update-longform-modal vl-header', 'vl-update-longform-modal textarea'],
+  },
 ];
 
 /**
@@ -187,8 +200,9 @@ function outOfBounds(page: Page, width: number): Promise<string[]> {
         if (clipsSideways(parent)) clipped = true;
       }
       if (!clipped && (rect.left < -0.5 || rect.right > viewportWidth + 0.5)) found.push(named(element, rect));
-      // A text field scrolls its own text; an ellipsis is a cut the layout means.
-      const cutOnPurpose = style.textOverflow === 'ellipsis' || element.matches('input, textarea');
+      // A text field scrolls its own text; an ellipsis is a cut the layout means, and so is a carousel's edge.
+      const cutOnPurpose =
+        style.textOverflow === 'ellipsis' || element.matches('input, textarea, [aria-roledescription="carousel"]');
       if (clipsSideways(element) && !cutOnPurpose && !scrollsSideways(style)) {
         if (element.scrollWidth > element.clientWidth + 1) found.push(`cut: ${named(element, rect)}`);
       }

@@ -10,3 +10,4 @@ export * from './purchases';
 export * from './service';
 export * from './themes';
 export * from './users';
+export * from './long-form-answers';

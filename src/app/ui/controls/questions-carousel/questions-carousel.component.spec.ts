@@ -362,7 +362,7 @@ describe('QuestionsCarouselComponent', () => {
     it('in right-to-left the card contents turn while the strip and the Browse row keep their order', () => {
       const bed = setUp(ring('A', 'B'), { isRtl: true });
       expect(bed.content().getAttribute('dir')).toBe('rtl');
-      expect(bed.strip().getAttribute('dir')).toBe('ltr');
+      expect(bed.root.querySelector('.carousel-cards')?.getAttribute('dir')).toBe('ltr');
       expect(bed.root.querySelector('.carousel-browse')?.getAttribute('dir')).toBe('ltr');
     });
 

@@ -14,11 +14,14 @@ import {
   takeUntil,
   tap,
 } from 'rxjs';
+import { ProfileQuestionCategory } from '../../../../core/models/profile-question';
+import { AppState } from '../../../../core/store/app/app.state';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
 import { BaseComponent } from '../../../../ui/base/base.component';
 import { ListAreaState, listAreaState } from '../../../../ui/utils/list-area-state';
 import { AccountDataItem } from '../../models/account-data-item';
 import { updateLongformAnswerModal } from '../../overlays/update-longform-answer/update-longform-answer-modal';
+import { whenAnswerModalClear } from '../../overlays/update-longform-answer/when-answer-modal-clear';
 import { AccountActionTypes, AccountActions } from '../../store/account/account.actions';
 import { AccountState } from '../../store/account/account.state';
 import { offeredPrompts } from './offered-prompts';
@@ -47,14 +50,23 @@ export abstract class UpdateOptionalAnswerBaseComponent extends BaseComponent {
       distinctUntilChanged(),
     );
 
-  /** Waits for an account that has been loaded: a list taken before would stay empty for good. */
+  /**
+   * Waits for the account's long-form items: a list taken before would stay empty for good. On a start the
+   * account can come before the configuration, whose questions its items are made of; only a configuration
+   * without prompts leaves a loaded account without them.
+   */
   readonly questions$: Observable<AccountDataItem[]> = this.questionKey$.pipe(
     switchMap((key) =>
       combineLatest([
         this.store.select(AccountState.selectAnswers),
         this.store.select(AccountState.selectProfile),
+        this.store.select(AppState.selectProfileMetadata),
       ]).pipe(
-        filter(([items, profile]) => items.length > 0 || !!profile),
+        filter(
+          ([items, profile, questions]) =>
+            items.length > 0 ||
+            (!!profile && !questions.some(({ category }) => category === ProfileQuestionCategory.Answer)),
+        ),
         take(1),
         map(([items]) => offeredPrompts(items, key)),
       ),
@@ -106,6 +118,7 @@ export abstract class UpdateOptionalAnswerBaseComponent extends BaseComponent {
         ofType(AccountActionTypes.UpdateAnswerSuccess, AccountActionTypes.UpdateAnswerFailure),
         take(1),
         filter(({ type }) => type === AccountActionTypes.UpdateAnswerFailure),
+        switchMap(() => whenAnswerModalClear(this.store)),
         takeUntil(this.destroy$),
       )
       .subscribe(() =>

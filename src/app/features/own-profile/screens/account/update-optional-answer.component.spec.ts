@@ -7,6 +7,7 @@ import { Subject } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../../core/config';
 import { AppState } from '../../../../core/store/app/app.state';
 import { UIActionTypes, UIActions } from '../../../../core/store/ui/ui.actions';
+import { UIState } from '../../../../core/store/ui/ui.state';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { FakeViewService } from '../../../../platform/view/fake-view.service';
 import { NSViewService } from '../../../../platform/view/ns-view.service';
@@ -33,13 +34,16 @@ const stored = [item('PERFECT_DAY', 'A long walk'), item('GREEN_FLAG'), item('NA
 interface Setting {
   items?: AccountDataItem[];
   loaded?: boolean;
+  /** The configuration's questions. */
+  configured?: AccountDataItem[];
   loadError?: string;
   questionKey?: string;
 }
 
-function stateOf({ items = stored, loaded = true, loadError, questionKey }: Setting) {
+function stateOf({ items = stored, loaded = true, loadError, questionKey, configured = stored }: Setting) {
   return {
-    app: AppState.appInitialState,
+    app: { ...AppState.appInitialState, config: { onboardingQuestions: configured } },
+    ui: UIState.uiInitialState,
     router: {
       state: {
         url: `/account/update-optional-answer${questionKey ? `/${questionKey}` : ''}`,
@@ -155,6 +159,12 @@ describe('UpdateOptionalAnswerComponent', () => {
   it.each([
     ['every prompt answered shows the empty state', { items: [item('PERFECT_DAY', 'Yes')] }, 'vl-empty-state'],
     ['an account still loading shows the spinner', { loaded: false }, '.optional-answer-spinner'],
+    ['an account loaded before the configuration shows the spinner', { items: [] }, '.optional-answer-spinner'],
+    [
+      'a configuration without prompts shows the empty state',
+      { items: [], configured: [item('NAME', '', 'about')] },
+      'vl-empty-state',
+    ],
     ['a failed account load shows the error with a retry', { loaded: false, loadError: 'offline' }, 'vl-error-state'],
   ])('%s', (_name, setting, shown) => {
     const screen = open(setting);
@@ -199,11 +209,25 @@ describe('UpdateOptionalAnswerComponent', () => {
     );
   });
 
-  it('a refused answer opens the modal again with the text', () => {
+  it('a refused answer opens the modal again with the text once the error popup has come and gone', () => {
     const screen = open();
     (screen.element.querySelector('.carousel-card[data-slot="current"] button') as HTMLButtonElement).click();
     screen.lastModal().onSave!('GREEN_FLAG', 'Kindness to waiters.');
-    screen.actions$.next(new AccountActions.UpdateAnswerFailureAction({ error: 'offline' }));
+    const withPopup = {
+      ...stateOf({}),
+      ui: {
+        ...UIState.uiInitialState,
+        popups: UIState.popupEntityAdapter.addOne(
+          { id: 'apiErrorPopup', component: 'alert', componentProps: {} } as never,
+          UIState.uiInitialState.popups,
+        ),
+      },
+    };
+    screen.actions$.next(new AccountActions.UpdateAnswerFailureAction({ error: 'refused' }));
+    expect(screen.modals()).toHaveLength(1);
+    screen.store.setState(withPopup);
+    expect(screen.modals()).toHaveLength(1);
+    screen.store.setState(stateOf({}));
     expect(screen.modals()).toHaveLength(2);
     expect(screen.lastModal()).toMatchObject({
       questionKey: 'GREEN_FLAG',
@@ -211,6 +235,8 @@ describe('UpdateOptionalAnswerComponent', () => {
       openCarouselOnEdit: false,
     });
     screen.actions$.next(new AccountActions.UpdateAnswerFailureAction({ error: 'again' }));
+    screen.store.setState(withPopup);
+    screen.store.setState(stateOf({}));
     expect(screen.modals()).toHaveLength(2);
   });
 

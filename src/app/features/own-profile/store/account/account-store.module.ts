@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../../../../core/store/root/slice-reducer';
+import { provideAccountSliceDebugHooks } from './debug/account-slice-debug-hooks';
 import { AccountAnswersEffects } from './account-answers.effects';
 import { AccountNavigationEffects } from './account-navigation.effects';
 import { accountReducer } from './account.reducer';
@@ -15,5 +16,6 @@ import { AccountState } from './account.state';
     }),
     EffectsModule.forFeature([AccountEffects, AccountAnswersEffects, AccountNavigationEffects]),
   ],
+  providers: [provideAccountSliceDebugHooks()],
 })
 export class AccountStoreModule {}
