@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../../../core/shell/shared.module';
-import { OnboardingStoreModule } from '../../store/onboarding/onboarding-store.module';
 import { OnboardingComponent } from './onboarding.component';
 import { NotificationPermissionComponent } from './notification-permission.component';
 import { OnboardingLongformQuestionComponent } from './onboarding-longform-question.component';
@@ -18,6 +17,6 @@ export const routes: Routes = [
 
 /** Loaded on the first visit of the onboarding flow (or earlier, by preloading). */
 @NgModule({
-  imports: [CommonModule, SharedModule, OnboardingStoreModule, OnboardingModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, SharedModule, OnboardingModule, RouterModule.forChild(routes)],
 })
 export class OnboardingLoaderModule {}

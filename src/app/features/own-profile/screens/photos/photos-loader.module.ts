@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { KEEP_IN_PAGE_STACK } from '../../../../core/constants';
 import { SharedModule } from '../../../../core/shell/shared.module';
-import { OnboardingStoreModule } from '../../store/onboarding/onboarding-store.module';
 import { PhotosComponent } from './photos.component';
 import { PhotosFocusComponent } from './photos-focus.component';
 import { PhotosModule } from './photos.module';
@@ -16,8 +15,8 @@ export const routes: Routes = [
   { path: 'focus/:photoIndex', component: PhotosFocusComponent },
 ];
 
-/** Loaded on the first visit of the user's photos (or earlier, by preloading); in onboarding mode the grid hands over to the flow's effects. */
+/** Loaded on the first visit of the user's photos (or earlier, by preloading). */
 @NgModule({
-  imports: [CommonModule, SharedModule, OnboardingStoreModule, PhotosModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, SharedModule, PhotosModule, RouterModule.forChild(routes)],
 })
 export class PhotosLoaderModule {}

@@ -22,7 +22,7 @@ export class OnboardingQuestionsEffects {
 
   /**
    * The configuration's questions, from every load, and once from the configuration already held when these effects
-   * arrive: they load with the first onboarding screen, after the start's load has gone by.
+   * arrive: they load once a user is known, which may be after the start's load has gone by.
    */
   loadQuestions$ = createEffect(() =>
     merge(

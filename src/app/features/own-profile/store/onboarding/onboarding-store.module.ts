@@ -9,8 +9,8 @@ import { onboardingReducer } from './onboarding.reducer';
 import { OnboardingState } from './onboarding.state';
 
 /**
- * The flow's effects, with the screens that start it (the onboarding screens and the photos screen in onboarding
- * mode). The reducer is also in the root store, which restores the slice at every start; it is registered again here.
+ * The flow's effects, with the other stores of a known user (`SignedInStoreModule`): a registration makes the user
+ * known before it opens the flow. The reducer is also in the root store, which restores the slice at every start.
  */
 @NgModule({
   imports: [
