@@ -1,5 +1,6 @@
 import { ProfileQuestion, ProfileQuestionType } from '../../../../core/models/profile-question';
 import { OnboardingActionTypes } from './onboarding-action-types';
+import { OnboardingStartActionTypes } from './onboarding-start-actions';
 import type { OnboardingActions } from './onboarding.actions';
 import { OnboardingState } from './onboarding.state';
 import { restoredOnboardingState } from './restored-onboarding-state';
@@ -25,7 +26,7 @@ export function onboardingReducer(
   action: OnboardingActions.Union,
 ): OnboardingState.State {
   switch (action.type) {
-    case OnboardingActionTypes.Init:
+    case OnboardingStartActionTypes.Init:
       return action.payload.initialState ? restoredOnboardingState(state, action.payload.initialState) : state;
     case OnboardingActionTypes.ResetQuestions:
       return { ...state, currentDefaultQuestion: atPosition(state, 0), currentDefaultQuestionIndex: 0 };

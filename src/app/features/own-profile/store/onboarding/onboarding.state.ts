@@ -1,6 +1,7 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { ProfileQuestion } from '../../../../core/models/profile-question';
+import { onboardingInitialState as initialState } from './onboarding-initial-state';
 import { PrefilledAnswer } from './prefilled-answer';
 
 export namespace OnboardingState {
@@ -26,13 +27,7 @@ export namespace OnboardingState {
     prefilledAnswers: EntityState<PrefilledAnswer>;
   }
 
-  export const onboardingInitialState: State = {
-    defaultQuestions: onboardingQuestionsEntityAdapter.getInitialState(),
-    longformQuestions: onboardingQuestionsEntityAdapter.getInitialState(),
-    currentDefaultQuestion: undefined,
-    currentDefaultQuestionIndex: 0,
-    prefilledAnswers: prefilledAnswersEntityAdapter.getInitialState(),
-  };
+  export const onboardingInitialState: State = initialState;
 
   export const selectState = createFeatureSelector<State>(onboardingFeatureKey);
 

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../../core/api/mappers/json-readers';
-import { OnboardingState } from './onboarding.state';
+import type { OnboardingState } from './onboarding.state';
 
 const COLLECTIONS = ['defaultQuestions', 'longformQuestions', 'prefilledAnswers'] as const;
 
