@@ -81,6 +81,8 @@ test.describe('the onboarding flow', () => {
       const step = page.locator('vl-notification-permission');
       await expect(step.getByRole('heading', { name: 'Never miss a message from someone great' })).toBeVisible();
       await expect(step.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+      // The step has slid in over the question screen.
+      await page.waitForTimeout(600);
       await page.screenshot({ path: 'tmp/screenshots/onboarding-notification-step.png' });
       await step.getByRole('button', { name: 'NEXT' }).click();
       await expect(page).toHaveURL(/\/home-authenticated/, { timeout: 20_000 });
