@@ -124,6 +124,24 @@ const screens: readonly NarrowScreen[] = [
     open: reachedAs('the photo focus screen'),
     keyControls: ['vl-photos-focus .photos-focus-cell:not([aria-hidden]) .vl-photo', 'vl-photos-focus vl-header'],
   },
+  {
+    name: 'onboarding question',
+    open: reachedAs('the onboarding question screen, with its back control and the required note'),
+    keyControls: [
+      'vl-onboarding [data-onboarding="next"]',
+      'vl-onboarding vl-visibility-toggle',
+      'vl-onboarding [data-onboarding="text"]',
+    ],
+    wholeWords: ['vl-onboarding [data-onboarding="next"]'],
+  },
+  {
+    name: 'onboarding notification step',
+    open: reachedAs('the onboarding notification step'),
+    keyControls: [
+      'vl-notification-permission [data-notification="toggle"]',
+      'vl-notification-permission [data-notification="next"]',
+    ],
+  },
 ];
 
 /**
