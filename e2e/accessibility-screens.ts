@@ -493,4 +493,32 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await page.waitForTimeout(800);
     },
   },
+  {
+    name: 'the onboarding question screen, with its back control and the required note',
+    async open(page, language) {
+      const user = await newUser(page.request, {
+        completedOnboarding: false,
+        location: FAR_AWAY,
+        answeredQuestions: [],
+      });
+      await page.context().grantPermissions(['notifications']);
+      await openSignedIn(page, user, { path: '/onboarding?allowBackNavigation=true' });
+      await switchLanguage(page, language);
+      await page.locator('vl-onboarding [data-onboarding="next"] button').click({ force: true });
+      // The note has slid up, so no colour is read halfway through.
+      await expect(page.locator('vl-onboarding [data-onboarding="required-note"]')).toBeVisible();
+      await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'the onboarding notification step',
+    async open(page, language) {
+      const user = await newUser(page.request, { completedOnboarding: false, location: FAR_AWAY });
+      await page.context().grantPermissions(['notifications']);
+      await openSignedIn(page, user, { path: '/onboarding/notification-permission' });
+      await switchLanguage(page, language);
+      await expect(page.locator('vl-notification-permission [data-notification="toggle"]')).toBeVisible();
+      await page.waitForTimeout(600);
+    },
+  },
 ];

@@ -171,6 +171,24 @@ const screens: readonly NarrowScreen[] = [
     open: reachedAs('the long-form answer modal'),
     keyControls: ['vl-update-longform-modal vl-header', 'vl-update-longform-modal textarea'],
   },
+  {
+    name: 'onboarding question',
+    open: reachedAs('the onboarding question screen, with its back control and the required note'),
+    keyControls: [
+      'vl-onboarding [data-onboarding="next"]',
+      'vl-onboarding vl-visibility-toggle',
+      'vl-onboarding [data-onboarding="text"]',
+    ],
+    wholeWords: ['vl-onboarding [data-onboarding="next"]'],
+  },
+  {
+    name: 'onboarding notification step',
+    open: reachedAs('the onboarding notification step'),
+    keyControls: [
+      'vl-notification-permission [data-notification="toggle"]',
+      'vl-notification-permission [data-notification="next"]',
+    ],
+  },
 ];
 
 /**

@@ -25,8 +25,8 @@ test.describe('the photo screens', () => {
     request,
   }) => {
     const user = await newUser(request, { name: 'Lina', completedOnboarding: false, location: FAR_AWAY });
+    // Allowed, so that the notification step after the location step is passed over and the flow exits home.
     await page.context().grantPermissions(['notifications']);
-    // The onboarding flow's own steps lead here later; until then the test opens the photo step itself.
     await openSignedIn(page, user, { path: '/photos/mode/onboarding' });
     await expect(grid(page).getByRole('heading', { name: 'My photos' })).toBeVisible();
     await expect(grid(page).getByText(/At least 2 photos are required\./)).toBeVisible();
@@ -73,9 +73,10 @@ test.describe('the photo screens', () => {
       await expect(tiles(page)).toHaveCount(2);
     });
 
-    await test.step('NEXT ends the photo step', async () => {
+    await test.step('NEXT ends the photo step, and the flow goes on through the location step to the home', async () => {
       await nextButton(page).click();
       await expect.poll(async () => (await photosSlice(page).snapshot()).onboardingPhotosNextCount).toBe(1);
+      await expect(page).toHaveURL(/\/home-authenticated/, { timeout: 20_000 });
     });
   });
 

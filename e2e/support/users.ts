@@ -21,6 +21,10 @@ export async function newUser(
     phoneNumber?: string;
     completedOnboarding?: boolean;
     location?: { latitude: number; longitude: number };
+    /** What the user already has; each defaults to what `completedOnboarding` gives. */
+    photos?: number;
+    longformAnswers?: number;
+    answeredQuestions?: string[];
   } = {},
 ): Promise<TestUser> {
   return testRoute<TestUser>(request, TEST_PATHS.users, options);

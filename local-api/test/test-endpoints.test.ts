@@ -189,6 +189,62 @@ describe('test endpoints', () => {
     expect(verified.json()).toMatchObject({ user: { phoneNumber: '+12025550100' }, idToken: expect.any(String) });
   });
 
+  describe('a new user part way through the onboarding', () => {
+    const configOf = async (token: string) =>
+      (
+        await server.inject({
+          method: 'POST',
+          url: '/api/v1/configuration',
+          payload: { appId: 'VL' },
+          headers: bearer(token),
+        })
+      ).json<{
+        missingFromProfile: {
+          missingProfileQuestions: string[];
+          remainingLongFormQuestions: number;
+          remainingPhotos: number;
+        };
+      }>().missingFromProfile;
+
+    it('has the photos, long-form answers and default answers it is given', async () => {
+      const made = await createTestUser(server, {
+        completedOnboarding: false,
+        photos: 1,
+        longformAnswers: 2,
+        answeredQuestions: ['PROFILE_QUESTION_NAME', 'PROFILE_QUESTION_GENDER'],
+      });
+      expect(await configOf(made.authToken)).toEqual({
+        missingProfileQuestions: ['PROFILE_QUESTION_AGE'],
+        remainingLongFormQuestions: 1,
+        remainingPhotos: 1,
+      });
+    });
+
+    it('without options has what completedOnboarding says', async () => {
+      const fresh = await createTestUser(server, { completedOnboarding: false });
+      expect(await configOf(fresh.authToken)).toEqual({
+        missingProfileQuestions: ['PROFILE_QUESTION_NAME', 'PROFILE_QUESTION_AGE', 'PROFILE_QUESTION_GENDER'],
+        remainingLongFormQuestions: 3,
+        remainingPhotos: 2,
+      });
+    });
+
+    it.each([
+      ['more than twelve photos', { photos: 13 }],
+      ['a negative count', { longformAnswers: -1 }],
+      ['more long-form answers than prompts', { longformAnswers: 6 }],
+      ['a question it cannot answer', { answeredQuestions: ['PROFILE_QUESTION_HEIGHT'] }],
+      ['a question twice', { answeredQuestions: ['PROFILE_QUESTION_NAME', 'PROFILE_QUESTION_NAME'] }],
+    ])('refuses %s with 400', async (_case, body) => {
+      const reply = await server.inject({
+        method: 'POST',
+        url: '/__test/users',
+        payload: { name: 'Refused', ...body },
+      });
+      expect(reply.statusCode).toBe(400);
+    });
+  });
+
   it('refuses a second user with a number that has an account', async () => {
     const reply = await server.inject({
       method: 'POST',

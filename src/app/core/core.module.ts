@@ -13,7 +13,6 @@ import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { GuestOnboardingStoreModule } from '../features/own-profile/store/guest-onboarding/guest-onboarding-store.module';
-import { OnboardingStoreModule } from '../features/own-profile/store/onboarding/onboarding-store.module';
 import { SettingsStoreModule } from '../features/own-profile/store/settings/settings-store.module';
 import { PaymentsStoreModule } from '../features/purchases/store/payments/payments-store.module';
 import { UserStoreModule } from '../features/sign-in/store/user/user-store.module';
@@ -60,7 +59,6 @@ export class CoreModuleImportGuard {
     CoreModuleImportGuard,
     CommonModule,
     GuestOnboardingStoreModule,
-    OnboardingStoreModule,
     PaymentsStoreModule,
     SettingsStoreModule,
     UIStoreModule,

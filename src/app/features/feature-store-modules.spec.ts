@@ -10,11 +10,16 @@ import { LogService } from '../core/services/log/log.service';
 import {
   AnalyticsServiceToken,
   ApiHelperServiceToken,
+  FacebookServiceToken,
+  PermissionsServiceToken,
   ImageCacheServiceToken,
   TranslateServiceToken,
 } from '../core/services/tokens';
 import { createFakeAnalyticsService } from '../platform/analytics/fake-analytics.service';
 import { FakeImageCacheService } from '../platform/image-cache/fake-image-cache.service';
+import { createFakeFacebookService } from '../platform/attribution/fake-facebook.service';
+import { FakePermissionsService } from '../platform/permissions/fake-permissions.service';
+import { NumbersConversionService } from '../core/services/formatting/numbers-conversion.service';
 import { FakeTranslateService } from '../platform/i18n/fake-translate.service';
 import { AppActions } from '../core/store/app/app.actions';
 import { RootReducers } from '../core/store/root/root-reducers';
@@ -93,6 +98,9 @@ function stateWith(module: Type<unknown>, key: string): Promise<Record<string, u
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
       { provide: ImageCacheServiceToken, useValue: new FakeImageCacheService() },
       { provide: AnalyticsServiceToken, useValue: createFakeAnalyticsService() },
+      { provide: FacebookServiceToken, useValue: createFakeFacebookService() },
+      { provide: PermissionsServiceToken, useValue: new FakePermissionsService() },
+      NumbersConversionService,
       { provide: TranslateServiceToken, useValue: new FakeTranslateService() },
       LogService,
     ],

@@ -1,9 +1,11 @@
-// Every path here leads to a screen; a screen joins the table when its route exists.
+// The paths the app navigates by. Every one leads to a screen but `guestOnboarding`, `feed` and `payments`, which
+// are named for the flows that reach for them and have no route yet.
 // The order of the table matters: a path must come after every shorter path that is a prefix of it,
 // so that the prefix walk below, from the end, finds the most specific one.
 export const AppRoutePaths = {
   default: '/',
   auth: '/auth/mode',
+  feed: '/feed',
   feedSingle: '/feed-single',
   chats: '/chats',
   chat: '/chats/chat',
@@ -13,6 +15,7 @@ export const AppRoutePaths = {
   onboardingLongformQuestions: '/onboarding/longform-question',
   onboardingLongformQuestionsSelector: '/onboarding/longform-question-selector',
   onboardingNotificationPermission: '/onboarding/notification-permission',
+  guestOnboarding: '/guest-onboarding',
   account: '/account',
   editAccount: '/account/edit',
   updateAnswer: '/account/update-answer',
@@ -29,6 +32,7 @@ export const AppRoutePaths = {
   debugSettings: '/settings/debug-settings',
   helpCenter: '/settings/help-center',
   blockList: '/settings/block-list',
+  payments: '/payments',
 } as const;
 
 export type AppRouteName = keyof typeof AppRoutePaths;

@@ -285,7 +285,7 @@ describe('CoreEffects', () => {
       chats: { cannotOpenLikesCount: 0 },
       likes: { md5Hash: 'digest-1' },
       profile: { errorMessage: 'offline' },
-      onboarding: { questions: [{ translationKey: 'Q1' } as never] },
+      onboarding: { defaultQuestions: { ids: ['Q1'], entities: { Q1: { translationKey: 'Q1', type: 'text' } } } },
       block: { error: { blockList: true, unblock: false } },
       photos: { photos: { ids: ['p1'], entities: { p1: { id: 'p1' } } } },
       account: { dataItems: { ids: ['A1'], entities: { A1: { translationKey: 'A1' } as never } } },
@@ -314,7 +314,7 @@ describe('CoreEffects', () => {
     expect(state.feedSingle.tutorials).toEqual(savedTutorials);
     expect(state.likes.md5Hash).toBe('digest-1');
     expect(state.profile.errorMessage).toBe('offline');
-    expect(state.onboarding.questions).toEqual(saved.onboarding?.questions);
+    expect(state.onboarding.defaultQuestions).toEqual(saved.onboarding?.defaultQuestions);
     expect(state.photos.photos).toEqual(saved.photos?.photos);
     expect(state.account.dataItems).toEqual(saved.account?.dataItems);
   });

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, combineReducers } from '@ngrx/store';
 import { Observable, concat, concatMap, from, tap } from 'rxjs';
 import * as AccountActions from '../../../features/own-profile/store/account/account-start-actions';
-import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
+import * as OnboardingActions from '../../../features/own-profile/store/onboarding/onboarding-start-actions';
 import { PhotosInitAction } from '../../../features/own-profile/store/photos/photos-init.action';
 import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
 import { BlockActions } from '../../../features/profiles/store/block/block.actions';

@@ -17,7 +17,7 @@ import {
   tap,
   timer,
 } from 'rxjs';
-import { OnboardingActions } from '../../../features/own-profile/store/onboarding/onboarding.actions';
+import * as OnboardingActions from '../../../features/own-profile/store/onboarding/onboarding-start-actions';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { ErrorType, PermissionKind } from '../../models';
 import { FacebookService } from '../../services/contracts/facebook.contract';

@@ -46,7 +46,10 @@ function livedInState(): RootState {
     likes: { ...initial.likes, md5Hash: 'digest-1' },
     likeRespond: {},
     profile: { ...initial.profile, loading: { ...initial.profile.loading, flagProfile: true } },
-    onboarding: { ...initial.onboarding, questions: [{ translationKey: 'Q1' } as never] },
+    onboarding: {
+      ...initial.onboarding,
+      defaultQuestions: { ids: ['Q1'], entities: { Q1: { translationKey: 'Q1', type: 'text' } } },
+    },
     account: { ...initial.account, dataItems: { ids: ['A1'], entities: { A1: { translationKey: 'A1' } as never } } },
     block: { ...initial.block, loading: { blockList: false, unblock: true } },
     photos: { photos: { ids: ['p1'], entities: { p1: { id: 'p1' } } } },

@@ -1,7 +1,7 @@
 import { Action, ActionReducer } from '@ngrx/store';
 import { AccountState } from '../../../features/own-profile/store/account/account.state';
 import { GuestOnboardingState } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.state';
-import { OnboardingState } from '../../../features/own-profile/store/onboarding/onboarding.state';
+import { onboardingInitialState } from '../../../features/own-profile/store/onboarding/onboarding-initial-state';
 import { photosInitialState } from '../../../features/own-profile/store/photos/photos-initial-state';
 import { SettingsState } from '../../../features/own-profile/store/settings/settings.state';
 import { ChatsState } from '../../../features/chats/store/chats/chats.state';
@@ -54,7 +54,7 @@ function rebuildForReset(state: RootState, action: AppActions.ResetAction): Root
     chats: ChatsState.chatsInitialState,
     likes: LikesState.likesInitialState,
     profile: ProfileState.profileInitialState,
-    onboarding: hasNewUser ? state.onboarding : OnboardingState.onboardingInitialState,
+    onboarding: hasNewUser ? state.onboarding : onboardingInitialState,
     account: AccountState.accountInitialState,
     photos: photosInitialState,
     settings: SettingsState.settingsInitialState,

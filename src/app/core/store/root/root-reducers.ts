@@ -2,7 +2,7 @@ import { routerReducer } from '@ngrx/router-store';
 import { Action, ActionReducerMap } from '@ngrx/store';
 import { accountRootReducer } from '../../../features/own-profile/store/account/account-root.reducer';
 import { guestOnboardingReducer } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.reducer';
-import { onboardingReducer } from '../../../features/own-profile/store/onboarding/onboarding.reducer';
+import { onboardingRootReducer } from '../../../features/own-profile/store/onboarding/onboarding-root.reducer';
 import { photosRootReducer } from '../../../features/own-profile/store/photos/photos-root.reducer';
 import { settingsReducer } from '../../../features/own-profile/store/settings/settings.reducer';
 import { chatsReducer } from '../../../features/chats/store/chats/chats.reducer';
@@ -37,7 +37,7 @@ export const RootReducers: ActionReducerMap<RootState, Action> = {
   likes: sliceReducer(likesReducer),
   likeRespond: sliceReducer(likeRespondReducer),
   profile: sliceReducer(profileReducer),
-  onboarding: sliceReducer(onboardingReducer),
+  onboarding: onboardingRootReducer,
   account: accountRootReducer,
   block: sliceReducer(blockReducer),
   photos: photosRootReducer,

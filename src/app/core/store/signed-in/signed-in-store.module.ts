@@ -4,6 +4,7 @@ import { FeedFilterStoreModule } from '../../../features/feed/store/feed-filter/
 import { FeedSingleStoreModule } from '../../../features/feed/store/feed-single/feed-single-store.module';
 import { FeedStoreModule } from '../../../features/feed/store/feed/feed-store.module';
 import { AccountStoreModule } from '../../../features/own-profile/store/account/account-store.module';
+import { OnboardingStoreModule } from '../../../features/own-profile/store/onboarding/onboarding-store.module';
 import { PhotosStoreModule } from '../../../features/own-profile/store/photos/photos-store.module';
 import { SettingsEffectsModule } from '../../../features/own-profile/store/settings/settings-effects.module';
 import { BlockStoreModule } from '../../../features/profiles/store/block/block-store.module';
@@ -28,6 +29,7 @@ import { ProfileStoreModule } from '../../../features/profiles/store/profile/pro
     FeedSingleStoreModule,
     LikeRespondStoreModule,
     LikesStoreModule,
+    OnboardingStoreModule,
     PaymentsEffectsModule,
     PhotosStoreModule,
     ProfileStoreModule,

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { NotificationPermissionBaseComponent } from './notification-permission-base.component';
 
-/**
- * Onboarding's notification step.
- * Minimal until the feature's own screen replaces it: the route already resolves and shows an empty page.
- */
+/** Onboarding's last step: whether the user wants notifications, asked before the OS asks. */
 @Component({
   selector: 'vl-notification-permission',
   standalone: false,
-  template: '',
+  templateUrl: './notification-permission.component.html',
+  styleUrl: './notification-permission.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NotificationPermissionComponent {}
+export class NotificationPermissionComponent extends NotificationPermissionBaseComponent {}

@@ -5,21 +5,19 @@ import { OnboardingComponent } from './onboarding.component';
 import { NotificationPermissionComponent } from './notification-permission.component';
 import { OnboardingLongformQuestionComponent } from './onboarding-longform-question.component';
 import { OnboardingLongformQuestionSelectorComponent } from './onboarding-longform-question-selector.component';
+import { OnboardingNextButtonPipe } from './onboarding-next-button.pipe';
+
+const screens = [
+  OnboardingComponent,
+  NotificationPermissionComponent,
+  OnboardingLongformQuestionComponent,
+  OnboardingLongformQuestionSelectorComponent,
+];
 
 /** The screens of the onboarding flow. */
 @NgModule({
-  declarations: [
-    OnboardingComponent,
-    NotificationPermissionComponent,
-    OnboardingLongformQuestionComponent,
-    OnboardingLongformQuestionSelectorComponent,
-  ],
+  declarations: [...screens, OnboardingNextButtonPipe],
   imports: [UIModule, OnboardingBaseModule],
-  exports: [
-    OnboardingComponent,
-    NotificationPermissionComponent,
-    OnboardingLongformQuestionComponent,
-    OnboardingLongformQuestionSelectorComponent,
-  ],
+  exports: screens,
 })
 export class OnboardingModule {}

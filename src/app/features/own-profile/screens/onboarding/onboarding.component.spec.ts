@@ -1,0 +1,325 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, EMPTY, of } from 'rxjs';
+import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../../core/config';
+import { ProfileQuestion } from '../../../../core/models/profile-question';
+import { ScreenBackHandlers } from '../../../../core/services/back-key/screen-back-handlers';
+import { NumbersConversionService } from '../../../../core/services/formatting/numbers-conversion.service';
+import { DateTimeFormatServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
+import { AppActions } from '../../../../core/store/app/app.actions';
+import { RootState } from '../../../../core/store/root/root-state';
+import { RouterActions } from '../../../../core/store/router/router.actions';
+import { initialRoot } from '../../../../core/store/shared/testing/initial-root';
+import { UIActions } from '../../../../core/store/ui/ui.actions';
+import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
+import { NSDateTimeFormatService } from '../../../../platform/formatting/ns-date-time-format.service';
+import { NSNumbersConversionService } from '../../../../platform/formatting/ns-numbers-conversion.service';
+import { FakeTranslateService } from '../../../../platform/i18n/fake-translate.service';
+import { FakeViewService } from '../../../../platform/view/fake-view.service';
+import { NSViewService } from '../../../../platform/view/ns-view.service';
+import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
+import { photoProviders } from '../../../../ui/controls/testing/photo-providers';
+import { FakeResizeObserver } from '../../../../ui/testing/resize-observer.fake';
+import { AccountDataItem } from '../../models/account-data-item';
+import { AccountState } from '../../store/account/account.state';
+import { OnboardingActions } from '../../store/onboarding/onboarding.actions';
+import { OnboardingState } from '../../store/onboarding/onboarding.state';
+import { REQUIRED_NOTE_MS, OnboardingComponent } from './onboarding.component';
+import { OnboardingModule } from './onboarding.module';
+
+const NAME: ProfileQuestion = {
+  translationKey: 'PROFILE_QUESTION_NAME',
+  type: 'text',
+  required: true,
+  toastMsg: 'ONBOARDING.NAME_REQUIRED',
+  answer: '',
+  isVisible: true,
+};
+const BIRTH_DATE: ProfileQuestion = { translationKey: 'PROFILE_QUESTION_BIRTHDATE', type: 'date', required: true };
+const INTERESTS: ProfileQuestion = { translationKey: 'INTERESTS', type: 'multi', required: true, choices: ['A', 'B'] };
+const AGE_RANGE: ProfileQuestion = {
+  translationKey: 'AGE_RANGE',
+  type: 'range',
+  required: true,
+  answerRange: { min: 18, max: 80 },
+};
+const MOTTO: ProfileQuestion = { translationKey: 'MOTTO', type: 'text', answer: '', isVisible: true };
+
+interface Screen {
+  questions?: ProfileQuestion[];
+  index?: number;
+  dataItems?: AccountDataItem[];
+  prefilled?: { translationKey: string; response: string }[];
+  query?: Record<string, string>;
+  isRtl?: boolean;
+}
+
+function stateOf(screen: Screen): RootState {
+  const questions = screen.questions ?? [NAME];
+  const index = screen.index ?? 0;
+  const adapter = OnboardingState.onboardingQuestionsEntityAdapter;
+  return {
+    ...initialRoot,
+    app: { ...initialRoot.app, isRtl: screen.isRtl ?? false },
+    onboarding: {
+      ...initialRoot.onboarding,
+      defaultQuestions: adapter.setAll(questions, initialRoot.onboarding.defaultQuestions),
+      currentDefaultQuestion: questions[index],
+      currentDefaultQuestionIndex: index,
+      prefilledAnswers: OnboardingState.prefilledAnswersEntityAdapter.setAll(
+        screen.prefilled ?? [],
+        initialRoot.onboarding.prefilledAnswers,
+      ),
+    },
+    account: {
+      ...initialRoot.account,
+      dataItems: AccountState.dataItemsEntityAdapter.setAll(screen.dataItems ?? [], initialRoot.account.dataItems),
+    },
+  } as RootState;
+}
+
+/** The question screen over a mock store whose dispatches are recorded. */
+function setUp(screen: Screen = {}) {
+  vi.useFakeTimers();
+  FakeResizeObserver.install();
+  const translate = new FakeTranslateService({
+    en: {
+      'PROMPTS.ERROR_BELOW_MINIMUM_AGE.TITLE': 'Not old enough for {{ brand }}',
+      'PROMPTS.ERROR_BELOW_MINIMUM_AGE.DESCRIPTION': 'At least {{ minimum }}',
+    },
+  });
+  translate.setLanguage('en');
+  TestBed.configureTestingModule({
+    imports: [OnboardingModule],
+    providers: [
+      provideTranslateService(),
+      provideMockActions(() => EMPTY),
+      provideMockStore({ initialState: stateOf(screen) }),
+      ...photoProviders(),
+      { provide: NSViewService, useValue: new FakeViewService() },
+      { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
+      { provide: TranslateServiceToken, useValue: translate },
+      { provide: NumbersConversionService, useValue: new NSNumbersConversionService(translate) },
+      { provide: DateTimeFormatServiceToken, useClass: NSDateTimeFormatService },
+      { provide: NSKeyboardService, useValue: { getKeyboardHeightIOS$: () => of(0) } },
+      { provide: ScreenMetrics, useValue: { isIOS: false, isAndroid: true, height$: of(700), widthDIPs: 390 } },
+      {
+        provide: ActivatedRoute,
+        useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(screen.query ?? {})) },
+      },
+    ],
+  });
+  const store = TestBed.inject(MockStore<RootState>);
+  const dispatched: Action[] = [];
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+    dispatched.push(action);
+  }) as never);
+  const fixture = TestBed.createComponent(OnboardingComponent);
+  const element = fixture.nativeElement as HTMLElement;
+  fixture.detectChanges();
+  const render = async (ms = 0) => {
+    await vi.advanceTimersByTimeAsync(ms);
+    fixture.detectChanges();
+  };
+  const query = (selector: string) => element.querySelector<HTMLElement>(selector);
+  const nextButton = () => query('[data-onboarding="next"] button') as HTMLButtonElement;
+  const tapNext = async () => {
+    nextButton().click();
+    await render();
+  };
+  const type = async (text: string) => {
+    const input = query('[data-onboarding="text"]') as HTMLTextAreaElement;
+    input.value = text;
+    input.dispatchEvent(new Event('input'));
+    await render();
+  };
+  const answers = () =>
+    dispatched
+      .filter((action) => action instanceof OnboardingActions.UpdateQuestionWithAnswerAction)
+      .map((action) => (action as OnboardingActions.UpdateQuestionWithAnswerAction).payload.questions);
+  return { fixture, element, store, dispatched, render, query, nextButton, tapNext, type, answers };
+}
+
+function yearsBack(years: number): string {
+  const date = new Date();
+  date.setUTCFullYear(date.getUTCFullYear() - years);
+  return date.toISOString().slice(0, 10);
+}
+
+const dataItem = (fields: Partial<AccountDataItem>): AccountDataItem => ({
+  translationKey: NAME.translationKey,
+  type: 'text',
+  response: '',
+  responseTranslationKey: '',
+  hidden: false,
+  ...fields,
+});
+
+describe('OnboardingComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('goes back to the first question when it opens', async () => {
+    const bed = setUp();
+    await bed.render();
+    expect(bed.dispatched[0]).toEqual(new OnboardingActions.ResetQuestionsAction());
+  });
+
+  it('shows the header and the progress bar only without questions', async () => {
+    const bed = setUp({ questions: [] });
+    await bed.render();
+    expect(bed.query('vl-header')).not.toBeNull();
+    expect(bed.query('progress')).not.toBeNull();
+    expect(bed.query('h1')).toBeNull();
+    expect(bed.query('[data-onboarding="next"]')).toBeNull();
+  });
+
+  describe('the back control', () => {
+    const backButton = (bed: ReturnType<typeof setUp>) => bed.query('vl-header button') as HTMLButtonElement | null;
+
+    it('is absent on the first question, where the back key does nothing', async () => {
+      const bed = setUp({ questions: [NAME, MOTTO] });
+      await bed.render();
+      expect(backButton(bed)).toBeNull();
+      bed.dispatched.splice(0);
+      expect(TestBed.inject(ScreenBackHandlers).handle()).toBe(true);
+      expect(bed.dispatched).toEqual([]);
+    });
+
+    it('on the first question with allowBackNavigation reloads the configuration and leaves', async () => {
+      const bed = setUp({ questions: [NAME, MOTTO], query: { allowBackNavigation: 'true' } });
+      await bed.render();
+      bed.dispatched.splice(0);
+      backButton(bed)?.click();
+      expect(bed.dispatched).toEqual([new AppActions.GetConfigAction(), new RouterActions.RouterBack()]);
+    });
+
+    it('after the first question goes to the one before, by tap and by the back key', async () => {
+      const bed = setUp({ questions: [NAME, MOTTO], index: 1 });
+      await bed.render();
+      bed.dispatched.splice(0);
+      backButton(bed)?.click();
+      TestBed.inject(ScreenBackHandlers).handle();
+      expect(bed.dispatched).toEqual([
+        new OnboardingActions.PreviousQuestionAction(),
+        new OnboardingActions.PreviousQuestionAction(),
+      ]);
+    });
+  });
+
+  describe('the next button', () => {
+    it('stays disabled on a required question without answer; a tap shows the note for 5,000 ms', async () => {
+      const bed = setUp();
+      await bed.render();
+      await bed.type('   ');
+      await bed.tapNext();
+      expect(bed.answers()).toEqual([]);
+      expect(bed.query('[data-onboarding="required-note"]')?.textContent).toContain('ONBOARDING.NAME_REQUIRED');
+      await bed.render(REQUIRED_NOTE_MS - 100);
+      await bed.tapNext();
+      await bed.render(100);
+      expect(bed.fixture.componentInstance.displayToast()).toBe(false);
+    });
+
+    it.each([
+      ['an optional question without answer', MOTTO, 'ONBOARDING.BUTTONS.SKIP'],
+      ['a required one', NAME, 'ONBOARDING.BUTTONS.SKIP'],
+      ['one that insists', { ...MOTTO, onboardingRequired: true }, 'ONBOARDING.BUTTONS.NEXT'],
+      ['a range', AGE_RANGE, 'ONBOARDING.BUTTONS.NEXT'],
+    ])('reads the right word for %s', async (_case, question, word) => {
+      const bed = setUp({ questions: [question] });
+      await bed.render();
+      expect(bed.nextButton().textContent).toContain(word);
+    });
+
+    it('keeps a required choice list disabled until a key is chosen', async () => {
+      const bed = setUp({ questions: [INTERESTS] });
+      await bed.render();
+      await bed.tapNext();
+      expect(bed.answers()).toEqual([]);
+      bed.query('vl-multi-choices button')?.click();
+      await bed.render();
+      await bed.tapNext();
+      expect(bed.answers().map((question) => question.answer)).toEqual(['A']);
+    });
+
+    it('lets a required range through with its range, and keeps the range on the answer', async () => {
+      const bed = setUp({ questions: [AGE_RANGE] });
+      await bed.render();
+      await bed.tapNext();
+      expect(bed.answers()).toEqual([{ ...AGE_RANGE, answer: '', isVisible: true }]);
+    });
+  });
+
+  describe('confirming an answer', () => {
+    it('stores the typed answer, without the range, and moves on', async () => {
+      const bed = setUp();
+      await bed.render();
+      await bed.type('Noor');
+      bed.dispatched.splice(0);
+      await bed.tapNext();
+      expect(bed.dispatched).toEqual([
+        new OnboardingActions.UpdateQuestionWithAnswerAction({
+          questions: { ...NAME, answer: 'Noor', isVisible: true },
+        }),
+        new OnboardingActions.NextQuestionAction(),
+      ]);
+    });
+
+    it('shows the below-minimum popup, naming the brand, for a birth date 17 years back and stores nothing', async () => {
+      const bed = setUp({ questions: [BIRTH_DATE] });
+      await bed.render();
+      bed.fixture.componentInstance.currentAnswer.set(yearsBack(17));
+      await bed.render();
+      bed.dispatched.splice(0);
+      await bed.tapNext();
+      expect(bed.dispatched).toEqual([
+        new UIActions.UIShowBasicApiErrorPopupAction({
+          title: 'Not old enough for VedudEr',
+          titleTranslated: true,
+          body: 'At least 18',
+          bodyTranslated: true,
+        }),
+      ]);
+    });
+
+    it.each([
+      ['20 years back', 20, true],
+      ['81 years back', 81, false],
+    ])('takes a birth date %s only inside the ages', async (_case, years, taken) => {
+      const bed = setUp({ questions: [BIRTH_DATE] });
+      await bed.render();
+      bed.fixture.componentInstance.currentAnswer.set(yearsBack(years));
+      await bed.render();
+      await bed.tapNext();
+      expect(bed.answers().length).toBe(taken ? 1 : 0);
+    });
+  });
+
+  describe('what the question starts from', () => {
+    it.each([
+      ['the prefilled answer', {}, 'Prefilled'],
+      ['the account’s answer over the prefilled one', { dataItems: [dataItem({ response: 'Stored' })] }, 'Stored'],
+      ['nothing when the account holds an empty item', { dataItems: [dataItem({})] }, ''],
+      [
+        'the answer given in the flow over both',
+        { questions: [{ ...NAME, answer: 'Given' }], dataItems: [dataItem({ response: 'Stored' })] },
+        'Given',
+      ],
+    ])('shows %s', async (_case, screen: Screen, shown) => {
+      const bed = setUp({ prefilled: [{ translationKey: NAME.translationKey, response: 'Prefilled' }], ...screen });
+      await bed.render();
+      expect((bed.query('[data-onboarding="text"]') as HTMLTextAreaElement).value).toBe(shown);
+    });
+
+    it('keeps a hidden account answer hidden when it is confirmed again', async () => {
+      const bed = setUp({ dataItems: [dataItem({ response: 'Stored', hidden: true })] });
+      await bed.render();
+      await bed.tapNext();
+      expect(bed.answers()[0]).toMatchObject({ answer: 'Stored', isVisible: false });
+    });
+  });
+});
