@@ -6,6 +6,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { Store } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { CardProviders } from './platform/card/card.providers';
+import { HeightFormatService } from './core/services/formatting/height-format.service';
 import { FormattingProviders } from './platform/formatting/formatting.providers';
 import { AuthService } from './core/services/storage/auth.service';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -137,6 +138,8 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
       // The chats tab's matches strip and rows format through these.
       { provide: TranslateServiceToken, useValue: new FakeTranslateService() },
       ...FormattingProviders,
+      // The profile editor shows heights in the user's unit.
+      HeightFormatService,
       ...CardProviders,
       // The likes tab and page make their cards.
       ...likesScreenProviders(),

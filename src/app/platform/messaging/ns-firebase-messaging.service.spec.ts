@@ -43,7 +43,7 @@ describe('NSFirebaseMessagingService', () => {
       expect(TestBed.inject(LaunchNotificationSlot).take()).toBeUndefined();
     });
 
-    it('logs its steps, registers the device and posts its token, writing only the token’s ends to the log', async () => {
+    it('logs its steps, registers the device and posts its token, writing none of it to the log', async () => {
       const token = await started();
       expect(bed.sockets.current?.url).toMatch(/\/push$/);
       expect(bed.sockets.accept().sent).toEqual([JSON.stringify({ secret: bed.registrar.issued[0].secret })]);
@@ -52,7 +52,7 @@ describe('NSFirebaseMessagingService', () => {
         '[firebase] initializing',
         '[firebase] checking if app was launched by tapping a notification',
         '[firebase] clearing notifications',
-        `[firebase] token: ${token.slice(0, 4)}…${token.slice(-4)}`,
+        '[firebase] token: [redacted]',
       ]);
       expect(bed.pushLog().join('\n')).not.toContain(token);
     });

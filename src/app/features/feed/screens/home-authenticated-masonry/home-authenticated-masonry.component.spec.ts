@@ -1,9 +1,14 @@
+import { provideMockActions } from '@ngrx/effects/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { of } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
 import { CardProviders } from '../../../../platform/card/card.providers';
 import { FormattingProviders } from '../../../../platform/formatting/formatting.providers';
+import { AccountState } from '../../../own-profile/store/account/account.state';
+import { photosInitialState } from '../../../own-profile/store/photos/photos-initial-state';
+import { PaymentsState } from '../../../purchases/store/payments/payments.state';
+import { photoProviders } from '../../../../ui/controls/testing/photo-providers';
 import { FakeTranslateService } from '../../../../platform/i18n/fake-translate.service';
 import { TranslateServiceToken } from '../../../../core/services/tokens';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -50,6 +55,10 @@ describe('HomeAuthenticatedMasonryComponent', () => {
             likes: LikesState.likesInitialState,
             feed: FeedState.feedInitialState,
             app: AppState.appInitialState,
+            // The account tab reads the profile, its photos and the subscription.
+            account: AccountState.accountInitialState,
+            photos: photosInitialState,
+            payment: PaymentsState.paymentsInitialState,
           },
         }),
         provideTranslateService(),
@@ -61,6 +70,9 @@ describe('HomeAuthenticatedMasonryComponent', () => {
         { provide: LogService, useValue: { warn: vi.fn(), error: vi.fn() } },
         { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: { theming: { primaryColor: '#5c43f6' } } },
         ...likesScreenProviders(),
+        // The account tab shows the user's main photo and follows the account's actions.
+        ...photoProviders(),
+        provideMockActions(() => EMPTY),
         // The feed screens' notices read the profile's completeness.
         {
           provide: ProfileCompletionService,
