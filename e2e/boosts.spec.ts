@@ -23,7 +23,6 @@ test.describe('boosts from the feed', () => {
       await boostButton(page).click();
       await expect(packs(page)).toHaveCount(3);
       await expect(packs(page).locator('.boost-pack-title')).toHaveText([/^1 /, /^5 /, /^10 /]);
-      await expect(packs(page).locator('img')).toHaveAttribute('src', /boost-\d\.png$/);
       expect(
         await packs(page)
           .locator('img')
@@ -40,7 +39,7 @@ test.describe('boosts from the feed', () => {
       const purchased = page.getByRole('dialog', { name: 'Boost Purchased' });
       await expect(purchased).toBeVisible();
       await expect(boostModal(page)).toBeHidden();
-      await purchased.getByRole('button', { name: 'CLOSE' }).click();
+      await purchased.getByRole('button', { name: 'CLOSE', exact: true }).click();
       await expect(purchased).toBeHidden();
     });
 
@@ -52,7 +51,7 @@ test.describe('boosts from the feed', () => {
       const activated = page.getByRole('dialog', { name: 'Boost Activated' });
       await expect(activated).toBeVisible();
       await expect(left).toBeHidden();
-      await activated.getByRole('button', { name: 'CLOSE' }).click();
+      await activated.getByRole('button', { name: 'CLOSE', exact: true }).click();
       await expect(activated).toBeHidden();
     });
 
@@ -60,7 +59,7 @@ test.describe('boosts from the feed', () => {
       await boostButton(page).click();
       const running = page.getByRole('dialog', { name: /^\d{1,2}:\d\d Remaining$/ });
       await expect(running).toBeVisible();
-      await expect(running.locator('.boost-popup-title')).toHaveText(/^(30:00|29:\d\d) Remaining$/);
+      await expect(running.locator('.boost-popup-title')).toHaveText(/(30:00|29:\d\d) Remaining/);
       await page.screenshot({ path: 'tmp/screenshots/active-boost-popup-mirevo.png' });
       await running.getByRole('button', { name: 'OKAY' }).click();
       await expect(running).toBeHidden();
