@@ -12,6 +12,7 @@ import {
   newUser,
   openApp,
   openFeedSingle,
+  openPurchaseModalByPush,
   openSignedIn,
   sendLike,
   switchLanguage,
@@ -399,6 +400,13 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await openOwnPhotos(page, language, '/photos/focus/1');
       // The carousel has come up into its place.
       await expect(page.locator('vl-photos-focus .photos-focus-container')).toHaveCSS('opacity', '1');
+    },
+  },
+  {
+    name: 'the subscription purchase modal',
+    async open(page, language) {
+      await openShell(page, language);
+      await openPurchaseModalByPush(page, page.request);
     },
   },
 ];

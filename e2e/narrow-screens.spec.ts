@@ -124,6 +124,16 @@ const screens: readonly NarrowScreen[] = [
     open: reachedAs('the photo focus screen'),
     keyControls: ['vl-photos-focus .photos-focus-cell:not([aria-hidden]) .vl-photo', 'vl-photos-focus vl-header'],
   },
+  {
+    name: 'subscription purchase modal',
+    open: reachedAs('the subscription purchase modal'),
+    keyControls: [
+      'vl-purchase-modal .purchase-close',
+      'vl-purchase-modal vl-purchase-option:first-child',
+      'vl-purchase-modal .purchase-continue',
+    ],
+    wholeTexts: ['vl-purchase-modal h1'],
+  },
 ];
 
 /**

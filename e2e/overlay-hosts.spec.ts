@@ -80,7 +80,7 @@ test.describe('the modal host', () => {
     const modal = page.getByRole('dialog');
     await expect(modal).toBeVisible();
     await settledTops(page, 1);
-    await expect(modal.locator('.placeholder-key')).toHaveText('purchase');
+    await expect(modal.locator('vl-purchase-modal')).toBeVisible();
     // In Arabic the close icon sits at the top left.
     const closeIcon = modal.locator('.vl-modal-close');
     await expect(closeIcon).toHaveAttribute('aria-label', 'إغلاق');
@@ -107,7 +107,7 @@ test.describe('the modal host', () => {
 
     await page.keyboard.press('Escape');
     await expect(modalFrames(page)).toHaveCount(1);
-    await expect(page.getByRole('dialog').locator('.placeholder-key')).toHaveText('purchase');
+    await expect(page.getByRole('dialog').locator('vl-purchase-modal')).toBeVisible();
 
     await page.keyboard.press('Escape');
     await expect(modalFrames(page)).toHaveCount(0);

@@ -6,6 +6,7 @@ export * from './gestures';
 export * from './hooks';
 export * from './likes-grid';
 export * from './phone-sign-in';
+export * from './purchases';
 export * from './service';
 export * from './themes';
 export * from './users';

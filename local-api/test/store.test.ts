@@ -265,6 +265,18 @@ describe('the store stand-in and the receipts it signs', () => {
       expect((await buy(PACK)).transactionState).toBe('purchased');
     });
 
+    it("a next purchase set for one buyer leaves another buyer's purchase alone", async () => {
+      const other = await createTestUser(server);
+      await server.inject({
+        method: 'POST',
+        url: '/__test/store/next-purchase',
+        payload: { outcome: 'failed', friendCode: buyer.friendCode },
+      });
+      expect((await buy(PACK, other)).transactionState).toBe('purchased');
+      expect((await buy(PACK)).transactionState).toBe('failed');
+      expect((await buy(PACK)).transactionState).toBe('purchased');
+    });
+
     it('ends a running plan: the configuration shows none and a restore finds nothing', async () => {
       await postReceipt(await buy(PLAN));
       const reply = await server.inject({

@@ -3,6 +3,14 @@ import type { FromSchema } from 'json-schema-to-ts';
 
 export const FRIEND_CODE = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } as const;
 
+/** A body that names one user and nothing else. */
+export const FRIEND_CODE_BODY = {
+  type: 'object',
+  required: ['friendCode'],
+  properties: { friendCode: FRIEND_CODE },
+  additionalProperties: false,
+} as const;
+
 /** Push device tokens, as the push channel accepts them. */
 export const DEVICE_TOKEN = { type: 'string', pattern: '^[A-Za-z0-9_:.-]{8,512}$' } as const;
 

@@ -100,7 +100,7 @@ export function storeRoutes(ctx: ServiceContext): FastifyPluginAsync {
         ) {
           throw new HttpError(409, 'This plan is owned already');
         }
-        const outcome = ctx.storeSwitch.take();
+        const outcome = ctx.storeSwitch.take(request.friendCode);
         if (outcome === 'failed') return unsold(productIdentifier, 'failed');
         if (outcome === 'pending') return unsold(productIdentifier, 'deferred');
         return transactionJson(

@@ -6,19 +6,13 @@ import { HttpError } from '../../http/errors';
 import { findUser } from '../../profiles/users';
 import { endBoost } from '../../store/boosts';
 import { addUnusedBoosts, unusedBoostsOf } from '../../store/entitlements';
-import { FRIEND_CODE } from '../schemas';
+import { FRIEND_CODE, FRIEND_CODE_BODY } from '../schemas';
 import type { TestSwitchArea } from '../test-switch-area';
 
 const giveBody = {
   type: 'object',
   required: ['friendCode', 'count'],
   properties: { friendCode: FRIEND_CODE, count: { type: 'integer', minimum: 1, maximum: 100 } },
-  additionalProperties: false,
-} as const;
-const endBody = {
-  type: 'object',
-  required: ['friendCode'],
-  properties: { friendCode: FRIEND_CODE },
   additionalProperties: false,
 } as const;
 
@@ -31,9 +25,9 @@ function boostRoutes(ctx: ServiceContext): FastifyPluginAsync {
       return { unusedBoosts: unusedBoostsOf(ctx.db, friendCode) };
     });
 
-    app.post<{ Body: FromSchema<typeof endBody> }>(
+    app.post<{ Body: FromSchema<typeof FRIEND_CODE_BODY> }>(
       '/boosts/end-now',
-      { schema: { body: endBody } },
+      { schema: { body: FRIEND_CODE_BODY } },
       async (request) => {
         const { friendCode } = request.body;
         if (!endBoost(ctx.db, friendCode)) throw new HttpError(404, 'No running boost');

@@ -6,19 +6,13 @@ import { HttpError } from '../../http/errors';
 import { pushToUser } from '../../push/push-to-user';
 import { grantedSubscriptionSaleOf } from '../../store/entitlements';
 import { markEnded } from '../../store/ledger';
-import { FRIEND_CODE } from '../schemas';
+import { FRIEND_CODE, FRIEND_CODE_BODY } from '../schemas';
 import type { TestSwitchArea } from '../test-switch-area';
 
 const nextPurchaseBody = {
   type: 'object',
   required: ['outcome'],
-  properties: { outcome: { enum: ['failed', 'pending'] } },
-  additionalProperties: false,
-} as const;
-const endBody = {
-  type: 'object',
-  required: ['friendCode'],
-  properties: { friendCode: FRIEND_CODE },
+  properties: { outcome: { enum: ['failed', 'pending'] }, friendCode: FRIEND_CODE },
   additionalProperties: false,
 } as const;
 
@@ -28,14 +22,14 @@ function storeRoutes(ctx: ServiceContext): FastifyPluginAsync {
       '/store/next-purchase',
       { schema: { body: nextPurchaseBody } },
       async (request) => {
-        ctx.storeSwitch.setNext(request.body.outcome);
+        ctx.storeSwitch.setNext(request.body.outcome, request.body.friendCode);
         return { outcome: request.body.outcome };
       },
     );
 
-    app.post<{ Body: FromSchema<typeof endBody> }>(
+    app.post<{ Body: FromSchema<typeof FRIEND_CODE_BODY> }>(
       '/store/end-subscription',
-      { schema: { body: endBody } },
+      { schema: { body: FRIEND_CODE_BODY } },
       async (request) => {
         const { friendCode } = request.body;
         const sale = grantedSubscriptionSaleOf(ctx.db, friendCode);

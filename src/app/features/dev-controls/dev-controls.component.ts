@@ -195,7 +195,7 @@ export class DevControlsComponent implements OnDestroy {
     );
   }
 
-  /** A modal of later work, which the host shows as its placeholder; it drags down to close. */
+  /** The subscription purchase modal as a sample of the host's frame, with its close icon; it drags down to close. */
   openSampleModal(): void {
     this.store.dispatch(
       new UIActions.UIShowModalAction({

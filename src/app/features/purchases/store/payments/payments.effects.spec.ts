@@ -323,13 +323,13 @@ describe('PaymentsEffects', () => {
       new PaymentsActions.UpdateCurrentSubscriptionAction({ currentSubscription });
 
     it.each([
-      ['no record was held', undefined, [update(active)], 0],
-      ['`active` stays the same', active, [update({ ...active, productIdentifier: 'other' })], 0],
-      ['`active` changes', active, [update(lapsed)], 1],
-      ['the record goes', active, [update(undefined)], 1],
-      ['the held record came with an earlier update', undefined, [update(lapsed), update(active)], 1],
-      ['a reset dropped the held record', active, [new AppActions.ResetAction({}), update(lapsed)], 0],
-    ])('when %s reloads %i time(s)', async (_, held, actions, reloads) => {
+      ['no record was held', 0, undefined, [update(active)]],
+      ['`active` stays the same', 0, active, [update({ ...active, productIdentifier: 'other' })]],
+      ['`active` changes', 1, active, [update(lapsed)]],
+      ['the record goes', 1, active, [update(undefined)]],
+      ['the held record came with an earlier update', 1, undefined, [update(lapsed), update(active)]],
+      ['a reset dropped the held record', 0, active, [new AppActions.ResetAction({}), update(lapsed)]],
+    ])('when %s reloads %i time(s)', async (_, reloads, held, actions) => {
       const bed = setUpPayments({ payments: { currentSubscription: held } });
       for (const action of actions) bed.dispatch(action as Action);
       await vi.advanceTimersByTimeAsync(0);
