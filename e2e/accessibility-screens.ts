@@ -11,6 +11,7 @@ import {
   longPress,
   newUser,
   openApp,
+  openBoostModalFromFeed,
   openFeedSingle,
   openPurchaseModalByPush,
   openSignedIn,
@@ -407,6 +408,13 @@ export const checkedScreens: readonly CheckedScreen[] = [
     async open(page, language) {
       await openShell(page, language);
       await openPurchaseModalByPush(page, page.request);
+    },
+  },
+  {
+    name: 'the boost purchase modal',
+    async open(page, language) {
+      await openShell(page, language);
+      await openBoostModalFromFeed(page);
     },
   },
 ];

@@ -134,6 +134,16 @@ const screens: readonly NarrowScreen[] = [
     ],
     wholeTexts: ['vl-purchase-modal h1'],
   },
+  {
+    name: 'boost purchase modal',
+    open: reachedAs('the boost purchase modal'),
+    keyControls: [
+      'vl-purchase-consumable-modal .boost-modal-close',
+      'vl-purchase-consumable-modal .boost-pack',
+      'vl-purchase-consumable-modal .boost-modal-legal',
+    ],
+    wholeTexts: ['vl-purchase-consumable-modal h1', 'vl-purchase-consumable-modal .boost-pack-price'],
+  },
 ];
 
 /**
