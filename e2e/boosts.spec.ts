@@ -47,6 +47,7 @@ test.describe('boosts from the feed', () => {
       await boostButton(page).click();
       const left = page.getByRole('dialog', { name: '5 Boosts Remaining' });
       await expect(left).toBeVisible();
+      await page.screenshot({ path: 'tmp/screenshots/purchased-boosts-popup-mirevo.png' });
       await left.getByRole('button', { name: 'APPLY BOOST' }).click();
       const activated = page.getByRole('dialog', { name: 'Boost Activated' });
       await expect(activated).toBeVisible();
