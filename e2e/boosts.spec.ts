@@ -81,6 +81,7 @@ test.describe('boosts from the feed', () => {
       tile.locator('.boost-pack-picture').boundingBox(),
     ]);
     expect(picture!.x).toBeLessThan(text!.x);
+    await expect(modal.locator('vl-lottie svg')).toBeVisible();
     expect(await blockingViolations(page, 'vl-modal-view')).toEqual([]);
     await screenshotBothThemes(page, 'boost-modal-ar');
   });

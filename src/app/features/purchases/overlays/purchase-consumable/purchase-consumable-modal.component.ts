@@ -7,6 +7,7 @@ import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environ
 import { TranslateServiceToken } from '../../../../core/services/tokens';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { isIOS } from '../../../../core/utils/platform-tests';
+import { LottieAnimationAssets } from '../../../../platform/plugins/lottie/lottie-animation-assets';
 import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
 import { legalPageUrl } from '../../../sign-in/screens/auth/phone-number/legal-page-url';
 import { PurchaseConsumableAction } from '../../store/payments/payments.action-classes';
@@ -35,6 +36,7 @@ export class PurchaseConsumableModalComponent extends ModalBase {
 
   readonly primaryColor = this.environment.theming.primaryColor;
   readonly boostPicture = boostPicture;
+  readonly boostAnimation = LottieAnimationAssets.boost;
   readonly disclosure = this.translate.translate(
     isIOS() ? 'MODALS.PURCHASE_CONSUMABLES.DISCLOSURE_TEXT_IOS' : 'MODALS.PURCHASE_CONSUMABLES.DISCLOSURE_TEXT_ANDROID',
   );
