@@ -13,6 +13,7 @@ import {
   longPress,
   newUser,
   openApp,
+  openBoostModalFromFeed,
   openFeedSingle,
   openPurchaseModalByPush,
   openSignedIn,
@@ -519,6 +520,13 @@ export const checkedScreens: readonly CheckedScreen[] = [
       await switchLanguage(page, language);
       await expect(page.locator('vl-notification-permission [data-notification="toggle"]')).toBeVisible();
       await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'the boost purchase modal',
+    async open(page, language) {
+      await openShell(page, language);
+      await openBoostModalFromFeed(page);
     },
   },
 ];

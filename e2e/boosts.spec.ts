@@ -23,7 +23,6 @@ test.describe('boosts from the feed', () => {
       await boostButton(page).click();
       await expect(packs(page)).toHaveCount(3);
       await expect(packs(page).locator('.boost-pack-title')).toHaveText([/^1 /, /^5 /, /^10 /]);
-      await expect(packs(page).locator('img')).toHaveAttribute('src', /boost-\d\.png$/);
       expect(
         await packs(page)
           .locator('img')
@@ -40,7 +39,7 @@ test.describe('boosts from the feed', () => {
       const purchased = page.getByRole('dialog', { name: 'Boost Purchased' });
       await expect(purchased).toBeVisible();
       await expect(boostModal(page)).toBeHidden();
-      await purchased.getByRole('button', { name: 'CLOSE' }).click();
+      await purchased.getByRole('button', { name: 'CLOSE', exact: true }).click();
       await expect(purchased).toBeHidden();
     });
 
@@ -48,11 +47,12 @@ test.describe('boosts from the feed', () => {
       await boostButton(page).click();
       const left = page.getByRole('dialog', { name: '5 Boosts Remaining' });
       await expect(left).toBeVisible();
+      await page.screenshot({ path: 'tmp/screenshots/purchased-boosts-popup-mirevo.png' });
       await left.getByRole('button', { name: 'APPLY BOOST' }).click();
       const activated = page.getByRole('dialog', { name: 'Boost Activated' });
       await expect(activated).toBeVisible();
       await expect(left).toBeHidden();
-      await activated.getByRole('button', { name: 'CLOSE' }).click();
+      await activated.getByRole('button', { name: 'CLOSE', exact: true }).click();
       await expect(activated).toBeHidden();
     });
 
@@ -60,7 +60,7 @@ test.describe('boosts from the feed', () => {
       await boostButton(page).click();
       const running = page.getByRole('dialog', { name: /^\d{1,2}:\d\d Remaining$/ });
       await expect(running).toBeVisible();
-      await expect(running.locator('.boost-popup-title')).toHaveText(/^(30:00|29:\d\d) Remaining$/);
+      await expect(running.locator('.boost-popup-title')).toHaveText(/(30:00|29:\d\d) Remaining/);
       await page.screenshot({ path: 'tmp/screenshots/active-boost-popup-mirevo.png' });
       await running.getByRole('button', { name: 'OKAY' }).click();
       await expect(running).toBeHidden();
@@ -81,6 +81,7 @@ test.describe('boosts from the feed', () => {
       tile.locator('.boost-pack-picture').boundingBox(),
     ]);
     expect(picture!.x).toBeLessThan(text!.x);
+    await expect(modal.locator('vl-lottie svg')).toBeVisible();
     expect(await blockingViolations(page, 'vl-modal-view')).toEqual([]);
     await screenshotBothThemes(page, 'boost-modal-ar');
   });

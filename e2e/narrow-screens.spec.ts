@@ -189,6 +189,16 @@ const screens: readonly NarrowScreen[] = [
       'vl-notification-permission [data-notification="next"]',
     ],
   },
+  {
+    name: 'boost purchase modal',
+    open: reachedAs('the boost purchase modal'),
+    keyControls: [
+      'vl-purchase-consumable-modal .boost-modal-close',
+      'vl-purchase-consumable-modal .boost-pack',
+      'vl-purchase-consumable-modal .boost-modal-legal',
+    ],
+    wholeTexts: ['vl-purchase-consumable-modal h1', 'vl-purchase-consumable-modal .boost-pack-price'],
+  },
 ];
 
 /**

@@ -8,7 +8,6 @@ import {
   openSignedIn,
   recordedRequestsSince,
   switchPermissions,
-  screenshotBothThemes,
   switchLanguage,
   switchToArabic,
 } from './support';

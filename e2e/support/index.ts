@@ -1,5 +1,6 @@
 // What every end-to-end test shares, by job; the specs import it all from here.
 export * from './app-page';
+export * from './boosts';
 export * from './checks';
 export * from './faces';
 export * from './gestures';

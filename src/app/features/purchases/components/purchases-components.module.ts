@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconModule } from '../../../ui/controls/icon/icon.module';
+import { NumbersLocaleModule } from '../../../ui/controls/numbers-locale/numbers-locale.module';
 import { PhotoModule } from '../../../ui/controls/photo/photo.module';
 import { BoostsPromptComponent } from './boosts-prompt/boosts-prompt.component';
 import { SellingPointsCarouselComponent } from './selling-points-carousel/selling-points-carousel.component';
@@ -18,7 +19,7 @@ const declarations = [
 /** The purchase cards other screens place (the account tab's boost, subscription and level cards). */
 @NgModule({
   declarations,
-  imports: [CommonModule, TranslatePipe, IconModule, PhotoModule],
+  imports: [CommonModule, TranslatePipe, IconModule, NumbersLocaleModule, PhotoModule],
   exports: declarations,
 })
 export class PurchasesComponentsModule {}

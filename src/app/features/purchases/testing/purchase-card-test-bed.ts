@@ -1,3 +1,4 @@
+import { NumbersConversionService } from '../../../core/services/formatting';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
@@ -23,6 +24,7 @@ export function setUpPurchaseCard<T>(component: Type<T>, texts: TranslationObjec
       provideTranslateService(),
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
       ...photoProviders(),
+      NumbersConversionService,
     ],
   });
   useEnglish(texts);

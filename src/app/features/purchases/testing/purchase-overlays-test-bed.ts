@@ -1,3 +1,4 @@
+import { NumbersConversionService } from '../../../core/services/formatting';
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
@@ -43,6 +44,7 @@ export function setUpPurchaseOverlays(
   const overlays = setUpOverlays(texts, {}, [
     ...photoProviders(),
     ...PurchasesLazyOverlayProviders,
+    NumbersConversionService,
     { provide: TranslateServiceToken, useValue: translate },
   ]);
   const render = () => TestBed.inject(ApplicationRef).tick();

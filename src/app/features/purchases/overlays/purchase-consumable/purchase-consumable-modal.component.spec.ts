@@ -131,7 +131,8 @@ describe('the boost purchase modal', () => {
       const [opened] = typesOf(UIActionTypes.OPEN_INAPP_BROWSER) as UIActions.UIOpenInappBrowserAction[];
       expect(opened.payload.title).toBe(title);
       expect(opened.payload.titleTranslated).toBe(true);
-      expect(opened.payload.url).toBe(query ? `${configured}?${query}` : configured);
+      const page = new URL(configured, document.baseURI).href;
+      expect(opened.payload.url).toBe(query ? `${page}?${query}` : page);
     },
   );
 

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
@@ -6,8 +7,9 @@ import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environ
 import { TranslateServiceToken } from '../../../../core/services/tokens';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { isIOS } from '../../../../core/utils/platform-tests';
+import { LottieAnimationAssets } from '../../../../platform/plugins/lottie/lottie-animation-assets';
 import { ModalBase } from '../../../../ui/overlays/bases/modal-base';
-import { legalPageUrl } from '../../services/legal-page-url';
+import { legalPageUrl } from '../../../sign-in/screens/auth/phone-number/legal-page-url';
 import { PurchaseConsumableAction } from '../../store/payments/payments.action-classes';
 import {
   selectAllAvailableConsumableProductsAppStore,
@@ -30,9 +32,11 @@ const PRIVACY_TITLE = 'AUTH.PRIVACY_POICY.LINK_TEXT';
 export class PurchaseConsumableModalComponent extends ModalBase {
   private readonly translate = inject(TranslateServiceToken);
   private readonly environment = inject(ENVIRONMENT_CONFIGURATION_TOKEN);
+  private readonly document = inject(DOCUMENT);
 
   readonly primaryColor = this.environment.theming.primaryColor;
   readonly boostPicture = boostPicture;
+  readonly boostAnimation = LottieAnimationAssets.boost;
   readonly disclosure = this.translate.translate(
     isIOS() ? 'MODALS.PURCHASE_CONSUMABLES.DISCLOSURE_TEXT_IOS' : 'MODALS.PURCHASE_CONSUMABLES.DISCLOSURE_TEXT_ANDROID',
   );
@@ -76,7 +80,7 @@ export class PurchaseConsumableModalComponent extends ModalBase {
   private openLegalPage(url: string, titleKey: string): void {
     this.store.dispatch(
       new UIActions.UIOpenInappBrowserAction({
-        url: legalPageUrl(url, this.translate.getCurrentLanguage()),
+        url: legalPageUrl(url, this.translate.getCurrentLanguage() ?? '', this.document.baseURI),
         title: this.translate.translate(titleKey, undefined, true),
         titleTranslated: true,
       }),
