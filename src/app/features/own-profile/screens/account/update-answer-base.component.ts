@@ -1,24 +1,18 @@
 import { Directive, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
-import { BRAND_NAMES } from '../../../../core/config/brand-names';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
 import { AppLimits } from '../../../../core/constants/app-limits';
 import { ProfileQuestionType } from '../../../../core/models/profile-question';
-import { DateTimeFormatServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
+import { DateTimeFormatServiceToken } from '../../../../core/services/tokens';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
-import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { BaseComponent } from '../../../../ui/base/base.component';
 import { AccountDataItem } from '../../models/account-data-item';
 import { AccountActions } from '../../store/account/account.actions';
 import { AccountState } from '../../store/account/account.state';
+import { BirthDateCheck } from '../birth-date-check';
 import { birthDateOf } from './birth-date';
 import { AnswerValue, answerIsPresent, answerText, storedAnswerValue } from './answer-value';
-
-const AGE_POPUP_KEYS = {
-  belowMinimum: 'PROMPTS.ERROR_BELOW_MINIMUM_AGE',
-  aboveMaximum: 'PROMPTS.ERROR_ABOVE_MAXIMUM_AGE',
-} as const;
 
 /**
  * The editor of one answer, named by the route: it follows the stored item, keeps the edit in progress and the
@@ -28,7 +22,7 @@ const AGE_POPUP_KEYS = {
 export abstract class UpdateAnswerBaseComponent extends BaseComponent {
   protected readonly dateTimeFormat = inject(DateTimeFormatServiceToken);
   protected readonly environment = inject(ENVIRONMENT_CONFIGURATION_TOKEN);
-  private readonly translation = inject(TranslateServiceToken);
+  private readonly birthDateCheck = inject(BirthDateCheck);
 
   readonly questionKey$: Observable<string> = this.store.select(RouterSelectors.selectCurrentRouteState).pipe(
     map((route) => route?.params?.['questionKey']),
@@ -89,24 +83,9 @@ export abstract class UpdateAnswerBaseComponent extends BaseComponent {
     if (typeof value !== 'string') return;
     const date = birthDateOf(value);
     if (!date) return;
-    const years = this.dateTimeFormat.getElapsedYears(date);
-    const ages = this.environment.ageRequirements;
-    if (years < ages.min) return this.showAgePopup(AGE_POPUP_KEYS.belowMinimum);
-    if (years > ages.max) return this.showAgePopup(AGE_POPUP_KEYS.aboveMaximum);
+    if (!this.birthDateCheck.allows(date)) return;
     this.store.dispatch(
       new AccountActions.UpdateAnswerTextAction({ question: { question: questionKey, answer: value.trim(), hidden } }),
-    );
-  }
-
-  private showAgePopup(keys: string): void {
-    const brand = BRAND_NAMES[this.environment.apiAppId];
-    this.store.dispatch(
-      new UIActions.UIShowBasicApiErrorPopupAction({
-        title: this.translation.translate(`${keys}.TITLE`, { brand }),
-        body: this.translation.translate(`${keys}.DESCRIPTION`, { brand }),
-        titleTranslated: true,
-        bodyTranslated: true,
-      }),
     );
   }
 }

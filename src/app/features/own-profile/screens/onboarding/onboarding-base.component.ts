@@ -2,18 +2,16 @@ import { Directive, computed, inject, linkedSignal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable, combineLatest, distinctUntilChanged, map, switchMap, take } from 'rxjs';
-import { BRAND_NAMES } from '../../../../core/config/brand-names';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
 import { AppLimits } from '../../../../core/constants/app-limits';
 import { ProfileQuestion, ProfileQuestionType } from '../../../../core/models/profile-question';
-import { NumbersConversionService } from '../../../../core/services/formatting/numbers-conversion.service';
 import { DateTimeFormatServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
-import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { BaseComponent } from '../../../../ui/base/base.component';
 import { AccountState } from '../../store/account/account.state';
 import { CurrentAnswer, hasCurrentAnswer } from '../../store/onboarding/answer-presence';
 import { OnboardingActions } from '../../store/onboarding/onboarding.actions';
 import { OnboardingState } from '../../store/onboarding/onboarding.state';
+import { BirthDateCheck } from '../birth-date-check';
 import { ShownQuestion, shownQuestion } from './shown-question';
 
 /** The answer as the slice stores it: the chosen keys joined by ",", a number as digits, else the text. */
@@ -33,7 +31,7 @@ export abstract class OnboardingBaseComponent extends BaseComponent {
   protected readonly dates = inject(DateTimeFormatServiceToken);
   protected readonly environment = inject(ENVIRONMENT_CONFIGURATION_TOKEN);
   protected readonly translate = inject(TranslateServiceToken);
-  private readonly numbers = inject(NumbersConversionService);
+  private readonly birthDateCheck = inject(BirthDateCheck);
 
   readonly range = { lowerLimit: AppLimits.ageRange.min, upperLimit: AppLimits.ageRange.max };
 
@@ -89,32 +87,10 @@ export abstract class OnboardingBaseComponent extends BaseComponent {
 
   updateAnswer(question: ProfileQuestion): void {
     const answer = this.currentAnswer();
-    if (question.type === ProfileQuestionType.Date && answer && !this.ageAllowed(String(answer))) return;
+    if (question.type === ProfileQuestionType.Date && answer && !this.birthDateCheck.allows(String(answer))) return;
     const answered: ProfileQuestion = { ...question, answer: answerText(question, answer) };
     if (question.type !== ProfileQuestionType.Range) delete answered.answerRange;
     this.store.dispatch(new OnboardingActions.UpdateQuestionWithAnswerAction({ questions: answered }));
     this.next();
-  }
-
-  /** A birth date outside the ages the service accepts is refused with a popup naming the brand in use. */
-  private ageAllowed(birthDate: string): boolean {
-    const years = this.dates.getElapsedYears(birthDate);
-    const { min, max } = this.environment.ageRequirements;
-    const refusal = years < min ? 'ERROR_BELOW_MINIMUM_AGE' : years > max ? 'ERROR_ABOVE_MAXIMUM_AGE' : undefined;
-    if (!refusal) return true;
-    const params = {
-      brand: BRAND_NAMES[this.environment.apiAppId],
-      minimum: this.numbers.convertNumbersToLocale(min),
-      maximum: this.numbers.convertNumbersToLocale(max),
-    };
-    this.store.dispatch(
-      new UIActions.UIShowBasicApiErrorPopupAction({
-        title: this.translate.translate(`PROMPTS.${refusal}.TITLE`, params),
-        titleTranslated: true,
-        body: this.translate.translate(`PROMPTS.${refusal}.DESCRIPTION`, params),
-        bodyTranslated: true,
-      }),
-    );
-    return false;
   }
 }
