@@ -61,7 +61,7 @@ test('the app registers its push token, and a message sent to it reaches the app
   await expect.poll(appActions).toContain('[@vl/chats] Receive realtime message');
 
   const log = await debugHook(page, 'push').log();
-  expect(log).toContain(`[firebase] token: ${token.slice(0, 4)}…${token.slice(-4)}`);
+  expect(log).toContain('[firebase] token: [redacted]');
   expect(log.join('\n')).not.toContain(token);
 
   await debugHook(page, 'push').show();
