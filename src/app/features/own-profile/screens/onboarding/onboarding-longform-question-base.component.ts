@@ -1,0 +1,71 @@
+import { Directive, inject } from '@angular/core';
+import { Actions } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { Observable, combineLatest, filter, map, shareReplay, take, takeUntil } from 'rxjs';
+import { AppState } from '../../../../core/store/app/app.state';
+import { RouterSelectors } from '../../../../core/store/router/router.selectors';
+import { BaseComponent } from '../../../../ui/base/base.component';
+import { AccountState } from '../../store/account/account.state';
+import { OnboardingActions } from '../../store/onboarding/onboarding.actions';
+import { OnboardingState } from '../../store/onboarding/onboarding.state';
+import { isOnLongformStep, openLongformAnswerModal, saveLongformAnswer } from './longform-answer-saving';
+import { LongformPrompt, LongformSlot, answeredCount, longformSlots, mergedLongformPrompts } from './longform-prompts';
+
+/**
+ * The logic of the answers list: the step's prompts merged with the account's answers, the slots, the count and
+ * the step's end. The completed popup is asked for once in the screen's life, at the first count that reaches the
+ * minimum, which may be the count it opens with.
+ */
+@Directive()
+export abstract class OnboardingLongformQuestionBaseComponent extends BaseComponent {
+  protected readonly actions$ = inject(Actions);
+
+  readonly questions$: Observable<LongformPrompt[]> = combineLatest([
+    this.store.select(OnboardingState.selectAllLongformQuestions),
+    this.store.select(AccountState.selectDataItemsEntities),
+  ]).pipe(
+    map(([prompts, items]) => mergedLongformPrompts(prompts, items, true)),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  readonly answeredCount$: Observable<number> = this.questions$.pipe(map(answeredCount));
+  readonly slots$: Observable<LongformSlot[]> = this.questions$.pipe(map(longformSlots));
+  readonly answersRequired$: Observable<boolean> = this.store
+    .select(AppState.selectOnboardingLongformQuestionsRequired)
+    .pipe(map((required) => required === true));
+  readonly minimum = OnboardingState.MINIMUM_LONGFORM_QUESTIONS_ANSWERED;
+
+  constructor() {
+    super(inject(Store));
+    combineLatest([this.answeredCount$, this.store.select(RouterSelectors.selectCurrentRouteState)])
+      .pipe(
+        filter(([count, route]) => count >= this.minimum && isOnLongformStep(route?.url)),
+        take(1),
+        takeUntil(this.destroy$),
+      )
+      .subscribe(([count]) =>
+        this.store.dispatch(
+          new OnboardingActions.DisplayLongformQuestionSectionCompletedPopupAction({ answeredCount: count }),
+        ),
+      );
+  }
+
+  /** A slot without a prompt leads to the selector. */
+  questionTap(questionKey: string | undefined, answer: string | undefined): void {
+    if (questionKey) this.openUpdateLongformQuestion(questionKey, answer);
+    else this.openLongFormQuestionPicker();
+  }
+
+  openLongFormQuestionPicker(): void {
+    this.store.dispatch(new OnboardingActions.ViewLongformQuestionsAction());
+  }
+
+  openUpdateLongformQuestion(questionKey: string, answer: string | undefined): void {
+    openLongformAnswerModal(this.store, questionKey, answer ?? '', (key, text) =>
+      saveLongformAnswer(this.store, this.actions$, key, text),
+    );
+  }
+
+  next(): void {
+    this.store.dispatch(new OnboardingActions.LongformQuestionNextAction());
+  }
+}
