@@ -17,7 +17,8 @@ export const LONGFORM_SLOT_COUNT = 3;
 
 /**
  * The step's prompts, in the configuration's order, each overlaid by the account's item under its key; the answer
- * confirmed in this step wins over the one stored before. `answerAsResponse` gives `response` that same answer.
+ * confirmed in this step wins over the one stored before. `answerAsResponse` gives `response` that same answer, also
+ * to a prompt the account has no item for yet.
  */
 export function mergedLongformPrompts(
   prompts: readonly ProfileQuestion[],
@@ -26,9 +27,8 @@ export function mergedLongformPrompts(
 ): LongformPrompt[] {
   return prompts.map((prompt) => {
     const item = items[prompt.translationKey];
-    if (!item) return prompt;
-    const answer = prompt.answer || item.response;
-    return answerAsResponse ? { ...prompt, ...item, answer, response: answer } : { ...prompt, ...item, answer };
+    const merged = item ? { ...prompt, ...item, answer: prompt.answer || item.response } : prompt;
+    return answerAsResponse ? { ...merged, response: merged.answer ?? '' } : merged;
   });
 }
 
