@@ -5,11 +5,11 @@ import { Observable, combineLatest, filter, map, shareReplay, take, takeUntil } 
 import { AppState } from '../../../../core/store/app/app.state';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
 import { BaseComponent } from '../../../../ui/base/base.component';
-import { AccountState } from '../../store/account/account.state';
 import { OnboardingActions } from '../../store/onboarding/onboarding.actions';
 import { OnboardingState } from '../../store/onboarding/onboarding.state';
 import { isOnLongformStep, openLongformAnswerModal, saveLongformAnswer } from './longform-answer-saving';
-import { LongformPrompt, LongformSlot, answeredCount, longformSlots, mergedLongformPrompts } from './longform-prompts';
+import { selectMergedLongformPrompts } from './longform-prompts-selector';
+import { LongformPrompt, LongformSlot, answeredCount, longformSlots } from './longform-prompts';
 
 /**
  * The logic of the answers list: the step's prompts merged with the account's answers, the slots, the count and
@@ -20,13 +20,9 @@ import { LongformPrompt, LongformSlot, answeredCount, longformSlots, mergedLongf
 export abstract class OnboardingLongformQuestionBaseComponent extends BaseComponent {
   protected readonly actions$ = inject(Actions);
 
-  readonly questions$: Observable<LongformPrompt[]> = combineLatest([
-    this.store.select(OnboardingState.selectAllLongformQuestions),
-    this.store.select(AccountState.selectDataItemsEntities),
-  ]).pipe(
-    map(([prompts, items]) => mergedLongformPrompts(prompts, items, true)),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  readonly questions$: Observable<LongformPrompt[]> = this.store
+    .select(selectMergedLongformPrompts(true))
+    .pipe(shareReplay({ bufferSize: 1, refCount: true }));
   readonly answeredCount$: Observable<number> = this.questions$.pipe(map(answeredCount));
   readonly slots$: Observable<LongformSlot[]> = this.questions$.pipe(map(longformSlots));
   readonly answersRequired$: Observable<boolean> = this.store

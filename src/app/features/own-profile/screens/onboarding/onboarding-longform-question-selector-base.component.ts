@@ -2,15 +2,15 @@ import { Directive, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { Observable, combineLatest, filter, map, shareReplay, takeUntil, withLatestFrom } from 'rxjs';
+import { Observable, filter, map, shareReplay, takeUntil, withLatestFrom } from 'rxjs';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
 import { BaseComponent } from '../../../../ui/base/base.component';
-import { AccountState } from '../../store/account/account.state';
 import { OnboardingActions } from '../../store/onboarding/onboarding.actions';
 import { OnboardingState } from '../../store/onboarding/onboarding.state';
 import { isOnLongformStep, openLongformAnswerModal, saveLongformAnswer } from './longform-answer-saving';
-import { LongformPrompt, answeredCount, mergedLongformPrompts } from './longform-prompts';
+import { selectMergedLongformPrompts } from './longform-prompts-selector';
+import { LongformPrompt, answeredCount } from './longform-prompts';
 
 /**
  * The logic of the prompt selector: every prompt of the step, answered or not, from which one is picked to answer;
@@ -21,13 +21,9 @@ import { LongformPrompt, answeredCount, mergedLongformPrompts } from './longform
 export abstract class OnboardingLongformQuestionSelectorBaseComponent extends BaseComponent {
   protected readonly actions$ = inject(Actions);
 
-  readonly questions$: Observable<LongformPrompt[]> = combineLatest([
-    this.store.select(OnboardingState.selectAllLongformQuestions),
-    this.store.select(AccountState.selectDataItemsEntities),
-  ]).pipe(
-    map(([prompts, items]) => mergedLongformPrompts(prompts, items, false)),
-    shareReplay({ bufferSize: 1, refCount: true }),
-  );
+  readonly questions$: Observable<LongformPrompt[]> = this.store
+    .select(selectMergedLongformPrompts(false))
+    .pipe(shareReplay({ bufferSize: 1, refCount: true }));
   readonly answeredCount$: Observable<number> = this.questions$.pipe(map(answeredCount));
   readonly allAnswered$: Observable<boolean> = this.answeredCount$.pipe(
     map((count) => count === OnboardingState.MAXIMUM_LONGFORM_QUESTIONS_ANSWERED),

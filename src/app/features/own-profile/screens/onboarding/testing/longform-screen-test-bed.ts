@@ -6,6 +6,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
+import { vi } from 'vitest';
 import { ProfileQuestion } from '../../../../../core/models/profile-question';
 import { RootState } from '../../../../../core/store/root/root-state';
 import { initialRoot } from '../../../../../core/store/shared/testing/initial-root';
