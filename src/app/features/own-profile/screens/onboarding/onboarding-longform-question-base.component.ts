@@ -1,10 +1,13 @@
 import { Directive, inject } from '@angular/core';
 import { Actions } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { Observable, combineLatest, filter, map, shareReplay, take, takeUntil } from 'rxjs';
+import { Observable, combineLatest, filter, map, shareReplay, take, takeUntil, withLatestFrom } from 'rxjs';
+import { ProfileQuestionCategory } from '../../../../core/models/profile-question';
 import { AppState } from '../../../../core/store/app/app.state';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
 import { BaseComponent } from '../../../../ui/base/base.component';
+import * as AccountActions from '../../store/account/account-start-actions';
+import { AccountState } from '../../store/account/account.state';
 import { OnboardingActions } from '../../store/onboarding/onboarding.actions';
 import { OnboardingState } from '../../store/onboarding/onboarding.state';
 import { isOnLongformStep, openLongformAnswerModal, saveLongformAnswer } from './longform-answer-saving';
@@ -32,6 +35,7 @@ export abstract class OnboardingLongformQuestionBaseComponent extends BaseCompon
 
   constructor() {
     super(inject(Store));
+    this.loadAccountWhenMissing();
     combineLatest([this.answeredCount$, this.store.select(RouterSelectors.selectCurrentRouteState)])
       .pipe(
         filter(([count, route]) => count >= this.minimum && isOnLongformStep(route?.url)),
@@ -43,6 +47,25 @@ export abstract class OnboardingLongformQuestionBaseComponent extends BaseCompon
           new OnboardingActions.DisplayLongformQuestionSectionCompletedPopupAction({ answeredCount: count }),
         ),
       );
+  }
+
+  /**
+   * Opened afresh (a page reload on the route) the screen would never see the answers stored before: the account
+   * is loaded once the configuration's prompts are known, unless it already holds its long-form items (an account
+   * loaded before the configuration has none, as they are made of its questions).
+   */
+  private loadAccountWhenMissing(): void {
+    this.store
+      .select(AppState.selectProfileMetadata)
+      .pipe(
+        filter((questions) => questions.some(({ category }) => category === ProfileQuestionCategory.Answer)),
+        take(1),
+        withLatestFrom(this.store.select(AccountState.selectAnswers)),
+        takeUntil(this.destroy$),
+      )
+      .subscribe(([, items]) => {
+        if (items.length === 0) this.store.dispatch(new AccountActions.LoadAccountAction());
+      });
   }
 
   /** A slot without a prompt leads to the selector. */

@@ -1,5 +1,6 @@
 import { AppActions } from '../../../../core/store/app/app.actions';
 import { RouterActions } from '../../../../core/store/router/router.actions';
+import * as AccountActions from '../../store/account/account-start-actions';
 import { OnboardingActions } from '../../store/onboarding/onboarding.actions';
 import {
   OnboardingLongformQuestionComponent,
@@ -93,6 +94,13 @@ describe('OnboardingLongformQuestionComponent', () => {
         },
       },
     ]);
+  });
+
+  it.each([
+    [true, []],
+    [false, [new AccountActions.LoadAccountAction()]],
+  ])('with the account loaded: %s, loads it on opening: %o', (accountLoaded, loads) => {
+    expect(open({ accountLoaded }).dispatched).toEqual(loads);
   });
 
   it('opens the prompt selector from an empty slot', () => {

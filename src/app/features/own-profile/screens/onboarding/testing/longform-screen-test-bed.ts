@@ -43,6 +43,14 @@ export const storedAnswer = (translationKey: string, response: string): AccountD
   hidden: false,
 });
 
+/** One item per prompt, as a loaded account holds them: the one `items` gives under its key, else an empty one. */
+const withAccountItems = (prompts: readonly ProfileQuestion[], items: readonly AccountDataItem[]) => [
+  ...items,
+  ...prompts
+    .filter(({ translationKey }) => !items.some((item) => item.translationKey === translationKey))
+    .map(({ translationKey }) => storedAnswer(translationKey, '')),
+];
+
 export const PROMPT_KEYS = ['PERFECT_DAY', 'GREEN_FLAG', 'FIRST_DATE', 'TRAVEL'] as const;
 
 export interface LongformSetting {
@@ -52,6 +60,8 @@ export interface LongformSetting {
   url?: string;
   /** A popup on screen, as the error popup of a refused answer. */
   popupShown?: boolean;
+  /** The account's long-form items as the service gave them; true when absent. */
+  accountLoaded?: boolean;
 }
 
 export function longformState({
@@ -60,11 +70,15 @@ export function longformState({
   required = false,
   url = '/onboarding/longform-question',
   popupShown = false,
+  accountLoaded = true,
 }: LongformSetting): RootState {
   const root = initialRoot as RootState;
   return {
     ...root,
-    app: { ...root.app, config: { ...root.app.config, onboardingLongformQuestionsRequired: required } },
+    app: {
+      ...root.app,
+      config: { ...root.app.config, onboardingLongformQuestionsRequired: required, onboardingQuestions: prompts },
+    },
     router: { state: { url, params: {}, queryParams: {} }, navigationId: 1 },
     ui: popupShown
       ? {
@@ -77,8 +91,9 @@ export function longformState({
       : UIState.uiInitialState,
     account: {
       ...AccountState.accountInitialState,
+      profile: accountLoaded ? { friendCode: 'ME' } : null,
       dataItems: AccountState.dataItemsEntityAdapter.setAll(
-        items,
+        accountLoaded ? withAccountItems(prompts, items) : items,
         AccountState.dataItemsEntityAdapter.getInitialState(),
       ),
     },
