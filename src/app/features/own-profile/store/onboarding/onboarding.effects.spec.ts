@@ -131,14 +131,22 @@ describe('the onboarding slice with its effects', () => {
     });
 
     it.each([['/onboarding/longform-question'], ['/onboarding/longform-question-selector']])(
-      'changes neither list while %s is open',
+      'changes neither list while %s is open, once the step has its prompts',
       async (url) => {
         const bed = setUp({ url });
-        bed.dispatch(new OnboardingActions.LoadQuestionsAction({ questions: [NAME, LONGFORM] }));
+        bed.dispatch(new OnboardingActions.LoadLongformQuestionsAction({ questions: [LONGFORM] }));
+        bed.dispatch(new OnboardingActions.LoadQuestionsAction({ questions: [NAME, { ...LONGFORM, answer: 'x' }] }));
         expect(await bed.select(OnboardingState.selectTotalDefaultQuestions)).toBe(0);
-        expect(await bed.select(OnboardingState.selectTotalLongformQuestions)).toBe(0);
+        expect(await bed.select(OnboardingState.selectAllLongformQuestions)).toEqual([LONGFORM]);
       },
     );
+
+    it('fills both lists on a long-form screen opened before the step had its prompts', async () => {
+      const bed = setUp({ url: '/onboarding/longform-question' });
+      bed.dispatch(new OnboardingActions.LoadQuestionsAction({ questions: [NAME, LONGFORM] }));
+      expect(await bed.select(OnboardingState.selectTotalDefaultQuestions)).toBe(1);
+      expect(await bed.select(OnboardingState.selectTotalLongformQuestions)).toBe(1);
+    });
 
     it('keeps the answers and the position when a reload brings the same questions', async () => {
       const bed = setUp({ questions: [NAME, GENDER] });
