@@ -133,6 +133,8 @@ test.describe('the long-form step of onboarding', () => {
     await expect(longformList(page).locator('vl-page')).toHaveAttribute('dir', 'rtl');
     await expect(description(page)).toContainText('١');
     await expect(description(page)).toContainText('٣');
+    // The answer as written, not in the upper case of the kit's buttons.
+    await expect(slots(page).first()).toContainText('Written for a test.', { useInnerText: true });
     // The step button stands at the left in right to left.
     const next = (await nextButton(page).boundingBox())!;
     expect(next.x).toBeLessThan(100);
