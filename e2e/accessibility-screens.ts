@@ -17,6 +17,7 @@ import {
   openFeedSingle,
   openPurchaseModalByPush,
   openSignedIn,
+  selectorInPlace,
   sendLike,
   switchLanguage,
   viewOptionalAnswer,
@@ -62,6 +63,17 @@ async function openOptionalAnswer(page: Page, language: CheckedLanguage): Promis
   await switchLanguage(page, language);
   await viewOptionalAnswer(page);
   await carouselSettled(page);
+}
+
+/** The long-form answers list of onboarding for a user with one long-form answer, slid into place. */
+async function openLongformList(page: Page, language: CheckedLanguage): Promise<void> {
+  const user = await newUser(page.request, { completedOnboarding: false, location: FAR_AWAY, longformAnswers: 1 });
+  await page.context().grantPermissions(['notifications']);
+  await openSignedIn(page, user, { path: '/onboarding/longform-question' });
+  await switchLanguage(page, language);
+  await expect(page.locator('vl-onboarding-longform-question [data-longform="slot"]').first()).toContainText(
+    'Written for a test.',
+  );
 }
 
 /** Waits until the action sheet has slid in, so that no colour is read halfway through. */
@@ -509,6 +521,25 @@ export const checkedScreens: readonly CheckedScreen[] = [
       // The note has slid up, so no colour is read halfway through.
       await expect(page.locator('vl-onboarding [data-onboarding="required-note"]')).toBeVisible();
       await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'the onboarding long-form answers list, with one answer and the required-answers toast',
+    async open(page, language) {
+      await openLongformList(page, language);
+      await page.locator('vl-onboarding-longform-question [data-longform="next"] button').click({ force: true });
+      // The toast has slid up, so no colour is read halfway through.
+      await expect(page.locator('vl-onboarding-longform-question [data-longform="required-toast"]')).toBeVisible();
+      await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'the onboarding long-form prompt selector',
+    async open(page, language) {
+      await openLongformList(page, language);
+      await page.locator('vl-onboarding-longform-question [data-longform="slot"]').nth(1).click();
+      await selectorInPlace(page);
+      await carouselSettled(page);
     },
   },
   {

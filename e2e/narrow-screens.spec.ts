@@ -182,6 +182,25 @@ const screens: readonly NarrowScreen[] = [
     wholeWords: ['vl-onboarding [data-onboarding="next"]'],
   },
   {
+    name: 'onboarding long-form answers list',
+    open: reachedAs('the onboarding long-form answers list, with one answer and the required-answers toast'),
+    keyControls: [
+      'vl-onboarding-longform-question vl-header',
+      'vl-onboarding-longform-question [data-longform="slot"]',
+      'vl-onboarding-longform-question [data-longform="required-toast"]',
+      'vl-onboarding-longform-question [data-longform="next"]',
+    ],
+    wholeWords: ['vl-onboarding-longform-question [data-longform="next"]'],
+  },
+  {
+    name: 'onboarding long-form prompt selector',
+    open: reachedAs('the onboarding long-form prompt selector'),
+    keyControls: [
+      'vl-onboarding-longform-question-selector vl-header',
+      'vl-questions-carousel .carousel-card[data-slot="current"] button',
+    ],
+  },
+  {
     name: 'onboarding notification step',
     open: reachedAs('the onboarding notification step'),
     keyControls: [

@@ -12,3 +12,4 @@ export * from './service';
 export * from './themes';
 export * from './users';
 export * from './long-form-answers';
+export * from './onboarding-long-form';

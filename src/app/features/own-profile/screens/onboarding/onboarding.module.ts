@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { OnboardingBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
+import { QuestionsCarouselModule } from '../../../../ui/controls/questions-carousel/questions-carousel.module';
 import { UIModule } from '../../../../ui/ui.module';
 import { OnboardingComponent } from './onboarding.component';
 import { NotificationPermissionComponent } from './notification-permission.component';
 import { OnboardingLongformQuestionComponent } from './onboarding-longform-question.component';
 import { OnboardingLongformQuestionSelectorComponent } from './onboarding-longform-question-selector.component';
 import { OnboardingNextButtonPipe } from './onboarding-next-button.pipe';
+import { LongformQuestionItemComponent } from './longform-question-item.component';
 
 const screens = [
   OnboardingComponent,
@@ -16,8 +18,8 @@ const screens = [
 
 /** The screens of the onboarding flow. */
 @NgModule({
-  declarations: [...screens, OnboardingNextButtonPipe],
-  imports: [UIModule, OnboardingBaseModule],
+  declarations: [...screens, LongformQuestionItemComponent, OnboardingNextButtonPipe],
+  imports: [UIModule, OnboardingBaseModule, QuestionsCarouselModule],
   exports: screens,
 })
 export class OnboardingModule {}

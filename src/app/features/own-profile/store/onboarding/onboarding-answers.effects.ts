@@ -17,7 +17,7 @@ type LongformAnswer = OnboardingActions.UpdateLongformQuestionWithAnswerAction['
 /**
  * Posting the answers of the flow. The screen moves on while an answer is on its way, so several can be under way;
  * each queue sends one at a time and lets every request finish, so a quick user loses no answer and the service
- * gets them in the order given. A failed post offers "Try again", which puts that answer at the end of its queue.
+ * gets them in the order given. A failed default answer offers "Try again", which puts it at the end of its queue.
  */
 @Injectable()
 export class OnboardingAnswersEffects {
@@ -26,7 +26,6 @@ export class OnboardingAnswersEffects {
   private readonly analytics = inject(AnalyticsServiceToken);
   private readonly facebook = inject(FacebookServiceToken);
   private readonly defaultRetries$ = new Subject<ProfileQuestion>();
-  private readonly longformRetries$ = new Subject<LongformAnswer>();
 
   private readonly defaultAnswers$ = this.actions$.pipe(
     ofType<OnboardingActions.UpdateQuestionWithAnswerAction>(OnboardingActionTypes.UpdateQuestionWithAnswer),
@@ -46,15 +45,12 @@ export class OnboardingAnswersEffects {
   );
 
   postLongformAnswer$ = createEffect(() =>
-    merge(
-      this.actions$.pipe(
-        ofType<OnboardingActions.UpdateLongformQuestionWithAnswerAction>(
-          OnboardingActionTypes.UpdateLongformQuestionWithAnswer,
-        ),
-        map(({ payload }) => payload),
+    this.actions$.pipe(
+      ofType<OnboardingActions.UpdateLongformQuestionWithAnswerAction>(
+        OnboardingActionTypes.UpdateLongformQuestionWithAnswer,
       ),
-      this.longformRetries$,
-    ).pipe(concatMap((answer) => this.postLongform(answer))),
+      concatMap(({ payload }) => this.postLongform(payload)),
+    ),
   );
 
   private postDefault(question: ProfileQuestion): Observable<Action> {
@@ -80,14 +76,18 @@ export class OnboardingAnswersEffects {
     );
   }
 
+  /**
+   * A refused long-form answer gets the error popup without "Try again": its screen opens the answer modal again
+   * with the text once the popup has gone, and saving there is the retry.
+   */
   private postLongform(answer: LongformAnswer): Observable<Action> {
     const update: AnswerUpdate = { question: answer.translationKey, answer: answer.answer, hidden: false };
     return this.api.updateAccountAnswer({ answers: [update] }).pipe(
-      map((): Action => new OnboardingActions.UpdateLongformQuestionWithAnswerSuccessAction()),
+      map((): Action => new OnboardingActions.UpdateLongformQuestionWithAnswerSuccessAction({ ...answer })),
       catchError((error: unknown) =>
         from([
-          new OnboardingActions.UpdateLongformQuestionWithAnswerFailAction({ error: errorText(error) }),
-          new UIActions.UIShowBasicApiErrorPopupAction({ retryFunction: () => this.longformRetries$.next(answer) }),
+          new OnboardingActions.UpdateLongformQuestionWithAnswerFailAction({ ...answer, error: errorText(error) }),
+          new UIActions.UIShowBasicApiErrorPopupAction(),
         ]),
       ),
     );

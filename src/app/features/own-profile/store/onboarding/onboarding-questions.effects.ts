@@ -48,8 +48,10 @@ export class OnboardingQuestionsEffects {
         this.store.select(OnboardingState.selectAllLongformQuestions),
       ),
       mergeMap(([questions, route, storedDefault, storedLongform]): Action[] => {
-        // A long-form screen works on its list; replacing it would drop what the user is typing against.
-        if (route?.url.startsWith(AppRoutePaths.onboardingLongformQuestions)) return [];
+        // A long-form screen works on its list; replacing it would drop what the user is typing against. A screen
+        // opened afresh on the route has no list yet and takes the first one.
+        const onLongformScreen = route?.url.startsWith(AppRoutePaths.onboardingLongformQuestions);
+        if (onLongformScreen && storedLongform.length > 0) return [];
         const { defaultQuestions, longformQuestions } = onboardingQuestionLists(questions);
         if (sameQuestions(storedDefault, defaultQuestions) && sameQuestions(storedLongform, longformQuestions)) {
           return [];

@@ -1,7 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, defer, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import {
+  Observable,
+  asapScheduler,
+  auditTime,
+  catchError,
+  defer,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
 import { AppRoutePaths } from '../../../../core/constants/app-route-paths';
 import { PermissionKind, PhotosMode } from '../../../../core/models';
 import { NumbersConversionService } from '../../../../core/services/formatting/numbers-conversion.service';
@@ -57,11 +69,16 @@ export class OnboardingStepsEffects {
     ),
   );
 
+  /**
+   * The list and the selector above it both ask for the popup when one save completes the step; requests made in
+   * the same turn become one, the last.
+   */
   sectionCompletedPopup$ = createEffect(() =>
     this.actions$.pipe(
       ofType<OnboardingActions.DisplayLongformQuestionSectionCompletedPopupAction>(
         OnboardingActionTypes.DisplayLongformQuestionSectionCompletedPopup,
       ),
+      auditTime(0, asapScheduler),
       map(({ payload }) =>
         alertPopup(
           LONGFORM_SECTION_COMPLETED_POPUP_ID,

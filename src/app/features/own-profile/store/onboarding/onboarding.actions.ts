@@ -89,13 +89,16 @@ export namespace OnboardingActions {
     constructor(public payload: { translationKey: string; answer: string }) {}
   }
 
+  /** The service holds the answer: only now does it count towards the step. */
   export class UpdateLongformQuestionWithAnswerSuccessAction implements Action {
     readonly type = OnboardingActionTypes.UpdateLongformQuestionWithAnswerSuccess;
+    constructor(public payload: { translationKey: string; answer: string }) {}
   }
 
+  /** Names the answer refused, so that its screen can offer the text again. */
   export class UpdateLongformQuestionWithAnswerFailAction implements Action {
     readonly type = OnboardingActionTypes.UpdateLongformQuestionWithAnswerFail;
-    constructor(public payload: { error: string }) {}
+    constructor(public payload: { translationKey: string; answer: string; error: string }) {}
   }
 
   export class DisplayLongformQuestionSectionCompletedPopupAction implements Action {

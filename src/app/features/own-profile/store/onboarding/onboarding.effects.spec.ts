@@ -131,14 +131,22 @@ describe('the onboarding slice with its effects', () => {
     });
 
     it.each([['/onboarding/longform-question'], ['/onboarding/longform-question-selector']])(
-      'changes neither list while %s is open',
+      'changes neither list while %s is open, once the step has its prompts',
       async (url) => {
         const bed = setUp({ url });
-        bed.dispatch(new OnboardingActions.LoadQuestionsAction({ questions: [NAME, LONGFORM] }));
+        bed.dispatch(new OnboardingActions.LoadLongformQuestionsAction({ questions: [LONGFORM] }));
+        bed.dispatch(new OnboardingActions.LoadQuestionsAction({ questions: [NAME, { ...LONGFORM, answer: 'x' }] }));
         expect(await bed.select(OnboardingState.selectTotalDefaultQuestions)).toBe(0);
-        expect(await bed.select(OnboardingState.selectTotalLongformQuestions)).toBe(0);
+        expect(await bed.select(OnboardingState.selectAllLongformQuestions)).toEqual([LONGFORM]);
       },
     );
+
+    it('fills both lists on a long-form screen opened before the step had its prompts', async () => {
+      const bed = setUp({ url: '/onboarding/longform-question' });
+      bed.dispatch(new OnboardingActions.LoadQuestionsAction({ questions: [NAME, LONGFORM] }));
+      expect(await bed.select(OnboardingState.selectTotalDefaultQuestions)).toBe(1);
+      expect(await bed.select(OnboardingState.selectTotalLongformQuestions)).toBe(1);
+    });
 
     it('keeps the answers and the position when a reload brings the same questions', async () => {
       const bed = setUp({ questions: [NAME, GENDER] });
@@ -336,14 +344,41 @@ describe('the onboarding slice with its effects', () => {
       expect(bed.api.calls.map((call) => call.body)).toEqual([
         { answers: [{ question: 'LONGFORM_1', answer: ' Yes ', hidden: false }] },
       ]);
-      expect(bed.after(update)).toEqual([new OnboardingActions.UpdateLongformQuestionWithAnswerSuccessAction()]);
+      expect(bed.after(update)).toEqual([
+        new OnboardingActions.UpdateLongformQuestionWithAnswerSuccessAction({
+          translationKey: 'LONGFORM_1',
+          answer: ' Yes ',
+        }),
+      ]);
     });
 
-    it('opens the section-completed alert with the counts, whose Continue moves on', () => {
+    it('names a refused answer and shows the error popup without a retry of its own', async () => {
+      const bed = setUp();
+      bed.dispatch(new OnboardingActions.LoadLongformQuestionsAction({ questions: [LONGFORM] }));
+      bed.api.failWith(new HttpErrorResponse({ status: 500 }));
+      const answer = { translationKey: 'LONGFORM_1', answer: 'Tea' };
+      const update = bed.dispatch(new OnboardingActions.UpdateLongformQuestionWithAnswerAction(answer));
+      expect(bed.after(update)).toEqual([
+        new OnboardingActions.UpdateLongformQuestionWithAnswerFailAction({ ...answer, error: expect.any(String) }),
+        new UIActions.UIShowBasicApiErrorPopupAction(),
+      ]);
+      expect(await bed.select(OnboardingState.selectAllLongformQuestions)).toEqual([LONGFORM]);
+    });
+
+    it('shows one section-completed alert for requests made in the same moment', async () => {
+      const bed = setUp();
+      bed.dispatch(new OnboardingActions.DisplayLongformQuestionSectionCompletedPopupAction({ answeredCount: 3 }));
+      bed.dispatch(new OnboardingActions.DisplayLongformQuestionSectionCompletedPopupAction({ answeredCount: 3 }));
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(bed.seen.filter((action) => action instanceof UIActions.UIShowPopupAction)).toHaveLength(1);
+    });
+
+    it('opens the section-completed alert with the counts, whose Continue moves on', async () => {
       const bed = setUp({
         missingFromProfile: { missingProfileQuestions: [], remainingLongFormQuestions: 0, remainingPhotos: 2 },
       });
       bed.dispatch(new OnboardingActions.DisplayLongformQuestionSectionCompletedPopupAction({ answeredCount: 2 }));
+      await new Promise((resolve) => setTimeout(resolve));
       const popup = bed.seen.find(
         (action) => action instanceof UIActions.UIShowPopupAction,
       ) as UIActions.UIShowPopupAction;

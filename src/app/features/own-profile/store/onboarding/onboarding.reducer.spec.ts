@@ -83,16 +83,21 @@ describe('onboardingReducer', () => {
     expect(slice.currentDefaultQuestion?.answer).toBe('Noor');
   });
 
-  it('stores a long-form answer and keeps the prompt’s other fields', () => {
+  it('stores a long-form answer only once the service has it, keeping the prompt’s other fields', () => {
     const prompt: ProfileQuestion = { translationKey: 'LF1', type: 'text', category: 'answer', answer: '' };
+    const answer = { translationKey: 'LF1', answer: ' Long ' };
     let slice = onboardingReducer(
       undefined,
       new OnboardingActions.LoadLongformQuestionsAction({ questions: [prompt] }),
     );
-    slice = onboardingReducer(
+    slice = onboardingReducer(slice, new OnboardingActions.UpdateLongformQuestionWithAnswerAction(answer));
+    expect(slice.longformQuestions.entities['LF1']).toEqual(prompt);
+    const refused = onboardingReducer(
       slice,
-      new OnboardingActions.UpdateLongformQuestionWithAnswerAction({ translationKey: 'LF1', answer: ' Long ' }),
+      new OnboardingActions.UpdateLongformQuestionWithAnswerFailAction({ ...answer, error: 'offline' }),
     );
+    expect(refused.longformQuestions.entities['LF1']).toEqual(prompt);
+    slice = onboardingReducer(slice, new OnboardingActions.UpdateLongformQuestionWithAnswerSuccessAction(answer));
     expect(slice.longformQuestions.entities['LF1']).toEqual({ ...prompt, answer: ' Long ' });
   });
 

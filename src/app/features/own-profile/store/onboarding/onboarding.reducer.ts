@@ -54,7 +54,7 @@ export function onboardingReducer(
         ),
       };
     }
-    case OnboardingActionTypes.UpdateLongformQuestionWithAnswer: {
+    case OnboardingActionTypes.UpdateLongformQuestionWithAnswerSuccess: {
       const { translationKey, answer } = action.payload;
       return {
         ...state,
