@@ -144,6 +144,10 @@ test.describe('the long-form step of onboarding', () => {
     await slots(page).nth(1).click();
     await selectorInPlace(page);
     await carouselSettled(page);
+    // A Latin answer keeps its own direction (its full stop at its end), on the card's right side.
+    const answer = page.locator('vl-questions-carousel .carousel-card[data-slot="current"] .carousel-card-answer');
+    await expect(answer).toHaveCSS('direction', 'ltr');
+    await expect(answer).toHaveCSS('text-align', 'right');
     await page.screenshot({ path: testInfo.outputPath('selector-ar.png') });
     await page.screenshot({ path: 'tmp/screenshots/onboarding-longform-selector-arabic.png' });
   });
