@@ -78,6 +78,9 @@ test.describe("the browser's Back closes the top overlay and keeps the screen, a
     await openApp(page);
     await page.locator('vl-home').getByRole('button', { name: 'CONTINUE' }).click();
     await expect(page).toHaveURL(/\/auth\/mode\/register$/);
+    // Everything the start loads after the screen (the sign-in effects that open the picker among it) is in first:
+    // only the picker's own code is held.
+    await page.waitForLoadState('networkidle');
     // The picker's code arrives only after the person pressed Back.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -219,7 +219,12 @@ describe('the debug settings', () => {
   });
 
   describe('log lists', () => {
-    beforeEach(() => vi.useFakeTimers());
+    beforeEach(() => {
+      vi.useFakeTimers();
+      // Off while the screen starts, whatever a test file before this one left on: the debug level lets the
+      // services built with the screen write their own lines into the lists.
+      DEBUG.LEVEL_4 = false;
+    });
 
     afterEach(() => {
       DEBUG.LEVEL_4 = false;
