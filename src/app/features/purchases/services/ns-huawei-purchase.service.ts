@@ -103,6 +103,7 @@ export class NSHuaweiPurchaseService implements PurchaseService, OnDestroy {
     this.loading.unsubscribe();
   }
 
+  // This store needs no set-up per product: the products follow the configuration by themselves.
   async initPurchaseWithProductIds(): Promise<void> {
     return;
   }
