@@ -150,6 +150,13 @@ describe('the store stand-in and the receipts it signs', () => {
       ],
       ['a changed product', () => ({ productIdentifier: 'android.vdr.10.boost' }), 400],
       [
+        'a receipt of the second store, which this service does not sell through',
+        (sale) => ({
+          receipt: { signedData: JSON.stringify({ productId: sale.productIdentifier }), signature: 'c2ln' },
+        }),
+        400,
+      ],
+      [
         'a changed product inside the receipt',
         (sale) => ({ receipt: { ...receiptOf(sale), productIdentifier: 'android.vdr.10.boost' } }),
         400,

@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PurchaseReceipt, PurchaseSuccessRequest } from '../../models';
+import { PurchaseSuccessRequest } from '../../models';
 import { withoutUndefined } from '../mappers/json-readers';
 import { ApiHelperService } from '../../services/contracts/api-helper.contract';
 import { ApiHelperServiceToken } from '../../services/tokens';
@@ -16,7 +16,7 @@ export class ApiPaymentsService {
     productIdentifier: string,
     price: string | undefined,
     currency: string | undefined,
-    receipt: PurchaseReceipt,
+    receipt: PurchaseSuccessRequest['receipt'],
   ): Observable<unknown> {
     const body: PurchaseSuccessRequest = withoutUndefined({ productIdentifier, price, currency, receipt });
     return this.api.post(ApiEndpoints.payments.payment, body);

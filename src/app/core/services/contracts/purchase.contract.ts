@@ -1,16 +1,12 @@
 import type { Observable } from 'rxjs';
-import type {
-  ConfigBoostProduct,
-  ConfigSubscriptionProduct,
-  StoreTransaction,
-  TransactionStateEvent,
-} from '../../models';
+import type { ConfigBoostProduct, ConfigSubscriptionProduct, TransactionStateEvent } from '../../models';
 
 export type PurchaseType = 'subscription' | 'consumable';
 
 /**
  * Store billing, as the payments effects use it. Loaded products and offers reach the payments slice from the
- * implementation; every receipt goes to the server before its transaction is finished.
+ * implementation; every receipt goes to the server, in the store's own receipt kind, before its transaction is
+ * finished.
  */
 export interface PurchaseService {
   /** The latest transaction state; absent again whenever a purchase, plan change or restore starts. */
@@ -29,7 +25,4 @@ export interface PurchaseService {
   restorePurchases(): Promise<void>;
   manageSubscription(): Promise<void>;
   refreshStoreReceipt(): Promise<string>;
-  /** Fails with the server's error when it refuses the receipt. */
-  sendPurchaseReceiptToApi(productId: string, transaction: StoreTransaction): Promise<void>;
-  dispatchSubscriptionManagementOppositePlatformMessage(platform: string): void;
 }

@@ -2,10 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { PurchaseService } from '../../../core/services/contracts/purchase.contract';
 import type { TransactionStateEvent } from '../../../core/models';
 
-type Operation = Exclude<
-  keyof PurchaseService,
-  'currentTransactionState$' | 'sendPurchaseReceiptToApi' | 'dispatchSubscriptionManagementOppositePlatformMessage'
->;
+type Operation = Exclude<keyof PurchaseService, 'currentTransactionState$'>;
 
 /** How the calls of an operation end: at once (the default), refused with this text, or held until `settle`. */
 export type FakeOutcome = 'done' | { fails: string } | 'held';
@@ -48,13 +45,6 @@ export class FakePurchaseService implements PurchaseService {
   async refreshStoreReceipt(): Promise<string> {
     await this.call('refreshStoreReceipt', []);
     return '';
-  }
-  // The effects never call these two: the receipt and the other-platform notice belong to the service itself.
-  sendPurchaseReceiptToApi(): Promise<void> {
-    return Promise.reject(new Error('Not used by the effects'));
-  }
-  dispatchSubscriptionManagementOppositePlatformMessage(): void {
-    throw new Error('Not used by the effects');
   }
 
   /** Ends the oldest held call of the operation: done, or refused with `error`. */

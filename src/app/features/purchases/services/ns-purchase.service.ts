@@ -51,6 +51,7 @@ import {
 } from '../models/store-products';
 import * as PaymentsActions from '../store/payments/payments.action-classes';
 import * as PaymentsState from '../store/payments/payments.state-members';
+import { sortedBy } from './sorted-by';
 
 /** How long a restore waits for the store's next transaction update before it gives up. */
 export const RESTORE_WATCHDOG_MS = 30_000;
@@ -67,14 +68,6 @@ type Settled =
 
 function isEmptyTransaction(transaction: Partial<StoreTransaction>): boolean {
   return Object.keys(transaction).length === 0;
-}
-
-/** Stable sorts: equal keys keep the store's order. */
-function sortedBy<T>(list: T[], key: (item: T) => number): T[] {
-  return list
-    .map((item, index) => ({ item, index }))
-    .sort((a, b) => key(a.item) - key(b.item) || a.index - b.index)
-    .map(({ item }) => item);
 }
 
 /**

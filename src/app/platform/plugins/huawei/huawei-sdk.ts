@@ -1,21 +1,22 @@
 import { Injectable, InjectionToken, Injector } from '@angular/core';
 import { PushClient } from '../push/push-client';
 import { HuaweiAuthSdk } from './huawei-auth-sdk';
+import { HuaweiIapClient } from './huawei-iap-client';
 import { AnalyticsRecorder } from '../recorders/analytics-recorder';
 import { CrashRecorder } from '../recorders/crash-recorder';
 import { StandInSdk } from '../stand-in-sdk';
 
 /** The AppGallery Connect sign-in stand-in; without a binding the SDK has no auth. */
 export const HUAWEI_AUTH_STAND_IN = new InjectionToken<HuaweiAuthSdk>('HUAWEI_AUTH_STAND_IN');
-/** The in-app purchases stand-in of a Huawei build; unbound until one exists. */
-export const HUAWEI_PURCHASE_STAND_IN = new InjectionToken<object>('HUAWEI_PURCHASE_STAND_IN');
+/** The in-app purchases stand-in of a Huawei build; unbound, as no build sells through that store yet. */
+export const HUAWEI_PURCHASE_STAND_IN = new InjectionToken<HuaweiIapClient>('HUAWEI_PURCHASE_STAND_IN');
 
 export interface HuaweiServices {
   auth: HuaweiAuthSdk;
   analytics: AnalyticsRecorder;
   crashlytics: CrashRecorder;
   messaging: PushClient;
-  purchase: object;
+  purchase: HuaweiIapClient;
 }
 
 /**
