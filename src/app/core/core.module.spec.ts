@@ -13,7 +13,6 @@ import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from './config';
 import { CORE_MODULE_ALREADY_LOADED, CoreModule } from './core.module';
 import { DEBUG } from './services/log/log-levels';
 import { NavigationService } from './services/storage/navigation.service';
-import { LocaleDataService } from './services/formatting/locale-data.service';
 import {
   AdjustServiceToken,
   AnalyticsServiceToken,
@@ -112,12 +111,6 @@ function setUp() {
 }
 
 describe('CoreModule', () => {
-  // The language set at the start loads its locale data in a chunk of its own; waiting for it keeps that load from
-  // landing after this file's test environment is gone, where it fails whichever file runs next.
-  afterEach(async () => {
-    await firstValueFrom(TestBed.inject(LocaleDataService).load('fr'));
-  });
-
   it('builds the store with the twenty slices in order, turns on the debug log level and sets the language', async () => {
     const store = setUp();
     const state = await firstValueFrom(store);

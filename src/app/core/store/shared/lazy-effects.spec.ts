@@ -97,6 +97,18 @@ describe('provideLazyEffects', () => {
 
       expect(load).toHaveBeenCalledTimes(1);
     });
+
+    it('is not reported when it fails after the app has ended', async () => {
+      let fail!: (error: Error) => void;
+      const { handled } = setUp(() => new Promise((_, reject) => (fail = reject)));
+
+      TestBed.resetTestingModule();
+      fail(new Error('cannot load once the page is gone'));
+      await Promise.resolve();
+      await Promise.resolve();
+
+      expect(handled).toEqual([]);
+    });
   });
 
   it('holds the download back until `after` emits, and then hands over what came before', async () => {

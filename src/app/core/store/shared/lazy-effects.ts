@@ -68,8 +68,9 @@ export function provideLazyEffects(load: EffectsLoader, after?: () => Observable
     const attempt = (retryMs: number): void => {
       load()
         .then(register, (error: unknown) => {
-          errors.handleError(error);
+          // A load that fails once the app (or a test) has ended is no fault of a running app.
           if (appGone) return;
+          errors.handleError(error);
           const next = Math.min(retryMs * 2, LAZY_EFFECTS_RETRY_CAP_MS);
           retryTimer = setTimeout(() => attempt(next), retryMs);
         })
