@@ -39,8 +39,6 @@ export const START_CHOICE = {
   launchLanguageEntry: '__app__language__',
   platformLanguages: ['en', 'ar'],
   defaultLanguage: 'en',
-  // The languages set in other faces than the Latin ones (`.lang-ar` in ui/styles/_typography.scss).
-  ownFaceLanguages: ['ar'],
   // Where the configuration names each language's remote file: on the API's origin, which is the page's own
   // (the deployments' `apiHost` is '/api'). A signed-in start sends it with the bearer token, which a preload
   // cannot, so only a start without a kept user asks for it early.
@@ -51,12 +49,10 @@ export const START_CHOICE = {
 
 /**
  * The font files a start's first screen sets its text in, by the name the style sheet gives them before the build's
- * hash: the regular and medium Latin faces for the languages written in them, and the icon font for every start.
+ * hash: the regular and medium Latin faces, which the landing asks for in every language (Arabic too, for its
+ * Latin text), and the icon font.
  */
-export const START_FONTS = {
-  latin: ['dm-sans-latin-400-normal', 'dm-sans-latin-500-normal'],
-  always: ['icomoon'],
-};
+export const START_FONTS = ['dm-sans-latin-400-normal', 'dm-sans-latin-500-normal', 'icomoon'];
 
 const MARKER = 'data-start-preloads';
 
@@ -100,7 +96,7 @@ export function startFonts(css) {
     if (!match) throw new Error(`the style sheet names no font ${name}: the start preloads need its new name`);
     return match[1];
   };
-  return { latin: START_FONTS.latin.map(built), always: START_FONTS.always.map(built) };
+  return START_FONTS.map(built);
 }
 
 /** The inline script that adds the links this start needs; plain ES5, as the page's other inline script is. */
@@ -149,8 +145,7 @@ export function startPreloadScript({ areas, languages, fonts }) {
           link.href = file;
           document.head.appendChild(link);
         }
-        var faces = ${JSON.stringify(choice.ownFaceLanguages)}.indexOf(shown) >= 0 ? [] : fonts.latin;
-        faces.concat(fonts.always).forEach(function (file) {
+        fonts.forEach(function (file) {
           preload(file, 'font', 'font/woff2');
         });
         if (!keptUser && remoteTranslations[shown]) preload(remoteTranslations[shown], 'fetch');

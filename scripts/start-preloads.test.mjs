@@ -108,16 +108,17 @@ describe('the start closures', () => {
 
 describe('the start fonts', () => {
   it('are the hashed files of the named faces, not their extended subsets, as the page reaches them', () => {
-    expect(startFonts(styleSheet)).toEqual({
-      latin: ['media/dm-sans-latin-400-normal-L400HASH.woff2', 'media/dm-sans-latin-500-normal-L500HASH.woff2'],
-      always: ['media/icomoon-ICONHASH.woff2'],
-    });
+    expect(startFonts(styleSheet)).toEqual([
+      'media/dm-sans-latin-400-normal-L400HASH.woff2',
+      'media/dm-sans-latin-500-normal-L500HASH.woff2',
+      'media/icomoon-ICONHASH.woff2',
+    ]);
   });
 
   it('stop the build when the style sheet no longer names one, naming it', () => {
     const renamed = styleSheet.replace('dm-sans-latin-500-normal-L500HASH', 'inter-latin-500-normal-L500HASH');
 
-    expect(() => startFonts(renamed)).toThrow(START_FONTS.latin[1]);
+    expect(() => startFonts(renamed)).toThrow(START_FONTS[1]);
   });
 });
 
@@ -163,8 +164,7 @@ describe('the page script', () => {
     const preloads = addedLinks(script, start).filter((link) => link.rel !== 'modulepreload');
 
     expect(preloads).toEqual([
-      ...(shown === 'ar' ? [] : closures.fonts.latin.map(font)),
-      ...closures.fonts.always.map(font),
+      ...closures.fonts.map(font),
       ...(keptUser ? [] : [fetched(`/translations/${shown}.json`)]),
       ...(landing ? [fetched(START_CHOICE.landingAnimation)] : []),
     ]);
