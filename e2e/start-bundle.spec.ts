@@ -109,10 +109,18 @@ test('a cold start asks for the configuration before any code but the initial ch
   expect(configuration).toBeGreaterThan(0);
   const before = asked.slice(1, configuration);
   const code = before.filter((path) => /\.(?:js|css)$/.test(path));
-  // Nothing else: the language and unit lists are built into the app, the start language's translations come as
-  // code, and the page's icon is written into it.
-  expect(before.filter((path) => !code.includes(path))).toEqual([]);
-  expect(asked.slice(configuration).some((path) => path.startsWith('/translations/'))).toBe(true);
+  // Nothing else but what the page preloads for the first screen: its faces and the icon font, the shown
+  // language's remote translation file and the logo animation. The language and unit lists are built into the app,
+  // the start language's own translations come as code, and the page's icon is written into it.
+  expect(before.filter((path) => !code.includes(path)).sort()).toEqual([
+    '/assets/lottie/logo.json',
+    expect.stringMatching(/^\/media\/dm-sans-latin-400-normal-\w+\.woff2$/),
+    expect.stringMatching(/^\/media\/dm-sans-latin-500-normal-\w+\.woff2$/),
+    expect.stringMatching(/^\/media\/icomoon-\w+\.woff2$/),
+    '/translations/en.json',
+  ]);
+  // The app takes the preloaded answers instead of asking again.
+  expect(asked.filter((path, index) => asked.indexOf(path) !== index)).toEqual([]);
   // The app's own translation files are never read one by one during a start.
   expect(asked.filter((path) => /^\/assets\/(?:i18n|data)\//.test(path))).toEqual([]);
 

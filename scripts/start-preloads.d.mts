@@ -1,2 +1,2 @@
-/** Writes the start's modulepreload links into the built app in `appDir` (see start-preloads.mjs); answers how many files they name. */
+/** Writes the start's modulepreload and preload links into the built app in `appDir` (see start-preloads.mjs); answers how many chunks they name. */
 export declare function addStartPreloads(appDir: string): number;

@@ -3,8 +3,11 @@
 // each start language, the chunks that such a start loads beyond the initial ones, and a few lines that run before
 // the first paint, pick the sets this start needs (as the app itself will: `startAreaLoader` in
 // core/shell/start-areas.ts, `startLanguages` in platform/i18n/start-language-files.ts) and add a modulepreload
-// link for each file, so that the landing's code comes in the same wave as main.js. The served policy allows the
-// inline script by its hash, as it does the page's other one.
+// link for each file, so that the landing's code comes in the same wave as main.js. The same lines ask as early for
+// the other files such a start always waits for one after the other: the faces its text is set in and the icon
+// font (which the style sheet names only once the first screen is laid out), the remote translation file of the
+// language it shows (which the configuration names only once it has arrived) and the landing's logo animation. The
+// served policy allows the inline script by its hash, as it does the page's other one.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -36,7 +39,20 @@ export const START_CHOICE = {
   launchLanguageEntry: '__app__language__',
   platformLanguages: ['en', 'ar'],
   defaultLanguage: 'en',
+  // Where the configuration names each language's remote file: on the API's origin, which is the page's own
+  // (the deployments' `apiHost` is '/api'). A signed-in start sends it with the bearer token, which a preload
+  // cannot, so only a start without a kept user asks for it early.
+  remoteTranslation: (code) => `/translations/${code}.json`,
+  // `theming.lottieLogo` of the production environment, which the landing plays as it shows.
+  landingAnimation: 'assets/lottie/logo.json',
 };
+
+/**
+ * The font files a start's first screen sets its text in, by the name the style sheet gives them before the build's
+ * hash: the regular and medium Latin faces, which the landing asks for in every language (Arabic too, for its
+ * Latin text), and the icon font.
+ */
+export const START_FONTS = ['dm-sans-latin-400-normal', 'dm-sans-latin-500-normal', 'icomoon'];
 
 const MARKER = 'data-start-preloads';
 
@@ -73,13 +89,28 @@ export function startClosures(metafile, initialFiles) {
   return { areas: closures(START_AREA_MODULES), languages: closures(START_LANGUAGE_MODULES) };
 }
 
+/** The built (hashed) file of each named font in the style sheet `css`, as the page's base address reaches it. */
+export function startFonts(css) {
+  const built = (name) => {
+    const match = new RegExp(`url\\("?\\.?/?(media/${name}-[A-Za-z0-9_]+\\.woff2)"?\\)`).exec(css);
+    if (!match) throw new Error(`the style sheet names no font ${name}: the start preloads need its new name`);
+    return match[1];
+  };
+  return START_FONTS.map(built);
+}
+
 /** The inline script that adds the links this start needs; plain ES5, as the page's other inline script is. */
-export function startPreloadScript({ areas, languages }) {
+export function startPreloadScript({ areas, languages, fonts }) {
   const choice = START_CHOICE;
+  const remoteTranslations = Object.fromEntries(
+    Object.keys(START_LANGUAGE_MODULES).map((code) => [code, choice.remoteTranslation(code)]),
+  );
   return `
       (function () {
         var areas = ${JSON.stringify(areas)};
         var languages = ${JSON.stringify(languages)};
+        var fonts = ${JSON.stringify(fonts)};
+        var remoteTranslations = ${JSON.stringify(remoteTranslations)};
         var keptUser = null;
         var launch = null;
         try {
@@ -87,13 +118,16 @@ export function startPreloadScript({ areas, languages }) {
           launch = localStorage.getItem(${JSON.stringify(choice.launchLanguageEntry)});
         } catch (error) {}
         var files = [];
-        if (${JSON.stringify(choice.landingPaths)}.indexOf(location.pathname) >= 0) {
-          files = files.concat(keptUser ? areas.tabShell : areas.home);
-        }
+        var landing = ${JSON.stringify(choice.landingPaths)}.indexOf(location.pathname) >= 0;
+        if (landing) files = files.concat(keptUser ? areas.tabShell : areas.home);
         var platform = (navigator.language || '').split('-')[0];
         if (${JSON.stringify(choice.platformLanguages)}.indexOf(platform) < 0) platform = ${JSON.stringify(choice.defaultLanguage)};
         files = files.concat(languages[platform] || []);
-        if (launch !== null && /^[a-z]{2}$/.test(launch) && launch !== platform) files = files.concat(languages[launch] || []);
+        var shown = platform;
+        if (launch !== null && /^[a-z]{2}$/.test(launch) && launch !== platform) {
+          files = files.concat(languages[launch] || []);
+          shown = launch;
+        }
         files.forEach(function (file, index) {
           if (files.indexOf(file) !== index) return;
           var link = document.createElement('link');
@@ -101,6 +135,21 @@ export function startPreloadScript({ areas, languages }) {
           link.href = file;
           document.head.appendChild(link);
         });
+        // The attributes are those of the requests the app makes, or the browser would ask a second time.
+        function preload(file, kind, type) {
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = kind;
+          if (type) link.type = type;
+          link.crossOrigin = 'anonymous';
+          link.href = file;
+          document.head.appendChild(link);
+        }
+        fonts.forEach(function (file) {
+          preload(file, 'font', 'font/woff2');
+        });
+        if (!keptUser && remoteTranslations[shown]) preload(remoteTranslations[shown], 'fetch');
+        if (landing && !keptUser) preload(${JSON.stringify(choice.landingAnimation)}, 'fetch');
       })();
     `;
 }
@@ -119,7 +168,11 @@ export function addStartPreloads(appDir) {
   const indexPath = join(appDir, 'index.html');
   const indexHtml = readFileSync(indexPath, 'utf8');
   const metafile = JSON.parse(readFileSync(join(appDir, '..', 'stats.json'), 'utf8'));
-  const closures = startClosures(metafile, indexFiles(indexHtml));
+  const initialFiles = indexFiles(indexHtml);
+  const styleSheet = initialFiles.find((file) => file.endsWith('.css'));
+  if (!styleSheet) throw new Error(`${indexPath} links no style sheet to find the start's fonts in`);
+  const fonts = startFonts(readFileSync(join(appDir, styleSheet), 'utf8'));
+  const closures = { ...startClosures(metafile, initialFiles), fonts };
   const named = new Set([...Object.values(closures.areas), ...Object.values(closures.languages)].flat()).size;
   if (indexHtml.includes(MARKER)) return named;
   // Right after the base address, which the links resolve against, and before the style sheet, which a script

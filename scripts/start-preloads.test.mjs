@@ -7,9 +7,12 @@ import { loadHomeArea, loadTabShellArea, startAreaLoader } from '../src/app/core
 import { startLanguages } from '../src/app/platform/i18n/start-language-files';
 import {
   START_AREA_MODULES,
+  START_CHOICE,
+  START_FONTS,
   START_LANGUAGE_MODULES,
   addStartPreloads,
   startClosures,
+  startFonts,
   startPreloadScript,
 } from './start-preloads.mjs';
 
@@ -43,6 +46,15 @@ const metafile = {
 };
 const initialFiles = ['main-AAAAAAAA.js', 'styles-AAAAAAAA.css'];
 
+/** A built style sheet as the CLI writes it: each face's file hashed, Latin and Latin-extended subsets side by side. */
+const styleSheet = [
+  ...['300', '400', '500'].flatMap((weight) => [
+    `@font-face{font-family:TT Norms Pro;font-weight:${weight};src:url("./media/dm-sans-latin-${weight}-normal-L${weight}HASH.woff2") format("woff2")}`,
+    `@font-face{font-family:TT Norms Pro;font-weight:${weight};src:url("./media/dm-sans-latin-ext-${weight}-normal-E${weight}HASH.woff2") format("woff2")}`,
+  ]),
+  '@font-face{font-family:icomoon;src:url("./media/icomoon-ICONHASH.woff2") format("woff2")}',
+].join('');
+
 /** What a start's window holds that the choice reads: its address, the device language and the settings store. */
 function startWindow({ path, keptUser = null, launch = null, browserLanguage = 'en-US', storage = true }) {
   const entries = { 'vl.user_id': keptUser, __app__language__: launch };
@@ -58,16 +70,22 @@ function startWindow({ path, keptUser = null, launch = null, browserLanguage = '
   };
 }
 
-/** Runs the page's script in the window of that start; answers the files it links, in order. */
-function linkedFiles(script, start) {
+/** Runs the page's script in the window of that start; answers the links it adds, in order. */
+function addedLinks(script, start) {
   const links = [];
   const document = { createElement: () => ({}), head: { appendChild: (link) => links.push(link) } };
   runInNewContext(script, { ...startWindow(start), document });
-  expect(links.every((link) => link.rel === 'modulepreload')).toBe(true);
-  return links.map((link) => link.href);
+  return links;
 }
 
-const closures = startClosures(metafile, initialFiles);
+/** The modules the page's script links for that start, in order. */
+function linkedFiles(script, start) {
+  return addedLinks(script, start)
+    .filter((link) => link.rel === 'modulepreload')
+    .map((link) => link.href);
+}
+
+const closures = { ...startClosures(metafile, initialFiles), fonts: startFonts(styleSheet) };
 
 describe('the start closures', () => {
   it('give each area its chunk and what it imports statically, without the initial files or later chunks', () => {
@@ -88,11 +106,27 @@ describe('the start closures', () => {
   });
 });
 
+describe('the start fonts', () => {
+  it('are the hashed files of the named faces, not their extended subsets, as the page reaches them', () => {
+    expect(startFonts(styleSheet)).toEqual([
+      'media/dm-sans-latin-400-normal-L400HASH.woff2',
+      'media/dm-sans-latin-500-normal-L500HASH.woff2',
+      'media/icomoon-ICONHASH.woff2',
+    ]);
+  });
+
+  it('stop the build when the style sheet no longer names one, naming it', () => {
+    const renamed = styleSheet.replace('dm-sans-latin-500-normal-L500HASH', 'inter-latin-500-normal-L500HASH');
+
+    expect(() => startFonts(renamed)).toThrow(START_FONTS[1]);
+  });
+});
+
 describe('the page script', () => {
   const script = startPreloadScript(closures);
 
   // Each start as the app's own start sees it: its area (startAreaLoader) and its languages (startLanguages).
-  it.each([
+  const starts = [
     ['a visitor at the landing address', { path: '/' }],
     ['a kept user at the landing address', { path: '/home', keptUser: 'VLP00001', browserLanguage: 'ar-EG' }],
     ['an empty kept id', { path: '/', keptUser: '' }],
@@ -102,7 +136,9 @@ describe('the page script', () => {
     ['a device language the app does not start in', { path: '/', browserLanguage: 'de-DE' }],
     ['a saved entry that is no language', { path: '/', launch: 'english' }],
     ['storage refused', { path: '/', storage: false }],
-  ])('links what the app will load for %s', (_name, start) => {
+  ];
+
+  it.each(starts)('links what the app will load for %s', (_name, start) => {
     const area = startAreaLoader(startWindow(start));
     const areaKey = area === loadHomeArea ? 'home' : area === loadTabShellArea ? 'tabShell' : undefined;
     const wanted = new Set([
@@ -115,6 +151,24 @@ describe('the page script', () => {
     expect(linked).toEqual([...new Set(linked)]);
     expect(new Set(linked)).toEqual(wanted);
   });
+
+  // The language a start shows is the last one it sets (the app drops the loads of the one before), and only it
+  // fetches its remote file, without the bearer token when no user is kept.
+  it.each(starts)('asks early for the fonts and files the app will fetch for %s', (_name, start) => {
+    const shown = startLanguages(startWindow(start)).at(-1);
+    const keptUser = Boolean(start.keptUser);
+    const landing = startAreaLoader(startWindow(start)) === loadHomeArea;
+    const font = (href) => ({ rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous', href });
+    const fetched = (href) => ({ rel: 'preload', as: 'fetch', crossOrigin: 'anonymous', href });
+
+    const preloads = addedLinks(script, start).filter((link) => link.rel !== 'modulepreload');
+
+    expect(preloads).toEqual([
+      ...closures.fonts.map(font),
+      ...(keptUser ? [] : [fetched(`/translations/${shown}.json`)]),
+      ...(landing ? [fetched(START_CHOICE.landingAnimation)] : []),
+    ]);
+  });
 });
 
 describe('addStartPreloads', () => {
@@ -126,6 +180,7 @@ describe('addStartPreloads', () => {
     mkdirSync(join(dir, 'browser'));
     writeFileSync(join(dir, 'stats.json'), JSON.stringify(metafile));
     writeFileSync(join(dir, 'browser', 'index.html'), indexHtml);
+    writeFileSync(join(dir, 'browser', 'styles-AAAAAAAA.css'), styleSheet);
     return join(dir, 'browser');
   }
   const page = `<!doctype html><html><head><base href="/"><link rel="stylesheet" href="styles-AAAAAAAA.css"></head><body><script src="main-AAAAAAAA.js" type="module"></script></body></html>`;
