@@ -48,8 +48,9 @@ function run(...actions: Action[]): GuestOnboardingState.State {
   );
 }
 
-const load = (questions: unknown = CONFIGURATION) =>
+const loadOf = (questions: unknown) =>
   new GuestOnboardingActions.LoadQuestionsAction({ questions: questions as ProfileQuestion[] });
+const load = () => loadOf(CONFIGURATION);
 const answer = (question: ProfileQuestion) => new GuestOnboardingActions.UpdateQuestionWithAnswerAction({ question });
 const moveTo = (index: number) => new GuestOnboardingActions.UpdateCurrentQuestionIndexAction({ index });
 
@@ -76,17 +77,17 @@ describe('guestOnboardingReducer', () => {
       ['a list that is not one', { 0: GENDER }],
     ])('leaves the slice as it was for %s', (_, questions) => {
       const loaded = run(load(), moveTo(2));
-      expect(guestOnboardingReducer(loaded, load(questions))).toBe(loaded);
+      expect(guestOnboardingReducer(loaded, loadOf(questions))).toBe(loaded);
     });
 
     it('passes over entries that are not questions with a key', () => {
-      const state = run(load([null, 'GUEST', { usedWithGuestMode: true, type: 'text' }, GENDER]));
+      const state = run(loadOf([null, 'GUEST', { usedWithGuestMode: true, type: 'text' }, GENDER]));
       expect(state.questions.ids).toEqual(['GUEST_GENDER']);
     });
 
     it('keeps the answers and the position when the guest questions read as before', () => {
       const answered = run(load(), answer({ ...GENDER, answer: 'GUEST_GENDER_B' }), moveTo(1));
-      const reloaded = guestOnboardingReducer(answered, load([...CONFIGURATION].reverse().reverse()));
+      const reloaded = guestOnboardingReducer(answered, loadOf(CONFIGURATION.map((question) => ({ ...question }))));
       expect(reloaded).toBe(answered);
     });
 
@@ -96,7 +97,7 @@ describe('guestOnboardingReducer', () => {
       ['another order', [LOOKING_FOR, GENDER, AGE]],
     ])('starts over with empty answers on %s', (_, questions) => {
       const answered = run(load(), answer({ ...GENDER, answer: 'GUEST_GENDER_B' }), moveTo(1));
-      const reloaded = guestOnboardingReducer(answered, load(questions));
+      const reloaded = guestOnboardingReducer(answered, loadOf(questions));
       expect(reloaded.currentQuestionIndex).toBe(0);
       expect(all(reloaded).map((question) => question.answer)).toEqual(all(reloaded).map(() => ''));
     });
