@@ -524,6 +524,19 @@ export const checkedScreens: readonly CheckedScreen[] = [
     },
   },
   {
+    name: 'the guest question screen, on its range question',
+    async open(page, language) {
+      await page.context().grantPermissions(['notifications']);
+      await openApp(page, '/guest-onboarding');
+      await switchLanguage(page, language);
+      const screen = page.locator('vl-guest-onboarding');
+      await screen.locator('vl-choices button').first().click();
+      await screen.locator('[data-onboarding="next"] button').click();
+      await expect(screen.locator('[data-onboarding="range"]')).toBeVisible();
+      await controlsSettled(page);
+    },
+  },
+  {
     name: 'the onboarding long-form answers list, with one answer and the required-answers toast',
     async open(page, language) {
       await openLongformList(page, language);

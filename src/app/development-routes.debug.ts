@@ -39,4 +39,13 @@ export const developmentRoutes: Routes = [
     canMatch: [canMatchDevelopmentBuild],
     loadChildren: () => import('./features/purchases/screens/payments/payments.module').then((m) => m.PaymentsModule),
   },
+  // The guest questions before explore mode, which no control opens yet; absent from release builds.
+  {
+    path: 'guest-onboarding',
+    canMatch: [canMatchDevelopmentBuild],
+    loadChildren: () =>
+      import('./features/own-profile/screens/guest-onboarding/guest-onboarding-loader.module').then(
+        (m) => m.GuestOnboardingLoaderModule,
+      ),
+  },
 ];

@@ -69,7 +69,7 @@ export const PROFILE_QUESTIONS: readonly ProfileQuestion[] = [
     onboarding: true,
     placeholderKey: 'PROFILE_QUESTION_PLACEHOLDER_DESCRIBE_YOURSELF',
   }),
-  question('PROFILE_QUESTION_AGE_RANGE', 'range', 'vital', { onboarding: true }),
+  question('PROFILE_QUESTION_AGE_RANGE', 'range', 'vital', { onboarding: true, usedWithGuestMode: true }),
   question('PROFILE_QUESTION_HEIGHT', 'height', 'vital'),
   question('PROFILE_QUESTION_GRADUATION_YEAR', 'year', 'vital'),
   question('PROFILE_QUESTION_SIBLINGS', 'number', 'vital'),

@@ -12,7 +12,6 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { GuestOnboardingStoreModule } from '../features/own-profile/store/guest-onboarding/guest-onboarding-store.module';
 import { SettingsStoreModule } from '../features/own-profile/store/settings/settings-store.module';
 import { PaymentsStoreModule } from '../features/purchases/store/payments/payments-store.module';
 import { UserStoreModule } from '../features/sign-in/store/user/user-store.module';
@@ -58,7 +57,6 @@ export class CoreModuleImportGuard {
   imports: [
     CoreModuleImportGuard,
     CommonModule,
-    GuestOnboardingStoreModule,
     PaymentsStoreModule,
     SettingsStoreModule,
     UIStoreModule,

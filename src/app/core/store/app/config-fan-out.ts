@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { GuestOnboardingActions } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.actions';
+import * as GuestOnboardingActions from '../../../features/own-profile/store/guest-onboarding/guest-onboarding-start-actions';
 import * as OnboardingActions from '../../../features/own-profile/store/onboarding/onboarding-start-actions';
 import * as PaymentsActions from '../../../features/purchases/store/payments/payments-start-actions';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';

@@ -62,7 +62,11 @@ function livedInState(): RootState {
       },
       loading: { purchase: true, applyBoost: true },
     },
-    guestOnboarding: { questions: [{ translationKey: 'G1' } as never] },
+    guestOnboarding: {
+      questions: { ids: ['G1'], entities: { G1: { translationKey: 'G1', answer: 'A' } as never } },
+      currentQuestion: { translationKey: 'G1' } as never,
+      currentQuestionIndex: 0,
+    },
   };
 }
 

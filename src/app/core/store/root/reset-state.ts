@@ -1,6 +1,6 @@
 import { Action, ActionReducer } from '@ngrx/store';
 import { AccountState } from '../../../features/own-profile/store/account/account.state';
-import { GuestOnboardingState } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.state';
+import { guestOnboardingInitialState } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding-initial-state';
 import { onboardingInitialState } from '../../../features/own-profile/store/onboarding/onboarding-initial-state';
 import { photosInitialState } from '../../../features/own-profile/store/photos/photos-initial-state';
 import { SettingsState } from '../../../features/own-profile/store/settings/settings.state';
@@ -59,7 +59,7 @@ function rebuildForReset(state: RootState, action: AppActions.ResetAction): Root
     photos: photosInitialState,
     settings: SettingsState.settingsInitialState,
     payment: PaymentsState.paymentsInitialState,
-    guestOnboarding: 'guestUser' in options ? state.guestOnboarding : GuestOnboardingState.guestOnboardingInitialState,
+    guestOnboarding: 'guestUser' in options ? state.guestOnboarding : guestOnboardingInitialState,
   };
 }
 

@@ -1,7 +1,7 @@
 import { routerReducer } from '@ngrx/router-store';
 import { Action, ActionReducerMap } from '@ngrx/store';
 import { accountRootReducer } from '../../../features/own-profile/store/account/account-root.reducer';
-import { guestOnboardingReducer } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.reducer';
+import { guestOnboardingRootReducer } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding-root.reducer';
 import { onboardingRootReducer } from '../../../features/own-profile/store/onboarding/onboarding-root.reducer';
 import { photosRootReducer } from '../../../features/own-profile/store/photos/photos-root.reducer';
 import { settingsReducer } from '../../../features/own-profile/store/settings/settings.reducer';
@@ -43,5 +43,5 @@ export const RootReducers: ActionReducerMap<RootState, Action> = {
   photos: photosRootReducer,
   settings: sliceReducer(settingsReducer),
   payment: sliceReducer(paymentsReducer),
-  guestOnboarding: sliceReducer(guestOnboardingReducer),
+  guestOnboarding: guestOnboardingRootReducer,
 };

@@ -1,5 +1,5 @@
 import { AccountState } from '../../../features/own-profile/store/account/account.state';
-import { GuestOnboardingState } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.state';
+import type { GuestOnboardingState } from '../../../features/own-profile/store/guest-onboarding/guest-onboarding.state';
 import { OnboardingState } from '../../../features/own-profile/store/onboarding/onboarding.state';
 import { PhotosState } from '../../../features/own-profile/store/photos/photos.state';
 import { SettingsState } from '../../../features/own-profile/store/settings/settings.state';

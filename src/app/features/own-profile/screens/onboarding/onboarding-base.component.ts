@@ -12,15 +12,8 @@ import { CurrentAnswer, hasCurrentAnswer } from '../../store/onboarding/answer-p
 import { OnboardingActions } from '../../store/onboarding/onboarding.actions';
 import { OnboardingState } from '../../store/onboarding/onboarding.state';
 import { BirthDateCheck } from '../birth-date-check';
+import { answerText } from './answer-text';
 import { ShownQuestion, shownQuestion } from './shown-question';
-
-/** The answer as the slice stores it: the chosen keys joined by ",", a number as digits, else the text. */
-function answerText(question: ProfileQuestion, answer: CurrentAnswer): string {
-  if (question.type === ProfileQuestionType.Multi) return Array.isArray(answer) ? answer.join(',') : '';
-  if (typeof answer === 'string') return answer;
-  if (typeof answer === 'number') return String(answer);
-  return '';
-}
 
 /**
  * The logic of the question screen: the question on screen merged with what is known of its answer, the answer

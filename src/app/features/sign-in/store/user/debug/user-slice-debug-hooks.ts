@@ -11,9 +11,10 @@ import { CrashRecorder } from '../../../../../platform/plugins/recorders/crash-r
 import { UserState } from '../user.state';
 import { NO_DEBUG_HOOKS } from '../../../../../core/debug/no-debug-hooks';
 
-/** What the user slice holds of the start-up and location concerns; never the token itself. */
+/** What the user slice holds of the start-up, guest and location concerns; never the token itself. */
 export interface UserSliceDebugSnapshot {
   isLoggedIn: boolean;
+  isGuest: boolean;
   friendCode: string;
   hasLocation: boolean;
   locationPermission: AppPermissionsState.PermissionState;
@@ -29,6 +30,7 @@ export interface UserSliceDebugCalls {
 function snapshotOf(state: RootState): UserSliceDebugSnapshot {
   return {
     isLoggedIn: UserState.selectIsLoggedIn(state),
+    isGuest: UserState.selectIsGuest(state),
     friendCode: UserState.selectFriendCode(state),
     hasLocation: UserState.selectLocation(state) !== undefined,
     locationPermission: AppPermissionsState.selectLocationPermission(state),

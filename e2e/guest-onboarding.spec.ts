@@ -1,0 +1,58 @@
+import { type Page, expect, test } from '@playwright/test';
+import { debugHook, openApp, switchToArabic } from './support';
+
+const screen = (page: Page) => page.locator('vl-guest-onboarding');
+const question = (page: Page) => screen(page).locator('[data-onboarding="question"]');
+const nextButton = (page: Page) => screen(page).locator('[data-onboarding="next"] button');
+
+test.describe('the guest questions', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('a visitor answers a choice and a range, and NEXT on the last enters guest mode on the landing screen', async ({
+    page,
+  }) => {
+    await openApp(page, '/guest-onboarding');
+
+    await test.step("the configuration's guest questions, in order, from the first", async () => {
+      await expect(question(page)).toHaveText("What's your gender?");
+      await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
+      await screen(page).getByRole('button', { name: 'Woman' }).click();
+      await nextButton(page).click();
+      await expect(question(page)).toHaveText('What age range are you looking for?');
+    });
+
+    await test.step('the range starts at its full bounds and follows the lower thumb', async () => {
+      const range = screen(page).locator('[data-onboarding="range"]');
+      await expect(range).toHaveText('18 - 80');
+      await expect(nextButton(page)).toHaveText('NEXT');
+      await screen(page).getByRole('slider').first().focus();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await expect(range).toHaveText('20 - 80');
+      await nextButton(page).click();
+      await expect(question(page)).toHaveText('What are you looking for?');
+    });
+
+    await test.step('back shows the range as it was left', async () => {
+      await screen(page).locator('vl-header button').first().click();
+      await expect(screen(page).locator('[data-onboarding="range"]')).toHaveText('20 - 80');
+      await nextButton(page).click();
+    });
+
+    await test.step('in Arabic the screen runs right to left, the next button on the left', async () => {
+      await switchToArabic(page);
+      await expect(question(page)).toHaveText('عمّ تبحث؟');
+      await expect(screen(page).locator('vl-page')).toHaveAttribute('dir', 'rtl');
+      await screen(page).getByRole('button', { name: 'صداقة' }).click();
+      const box = await nextButton(page).boundingBox();
+      expect(box!.x + box!.width / 2).toBeLessThan(195);
+      await page.screenshot({ path: 'tmp/screenshots/guest-onboarding-arabic.png' });
+    });
+
+    await nextButton(page).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect
+      .poll(() => debugHook(page, 'userSlice').snapshot())
+      .toMatchObject({ isGuest: true, isLoggedIn: false });
+  });
+});
