@@ -18,6 +18,8 @@ test.describe("the browser's Back closes the top overlay and keeps the screen, a
   test("a conversation's options sheet", async ({ page, request }) => {
     const { me, partner } = await matchedPair(request, 3);
     const chatUrl = new RegExp(`/chats/chat/${partner.friendCode}(\\?|$)`);
+    // Without the permission the notification prompt may come up over the chats list.
+    await page.context().grantPermissions(['notifications']);
     await openSignedIn(page, me);
     await openApp(page, '/chats');
 
