@@ -111,6 +111,14 @@ function setUp() {
 }
 
 describe('CoreModule', () => {
+  // The start loads the language's locale data, and the first navigation the account effects, each in a chunk of
+  // its own; waiting for both keeps a load from landing after this file's environment is gone, where it fails
+  // whichever file runs next.
+  afterEach(async () => {
+    await import('@angular/common/locales/fr');
+    await import('../features/sign-in/store/user/account-effects');
+  });
+
   it('builds the store with the twenty slices in order, turns on the debug log level and sets the language', async () => {
     const store = setUp();
     const state = await firstValueFrom(store);
