@@ -11,4 +11,10 @@ afterEach(() => {
   TestBed.inject(MockStore, null, { optional: true })?.resetSelectors();
 });
 
+// Unit tests never reach the network. A download a test has not mocked (a photo a rendered screen shows, say) fails
+// at once, as it would offline, instead of waiting on a name lookup whose late answer or retry would land in
+// whichever test file the worker runs next.
+globalThis.fetch = (input: RequestInfo | URL) =>
+  Promise.reject(new TypeError(`unit tests have no network: ${input instanceof Request ? input.url : String(input)}`));
+
 failTestsOnConsoleErrors();

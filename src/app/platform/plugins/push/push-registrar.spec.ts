@@ -11,8 +11,8 @@ describe('PushRegistrar', () => {
 
     await new PushRegistrar().deleteRegistration(url, registration);
 
-    const [address, init] = fetch.mock.calls[0];
-    expect(address).toBe(url);
+    expect(fetch).toHaveBeenCalledWith(url, expect.anything());
+    const [, init] = fetch.mock.calls.find(([address]) => address === url)!;
     expect(init).toMatchObject({ method: 'POST', credentials: 'omit', cache: 'no-store' });
     expect(init?.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(JSON.parse(String(init?.body))).toEqual(registration);
