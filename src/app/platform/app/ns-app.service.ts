@@ -15,10 +15,10 @@ import {
   tap,
   withLatestFrom,
 } from 'rxjs';
-import { ChatsActions } from '../../features/chats/store/chats/chats.actions';
-import { ChatsState } from '../../features/chats/store/chats/chats.state';
-import { LikesActions } from '../../features/profiles/store/likes/likes.actions';
-import { LikesState } from '../../features/profiles/store/likes/likes.state';
+import * as ChatsActions from '../../features/chats/store/chats/chats-start-actions';
+import * as ChatsState from '../../features/chats/store/chats/chats-start-selectors';
+import * as LikesActions from '../../features/profiles/store/likes/likes-start-actions';
+import * as LikesState from '../../features/profiles/store/likes/likes-start-selectors';
 import { UserActions } from '../../features/sign-in/store/user/user.actions';
 import { UserState } from '../../features/sign-in/store/user/user.state';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, EnvironmentConfiguration } from '../../core/config';

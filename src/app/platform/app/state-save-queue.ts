@@ -11,7 +11,7 @@ import {
   takeUntil,
   withLatestFrom,
 } from 'rxjs';
-import { ChatsState } from '../../features/chats/store/chats/chats.state';
+import * as ChatsState from '../../features/chats/store/chats/chats-start-selectors';
 import { UserState } from '../../features/sign-in/store/user/user.state';
 import { LogService } from '../../core/services/log/log.service';
 import { CacheServiceToken } from '../../core/services/tokens';

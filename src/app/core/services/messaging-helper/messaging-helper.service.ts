@@ -1,7 +1,7 @@
 import { Inject, Injectable, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
-import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
-import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
+import * as ChatsActions from '../../../features/chats/store/chats/chats-start-actions';
+import * as LikesActions from '../../../features/profiles/store/likes/likes-start-actions';
 import * as PaymentsActions from '../../../features/purchases/store/payments/payments-start-actions';
 import { fromRealtimeChatMessage } from '../../api/mappers/chat.mappers';
 import { parseIsoDateTime } from '../../api/mappers/iso-date';

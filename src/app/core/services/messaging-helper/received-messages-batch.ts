@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
+import * as ChatsActions from '../../../features/chats/store/chats/chats-start-actions';
 import { RealtimeChatMessage } from '../../models';
 import { NEXT_FRAME_LIMIT_MS } from '../../store/shared/after-next-frame';
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
-import { ProfileActions } from '../../../features/profiles/store/profile/profile.actions';
+import * as ProfileActions from '../../../features/profiles/store/profile/profile-start-actions';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import {
   PermissionCallToAction,

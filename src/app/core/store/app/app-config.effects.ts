@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Subject, catchError, concatMap, from, map, mergeMap, of, switchMap, timer, withLatestFrom } from 'rxjs';
 import * as AccountActions from '../../../features/own-profile/store/account/account-start-actions';
-import { FeedSingleActions } from '../../../features/feed/store/feed-single/feed-single.actions';
+import * as FeedSingleActions from '../../../features/feed/store/feed-single/feed-single-start-actions';
 import { UserState } from '../../../features/sign-in/store/user/user.state';
 import { fromApiConfigJsonResponse } from '../../api/mappers/config.mappers';
 import { ApiConfigService } from '../../api/services/api-config.service';

@@ -2,7 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { concatMap, map, switchMap, take, tap, withLatestFrom } from 'rxjs';
-import { FeedSingleActions } from '../../../features/feed/store/feed-single/feed-single.actions';
+import * as FeedSingleActions from '../../../features/feed/store/feed-single/feed-single-start-actions';
 import { UserState } from '../../../features/sign-in/store/user/user.state';
 import { MeasurementUnit } from '../../models';
 import { AnalyticsService, CrashReportingService, MeasurementUnitService } from '../../services/contracts';

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
+import * as ChatsActions from '../../../features/chats/store/chats/chats-start-actions';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { PermissionKind } from '../../models';
 import { FcmActions } from '../fcm/fcm.actions';

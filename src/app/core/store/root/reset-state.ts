@@ -4,13 +4,13 @@ import { guestOnboardingInitialState } from '../../../features/own-profile/store
 import { onboardingInitialState } from '../../../features/own-profile/store/onboarding/onboarding-initial-state';
 import { photosInitialState } from '../../../features/own-profile/store/photos/photos-initial-state';
 import { SettingsState } from '../../../features/own-profile/store/settings/settings.state';
-import { ChatsState } from '../../../features/chats/store/chats/chats.state';
-import { FeedFilterState } from '../../../features/feed/store/feed-filter/feed-filter.state';
-import { FeedSingleState } from '../../../features/feed/store/feed-single/feed-single.state';
-import { FeedState } from '../../../features/feed/store/feed/feed.state';
-import { BlockState } from '../../../features/profiles/store/block/block.state';
-import { LikesState } from '../../../features/profiles/store/likes/likes.state';
-import { ProfileState } from '../../../features/profiles/store/profile/profile.state';
+import { chatsInitialState } from '../../../features/chats/store/chats/chats-initial-state';
+import { feedFilterInitialState } from '../../../features/feed/store/feed-filter/feed-filter-initial-state';
+import { feedSingleInitialState } from '../../../features/feed/store/feed-single/feed-single-initial-state';
+import { feedInitialState } from '../../../features/feed/store/feed/feed-initial-state';
+import { blockInitialState } from '../../../features/profiles/store/block/block-initial-state';
+import { likesInitialState } from '../../../features/profiles/store/likes/likes-initial-state';
+import { profileInitialState } from '../../../features/profiles/store/profile/profile-initial-state';
 import * as PaymentsState from '../../../features/purchases/store/payments/payments.state-members';
 import { AppActionTypes, AppActions } from '../app/app.actions';
 import { AppState } from '../app/app.state';
@@ -44,16 +44,16 @@ function rebuildForReset(state: RootState, action: AppActions.ResetAction): Root
       applicationLifeCycle,
       isUsingOSView: false,
     },
-    block: BlockState.blockInitialState,
+    block: blockInitialState,
     ui: UIState.uiInitialState,
-    feed: FeedState.feedInitialState,
-    feedFilter: FeedFilterState.feedFilterInitialState,
+    feed: feedInitialState,
+    feedFilter: feedFilterInitialState,
     feedSingle: sameUser
-      ? { ...FeedSingleState.feedSingleInitialState, tutorials: state.feedSingle.tutorials }
-      : FeedSingleState.feedSingleInitialState,
-    chats: ChatsState.chatsInitialState,
-    likes: LikesState.likesInitialState,
-    profile: ProfileState.profileInitialState,
+      ? { ...feedSingleInitialState, tutorials: state.feedSingle.tutorials }
+      : feedSingleInitialState,
+    chats: chatsInitialState,
+    likes: likesInitialState,
+    profile: profileInitialState,
     onboarding: hasNewUser ? state.onboarding : onboardingInitialState,
     account: AccountState.accountInitialState,
     photos: photosInitialState,

@@ -5,14 +5,14 @@ import { guestOnboardingRootReducer } from '../../../features/own-profile/store/
 import { onboardingRootReducer } from '../../../features/own-profile/store/onboarding/onboarding-root.reducer';
 import { photosRootReducer } from '../../../features/own-profile/store/photos/photos-root.reducer';
 import { settingsReducer } from '../../../features/own-profile/store/settings/settings.reducer';
-import { chatsReducer } from '../../../features/chats/store/chats/chats.reducer';
-import { feedFilterReducer } from '../../../features/feed/store/feed-filter/feed-filter.reducer';
-import { feedSingleReducer } from '../../../features/feed/store/feed-single/feed-single.reducer';
-import { feedReducer } from '../../../features/feed/store/feed/feed.reducer';
-import { blockReducer } from '../../../features/profiles/store/block/block.reducer';
+import { chatsRootReducer } from '../../../features/chats/store/chats/chats-root.reducer';
+import { feedFilterRootReducer } from '../../../features/feed/store/feed-filter/feed-filter-root.reducer';
+import { feedSingleRootReducer } from '../../../features/feed/store/feed-single/feed-single-root.reducer';
+import { feedRootReducer } from '../../../features/feed/store/feed/feed-root.reducer';
+import { blockRootReducer } from '../../../features/profiles/store/block/block-root.reducer';
 import { likeRespondReducer } from '../../../features/profiles/store/like-respond/like-respond.reducer';
-import { likesReducer } from '../../../features/profiles/store/likes/likes.reducer';
-import { profileReducer } from '../../../features/profiles/store/profile/profile.reducer';
+import { likesRootReducer } from '../../../features/profiles/store/likes/likes-root.reducer';
+import { profileRootReducer } from '../../../features/profiles/store/profile/profile-root.reducer';
 import { paymentsReducer } from '../../../features/purchases/store/payments/payments.reducer';
 import { userReducer } from '../../../features/sign-in/store/user/user.reducer';
 import { appReducer } from '../app/app.reducer';
@@ -30,16 +30,16 @@ export const RootReducers: ActionReducerMap<RootState, Action> = {
   app: sliceReducer(appReducer),
   user: sliceReducer(userReducer),
   permissions: sliceReducer(appPermissionsReducer),
-  feed: sliceReducer(feedReducer),
-  feedFilter: sliceReducer(feedFilterReducer),
-  feedSingle: sliceReducer(feedSingleReducer),
-  chats: sliceReducer(chatsReducer),
-  likes: sliceReducer(likesReducer),
+  feed: feedRootReducer,
+  feedFilter: feedFilterRootReducer,
+  feedSingle: feedSingleRootReducer,
+  chats: chatsRootReducer,
+  likes: likesRootReducer,
   likeRespond: sliceReducer(likeRespondReducer),
-  profile: sliceReducer(profileReducer),
+  profile: profileRootReducer,
   onboarding: onboardingRootReducer,
   account: accountRootReducer,
-  block: sliceReducer(blockReducer),
+  block: blockRootReducer,
   photos: photosRootReducer,
   settings: sliceReducer(settingsReducer),
   payment: sliceReducer(paymentsReducer),

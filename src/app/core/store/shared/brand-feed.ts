@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
-import { FeedSingleActions } from '../../../features/feed/store/feed-single/feed-single.actions';
-import { FeedActions } from '../../../features/feed/store/feed/feed.actions';
+import * as FeedSingleActions from '../../../features/feed/store/feed-single/feed-single-start-actions';
+import * as FeedActions from '../../../features/feed/store/feed/feed-start-actions';
 import { EnvironmentConfiguration } from '../../config';
 import { SavedRootState } from '../root/root-state';
 

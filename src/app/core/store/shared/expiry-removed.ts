@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
-import { ChatsActions } from '../../../features/chats/store/chats/chats.actions';
-import { LikesActions } from '../../../features/profiles/store/likes/likes.actions';
+import * as ChatsActions from '../../../features/chats/store/chats/chats-start-actions';
+import * as LikesActions from '../../../features/profiles/store/likes/likes-start-actions';
 
 /** A person's like and chat no longer expire (a match or a reply came, in the app or by push). */
 export function expiryRemovedActions(friendCode: string): Action[] {

@@ -16,8 +16,9 @@ import { ProfileStoreModule } from '../../../features/profiles/store/profile/pro
 /**
  * The store modules of the slices only a known user (signed in, or a guest in explore mode) uses. `SignedInStores`
  * loads this module in a chunk of its own once a user is known, so their effects, and the services only those
- * inject, stay out of the first screen's bundle. Their reducers stay in `RootReducers`, so the saved state comes
- * back into every slice at the usual moment. A slice that a visitor without a user needs belongs to `CoreModule`.
+ * inject, stay out of the first screen's bundle. `RootReducers` holds each of their slices from the start, most as a
+ * stand-in with the initial state and the restore rule (`standInReducer`), whose key the slice's own reducer takes
+ * over here. A slice that a visitor without a user needs belongs to `CoreModule`.
  */
 @NgModule({
   imports: [

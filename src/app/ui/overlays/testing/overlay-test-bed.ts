@@ -12,6 +12,7 @@ import { SoundEffectsServiceToken } from '../../../core/services/tokens';
 import { resetState } from '../../../core/store/root/reset-state';
 import { RootReducers } from '../../../core/store/root/root-reducers';
 import { RootState } from '../../../core/store/root/root-state';
+import { SignedInSliceReducers } from '../../../core/store/signed-in/testing/signed-in-slice-reducers';
 import { UIEffects } from '../../../core/store/ui/ui.effects';
 import { FONT_AWESOME_CLASSES } from '../../../platform/icon-font/font-awesome-classes';
 import { IconFontModule } from '../../../platform/icon-font/icon-font.module';
@@ -56,7 +57,7 @@ export function setUpOverlays(
   const navigation = platform.navigation ?? new FakeNavigationService();
   TestBed.configureTestingModule({
     imports: [
-      StoreModule.forRoot(RootReducers, { metaReducers: [resetState] }),
+      StoreModule.forRoot({ ...RootReducers, ...SignedInSliceReducers }, { metaReducers: [resetState] }),
       EffectsModule.forRoot([UIEffects]),
       IconFontModule.forRoot({ fa: FONT_AWESOME_CLASSES }),
       OverlaysModule,

@@ -1,12 +1,5 @@
 import { Action } from '@ngrx/store';
-import {
-  ChatInbox,
-  ChatListItem,
-  ChatMessage,
-  LikeItem,
-  MyLikeItem,
-  RealtimeChatMessage,
-} from '../../../../core/models';
+import { ChatInbox, ChatListItem, LikeItem, MyLikeItem, RealtimeChatMessage } from '../../../../core/models';
 import { UploadFileParams } from '../../../../core/services/contracts/upload-file-params';
 import {
   ChatAdditionalInformation,
@@ -16,85 +9,10 @@ import {
   SendImageResponse,
   SentChatMessage,
 } from '../../models';
-import { ChatsState } from './chats.state';
+import { ChatsActionTypes } from './chats-action-types';
+import * as ChatsStartActions from './chats-start-actions';
 
-export enum ChatsActionTypes {
-  Init = '[@vl/chats] Init',
-  Load = '[@vl/chats] Load',
-  LoadSuccess = '[@vl/chats] Load success',
-  LoadFailure = '[@vl/chats] Load failure',
-  UpdateChatAdditionalInformation = '[@vl/chats] Update chat additional information',
-  SelectConversation = '[@vl/chats] Select conversation',
-  SelectMatchCard = '[@vl/chats] Select match card',
-  SelectChatProfile = '[@vl/chats] Select chat header',
-  UpdateCurrentChatFriendCode = '[@vl/chats] Update current chat friend code',
-  ExitChat = '[@vl/chats] Exit chat',
-  ClearCurrentChat = '[@vl/chats] Clear current chat',
-  LoadMessageHistoryFromCache = '[@vl/chats] Load message history from cache',
-  LoadMessageHistoryFromCacheSuccess = '[@vl/chats] Load message history from cache success',
-  LoadMessageHistoryFromCacheFailure = '[@vl/chats] Load message history from cache failure',
-  LoadMessageHistory = '[@vl/chats] Load message history',
-  LoadMessageHistorySuccess = '[@vl/chats] Load message history success',
-  LoadMessageHistoryFailure = '[@vl/chats] Load message history failure',
-  LoadPreviousMessageHistory = '[@vl/chats] Load previous message history',
-  LoadPreviousMessageHistorySuccess = '[@vl/chats] Load previous message history success',
-  LoadPreviousMessageHistoryFailure = '[@vl/chats] Load previous message history failure',
-  InitiateSaveCurrentMessageHistory = '[@vl/chats] Initiate save current message history',
-  SaveCurrentMessageHistory = '[@vl/chats] Save current message history',
-  AddMessage = '[@vl/chats] Add message',
-  SendMessage = '[@vl/chats] Send message',
-  SendMessageSuccess = '[@vl/chats] Send message success',
-  SendMessageFailure = '[@vl/chats] Send message failure',
-  ResendFailedMessage = '[@vl/chats] Resend failed message',
-  ResendFailedMessageSuccess = '[@vl/chats] Resend failed message success',
-  ResendFailedMessageFailure = '[@vl/chats] Resend failed message failure',
-  RemoveFailedMessage = '[@vl/chats] Remove failed message',
-  SendImage = '[@vl/chats] Send image',
-  SendImageSuccess = '[@vl/chats] Send image success',
-  SendImageFailure = '[@vl/chats] Send image failure',
-  ReceiveMessage = '[@vl/chats] Receive message',
-  ReceiveRealtimeMessage = '[@vl/chats] Receive realtime message',
-  ReceiveRealtimeMessages = '[@vl/chats] Receive realtime messages',
-  ReceiveMessages = '[@vl/chats] Receive messages',
-  AddUnreadMessages = '[@vl/chats] Add unread messages',
-  ReceiveMissedMessages = '[@vl/chats] Receive missed messages',
-  SendReceivedNotification = '[@vl/chats] Send received notification',
-  SendReceivedNotificationSuccess = '[@vl/chats] Send received notification success',
-  SendReceivedNotificationFailure = '[@vl/chats] Send received notification failure',
-  SendReadNotification = '[@vl/chats] Send read notification',
-  SendReadNotificationSuccess = '[@vl/chats] Send read notification success',
-  SendReadNotificationFailure = '[@vl/chats] Send read notification failure',
-  SendReaction = '[@vl/chats] Send reaction',
-  SendReactionSuccess = '[@vl/chats] Send reaction success',
-  SendReactionFailure = '[@vl/chats] Send reaction failure',
-  ReceiveReactions = '[@vl/chats] Receive reactions',
-  ReceiveRealtimeReaction = '[@vl/chats] Receive realtime reaction',
-  AddReactions = '[@vl/chats] Add reactions',
-  AllowReceivingPhotos = '[@vl/chats] Allow receiving photos',
-  BlockReceivingPhotos = '[@vl/chats] Block receiving photos',
-  AddPendingMessage = '[@vl/chats] Add pending message',
-  RemovePendingMessage = '[@vl/chats] Remove pending message',
-  SendTyping = '[@vl/chats] Send typing',
-  UpdateConversationTyping = '[@vl/chats] Update conversation typing',
-  RemoveChatExpiry = '[@vl/chats] Remove chat expiry',
-  AddCoversationUnreadMessage = '[@vl/chats] Add conversation unread message',
-  ClearConversationUnreadMessage = '[@vl/chats] Clear coversation unread message',
-  ClearConversationUnreadMessageSuccess = '[@vl/chats] Clear coversation unread message success',
-  ViewChatOptions = '[@vl/chats] View chat options',
-  ClearCachedPhotos = '[@vl/chats] Clear cached photos',
-  MoveChat = '[@vl/chats] Move chat',
-  MoveChatSuccess = '[@vl/chats] Move chat success',
-  RemoveChat = '[@vl/chats] Remove chat',
-  RemoveLike = '[@vl/chats] Remove like',
-  ReportChat = '[@vl/chats] Report chat',
-  ReportChatSuccess = '[@vl/chats] Report chat success',
-  ReportChatFailure = '[@vl/chats] Report chat failure',
-  BlockProfile = '[@vl/chats] Block profile',
-  BlockProfileSuccess = '[@vl/chats] Block profile success',
-  BlockProfileFailure = '[@vl/chats] Block profile failure',
-  ReceiveLike = '[@vl/chats] Receive like',
-  SelectCannotOpenLikeCard = '[@vl/chats] Select cannot open like card',
-}
+export { ChatsActionTypes };
 
 interface FriendCodePayload {
   friendCode: string;
@@ -110,15 +28,15 @@ interface HistoryPayload {
 }
 
 export namespace ChatsActions {
-  /** Merges a saved chats part over the slice; without one it changes nothing. */
-  export class InitAction implements Action {
-    readonly type = ChatsActionTypes.Init;
-    constructor(public payload: { initialState?: Partial<ChatsState.State> } = {}) {}
-  }
-
-  export class LoadAction implements Action {
-    readonly type = ChatsActionTypes.Load;
-  }
+  export import InitAction = ChatsStartActions.InitAction;
+  export import LoadAction = ChatsStartActions.LoadAction;
+  export import ClearCachedPhotosAction = ChatsStartActions.ClearCachedPhotosAction;
+  export import ReceiveRealtimeMessageAction = ChatsStartActions.ReceiveRealtimeMessageAction;
+  export import ReceiveRealtimeMessagesAction = ChatsStartActions.ReceiveRealtimeMessagesAction;
+  export import ReceiveMissedMessagesAction = ChatsStartActions.ReceiveMissedMessagesAction;
+  export import ReceiveRealtimeReactionAction = ChatsStartActions.ReceiveRealtimeReactionAction;
+  export import UpdateConversationTypingAction = ChatsStartActions.UpdateConversationTypingAction;
+  export import RemoveChatExpiryAction = ChatsStartActions.RemoveChatExpiryAction;
 
   export class LoadSuccessAction implements Action {
     readonly type = ChatsActionTypes.LoadSuccess;
@@ -289,17 +207,6 @@ export namespace ChatsActions {
     constructor(public payload: { message: ChatMessageItem }) {}
   }
 
-  export class ReceiveRealtimeMessageAction implements Action {
-    readonly type = ChatsActionTypes.ReceiveRealtimeMessage;
-    constructor(public payload: { message: RealtimeChatMessage }) {}
-  }
-
-  /** The chat messages pushed within one frame, oldest first; a single one comes as `ReceiveRealtimeMessageAction`. */
-  export class ReceiveRealtimeMessagesAction implements Action {
-    readonly type = ChatsActionTypes.ReceiveRealtimeMessages;
-    constructor(public payload: { messages: RealtimeChatMessage[] }) {}
-  }
-
   /** Messages of several people at once, oldest first, applied with one copy of each collection. */
   export class ReceiveMessagesAction implements Action {
     readonly type = ChatsActionTypes.ReceiveMessages;
@@ -310,11 +217,6 @@ export namespace ChatsActions {
   export class AddUnreadMessagesAction implements Action {
     readonly type = ChatsActionTypes.AddUnreadMessages;
     constructor(public payload: { messages: ChatMessageItem[] }) {}
-  }
-
-  export class ReceiveMissedMessagesAction implements Action {
-    readonly type = ChatsActionTypes.ReceiveMissedMessages;
-    constructor(public payload: { friendCode: string; unreadMessages: ChatMessage[] }) {}
   }
 
   /** Part of the vocabulary; nothing dispatches it. */
@@ -345,11 +247,6 @@ export namespace ChatsActions {
 
   export class ReceiveReactionsAction implements Action {
     readonly type = ChatsActionTypes.ReceiveReactions;
-    constructor(public payload: { message: RealtimeChatMessage }) {}
-  }
-
-  export class ReceiveRealtimeReactionAction implements Action {
-    readonly type = ChatsActionTypes.ReceiveRealtimeReaction;
     constructor(public payload: { message: RealtimeChatMessage }) {}
   }
 
@@ -384,16 +281,6 @@ export namespace ChatsActions {
     constructor(public payload: { otherFriendCode: string }) {}
   }
 
-  export class UpdateConversationTypingAction implements Action {
-    readonly type = ChatsActionTypes.UpdateConversationTyping;
-    constructor(public payload: { friendCode: string; isTyping: boolean }) {}
-  }
-
-  export class RemoveChatExpiryAction implements Action {
-    readonly type = ChatsActionTypes.RemoveChatExpiry;
-    constructor(public payload: FriendCodePayload) {}
-  }
-
   export class AddConversationUnreadMessageAction implements Action {
     readonly type = ChatsActionTypes.AddCoversationUnreadMessage;
     constructor(public payload: { friendCode: string; unreadMessages: ChatMessageItem[] }) {}
@@ -412,10 +299,6 @@ export namespace ChatsActions {
   export class ViewChatOptionsAction implements Action {
     readonly type = ChatsActionTypes.ViewChatOptions;
     constructor(public payload: FriendCodePayload) {}
-  }
-
-  export class ClearCachedPhotosAction implements Action {
-    readonly type = ChatsActionTypes.ClearCachedPhotos;
   }
 
   /** Part of the vocabulary; moving a chat between inboxes goes through the likes slice. */

@@ -2,7 +2,8 @@ import { ChatInbox, ChatListItem, ChatMessageType, LikeItem, LikeInbox } from '.
 import { ChatMessageItem } from '../../models';
 import { ChatsActions } from './chats.actions';
 import { chatsReducer } from './chats.reducer';
-import { restoredChatsPart, savedChatsPart } from './chats-saved-state';
+import { savedChatsPart } from './chats-saved-state';
+import { restoredChatsPart } from './restored-chats-state';
 import { ChatsState } from './chats.state';
 
 const at = (time: string) => new Date(`2026-03-01T${time}:00Z`);

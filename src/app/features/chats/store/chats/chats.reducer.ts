@@ -2,7 +2,7 @@ import { Update } from '@ngrx/entity';
 import { ChatInbox, ChatListItem, ChatMessageType } from '../../../../core/models';
 import { ChatMessageItem, ChatReaction, SendChatMessageRequest } from '../../models';
 import { ChatsActionTypes, ChatsActions } from './chats.actions';
-import { restoredChatsPart } from './chats-saved-state';
+import { restoredChatsState } from './restored-chats-state';
 import { ChatsState } from './chats.state';
 import { messagesByFriend } from './messages-by-friend';
 
@@ -134,10 +134,8 @@ function moveChat(state: State, friendCode: string, moveTo: ChatInbox): State {
 
 export function chatsReducer(state: State = ChatsState.chatsInitialState, action: ChatsActions.Union): State {
   switch (action.type) {
-    case ChatsActionTypes.Init: {
-      const saved = restoredChatsPart(action.payload.initialState);
-      return saved ? { ...state, ...saved } : state;
-    }
+    case ChatsActionTypes.Init:
+      return restoredChatsState(state, action.payload.initialState);
     case ChatsActionTypes.Load:
       return { ...state, isLoading: { ...state.isLoading, chats: true } };
     case ChatsActionTypes.LoadSuccess: {

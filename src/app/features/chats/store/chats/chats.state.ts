@@ -1,5 +1,5 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 import { ChatInbox, ChatListItem, LikeItem, MyLikeItem } from '../../../../core/models';
 import {
   ChatAdditionalInformation,
@@ -10,10 +10,16 @@ import {
   ChatReactionMessages,
 } from '../../models';
 import { latestExpiryFirst, newestChatFirst, oldestMessageFirst } from './chat-orders';
+import { chatsInitialState as initialState } from './chats-initial-state';
+import * as ChatsStartSelectors from './chats-start-selectors';
 import { createOrderedEntityAdapter } from './ordered-entity-adapter';
+import {
+  chatFailedMessagesEntityAdapter as failedAdapter,
+  chatPendingMessagesEntityAdapter as pendingAdapter,
+} from './pending-message-adapters';
 
 export namespace ChatsState {
-  export const chatsFeatureKey = 'chats';
+  export const chatsFeatureKey = ChatsStartSelectors.chatsFeatureKey;
 
   export interface CurrentMessages extends EntityState<ChatMessageItem> {
     selectedFriendCode?: string;
@@ -49,12 +55,8 @@ export namespace ChatsState {
   export const chatMissedMessageEntityAdapter = createEntityAdapter<ChatMissedMessages>({
     selectId: (entry) => entry.friendCode,
   });
-  export const chatPendingMessagesEntityAdapter = createEntityAdapter<ChatMessageItem>({
-    selectId: (item) => item.uuid,
-  });
-  export const chatFailedMessagesEntityAdapter = createEntityAdapter<ChatMessageItem>({
-    selectId: (item) => item.uuid,
-  });
+  export const chatPendingMessagesEntityAdapter = pendingAdapter;
+  export const chatFailedMessagesEntityAdapter = failedAdapter;
   export const chatReactionMessagesEntityAdapter = createEntityAdapter<ChatReactionMessages>({
     selectId: (entry) => entry.friendCode,
   });
@@ -67,35 +69,19 @@ export namespace ChatsState {
   export const likesEntityAdapter = createOrderedEntityAdapter<LikeItem>((like) => like.friendCode, latestExpiryFirst);
   export const myLikesEntityAdapter = createEntityAdapter<MyLikeItem>({ selectId: (like) => like.friendCode });
 
-  export const chatsInitialState: State = {
-    primaryInbox: chatEntityAdapter.getInitialState(),
-    overflowInbox: chatEntityAdapter.getInitialState(),
-    currentMessages: chatMessageEntityAdapter.getInitialState({ selectedFriendCode: undefined }),
-    currentChatFriendCode: undefined,
-    missedMessages: chatMissedMessageEntityAdapter.getInitialState(),
-    pendingMessages: chatPendingMessagesEntityAdapter.getInitialState(),
-    failedMessages: chatFailedMessagesEntityAdapter.getInitialState(),
-    reactionMessages: chatReactionMessagesEntityAdapter.getInitialState(),
-    additionalChatInformation: chatAdditionalInformationEntityAdapter.getInitialState(),
-    chatCachedPhotos: ChatCachedPhotosEntityAdapter.getInitialState(),
-    likes: likesEntityAdapter.getInitialState(),
-    myLikes: myLikesEntityAdapter.getInitialState(),
-    cannotOpenLikesCount: 0,
-    errorMessage: { chats: undefined, chat: undefined },
-    isLoading: { chats: false, chat: false },
-  };
+  export const chatsInitialState: State = initialState;
 
-  export const selectState = createFeatureSelector<State>(chatsFeatureKey);
+  export const selectState = ChatsStartSelectors.selectState;
 
-  export const selectPrimaryInbox = createSelector(selectState, (state) => state.primaryInbox);
+  export const selectPrimaryInbox = ChatsStartSelectors.selectPrimaryInbox;
   export const selectOverflowInbox = createSelector(selectState, (state) => state.overflowInbox);
   export const selectCurrentMessages = createSelector(selectState, (state) => state.currentMessages);
   export const selectCurrentChatFriendCode = createSelector(selectState, (state) => state.currentChatFriendCode);
-  export const selectMissedMessages = createSelector(selectState, (state) => state.missedMessages);
-  export const selectPendingMessages = createSelector(selectState, (state) => state.pendingMessages);
+  export const selectMissedMessages = ChatsStartSelectors.selectMissedMessages;
+  export const selectPendingMessages = ChatsStartSelectors.selectPendingMessages;
   export const selectFailedMessages = createSelector(selectState, (state) => state.failedMessages);
   export const selectReactionMessages = createSelector(selectState, (state) => state.reactionMessages);
-  export const selectIsLoading = createSelector(selectState, (state) => state.isLoading);
+  export const selectIsLoading = ChatsStartSelectors.selectIsLoading;
   export const selectAdditionalChatInformation = createSelector(
     selectState,
     (state) => state.additionalChatInformation,
@@ -105,7 +91,7 @@ export namespace ChatsState {
   export const selectMyLikes = createSelector(selectState, (state) => state.myLikes);
   export const selectCannotOpenLikesCount = createSelector(selectState, (state) => state.cannotOpenLikesCount);
 
-  export const selectChatsIsLoading = createSelector(selectIsLoading, (isLoading) => isLoading.chats);
+  export const selectChatsIsLoading = ChatsStartSelectors.selectChatsIsLoading;
   export const selectChatIsLoading = createSelector(selectIsLoading, (isLoading) => isLoading.chat);
   /** An empty error text counts as no error. */
   export const selectChatsError = createSelector(selectState, (state) => isErrorText(state.errorMessage.chats));
@@ -113,9 +99,9 @@ export namespace ChatsState {
 
   const primary = chatEntityAdapter.getSelectors(selectPrimaryInbox);
   export const selectAllPrimaryInbox = primary.selectAll;
-  export const selectEntitiesPrimaryInbox = primary.selectEntities;
+  export const selectEntitiesPrimaryInbox = ChatsStartSelectors.selectEntitiesPrimaryInbox;
   export const selectIdsPrimaryInbox = primary.selectIds as (state: object) => string[];
-  export const selectTotalPrimaryInbox = primary.selectTotal;
+  export const selectTotalPrimaryInbox = ChatsStartSelectors.selectTotalPrimaryInbox;
 
   const overflow = chatEntityAdapter.getSelectors(selectOverflowInbox);
   export const selectAllOverflowInbox = overflow.selectAll;
@@ -128,7 +114,7 @@ export namespace ChatsState {
   export const selectCurrentMessagesEntities = current.selectEntities;
 
   const missed = chatMissedMessageEntityAdapter.getSelectors(selectMissedMessages);
-  export const selectAllMissedMessages = missed.selectAll;
+  export const selectAllMissedMessages = ChatsStartSelectors.selectAllMissedMessages;
   export const selectMissedMessagesEntities = missed.selectEntities;
   export const selectTotalMissedMessages = missed.selectTotal;
 
@@ -232,18 +218,11 @@ export namespace ChatsState {
     entries.reduce((total, entry) => total + entry.count, 0),
   );
 
-  const unreadCountOf = (inbox: Record<string, ChatListItem | undefined>, entries: ChatMissedMessages[]): number =>
-    entries.reduce((total, entry) => (inbox[entry.friendCode] ? total + entry.count : total), 0);
-
-  export const selectPrimaryInboxUnreadCount = createSelector(
-    selectEntitiesPrimaryInbox,
-    selectAllMissedMessages,
-    unreadCountOf,
-  );
+  export const selectPrimaryInboxUnreadCount = ChatsStartSelectors.selectPrimaryInboxUnreadCount;
   export const selectOverflowInboxUnreadCount = createSelector(
     selectEntitiesOverflowInbox,
     selectAllMissedMessages,
-    unreadCountOf,
+    ChatsStartSelectors.unreadCountOf,
   );
 
   function isErrorText(error: string | undefined): boolean {

@@ -1,6 +1,6 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { DefaultFeedFilters } from '../../../../core/constants';
 import { FilterOption } from '../../../../core/models';
+import { feedFilterInitialState as initialState } from './feed-filter-initial-state';
 
 export namespace FeedFilterState {
   export const feedFilterFeatureKey = 'feedFilter';
@@ -12,10 +12,7 @@ export namespace FeedFilterState {
     isLoading: boolean;
   }
 
-  export const feedFilterInitialState: State = {
-    filter: structuredClone(DefaultFeedFilters) as FilterOption[],
-    isLoading: false,
-  };
+  export const feedFilterInitialState: State = initialState;
 
   export const selectState = createFeatureSelector<State>(feedFilterFeatureKey);
   export const selectFilter = createSelector(selectState, (state) => state.filter);

@@ -5,68 +5,21 @@ import { CurrentProfileAction } from './current-profile-action';
 import { FeedSinglePreloadedProfile } from './feed-single-profiles';
 import { FeedSingleState } from './feed-single.state';
 import { ReportDataItem } from './report-data-item';
+import { FeedSingleActionTypes } from './feed-single-action-types';
+import * as FeedSingleStartActions from './feed-single-start-actions';
 
-export enum FeedSingleActionTypes {
-  Init = '[@vl/feed-single] Init',
-  InitSuccess = '[@vl/feed-single] Init success',
-  Load = '[@vl/feed-single] Load',
-  LoadSuccess = '[@vl/feed-single] Load success',
-  LoadFailure = '[@vl/feed-single] Load failure',
-  Reload = '[@vl/feed-single] Reload',
-  CheckShouldAutoReload = '[@vl/feed-single] Check should auto reload',
-  UpdateNoProfilesRemaining = '[@vl/feed-single] Update no profiles remaining',
-  Reset = '[@vl/feed-single] Reset',
-  ClearExpiredTime = '[@vl/feed-single] Clear expired time',
-  PreloadProfile = '[@vl/feed-single] Preload profile',
-  PreloadProfileSuccess = '[@vl/feed-single] Preload profile success',
-  PreloadProfileFailure = '[@vl/feed-single] Preload profile failure',
-  UpdateProfileCoverPhotoLoadingStatus = '[@vl/feed-single] Update profile cover photo loading status',
-  LoadProfilePermission = '[@vl/feed-single] Load profile permission',
-  LoadProfilePermissionSuccess = '[@vl/feed-single] Load profile permission success',
-  LoadProfilePermissionFailure = '[@vl/feed-single] Load profile permission failure',
-  UpdateProfilePermission = '[@vl/feed-single] Update profile permission',
-  ShowFilter = '[@vl/feed-single] Show filter',
-  HideFilter = '[@vl/feed-single] Hide filter',
-  NextProfile = '[@vl/feed-single] Next profile',
-  UpdateCurrentProfile = '[@vl/feed-single] Update current profile',
-  UpdateCurrentProfileAction = '[@vl/feed-single] Update current profile action',
-  UpdateNextProfile = '[@vl/feed-single] Update next profile',
-  ViewLikes = '[@vl/feed-single] View likes',
-  ViewChats = '[@vl/feed-single] View chats',
-  ViewAccount = '[@vl/feed-single] View account',
-  ViewBoost = '[@vl/feed-single] View boost',
-  UpdateMainTutorialState = '[@vl/feed-single] Update main tutorial state',
-  UpdateMainTutorialIsOpen = '[@vl/feed-sngle] Update main tutorial isopen',
-  UpdateIndividualLikeTutorialState = '[@vl/feed-single] Update individual like tutorial state',
-  UpdateIndividualLikeTutorialLikeButtonPosition = '[@vl/feed-single] Update individual like tutorial like button position',
-  UpdateIndividualLikeTutorialIsOpen = '[@vl/feed-sngle] Update individual like tutorial isopen',
-  UpdatePausedAccountToastState = '[@vl/feed-single] Update paused account toast state',
-  SelectPausedToast = '[@vl/feed-single] select paused toast',
-  ViewMoreOptions = '[@vl/feed-single] View more options',
-  ViewReportProfileQuestions = '[@vl/feed-single] View report profile questions',
-  ToggleFlagMode = '[@vl/feed-single] Toggle flag mode',
-  ReportProfile = '[@vl/feed-single] Report profile',
-  ReportProfileSuccess = '[@vl/feed-single] Report profile success',
-  ReportProfileFailure = '[@vl/feed-single] Report profile failure',
-  BlockProfile = '[@vl/feed-single] Block profile',
-  BlockProfileSuccess = '[@vl/feed-single] Block profile success',
-  BlockProfileFailure = '[@vl/feed-single] Block profile failure',
-  DisplayProfileActionErrorPopup = '[@vl/feed-single] Display profile action error popup',
-}
+export { FeedSingleActionTypes };
 
 export namespace FeedSingleActions {
-  export class InitAction implements Action {
-    readonly type = FeedSingleActionTypes.Init;
-    constructor(public payload: { initialState?: Partial<FeedSingleState.State> } = {}) {}
-  }
+  export import InitAction = FeedSingleStartActions.InitAction;
+  export import LoadAction = FeedSingleStartActions.LoadAction;
+  export import ReloadAction = FeedSingleStartActions.ReloadAction;
+  export import ResetAction = FeedSingleStartActions.ResetAction;
+  export import ClearExpiredTimeAction = FeedSingleStartActions.ClearExpiredTimeAction;
 
   export class InitSuccessAction implements Action {
     readonly type = FeedSingleActionTypes.InitSuccess;
     constructor(public payload: { initialState: Partial<FeedSingleState.State> }) {}
-  }
-
-  export class LoadAction implements Action {
-    readonly type = FeedSingleActionTypes.Load;
   }
 
   export class LoadSuccessAction implements Action {
@@ -79,10 +32,6 @@ export namespace FeedSingleActions {
     constructor(public payload: { error: FeedLoadError }) {}
   }
 
-  export class ReloadAction implements Action {
-    readonly type = FeedSingleActionTypes.Reload;
-  }
-
   export class CheckShouldAutoReloadAction implements Action {
     readonly type = FeedSingleActionTypes.CheckShouldAutoReload;
   }
@@ -90,14 +39,6 @@ export namespace FeedSingleActions {
   export class UpdateNoProfilesRemainingAction implements Action {
     readonly type = FeedSingleActionTypes.UpdateNoProfilesRemaining;
     constructor(public payload: { noProfilesRemaining: boolean }) {}
-  }
-
-  export class ResetAction implements Action {
-    readonly type = FeedSingleActionTypes.Reset;
-  }
-
-  export class ClearExpiredTimeAction implements Action {
-    readonly type = FeedSingleActionTypes.ClearExpiredTime;
   }
 
   export class PreloadProfileAction implements Action {

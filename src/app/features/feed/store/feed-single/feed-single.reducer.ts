@@ -1,7 +1,7 @@
-import { isRecord } from '../../../../core/api/mappers/json-readers';
 import { FeedSingleActionTypes, FeedSingleActions } from './feed-single.actions';
 import { cardProfileOf } from './feed-single-profiles';
 import { FeedSingleState } from './feed-single.state';
+import { restoredFeedSingleState } from './restored-feed-single-state';
 
 const { singleProfileEntityAdapter, preloadedProfileEntityAdapter } = FeedSingleState;
 type State = FeedSingleState.State;
@@ -50,15 +50,8 @@ export function feedSingleReducer(
 ): State {
   switch (action.type) {
     // What lasts beyond one queue comes back whatever the queue's expiry; the queue itself only through InitSuccess.
-    case FeedSingleActionTypes.Init: {
-      const saved = action.payload.initialState;
-      if (!saved) return state;
-      return {
-        ...state,
-        ...(isTutorials(saved.tutorials) ? { tutorials: saved.tutorials } : {}),
-        ...(saved.didShowAccountPausedToast === true ? { didShowAccountPausedToast: true } : {}),
-      };
-    }
+    case FeedSingleActionTypes.Init:
+      return action.payload.initialState ? restoredFeedSingleState(state, action.payload.initialState) : state;
     // A save taken while a request ran would otherwise keep the loader up for ever, and a saved error has lost its
     // retry callback on the way through JSON.
     case FeedSingleActionTypes.InitSuccess:
@@ -160,11 +153,6 @@ export function feedSingleReducer(
     default:
       return state;
   }
-}
-
-/** A save from an older build holds tutorials of another shape; those start over instead of breaking the readers. */
-function isTutorials(value: unknown): value is FeedSingleState.Tutorials {
-  return isRecord(value) && isRecord(value['mainTutorial']) && isRecord(value['individualLikeTutorial']);
 }
 
 function withTutorial<K extends keyof FeedSingleState.Tutorials>(

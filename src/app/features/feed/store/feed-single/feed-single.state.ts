@@ -1,12 +1,14 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 import { FeedProfile } from '../../../../core/models';
 import { FeedLoadError } from '../feed/feed-load-error';
 import { CurrentProfileAction } from './current-profile-action';
+import { feedSingleInitialState as initialState } from './feed-single-initial-state';
+import * as FeedSingleStartSelectors from './feed-single-start-selectors';
 import { FeedSingleCardProfile, FeedSinglePreloadedProfile } from './feed-single-profiles';
 
 export namespace FeedSingleState {
-  export const feedSingleFeatureKey = 'feedSingle';
+  export const feedSingleFeatureKey = FeedSingleStartSelectors.feedSingleFeatureKey;
 
   /** The queue, keyed by friend code: the current profile first, then in the order the server sent them. */
   export const singleProfileEntityAdapter = createEntityAdapter<FeedProfile>({
@@ -52,32 +54,15 @@ export namespace FeedSingleState {
     error: FeedLoadError | null;
   }
 
-  export const feedSingleInitialState: State = {
-    profiles: singleProfileEntityAdapter.getInitialState(),
-    preloadedProfiles: preloadedProfileEntityAdapter.getInitialState(),
-    preloadProgress: {},
-    currentProfileAction: null,
-    currentProfile: null,
-    nextProfile: null,
-    loading: { mainProfileList: false, firstProfile: false, preloadProfile: false, reportProfile: false },
-    expiredTime: null,
-    noProfilesRemaining: false,
-    flagProfile: { isFlagMode: false, reportUserTranslationKey: null },
-    tutorials: {
-      mainTutorial: { tutorialShowedTimestamp: null, isOpen: false },
-      individualLikeTutorial: { likeButtonPosition: 0, tutorialShowedTimestamp: null, isOpen: false },
-    },
-    didShowAccountPausedToast: false,
-    error: null,
-  };
+  export const feedSingleInitialState: State = initialState;
 
   const queue = singleProfileEntityAdapter.getSelectors();
   const preloaded = preloadedProfileEntityAdapter.getSelectors();
 
-  export const selectState = createFeatureSelector<State>(feedSingleFeatureKey);
+  export const selectState = FeedSingleStartSelectors.selectState;
   export const selectProfiles = createSelector(selectState, (state) => state.profiles);
   export const selectPreloadedProfiles = createSelector(selectState, (state) => state.preloadedProfiles);
-  export const selectCurrentProfile = createSelector(selectState, (state) => state.currentProfile);
+  export const selectCurrentProfile = FeedSingleStartSelectors.selectCurrentProfile;
   export const selectNextProfile = createSelector(selectState, (state) => state.nextProfile);
   export const selectCurrentProfileAction = createSelector(selectState, (state) => state.currentProfileAction);
 
@@ -100,11 +85,11 @@ export namespace FeedSingleState {
       (entities): FeedSinglePreloadedProfile | undefined => entities[friendCode],
     );
 
-  export const selectLoading = createSelector(selectState, (state) => state.loading);
-  export const selectMainProfileListLoading = createSelector(selectLoading, (loading) => loading.mainProfileList);
-  export const selectFirstProfileLoading = createSelector(selectLoading, (loading) => loading.firstProfile);
+  export const selectLoading = FeedSingleStartSelectors.selectLoading;
+  export const selectMainProfileListLoading = FeedSingleStartSelectors.selectMainProfileListLoading;
+  export const selectFirstProfileLoading = FeedSingleStartSelectors.selectFirstProfileLoading;
   export const selectPreloadProfileLoading = createSelector(selectLoading, (loading) => loading.preloadProfile);
-  export const selectReportProfileLoading = createSelector(selectLoading, (loading) => loading.reportProfile);
+  export const selectReportProfileLoading = FeedSingleStartSelectors.selectReportProfileLoading;
 
   export const selectExpiredTime = createSelector(selectState, (state) => state.expiredTime);
   export const selectNoProfilesRemaining = createSelector(selectState, (state) => state.noProfilesRemaining);
@@ -121,7 +106,7 @@ export namespace FeedSingleState {
     (flag) => flag.reportUserTranslationKey,
   );
 
-  export const selectTutorials = createSelector(selectState, (state) => state.tutorials);
+  export const selectTutorials = FeedSingleStartSelectors.selectTutorials;
   export const selectMainTutorial = createSelector(selectTutorials, (tutorials) => tutorials.mainTutorial);
   export const selectDidShowTimestampMainTutorial = createSelector(
     selectMainTutorial,
@@ -139,8 +124,5 @@ export namespace FeedSingleState {
     selectIndividualLikeTutorial,
     (tutorial) => tutorial.tutorialShowedTimestamp,
   );
-  export const selectIsOverlayDisplayed = createSelector(
-    selectTutorials,
-    (tutorials) => tutorials.mainTutorial.isOpen || tutorials.individualLikeTutorial.isOpen,
-  );
+  export const selectIsOverlayDisplayed = FeedSingleStartSelectors.selectIsOverlayDisplayed;
 }

@@ -3,43 +3,15 @@ import { FeedProfile } from '../../../../core/models';
 import { FeedLoadError } from './feed-load-error';
 import { FeedView } from './feed-view';
 import { FeedState } from './feed.state';
+import { FeedActionTypes } from './feed-action-types';
+import * as FeedStartActions from './feed-start-actions';
 
-export enum FeedActionTypes {
-  Init = '[@vl/feed] Init',
-  InitPartial = '[@vl/feed] Init partial',
-  InitSuccess = '[@vl/feed] Init success',
-  Load = '[@vl/feed] Load',
-  LoadSuccess = '[@vl/feed] Load success',
-  LoadFailure = '[@vl/feed] Load failure',
-  Preload = '[@vl/feed] Preload',
-  PreloadSuccess = '[@vl/feed] Preload success',
-  PreloadFailure = '[@vl/feed] Preload failure',
-  LoadFromPreloaded = '[@vl/feed] Load from preloaded',
-  Reset = '[@vl/feed] Reset',
-  Reload = '[@vl/feed] Reload',
-  ClearFeedExpiredTime = '[@vl/feed] Clear feed expired time',
-  CheckShouldAutoRefresh = '[@vl/feed] Check should auto refresh',
-  UpdateShouldAutoRefreshFlag = '[@vl/feed] Update should auto refresh flag',
-  ShowFilter = '[@vl/feed] Show filter',
-  HideFilter = '[@vl/feed] Hide filter',
-  RemoveProfile = '[@vl/feed] Remove profile',
-  SelectProfile = '[@vl/feed] Select profile',
-  ViewLikes = '[@vl/feed] View likes',
-  ViewChats = '[@vl/feed] View chats',
-  ViewAccount = '[@vl/feed] View account',
-  ViewBoost = '[@vl/feed] View boost',
-  UpdateTutorialToastState = '[@vl/feed] Update tutorial toast state',
-  UpdatePausedAccountToastState = '[@vl/feed] Update paused account toast state',
-  SelectPausedToast = '[@vl/feed] select paused toast',
-  UpdateFeedView = '[@vl/feed] Upate feed view',
-  DisplayFeedViewSwitcher = '[@vl/feed] Display feed view switcher',
-}
+export { FeedActionTypes };
 
 export namespace FeedActions {
-  export class InitAction implements Action {
-    readonly type = FeedActionTypes.Init;
-    constructor(public payload: { initialState?: Partial<FeedState.State> } = {}) {}
-  }
+  export import InitAction = FeedStartActions.InitAction;
+  export import LoadAction = FeedStartActions.LoadAction;
+  export import ReloadAction = FeedStartActions.ReloadAction;
 
   export class InitPartialAction implements Action {
     readonly type = FeedActionTypes.InitPartial;
@@ -49,10 +21,6 @@ export namespace FeedActions {
   export class InitSuccessAction implements Action {
     readonly type = FeedActionTypes.InitSuccess;
     constructor(public payload: { initialState: Partial<FeedState.State> }) {}
-  }
-
-  export class LoadAction implements Action {
-    readonly type = FeedActionTypes.Load;
   }
 
   export class LoadSuccessAction implements Action {
@@ -85,10 +53,6 @@ export namespace FeedActions {
 
   export class ResetAction implements Action {
     readonly type = FeedActionTypes.Reset;
-  }
-
-  export class ReloadAction implements Action {
-    readonly type = FeedActionTypes.Reload;
   }
 
   export class ClearFeedExpiredTimeAction implements Action {

@@ -1,11 +1,13 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 import { FeedProfile } from '../../../../core/models';
+import { feedInitialState as initialState } from './feed-initial-state';
 import { FeedLoadError } from './feed-load-error';
+import * as FeedStartSelectors from './feed-start-selectors';
 import { FeedView } from './feed-view';
 
 export namespace FeedState {
-  export const feedFeatureKey = 'feed';
+  export const feedFeatureKey = FeedStartSelectors.feedFeatureKey;
 
   /** Keyed by friend code, in the order the server sent them. */
   export const profileEntityAdapter = createEntityAdapter<FeedProfile>({
@@ -30,22 +32,11 @@ export namespace FeedState {
     feedView: FeedView;
   }
 
-  export const feedInitialState: State = {
-    profiles: profileEntityAdapter.getInitialState(),
-    preloadedProfiles: profileEntityAdapter.getInitialState(),
-    shouldAutoRefresh: false,
-    loading: false,
-    error: undefined,
-    expiredTime: undefined,
-    preloadedExpiredTime: undefined,
-    didShowTutorialToast: false,
-    didShowAccountPausedToast: false,
-    feedView: 'list',
-  };
+  export const feedInitialState: State = initialState;
 
   const profileSelectors = profileEntityAdapter.getSelectors();
 
-  export const selectState = createFeatureSelector<State>(feedFeatureKey);
+  export const selectState = FeedStartSelectors.selectState;
   export const selectProfiles = createSelector(selectState, (state) => state.profiles);
   export const selectPreloadedProfiles = createSelector(selectState, (state) => state.preloadedProfiles);
 
@@ -68,7 +59,7 @@ export namespace FeedState {
   export const selectExpiredTime = createSelector(selectState, (state) => state.expiredTime);
   export const selectPreloadedExpiredTime = createSelector(selectState, (state) => state.preloadedExpiredTime);
   export const selectShouldAutoRefresh = createSelector(selectState, (state) => state.shouldAutoRefresh);
-  export const selectLoading = createSelector(selectState, (state) => state.loading);
+  export const selectLoading = FeedStartSelectors.selectLoading;
   export const selectError = createSelector(selectState, (state) => state.error);
   export const selectDidShowTutorialToast = createSelector(selectState, (state) => state.didShowTutorialToast);
   export const selectDidShowAccountPausedToast = createSelector(

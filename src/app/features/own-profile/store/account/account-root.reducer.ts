@@ -1,3 +1,4 @@
+import { standInReducer } from '../../../../core/store/root/stand-in-reducer';
 import { AccountState } from './account.state';
 
 /**
@@ -6,6 +7,4 @@ import { AccountState } from './account.state';
  * those modules are registered), and that code loads with `accountReducer`, which then takes the key over; so the
  * start carries none of the slice's rules.
  */
-export function accountRootReducer(state: AccountState.State = AccountState.accountInitialState): AccountState.State {
-  return state;
-}
+export const accountRootReducer = standInReducer(AccountState.accountInitialState);

@@ -1,24 +1,12 @@
 import { Action } from '@ngrx/store';
 import { BlockedProfile } from '../../../../core/models';
-import { BlockState } from './block.state';
+import { BlockActionTypes } from './block-action-types';
+import * as BlockStartActions from './block-start-actions';
 
-export enum BlockActionTypes {
-  Init = '[@vl/block] Init',
-  LoadBlockList = '[@vl/block] Load block list',
-  LoadBlockListSuccess = '[@vl/block] Load block list success',
-  LoadBlockListFailure = '[@vl/block] Load block list failure',
-  // The misspelling is the type text other builds and saved logs know; it stays.
-  ReloadBlockList = '[@vl/block] Reoad block list',
-  UnblockProfile = '[@vl/block] Unblock profile',
-  UnblockProfileSuccess = '[@vl/block] Unblock profile success',
-  UnblockProfileFailure = '[@vl/block] Unblock profile failure',
-}
+export { BlockActionTypes };
 
 export namespace BlockActions {
-  export class InitAction implements Action {
-    readonly type = BlockActionTypes.Init;
-    constructor(public payload: { initialState?: Partial<BlockState.State> } = {}) {}
-  }
+  export import InitAction = BlockStartActions.InitAction;
 
   export class LoadBlockListAction implements Action {
     readonly type = BlockActionTypes.LoadBlockList;

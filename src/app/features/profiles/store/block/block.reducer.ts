@@ -1,5 +1,6 @@
 import { BlockActionTypes, BlockActions } from './block.actions';
 import { BlockState } from './block.state';
+import { restoredBlockState } from './restored-block-state';
 
 const { blockedProfileEntityAdapter } = BlockState;
 
@@ -11,7 +12,7 @@ export function blockReducer(
     // A load or unblock of the last run cannot answer in this one: a restored busy flag would keep the global
     // loader up for good, so the flags stay as they are.
     case BlockActionTypes.Init:
-      return action.payload.initialState ? { ...state, ...action.payload.initialState, loading: state.loading } : state;
+      return action.payload.initialState ? restoredBlockState(state, action.payload.initialState) : state;
     case BlockActionTypes.LoadBlockList:
       return {
         ...state,

@@ -1,9 +1,11 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 import { BlockedProfile } from '../../../../core/models';
+import { blockInitialState as initialState } from './block-initial-state';
+import * as BlockStartSelectors from './block-start-selectors';
 
 export namespace BlockState {
-  export const blockFeatureKey = 'block';
+  export const blockFeatureKey = BlockStartSelectors.blockFeatureKey;
 
   /** Keyed by friend code, in the server's order. */
   export const blockedProfileEntityAdapter = createEntityAdapter<BlockedProfile>({
@@ -22,24 +24,19 @@ export namespace BlockState {
     error: OperationFlags;
   }
 
-  export const blockInitialState: State = {
-    blockList: blockedProfileEntityAdapter.getInitialState(),
-    loading: { blockList: false, unblock: false },
-    error: { blockList: false, unblock: false },
-  };
+  export const blockInitialState: State = initialState;
 
   const listSelectors = blockedProfileEntityAdapter.getSelectors();
 
-  export const selectBlockState = createFeatureSelector<State>(blockFeatureKey);
+  export const selectBlockState = BlockStartSelectors.selectBlockState;
   export const selectBlockList = createSelector(selectBlockState, (state) => state.blockList);
   export const selectAllBlockedProfiles = createSelector(selectBlockList, listSelectors.selectAll);
   export const selectEntitiesBlockedProfiles = createSelector(selectBlockList, listSelectors.selectEntities);
   export const selectIdsBlockedProfiles = createSelector(selectBlockList, listSelectors.selectIds);
   export const selectTotalBlockedProfiles = createSelector(selectBlockList, listSelectors.selectTotal);
-  export const selectLoading = createSelector(selectBlockState, (state) => state.loading);
+  export const selectLoading = BlockStartSelectors.selectLoading;
   export const selectBlockListLoading = createSelector(selectLoading, (loading) => loading.blockList);
-  /** The UI effects show the global loader while this is true. */
-  export const selectUnblockLoading = createSelector(selectLoading, (loading) => loading.unblock);
+  export const selectUnblockLoading = BlockStartSelectors.selectUnblockLoading;
   export const selectError = createSelector(selectBlockState, (state) => state.error);
   export const selectBlockListError = createSelector(selectError, (error) => error.blockList);
   export const selectUnblockError = createSelector(selectError, (error) => error.unblock);

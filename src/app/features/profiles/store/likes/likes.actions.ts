@@ -1,50 +1,22 @@
 import { Action } from '@ngrx/store';
 import { LikeInbox, LikeItem, ProfilePermission } from '../../../../core/models';
-import { LikesState } from './likes.state';
 import { MutualLikeRequest } from '../../overlays/mutual-like/mutual-like-request';
+import { LikesActionTypes } from './likes-action-types';
+import * as LikesStartActions from './likes-start-actions';
 
-export enum LikesActionTypes {
-  Init = '[@vl/likes] Init',
-  Reset = '[@vl/likes] Reset',
-  Load = '[@vl/likes] Load',
-  LoadSuccess = '[@vl/likes] Load success',
-  LoadSuccessWithNoNewLike = '[@vl/likes] Load success with no new like',
-  LoadFailure = '[@vl/likes] Load failure',
-  SelectLike = '[@vl/likes] Select like',
-  ReceiveLike = '[@vl/likes] Receive like',
-  ReceiveRealtimeLike = '[@vl/likes] Receive realtime like',
-  ReceiveMissedLike = '[@vl/likes] Receive missed like',
-  AddLike = '[@vl/likes] Add like',
-  RemoveLikeExpiry = '[@vl/likes] Remove like expiry',
-  ShowMutualLikePopup = '[@vl/likes] Show mutual like popup',
-  ShowLikeToast = '[@vl/likes] Show like toast',
-  AddUnreadLikes = '[@vl/likes] Add unread likes',
-  ClearUnreadLikes = '[@vl/likes] Clear unread likes',
-  ClearUnreadLikesSuccess = '[@vl/likes] Clear unread likes success',
-  ClearAllUnreadLikes = '[@vl/likes] Clear all unread likes',
-  ClearAllUnreadLikesSuccess = '[@vl/likes] Clear all unread likes success',
-  MoveLike = '[@vl/likes] Move like',
-  MoveLikeSuccess = '[@vl/likes] Move like success',
-  RemoveLike = '[@vl/likes] Remove like',
-}
+export { LikesActionTypes };
 
 interface FriendCodePayload {
   friendCode: string;
 }
 
 export namespace LikesActions {
-  export class InitAction implements Action {
-    readonly type = LikesActionTypes.Init;
-    constructor(public payload: { initialState?: Partial<LikesState.State> } = {}) {}
-  }
-
-  export class ResetAction implements Action {
-    readonly type = LikesActionTypes.Reset;
-  }
-
-  export class LoadAction implements Action {
-    readonly type = LikesActionTypes.Load;
-  }
+  export import InitAction = LikesStartActions.InitAction;
+  export import LoadAction = LikesStartActions.LoadAction;
+  export import ResetAction = LikesStartActions.ResetAction;
+  export import ReceiveMissedLikeAction = LikesStartActions.ReceiveMissedLikeAction;
+  export import ReceiveRealtimeLikeAction = LikesStartActions.ReceiveRealtimeLikeAction;
+  export import RemoveLikeExpiryAction = LikesStartActions.RemoveLikeExpiryAction;
 
   export class LoadSuccessAction implements Action {
     readonly type = LikesActionTypes.LoadSuccess;
@@ -70,26 +42,9 @@ export namespace LikesActions {
     constructor(public payload: { like: LikeItem; isRealtime: boolean }) {}
   }
 
-  /** Carries the push payload as received; the likes effects map and check it. */
-  export class ReceiveRealtimeLikeAction implements Action {
-    readonly type = LikesActionTypes.ReceiveRealtimeLike;
-    constructor(public payload: { like: unknown }) {}
-  }
-
-  /** The missed likes of one sender. */
-  export class ReceiveMissedLikeAction implements Action {
-    readonly type = LikesActionTypes.ReceiveMissedLike;
-    constructor(public payload: { likes: LikeItem[] }) {}
-  }
-
   export class AddLikeAction implements Action {
     readonly type = LikesActionTypes.AddLike;
     constructor(public payload: { like: LikeItem }) {}
-  }
-
-  export class RemoveLikeExpiryAction implements Action {
-    readonly type = LikesActionTypes.RemoveLikeExpiry;
-    constructor(public payload: FriendCodePayload) {}
   }
 
   export class ShowMutualLikePopupAction implements Action {

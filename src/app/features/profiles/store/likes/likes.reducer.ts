@@ -2,6 +2,7 @@ import { EntityState } from '@ngrx/entity';
 import { LikeInbox, LikeItem } from '../../../../core/models';
 import { LikesActionTypes, LikesActions } from './likes.actions';
 import { LikesState } from './likes.state';
+import { restoredLikesState } from './restored-likes-state';
 
 const { likeEntityAdapter: inboxAdapter, likeMissedLikesEntityAdapter: missedAdapter } = LikesState;
 
@@ -71,7 +72,7 @@ export function likesReducer(
 ): LikesState.State {
   switch (action.type) {
     case LikesActionTypes.Init:
-      return action.payload.initialState ? { ...state, ...action.payload.initialState } : state;
+      return action.payload.initialState ? restoredLikesState(state, action.payload.initialState) : state;
     case LikesActionTypes.Reset:
       return LikesState.likesInitialState;
     case LikesActionTypes.Load:

@@ -1,10 +1,12 @@
 import { Dictionary, EntityState, createEntityAdapter } from '@ngrx/entity';
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 import { LikeInbox, LikeItem } from '../../../../core/models';
+import { likesInitialState as initialState } from './likes-initial-state';
+import * as LikesStartSelectors from './likes-start-selectors';
 import { MissedLikesEntry } from './missed-likes-entry';
 
 export namespace LikesState {
-  export const likesFeatureKey = 'likes';
+  export const likesFeatureKey = LikesStartSelectors.likesFeatureKey;
 
   export interface State {
     /** Digest of the last list applied; a load whose digest equals it leaves the inboxes as they are. */
@@ -26,29 +28,22 @@ export namespace LikesState {
     selectId: (entry) => entry.friendCode,
   });
 
-  export const likesInitialState: State = {
-    md5Hash: undefined,
-    primaryInbox: likeEntityAdapter.getInitialState(),
-    overflowInbox: likeEntityAdapter.getInitialState(),
-    missedLikes: likeMissedLikesEntityAdapter.getInitialState(),
-    errorMessage: undefined,
-    isLoading: false,
-  };
+  export const likesInitialState: State = initialState;
 
   const likeSelectors = likeEntityAdapter.getSelectors();
   const missedSelectors = likeMissedLikesEntityAdapter.getSelectors();
 
-  export const selectState = createFeatureSelector<State>(likesFeatureKey);
+  export const selectState = LikesStartSelectors.selectState;
   export const selectMd5Hash = createSelector(selectState, (state) => state.md5Hash);
-  export const selectPrimaryInbox = createSelector(selectState, (state) => state.primaryInbox);
+  export const selectPrimaryInbox = LikesStartSelectors.selectPrimaryInbox;
   export const selectOverflowInbox = createSelector(selectState, (state) => state.overflowInbox);
-  export const selectMissedLikes = createSelector(selectState, (state) => state.missedLikes);
+  export const selectMissedLikes = LikesStartSelectors.selectMissedLikes;
   export const selectIsLoading = createSelector(selectState, (state) => state.isLoading);
   export const selectError = createSelector(selectState, (state) => !!state.errorMessage);
 
   export const selectAllPrimaryInbox = createSelector(selectPrimaryInbox, likeSelectors.selectAll);
   export const selectEntitiesPrimaryInbox = createSelector(selectPrimaryInbox, likeSelectors.selectEntities);
-  export const selectIdsPrimaryInbox = createSelector(selectPrimaryInbox, likeSelectors.selectIds);
+  export const selectIdsPrimaryInbox = LikesStartSelectors.selectIdsPrimaryInbox;
   export const selectTotalPrimaryInbox = createSelector(selectPrimaryInbox, likeSelectors.selectTotal);
   export const selectAllOverflowInbox = createSelector(selectOverflowInbox, likeSelectors.selectAll);
   export const selectEntitiesOverflowInbox = createSelector(selectOverflowInbox, likeSelectors.selectEntities);
@@ -56,7 +51,7 @@ export namespace LikesState {
   export const selectTotalOverflowInbox = createSelector(selectOverflowInbox, likeSelectors.selectTotal);
 
   export const selectAllMissedLikes = createSelector(selectMissedLikes, missedSelectors.selectAll);
-  export const selectEntitiesMissedLikes = createSelector(selectMissedLikes, missedSelectors.selectEntities);
+  export const selectEntitiesMissedLikes = LikesStartSelectors.selectEntitiesMissedLikes;
   export const selectIdsMissedLikes = createSelector(selectMissedLikes, missedSelectors.selectIds);
   export const selectTotalMissedLikes = createSelector(selectMissedLikes, missedSelectors.selectTotal);
   export const selectMissedLikesByFriendCode = (friendCode: string) =>
@@ -97,20 +92,10 @@ export namespace LikesState {
     entries.reduce((sum, entry) => sum + entry.count, 0),
   );
 
-  /** Senders, not likes: one who is in the inbox and has at least one unread like marked for that inbox. */
-  function unreadSenders(inbox: LikeInbox) {
-    return (ids: string[] | number[], entries: Dictionary<MissedLikesEntry>): number =>
-      (ids as string[]).filter((friendCode) => entries[friendCode]?.likes.some((like) => like.inbox === inbox)).length;
-  }
-
-  export const selectPrimaryInboxUnreadCount = createSelector(
-    selectIdsPrimaryInbox,
-    selectEntitiesMissedLikes,
-    unreadSenders(LikeInbox.primary),
-  );
+  export const selectPrimaryInboxUnreadCount = LikesStartSelectors.selectPrimaryInboxUnreadCount;
   export const selectOverflowInboxUnreadCount = createSelector(
     selectIdsOverflowInbox,
     selectEntitiesMissedLikes,
-    unreadSenders(LikeInbox.overflow),
+    LikesStartSelectors.unreadSenders(LikeInbox.overflow),
   );
 }

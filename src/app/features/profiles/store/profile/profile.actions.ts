@@ -1,45 +1,11 @@
 import { Action } from '@ngrx/store';
 import { PeerProfile, PeerProfileLike, ProfilePermissions } from '../../../../core/models';
 import { LikeRequest } from './like-request';
-import { ProfileState } from './profile.state';
 import { ReportDataItem } from './report-data-item';
+import { ProfileActionTypes } from './profile-action-types';
+import * as ProfileStartActions from './profile-start-actions';
 
-export enum ProfileActionTypes {
-  Init = '[@vl/profile] Init',
-  Load = '[@vl/profile] Load',
-  LoadPartial = '[@vl/profile] Load partial',
-  LoadSuccess = '[@vl/profile] Load success',
-  LoadFailure = '[@vl/profile] Load failure',
-  LoadProfilePermission = '[@vl/profile] Load profile permission',
-  LoadProfilePermissionSuccess = '[@vl/profile] Load profile permission success',
-  LoadProfilePermissionFailure = '[@vl/profile] Load profile permission failure',
-  UpdateProfilePermission = '[@vl/profile] Update profile permission',
-  RemoveProfile = '[@vl/profile] Remove profile',
-  LikePhoto = '[@vl/profile] Like photo',
-  LikePhotoSuccess = '[@vl/profile] Like photo success',
-  LikePhotoFailure = '[@vl/profile] Like photo failure',
-  LikeAnswer = '[@vl/profile] Like answer',
-  LikeAnswerSuccess = '[@vl/profile] Like answer success',
-  LikeAnswerFailure = '[@vl/profile] Like answer failure',
-  NotInterested = '[@vl/profile] Not interested',
-  NotInterestedSuccess = '[@vl/profile] Not interested success',
-  NotInterestedFailure = '[@vl/profile] Not interested failure',
-  ViewChat = '[@vl/profile] View chat',
-  ViewProfileOptions = '[@vl/profile] View profile options',
-  ViewUnmatchProfileOptions = '[@vl/profile] View unmatch profile options',
-  UnmatchProfile = '[@vl/profile] Unmatch profile',
-  UnmatchProfileSuccess = '[@vl/profile] Unmatch profile success',
-  UnmatchProfileFailure = '[@vl/profile] Unmatch profile failure',
-  BlockProfile = '[@vl/profile] Block profile',
-  BlockProfileSuccess = '[@vl/profile] Block profile success',
-  BlockProfileFailure = '[@vl/profile] Block profile failure',
-  ViewFlagProfileQuestions = '[@vl/profile] View flag profile questions',
-  ToggleProfileFlagMode = '[@vl/profile] Toggle profile flag mode',
-  FlagProfile = '[@vl/profile] Flag profile',
-  FlagProfileSuccess = '[@vl/profile] Flag profile success',
-  FlagProfileFailure = '[@vl/profile] Flag profile failure',
-  OpenLikeProfilePrompt = '[@vl/profile] Open like profile prompt',
-}
+export { ProfileActionTypes };
 
 interface FriendCodePayload {
   friendCode: string;
@@ -60,10 +26,9 @@ interface LikeSuccessPayload {
 }
 
 export namespace ProfileActions {
-  export class InitAction implements Action {
-    readonly type = ProfileActionTypes.Init;
-    constructor(public payload: { initialState?: Partial<ProfileState.State> } = {}) {}
-  }
+  export import InitAction = ProfileStartActions.InitAction;
+  export import LoadProfilePermissionAction = ProfileStartActions.LoadProfilePermissionAction;
+  export import OpenLikeProfilePromptAction = ProfileStartActions.OpenLikeProfilePromptAction;
 
   export class LoadAction implements Action {
     readonly type = ProfileActionTypes.Load;
@@ -94,11 +59,6 @@ export namespace ProfileActions {
   export class LoadFailureAction implements Action {
     readonly type = ProfileActionTypes.LoadFailure;
     constructor(public payload: { friendCode: string; error: string }) {}
-  }
-
-  export class LoadProfilePermissionAction implements Action {
-    readonly type = ProfileActionTypes.LoadProfilePermission;
-    constructor(public payload: FriendCodePayload) {}
   }
 
   export class LoadProfilePermissionSuccessAction implements Action {
@@ -234,11 +194,6 @@ export namespace ProfileActions {
   export class FlagProfileFailureAction implements Action {
     readonly type = ProfileActionTypes.FlagProfileFailure;
     constructor(public payload: ErrorPayload) {}
-  }
-
-  export class OpenLikeProfilePromptAction implements Action {
-    readonly type = ProfileActionTypes.OpenLikeProfilePrompt;
-    constructor(public payload: { title?: string; body?: string } = {}) {}
   }
 
   export type Union =

@@ -2,6 +2,7 @@ import { withoutUndefined } from '../../../../core/api/mappers/json-readers';
 import { PeerProfile } from '../../../../core/models';
 import { ProfileActionTypes, ProfileActions } from './profile.actions';
 import { ProfileState } from './profile.state';
+import { restoredProfileState } from './restored-profile-state';
 
 const { profilesEntityAdapter: adapter } = ProfileState;
 
@@ -27,15 +28,7 @@ export function profileReducer(
 ): ProfileState.State {
   switch (action.type) {
     case ProfileActionTypes.Init:
-      // A saved slice may have been written while requests were open or in report mode; neither outlives the run.
-      return action.payload.initialState
-        ? {
-            ...state,
-            ...action.payload.initialState,
-            flagProfile: ProfileState.flagProfileInitialState,
-            loading: ProfileState.loadingInitialState,
-          }
-        : state;
+      return action.payload.initialState ? restoredProfileState(state, action.payload.initialState) : state;
     case ProfileActionTypes.Load:
       return loading(state, { loadProfile: true });
     case ProfileActionTypes.LoadPartial:

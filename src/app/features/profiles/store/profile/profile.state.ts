@@ -1,9 +1,11 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 import { PeerProfile } from '../../../../core/models';
+import { profileInitialState as initialState } from './profile-initial-state';
+import * as ProfileStartSelectors from './profile-start-selectors';
 
 export namespace ProfileState {
-  export const profileFeatureKey = 'profile';
+  export const profileFeatureKey = ProfileStartSelectors.profileFeatureKey;
 
   /** Report mode of the profile screen, for one profile at a time. */
   export interface FlagProfile {
@@ -34,26 +36,13 @@ export namespace ProfileState {
 
   export const profilesEntityAdapter = createEntityAdapter<PeerProfile>({ selectId: (profile) => profile.friendCode });
 
-  export const flagProfileInitialState: FlagProfile = { isFlagMode: false };
-
-  export const loadingInitialState: Loading = {
-    flagProfile: false,
-    loadProfile: false,
-    loadProfilePermissions: 0,
-    likeProfile: 0,
-    notInterestedProfile: 0,
-  };
-
-  export const profileInitialState: State = {
-    profiles: profilesEntityAdapter.getInitialState(),
-    errorMessage: undefined,
-    flagProfile: flagProfileInitialState,
-    loading: loadingInitialState,
-  };
+  export const profileInitialState: State = initialState;
+  export const flagProfileInitialState: FlagProfile = initialState.flagProfile;
+  export const loadingInitialState: Loading = initialState.loading;
 
   const profileSelectors = profilesEntityAdapter.getSelectors();
 
-  export const selectState = createFeatureSelector<State>(profileFeatureKey);
+  export const selectState = ProfileStartSelectors.selectState;
   export const selectProfile = createSelector(selectState, (state) => state.profiles);
   export const selectAllProfiles = createSelector(selectProfile, profileSelectors.selectAll);
   export const selectEntitiesProfiles = createSelector(selectProfile, profileSelectors.selectEntities);
@@ -72,8 +61,8 @@ export namespace ProfileState {
     (flag) => flag.reportUserTranslationKey,
   );
 
-  export const selectLoading = createSelector(selectState, (state) => state.loading);
-  export const selectLoadingFlagProfile = createSelector(selectLoading, (loading) => loading.flagProfile);
+  export const selectLoading = ProfileStartSelectors.selectLoading;
+  export const selectLoadingFlagProfile = ProfileStartSelectors.selectLoadingFlagProfile;
   export const selectLoadingLoadProfile = createSelector(selectLoading, (loading) => loading.loadProfile);
   export const selectLoadingLoadProfilePermissions = createSelector(
     selectLoading,

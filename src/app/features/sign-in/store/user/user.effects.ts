@@ -32,7 +32,7 @@ import { AppState } from '../../../../core/store/app/app.state';
 import { failureAction } from '../../../../core/store/shared/failure-action';
 import { AppPermissionsActions } from '../../../../core/store/permissions/permissions.actions';
 import { AppPermissionsState } from '../../../../core/store/permissions/permissions.state';
-import { FeedSingleActions } from '../../../feed/store/feed-single/feed-single.actions';
+import * as FeedSingleActions from '../../../feed/store/feed-single/feed-single-start-actions';
 import { SettingsState } from '../../../own-profile/store/settings/settings.state';
 import { genderFromAnswer } from './gender-from-answer';
 import { differsFrom, knownLocation } from './known-location';

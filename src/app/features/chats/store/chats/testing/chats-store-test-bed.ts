@@ -15,6 +15,7 @@ import {
 } from '../../../../../core/services/tokens';
 import { RootReducers } from '../../../../../core/store/root/root-reducers';
 import { RootState } from '../../../../../core/store/root/root-state';
+import { sliceReducer } from '../../../../../core/store/root/slice-reducer';
 import { initialRoot } from '../../../../../core/store/shared/testing/initial-root';
 import { FakeImageCacheService } from '../../../../../platform/image-cache/fake-image-cache.service';
 import { FakeImageUploadService } from '../../../../../platform/media/fake-image-upload.service';
@@ -26,6 +27,7 @@ import { ChatMessageService } from '../../../services/chat-message/chat-message.
 import { ChatSqliteCacheService } from '../../../services/chat-sqlite-cache/chat-sqlite-cache.service';
 import { ChatsHistoryEffects } from '../chats-history.effects';
 import { ChatsSendEffects } from '../chats-send.effects';
+import { chatsReducer } from '../chats.reducer';
 import { ChatsState } from '../chats.state';
 
 const T0 = Date.UTC(2026, 2, 1, 9);
@@ -83,7 +85,11 @@ export function setUpChatsStore(situation: ChatsStoreSituation = {}) {
   const imageCache = new FakeImageCacheService();
   TestBed.configureTestingModule({
     imports: [
-      StoreModule.forRoot(RootReducers, { initialState: initialState(situation) }),
+      StoreModule.forRoot(
+        // The slice's own reducer, as the signed-in store module registers it over the root's stand-in.
+        { ...RootReducers, chats: sliceReducer(chatsReducer) },
+        { initialState: initialState(situation) },
+      ),
       EffectsModule.forRoot([ChatsHistoryEffects, ChatsSendEffects]),
     ],
     providers: [
