@@ -63,6 +63,32 @@ test('a visitor’s start leaves the signed-in slices’ effects out, a signed-i
   await expect.poll(() => scripts.hold(ACCOUNT_EFFECTS)).toBe(true);
 });
 
+// A text only the landing screen's code holds.
+const LANDING_SCREEN_CODE = 'Failed to open Dialog Prompt for debug mode';
+
+test('a signed-in start goes on to the tab shell without fetching the landing screen’s code', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  const asked: { path: string; document: boolean }[] = [];
+  page.on('request', (sent) =>
+    asked.push({ path: new URL(sent.url()).pathname, document: sent.resourceType() === 'document' }),
+  );
+  await openSignedIn(page, await newUser(request, { completedOnboarding: true }));
+  await page.locator('vl-home-authenticated-masonry').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+
+  // The requests since the reload that starts the signed-in user, at the landing address the first visit left.
+  const reload = asked.map((sent) => sent.document).lastIndexOf(true);
+  expect(asked[reload].path).toBe('/home');
+  const scripts = asked.slice(reload).filter((sent) => sent.path.endsWith('.js'));
+  const texts = await Promise.all(scripts.map(async (sent) => (await request.get(sent.path)).text()));
+  expect(texts.length).toBeGreaterThan(0);
+  expect(scripts.filter((_, index) => texts[index].includes(LANDING_SCREEN_CODE))).toEqual([]);
+});
+
 test('a cold start asks for no file twice, and gets the built files compressed, the hashed ones cached for good', async ({
   page,
 }) => {
