@@ -120,11 +120,9 @@ export function startPreloadScript({ areas, languages, fonts }) {
         var platform = (navigator.language || '').split('-')[0];
         if (${JSON.stringify(choice.platformLanguages)}.indexOf(platform) < 0) platform = ${JSON.stringify(choice.defaultLanguage)};
         files = files.concat(languages[platform] || []);
-        var shown = platform;
-        if (launch !== null && /^[a-z]{2}$/.test(launch) && launch !== platform) {
-          files = files.concat(languages[launch] || []);
-          shown = launch;
-        }
+        // A first start, with no language applied before, shows the default language once it has applied it.
+        var shown = launch !== null && /^[a-z]{2}$/.test(launch) ? launch : ${JSON.stringify(choice.defaultLanguage)};
+        if (shown !== platform) files = files.concat(languages[shown] || []);
         files.forEach(function (file, index) {
           if (files.indexOf(file) !== index) return;
           var link = document.createElement('link');

@@ -131,6 +131,7 @@ describe('the page script', () => {
     ['a kept user at the landing address', { path: '/home', keptUser: 'VLP00001', browserLanguage: 'ar-EG' }],
     ['an empty kept id', { path: '/', keptUser: '' }],
     ['a start away from the landing', { path: '/chats', keptUser: 'VLP00001' }],
+    ['a first start in an Arabic browser', { path: '/', browserLanguage: 'ar-EG' }],
     ['a saved language beside the device one', { path: '/', launch: 'fr', browserLanguage: 'ar' }],
     ['a saved language that is the device one', { path: '/', launch: 'ar', browserLanguage: 'ar-SA' }],
     ['a device language the app does not start in', { path: '/', browserLanguage: 'de-DE' }],
