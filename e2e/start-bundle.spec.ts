@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import { COMPILE_HINT } from '../scripts/compile-hints.mjs';
 import { indexEntries, staticClosure } from './built-files';
 import { test } from './received-scripts';
@@ -74,19 +74,26 @@ function requestsSinceLastPage(page: Page): () => string[] {
   return () => asked.slice(lastPage);
 }
 
+/**
+ * A signed-in start of a new user, on the tab shell once the start's requests have ended; notifications are
+ * allowed, so the shell's permission request opens no prompt.
+ */
+async function settledSignedInStart(page: Page, request: APIRequestContext): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openSignedIn(page, await newUser(request, { completedOnboarding: true }));
+  await page.locator('vl-home-authenticated-masonry').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+}
+
 // A text only the landing screen's code holds.
 const LANDING_SCREEN_CODE = 'Failed to open Dialog Prompt for debug mode';
 
 test('a signed-in start goes on to the tab shell without fetching the landing screen’s code', async ({
   page,
   request,
-  context,
 }) => {
-  await context.grantPermissions(['notifications']);
   const sinceLastPage = requestsSinceLastPage(page);
-  await openSignedIn(page, await newUser(request, { completedOnboarding: true }));
-  await page.locator('vl-home-authenticated-masonry').waitFor({ state: 'attached' });
-  await page.waitForLoadState('networkidle');
+  await settledSignedInStart(page, request);
 
   // The requests since the reload that starts the signed-in user, at the landing address the first visit left.
   const fromStart = sinceLastPage();
@@ -255,11 +262,10 @@ for (const start of ['landing', 'signed in'] as const) {
     if (start === 'landing') {
       await openApp(page);
       await page.locator('vl-home').waitFor({ state: 'attached' });
+      await page.waitForLoadState('networkidle');
     } else {
-      await openSignedIn(page, await newUser(request, { completedOnboarding: true }));
-      await page.locator('vl-home-authenticated-masonry').waitFor({ state: 'attached' });
+      await settledSignedInStart(page, request);
     }
-    await page.waitForLoadState('networkidle');
 
     // A signed-in start's requests are those after its reload.
     const fromStart = sinceLastPage().map((path) => path.slice(1));
