@@ -10,18 +10,31 @@
 //   request comes; the bytes transferred by a cold and a warm start;
 // - the JS heap after a forced garbage collection 2 s after the landing (signed out and signed in), median of 3,
 //   against the floor's;
-// - Lighthouse's mobile preset on the landing screen and on the floor app (median of 3 each): performance,
+// - Lighthouse's mobile preset on the landing screen, on the floor app and on the feed's grid of a signed-in start
+//   (a user with 50 people nearby kept in the browser's profile, the grid chosen; median of 3 each): performance,
 //   accessibility and best practices, each against its goal, with the metrics and the audits that cost points.
 // Run through `npm run bench`, or alone: `VL_APP_DIR=<app>/browser VL_FLOOR_DIR=<floor>/browser npx tsx
 // bench/cold-start.bench.ts`.
 import { readFileSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type CDPSession, type Page, chromium } from '@playwright/test';
 import { indexEntries, staticClosure } from '../e2e/built-files';
-import { builtFloor, median, runBench, serveBuiltApp, withBenchRig } from './bench-support';
-import { type LighthouseCategory, type LighthouseRun, lighthouse } from './lighthouse';
+import {
+  type BenchUser,
+  PAGE_STEP_MS,
+  builtFloor,
+  chromiumPath,
+  keepSignedIn,
+  median,
+  postJson,
+  runBench,
+  serveBuiltApp,
+  withBenchRig,
+} from './bench-support';
+import { LIGHTHOUSE_PHONE, type LighthouseCategory, type LighthouseRun, lighthouse } from './lighthouse';
 import { recordRequests, repeatedUrls, requestWaves } from './start-network';
 import type { HookedGlobal, LoadingHookedGlobal } from './page-hooks';
 
@@ -39,6 +52,10 @@ const LIGHTHOUSE_GOALS: Record<LighthouseCategory, number> = {
   accessibility: 95,
   'best-practices': 95,
 };
+/** The signed-in feed grid's performance goal: a screen of photos, against the landing's one animation. */
+const GRID_PERFORMANCE_GOAL = 75;
+const GRID_PEOPLE = 50;
+const GRID_SAVED_MS = 3000;
 
 async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -176,17 +193,63 @@ const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const verdict = (ratio: number, goal: number) =>
   `${ratio.toFixed(2)}x (goal <= ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'})`;
 
+/**
+ * A chromium profile left as a signed-in start on the feed's grid finds it: `user` kept on Lighthouse's phone, the
+ * grid chosen and the store saved, the HTTP cache emptied. Answers its folder, which the caller removes.
+ */
+async function signedInOnTheGrid(origin: string, user: BenchUser): Promise<string> {
+  const profile = await mkdtemp(join(tmpdir(), 'vl-lighthouse-profile-'));
+  const { userAgent, screen } = LIGHTHOUSE_PHONE;
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    userAgent,
+    viewport: { width: screen.width, height: screen.height },
+    deviceScaleFactor: screen.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await keepSignedIn(page, origin, user);
+    await page.goto(origin + '/');
+    await page.locator('vl-feed-list .list-row').first().waitFor({ timeout: PAGE_STEP_MS });
+    await page.locator('vl-feed-list vl-header button').first().click();
+    await page.locator('vl-feed .masonry-cell').first().waitFor({ timeout: PAGE_STEP_MS });
+    // A signed-in store is saved once it has been quiet for a second.
+    await page.waitForTimeout(GRID_SAVED_MS);
+    const session = await context.newCDPSession(page);
+    await session.send('Network.clearBrowserCache');
+  } finally {
+    await context.close();
+  }
+  return profile;
+}
+
 /** The run with the median performance score of a few, since the simulated throttling still varies by run. */
-async function lighthouseMedian(url: string): Promise<{ chosen: LighthouseRun; performance: number[] }> {
+async function lighthouseMedian(
+  url: string,
+  prepareProfile?: () => Promise<string>,
+): Promise<{ chosen: LighthouseRun; performance: number[] }> {
   const runs: LighthouseRun[] = [];
-  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await lighthouse(url));
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    const profile = await prepareProfile?.();
+    try {
+      runs.push(await lighthouse(url, profile));
+    } finally {
+      if (profile) await rm(profile, { recursive: true, force: true });
+    }
+  }
   const sorted = [...runs].sort((a, b) => a.scores.performance - b.scores.performance);
   return { chosen: sorted[Math.floor(sorted.length / 2)], performance: runs.map((run) => run.scores.performance) };
 }
 
-function printLighthouse(name: string, { chosen, performance }: { chosen: LighthouseRun; performance: number[] }) {
+function printLighthouse(
+  name: string,
+  { chosen, performance }: { chosen: LighthouseRun; performance: number[] },
+  goals: Record<LighthouseCategory, number>,
+) {
   console.log(`Lighthouse 12, mobile preset: ${name} (median of ${LIGHTHOUSE_RUNS}; performance runs: ${performance})`);
-  for (const [category, goal] of Object.entries(LIGHTHOUSE_GOALS) as [LighthouseCategory, number][]) {
+  for (const [category, goal] of Object.entries(goals) as [LighthouseCategory, number][]) {
     const score = chosen.scores[category];
     console.log(`  ${`${category}:`.padEnd(16)} ${score}  (goal >= ${goal}: ${score >= goal ? 'met' : 'NOT met'})`);
   }
@@ -300,8 +363,15 @@ async function main(): Promise<void> {
         ['floor app', floorUrl],
         ['the app, landing screen', origin + '/'],
       ] as const) {
-        printLighthouse(name, await lighthouseMedian(url));
+        printLighthouse(name, await lighthouseMedian(url), LIGHTHOUSE_GOALS);
       }
+      const gridUser = await postJson<BenchUser>(origin, '/__test/users', { completedOnboarding: true });
+      await postJson(origin, '/__test/feed', { token: gridUser.authToken, size: GRID_PEOPLE });
+      printLighthouse(
+        `the app, signed in on the feed grid (${GRID_PEOPLE} people)`,
+        await lighthouseMedian(origin + '/', () => signedInOnTheGrid(origin, gridUser)),
+        { ...LIGHTHOUSE_GOALS, performance: GRID_PERFORMANCE_GOAL },
+      );
 
       if (appBundle.rawBytes > INITIAL_BUDGET_BYTES) {
         console.log(`  initial bundle OVER the 500 kB budget by ${kB(appBundle.rawBytes - INITIAL_BUDGET_BYTES)}`);

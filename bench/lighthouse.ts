@@ -6,6 +6,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { screenEmulationMetrics, userAgents } from 'lighthouse/core/config/constants.js';
 import { chromiumPath } from './bench-support';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'] as const;
@@ -33,18 +34,31 @@ interface LighthouseReport {
   audits: Record<string, LighthouseAudit>;
 }
 
-/** One Lighthouse run of `url` in a fresh chromium profile (so a cold start). */
-export async function lighthouse(url: string): Promise<LighthouseRun> {
+/**
+ * The phone of Lighthouse's mobile preset: a profile prepared for a run must have seen the same one (the app tells
+ * a device by its user agent, and a new device signs out).
+ */
+export const LIGHTHOUSE_PHONE = { userAgent: userAgents.mobile, screen: screenEmulationMetrics.mobile };
+
+/**
+ * One Lighthouse run of `url`: in a fresh chromium profile (so a cold start), or in `profile`, a chromium profile
+ * prepared for it (a user kept signed in), whose storage Lighthouse then leaves as it is; the profile's HTTP cache
+ * should be empty, for a start as cold as the first.
+ */
+export async function lighthouse(url: string, profile?: string): Promise<LighthouseRun> {
   const folder = await mkdtemp(join(tmpdir(), 'vl-lighthouse-'));
   try {
     const reportPath = join(folder, 'report.json');
+    // Chromium takes the last of two profile folders, so this one wins over the launcher's own.
+    const chromeFlags = ['--headless=new', '--no-sandbox', ...(profile ? [`--user-data-dir=${profile}`] : [])];
     await promisify(execFile)(
       'npx',
       [
         'lighthouse',
         url,
         `--chrome-path=${chromiumPath()}`,
-        '--chrome-flags=--headless=new --no-sandbox',
+        `--chrome-flags=${chromeFlags.join(' ')}`,
+        ...(profile ? ['--disable-storage-reset'] : []),
         `--only-categories=${CATEGORIES.join(',')}`,
         '--output=json',
         `--output-path=${reportPath}`,

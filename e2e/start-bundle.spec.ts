@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 import { COMPILE_HINT } from '../scripts/compile-hints.mjs';
 import { indexEntries, staticClosure } from './built-files';
 import { test } from './received-scripts';
@@ -61,6 +61,76 @@ test('a visitor’s start leaves the signed-in slices’ effects out, a signed-i
   await expect.poll(() => scripts.hold(CHATS_EFFECTS)).toBe(true);
   await expect.poll(() => scripts.hold(FEED_EFFECTS)).toBe(true);
   await expect.poll(() => scripts.hold(ACCOUNT_EFFECTS)).toBe(true);
+});
+
+/** The paths the page asks for from its latest page load on (the load's own first), once called. */
+function requestsSinceLastPage(page: Page): () => string[] {
+  const asked: string[] = [];
+  let lastPage = 0;
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'document') lastPage = asked.length;
+    asked.push(new URL(sent.url()).pathname);
+  });
+  return () => asked.slice(lastPage);
+}
+
+/**
+ * A signed-in start of a new user, on the tab shell once the start's requests have ended; notifications are
+ * allowed, so the shell's permission request opens no prompt.
+ */
+async function settledSignedInStart(page: Page, request: APIRequestContext): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
+  await openSignedIn(page, await newUser(request, { completedOnboarding: true }));
+  await page.locator('vl-home-authenticated-masonry').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+}
+
+// A text only the landing screen's code holds.
+const LANDING_SCREEN_CODE = 'Failed to open Dialog Prompt for debug mode';
+
+test('a signed-in start goes on to the tab shell without fetching the landing screen’s code', async ({
+  page,
+  request,
+}) => {
+  const sinceLastPage = requestsSinceLastPage(page);
+  await settledSignedInStart(page, request);
+
+  // The requests since the reload that starts the signed-in user, at the landing address the first visit left.
+  const fromStart = sinceLastPage();
+  expect(fromStart[0]).toBe('/home');
+  const scripts = fromStart.filter((path) => path.endsWith('.js'));
+  const texts = await Promise.all(scripts.map(async (path) => (await request.get(path)).text()));
+  expect(texts.length).toBeGreaterThan(0);
+  expect(scripts.filter((_, index) => texts[index].includes(LANDING_SCREEN_CODE))).toEqual([]);
+});
+
+test.describe('in an Arabic browser', () => {
+  test.use({ locale: 'ar-EG' });
+
+  // The platform language is on screen only until the start applies the default one, which the start's requests
+  // are for.
+  test('a first start asks for the configuration once, in the language it shows, and only that language’s remote file', async ({
+    page,
+  }) => {
+    const configurationLanguages: unknown[] = [];
+    const remoteTranslations: string[] = [];
+    page.on('request', (sent) => {
+      const path = new URL(sent.url()).pathname;
+      if (path === '/api/v1/configuration') {
+        configurationLanguages.push(
+          (JSON.parse(sent.postData() ?? '{}') as { device?: { language?: unknown } }).device?.language,
+        );
+      }
+      if (path.startsWith('/translations/')) remoteTranslations.push(path);
+    });
+    await openApp(page);
+    await page.locator('vl-home').waitFor({ state: 'attached' });
+    await page.waitForLoadState('networkidle');
+
+    await expect.poll(async () => (await appSlice(page)).languageKey).toBe('en');
+    expect(configurationLanguages).toEqual(['en']);
+    expect(remoteTranslations).toEqual(['/translations/en.json']);
+  });
 });
 
 test('a cold start asks for no file twice, and gets the built files compressed, the hashed ones cached for good', async ({
@@ -188,19 +258,17 @@ for (const start of ['landing', 'signed in'] as const) {
     context,
   }) => {
     await context.grantPermissions(['notifications']);
-    const asked: string[] = [];
-    page.on('request', (sent) => asked.push(new URL(sent.url()).pathname.slice(1)));
+    const sinceLastPage = requestsSinceLastPage(page);
     if (start === 'landing') {
       await openApp(page);
       await page.locator('vl-home').waitFor({ state: 'attached' });
+      await page.waitForLoadState('networkidle');
     } else {
-      await openSignedIn(page, await newUser(request, { completedOnboarding: true }));
-      await page.locator('vl-home-authenticated-masonry').waitFor({ state: 'attached' });
+      await settledSignedInStart(page, request);
     }
-    await page.waitForLoadState('networkidle');
 
     // A signed-in start's requests are those after its reload.
-    const fromStart = asked.slice(asked.lastIndexOf(''));
+    const fromStart = sinceLastPage().map((path) => path.slice(1));
     const read = async (file: string) => (await request.get('/' + file)).text();
     const initial = await staticClosure(indexEntries(await read('')), read);
     const beforeConfiguration = fromStart.slice(0, fromStart.indexOf('api/v1/configuration'));

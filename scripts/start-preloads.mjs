@@ -11,17 +11,14 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const HOME_AREA = 'src/app/features/sign-in/screens/home/home-loader.module.ts';
-
 /**
  * The modules whose chunks each start area needs, as the build's metafile names them. A signed-in start at the
- * landing address is routed to the landing's area before it goes on to the tab shell, and it loads the signed-in
- * slices' stores while it boots (`SignedInStores`).
+ * landing address is sent to the tab shell before the landing's code loads, and it loads the signed-in slices'
+ * stores while it boots (`SignedInStores`).
  */
 export const START_AREA_MODULES = {
-  home: [HOME_AREA],
+  home: ['src/app/features/sign-in/screens/home/home-loader.module.ts'],
   tabShell: [
-    HOME_AREA,
     'src/app/features/feed/screens/home-authenticated-masonry/home-authenticated-masonry-loader.module.ts',
     'src/app/core/store/signed-in/signed-in-store.module.ts',
   ],
@@ -123,11 +120,9 @@ export function startPreloadScript({ areas, languages, fonts }) {
         var platform = (navigator.language || '').split('-')[0];
         if (${JSON.stringify(choice.platformLanguages)}.indexOf(platform) < 0) platform = ${JSON.stringify(choice.defaultLanguage)};
         files = files.concat(languages[platform] || []);
-        var shown = platform;
-        if (launch !== null && /^[a-z]{2}$/.test(launch) && launch !== platform) {
-          files = files.concat(languages[launch] || []);
-          shown = launch;
-        }
+        // A first start, with no language applied before, shows the default language once it has applied it.
+        var shown = launch !== null && /^[a-z]{2}$/.test(launch) ? launch : ${JSON.stringify(choice.defaultLanguage)};
+        if (shown !== platform) files = files.concat(languages[shown] || []);
         files.forEach(function (file, index) {
           if (files.indexOf(file) !== index) return;
           var link = document.createElement('link');

@@ -34,8 +34,8 @@ const metafile = {
       statically('chunk-shared.js'),
       dynamically('chunk-later.js'),
     ]),
-    'chunk-tab.js': output([START_AREA_MODULES.tabShell[1], 'src/app/tab.ts'], [statically('chunk-shared.js')]),
-    'chunk-stores.js': output([START_AREA_MODULES.tabShell[2]], [statically('chunk-deep.js')]),
+    'chunk-tab.js': output([START_AREA_MODULES.tabShell[0], 'src/app/tab.ts'], [statically('chunk-shared.js')]),
+    'chunk-stores.js': output([START_AREA_MODULES.tabShell[1]], [statically('chunk-deep.js')]),
     'chunk-shared.js': output(['src/app/shared.ts'], [statically('chunk-deep.js')]),
     'chunk-deep.js': output(['src/app/deep.ts']),
     'chunk-later.js': output(['src/app/later.ts']),
@@ -93,7 +93,7 @@ describe('the start closures', () => {
 
     expect(areas).toEqual({
       home: ['chunk-deep.js', 'chunk-home.js', 'chunk-shared.js'],
-      tabShell: ['chunk-deep.js', 'chunk-home.js', 'chunk-shared.js', 'chunk-stores.js', 'chunk-tab.js'],
+      tabShell: ['chunk-deep.js', 'chunk-shared.js', 'chunk-stores.js', 'chunk-tab.js'],
     });
     expect(languages.fr).toEqual(['chunk-fr.js']);
   });
@@ -102,7 +102,7 @@ describe('the start closures', () => {
     const renamed = JSON.parse(JSON.stringify(metafile));
     delete renamed.outputs['chunk-stores.js'];
 
-    expect(() => startClosures(renamed, initialFiles)).toThrow(START_AREA_MODULES.tabShell[2]);
+    expect(() => startClosures(renamed, initialFiles)).toThrow(START_AREA_MODULES.tabShell[1]);
   });
 });
 
@@ -131,6 +131,7 @@ describe('the page script', () => {
     ['a kept user at the landing address', { path: '/home', keptUser: 'VLP00001', browserLanguage: 'ar-EG' }],
     ['an empty kept id', { path: '/', keptUser: '' }],
     ['a start away from the landing', { path: '/chats', keptUser: 'VLP00001' }],
+    ['a first start in an Arabic browser', { path: '/', browserLanguage: 'ar-EG' }],
     ['a saved language beside the device one', { path: '/', launch: 'fr', browserLanguage: 'ar' }],
     ['a saved language that is the device one', { path: '/', launch: 'ar', browserLanguage: 'ar-SA' }],
     ['a device language the app does not start in', { path: '/', browserLanguage: 'de-DE' }],

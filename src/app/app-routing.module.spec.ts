@@ -1,7 +1,14 @@
 import { LocationStrategy } from '@angular/common';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router, provideRouter } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  NavigationCancel,
+  PreloadingStrategy,
+  Route,
+  Router,
+  provideRouter,
+} from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Store } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -20,6 +27,7 @@ import { AppRoutePaths } from './core/constants/app-route-paths';
 import { PAGE_PARENTS, parentPage, routePattern } from './core/constants/page-parents';
 import { LogService } from './core/services/log/log.service';
 import { PRELOAD_IDLE_TIMEOUT_MS, PreloadAppAreas } from './core/shell/preload-app-areas.strategy';
+import { loadHomeArea } from './core/shell/start-areas';
 import { RouterActions } from './core/store/router/router.actions';
 import { defaultEnvironment } from './core/config/default-environment';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from './core/config/environment-configuration.token';
@@ -114,7 +122,7 @@ function signInScreenServices(): Provider[] {
   ];
 }
 
-async function setUp(signedIn: boolean, apiAppId = 'MV') {
+async function setUp(signedIn: boolean, apiAppId = 'MV', routes = appRoutes) {
   const warn = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -122,7 +130,7 @@ async function setUp(signedIn: boolean, apiAppId = 'MV') {
       // stand-in below replaces the builder's log. Debugging is off, as in a release build, whose route table has
       // no developer pages.
       ...apiTestProviders({ debugEnabled: false }),
-      provideRouter(appRoutes),
+      provideRouter(routes),
       { provide: LogService, useValue: { warn, error: vi.fn(), info: vi.fn() } },
       // The about page reads the app's identity.
       { provide: AppInfoServiceToken, useValue: new FakeAppInfoService() },
@@ -269,11 +277,37 @@ describe('appRoutes', () => {
     expect(dispatch.mock.calls.filter(([action]) => action instanceof RouterActions.RouterNavigate)).toEqual([]);
   });
 
-  it('sends a signed-in user past the landing screen to the tab shell', async () => {
-    const { harness, dispatch, router } = await setUp(true);
-    await harness.navigateByUrl('/home');
-    expect(router.url).toBe('/');
-    expect(dispatch.mock.calls).toEqual([[new RouterActions.RouterNavigate({ path: '/home-authenticated' })]]);
+  describe('a signed-in user at the landing addresses', () => {
+    // The table with the landing's loader watched; a route object of its own, which no other test has loaded.
+    function watchingTheLanding() {
+      const loadLanding = vi.fn(loadHomeArea);
+      const routes = appRoutes.map((route) =>
+        route.path === 'home' ? { ...route, loadChildren: loadLanding } : route,
+      );
+      return { routes, loadLanding };
+    }
+
+    it.each(['/', '/home', '/no/such/page'])(
+      "goes from %s to the tab shell without loading the landing screen's area",
+      async (url) => {
+        const { routes, loadLanding } = watchingTheLanding();
+        const { harness, dispatch, router } = await setUp(true, 'MV', routes);
+        await harness.navigateByUrl(url, HomeAuthenticatedMasonryComponent);
+        expect(router.url).toBe('/home-authenticated-masonry');
+        expect(loadLanding).not.toHaveBeenCalled();
+        expect(dispatch.mock.calls.filter(([action]) => action instanceof RouterActions.RouterNavigate)).toEqual([]);
+      },
+    );
+
+    it('goes from the root address to the tab shell in one navigation, none cancelled on the way', async () => {
+      const { harness, router } = await setUp(true);
+      const cancelled: string[] = [];
+      router.events.subscribe((event) => {
+        if (event instanceof NavigationCancel) cancelled.push(event.url);
+      });
+      await harness.navigateByUrl('/', HomeAuthenticatedMasonryComponent);
+      expect(cancelled).toEqual([]);
+    });
   });
 
   it.each([
@@ -301,12 +335,6 @@ describe('appRoutes', () => {
       expect(router.url).toBe('/home');
     },
   );
-
-  it('sends a signed-in user from an unknown address on to the tab shell, as the landing screen does', async () => {
-    const { harness, dispatch } = await setUp(true);
-    await harness.navigateByUrl('/no/such/page');
-    expect(dispatch.mock.calls).toEqual([[new RouterActions.RouterNavigate({ path: '/home-authenticated' })]]);
-  });
 
   it('has a route for every path of the route table', async () => {
     const { harness, warn } = await setUp(true);

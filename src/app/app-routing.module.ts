@@ -1,6 +1,7 @@
 import { LocationStrategy } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { RedirectFunction, RouterModule, mapToCanActivate, type Routes } from '@angular/router';
+import { RedirectFunction, RouterModule, mapToCanActivate, mapToCanMatch, type Routes } from '@angular/router';
+import { firstScreen } from './core/guards/first-screen.redirect';
 import { RedirectLoggedIn } from './core/guards/redirect-logged-in.guard';
 import { RedirectUnauthorized } from './core/guards/redirect-unauthorized.guard';
 import { signedInStoresReady } from './core/guards/signed-in-stores-ready.guard';
@@ -10,7 +11,8 @@ import { loadHomeArea, loadTabShellArea } from './core/shell/start-areas';
 import { developmentRoutes } from './development-routes';
 import { InAppHistoryLocationStrategy } from './platform/navigation/in-app-history-location-strategy';
 
-const signedOutOnly = mapToCanActivate([RedirectLoggedIn]);
+// A match guard, so that a signed-in user is sent on before the landing's code loads.
+const signedOutOnly = mapToCanMatch([RedirectLoggedIn]);
 const signedInOnly = [...mapToCanActivate([RedirectUnauthorized]), signedInStoresReady];
 
 /**
@@ -38,11 +40,11 @@ export const PageTitleKeys = {
 
 /** Every screen of the app, each area in a module of its own that loads on first use or by preloading. */
 export const appRoutes: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: '/home' },
+  { path: '', pathMatch: 'full', redirectTo: firstScreen },
   {
     path: 'home',
     title: PageTitleKeys.home,
-    canActivate: signedOutOnly,
+    canMatch: signedOutOnly,
     loadChildren: loadHomeArea,
   },
   {

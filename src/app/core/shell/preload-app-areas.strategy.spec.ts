@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, of } from 'rxjs';
+import { canMatchDevelopmentBuild } from '../../features/dev-showcase/dev-build.guard';
 import { PRELOAD_IDLE_TIMEOUT_MS, PreloadAppAreas } from './preload-app-areas.strategy';
 
 /** A page that is still loading, whose load event, first taps and keys and idle callbacks the test fires. */
@@ -109,13 +110,14 @@ describe('PreloadAppAreas', () => {
     expect(loaded).toEqual(['chats']);
   });
 
-  it('never loads the developer pages', () => {
+  it('never loads the developer pages, but loads an area behind another match guard (the landing)', () => {
     const page = new LoadingPage(true);
     const areas = strategy(page);
-    preload(areas, 'dev-showcase', { canMatch: [() => true] });
+    preload(areas, 'dev-showcase', { canMatch: [canMatchDevelopmentBuild] });
+    preload(areas, 'home', { canMatch: [() => true] });
     page.load();
     page.fire('pointerdown');
     page.idleCallbacks.forEach((callback) => callback());
-    expect(loaded).toEqual([]);
+    expect(loaded).toEqual(['home']);
   });
 });

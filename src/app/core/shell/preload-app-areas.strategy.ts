@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscriber, mergeMap, of, shareReplay } from 'rxjs';
+import { canMatchDevelopmentBuild } from '../../features/dev-showcase/dev-build.guard';
 
 /** How long the preloads wait for an idle moment at most, once the page has loaded. */
 export const PRELOAD_IDLE_TIMEOUT_MS = 3000;
@@ -11,8 +12,9 @@ const FIRST_USE_EVENTS = ['pointerdown', 'keydown'] as const;
 /**
  * Loads every area of the app in the background once the person starts using it (the first tap or key after the
  * page has loaded), so that no later first visit waits while a start that is only looked at never pays for the
- * others: their downloads, module evaluation and heap. The developer pages are left out: they sit behind
- * `canMatch`, match only in development builds, and a release build should never fetch or start their modules.
+ * others: their downloads, module evaluation and heap. The developer pages are left out: they match only in
+ * development builds (`canMatchDevelopmentBuild`), and a release build should never fetch or start their modules.
+ * Other areas behind a match guard (the landing's) are loaded like the rest.
  * Even then the preloads wait for the browser to be idle (at most a few seconds), so that they never take the
  * network and the main thread from what the tap itself started.
  */
@@ -24,7 +26,9 @@ export class PreloadAppAreas implements PreloadingStrategy {
   );
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.canMatch?.length ? of(null) : this.startSettled$.pipe(mergeMap(() => load()));
+    return route.canMatch?.includes(canMatchDevelopmentBuild)
+      ? of(null)
+      : this.startSettled$.pipe(mergeMap(() => load()));
   }
 
   private whenSettled(subscriber: Subscriber<void>): () => void {

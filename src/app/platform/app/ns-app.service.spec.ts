@@ -180,9 +180,12 @@ describe('NSAppService', () => {
       expect(service.appVersion).toBe('v1 (110)');
     });
 
-    it.each([
-      ['a first install', { installed: false }, [defaultEnvironment.apiAppId]],
-      ['a new build', { storedBuild: BUILD - 1 }, [defaultEnvironment.apiAppId]],
+    const appId = defaultEnvironment.apiAppId;
+    it.each<[string, Setup, [string, string][]]>([
+      // The language the minimal start is about to show, not the platform one current until then.
+      ['a first install', { installed: false }, [[appId, 'en']]],
+      ['a new build', { storedBuild: BUILD - 1 }, [[appId, 'en']]],
+      ['a new build after a language was chosen', { storedBuild: BUILD - 1, language: 'fr' }, [[appId, 'fr']]],
       ['the same build', {}, []],
       ['a new device model', { storedBuild: BUILD - 1, lastModel: 'iPhone mobile browser' }, []],
     ])(

@@ -41,7 +41,7 @@ import { CONFIG_CACHE_KEY } from '../../core/store/app/config-cache-key';
 import { EarlyConfigRequest } from '../../core/store/app/early-config-request.service';
 import { isMeasurementUnit } from '../../core/store/app/local-lists';
 import { signedInStartActions } from '../../core/store/app/signed-in-start-actions';
-import { startLanguageKey } from '../../core/store/app/start-language';
+import { newBuildStartLanguageKey, startLanguageKey } from '../../core/store/app/start-language';
 import { CoreActions } from '../../core/store/core/core.actions';
 import { FcmActions } from '../../core/store/fcm/fcm.actions';
 import { AppPermissionsState } from '../../core/store/permissions/permissions.state';
@@ -100,9 +100,13 @@ export class NSAppService implements OnDestroy {
     private readonly signedInStores: SignedInStores,
     private readonly earlyConfig: EarlyConfigRequest,
   ) {
-    // A start after a new build asks for the configuration only once it has cleared the cache files; the request
-    // itself is known now (device id, language, token), so it goes out now and that step takes its answer.
-    if (this.isNewBuildOnSameDevice()) this.earlyConfig.send(this.environment.apiAppId);
+    // A start after a new build asks for the configuration only once it has cleared the cache files and applied
+    // its language; the request itself is known now (device id, that language, token), so it goes out now and
+    // that step takes its answer.
+    if (this.isNewBuildOnSameDevice()) {
+      const language = newBuildStartLanguageKey(this.storage, this.environment.language.defaultLanguage);
+      this.earlyConfig.send(this.environment.apiAppId, language);
+    }
     this.init();
   }
 

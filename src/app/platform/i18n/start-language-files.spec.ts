@@ -13,7 +13,8 @@ function page(browserLanguage: string, saved: string | null): Window {
 describe('startLanguages', () => {
   it.each([
     ['an English browser, nothing saved', 'en-GB', null, ['en']],
-    ['an Arabic browser, nothing saved', 'ar-EG', null, ['ar']],
+    // A first start shows the default language once the start applies it.
+    ['an Arabic browser, nothing saved', 'ar-EG', null, ['ar', 'en']],
     ['a browser language the platform lacks', 'fr-FR', null, ['en']],
     ['a saved language other than the platform one', 'en-US', 'kr', ['en', 'kr']],
     ['a saved language equal to the platform one', 'ar', 'ar', ['ar']],
@@ -23,13 +24,13 @@ describe('startLanguages', () => {
     expect(startLanguages(page(browserLanguage, saved))).toEqual(expected);
   });
 
-  it('takes the platform language alone when the storage refuses to be read', () => {
+  it('takes the platform language and the default one when the storage refuses to be read', () => {
     const refusing = {
       navigator: { language: 'ar' },
       get localStorage(): Storage {
         throw new DOMException('denied', 'SecurityError');
       },
     } as unknown as Window;
-    expect(startLanguages(refusing)).toEqual(['ar']);
+    expect(startLanguages(refusing)).toEqual(['ar', 'en']);
   });
 });

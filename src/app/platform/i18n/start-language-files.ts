@@ -5,12 +5,13 @@ import { loadLanguageFiles } from './language-files';
 
 /**
  * The languages whose translation files a start asks for: the platform language, which the root module sets while
- * it is built, and the last applied one (the launch entry), which the start then restores.
+ * it is built, and the one the start then shows: the last applied one (the launch entry), or, on a first start,
+ * which has none saved, the default language the start applies.
  */
 export function startLanguages(window: Window): string[] {
   const platform = platformLangFactory(window.navigator.language, defaultEnvironment.language);
-  const launch = launchLanguage(window);
-  return launch === undefined || launch === platform ? [platform] : [platform, launch];
+  const shown = launchLanguage(window) ?? defaultEnvironment.language.defaultLanguage;
+  return shown === platform ? [platform] : [platform, shown];
 }
 
 /**

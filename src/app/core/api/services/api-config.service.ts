@@ -15,9 +15,10 @@ export type ConfigurationResponse = JsonRecord & { serverTime?: string };
 export class ApiConfigService {
   constructor(@Inject(ApiHelperServiceToken) private readonly api: ApiHelperService) {}
 
-  getConfiguration(appId: ApiAppId): Observable<ConfigurationResponse> {
+  /** Asks with the device record as it reads now, unless the caller gives the one the request is for. */
+  getConfiguration(appId: ApiAppId, device = this.api.getDeviceInfo()): Observable<ConfigurationResponse> {
     return this.api
-      .post(ApiEndpoints.config.base, { device: this.api.getDeviceInfo(), appId }, true)
+      .post(ApiEndpoints.config.base, { device, appId }, true)
       .pipe(map((response) => bodyWithHeader(response, 'Date', 'serverTime')));
   }
 }

@@ -32,6 +32,9 @@ function setUp(options: { apiAppId?: EnvironmentConfiguration['apiAppId']; signe
   return { ...fixture, crashReporting, imageCache, signedInStores };
 }
 
+const english = new AppActions.UpdateLangSuccessAction({ language: { languageKey: 'en', displayName: 'English' } });
+const french = new AppActions.UpdateLangSuccessAction({ language: { languageKey: 'fr', displayName: 'Français' } });
+
 describe('AppEffects', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -50,6 +53,7 @@ describe('AppEffects', () => {
         const seen = collect(fixture.effects.initPostAppVersionUpdate$);
 
         fixture.actions$.next(new AppActions.InitPostAppVersionUpdateAction());
+        fixture.actions$.next(french);
 
         expect(types(seen)).toEqual([
           AppActionTypes.UPDATE_LANG,
@@ -81,6 +85,7 @@ describe('AppEffects', () => {
       const seen = collect(fixture.effects.initPostAppVersionUpdate$);
 
       fixture.actions$.next(new AppActions.InitPostAppVersionUpdateAction());
+      fixture.actions$.next(english);
 
       expect(seen).toEqual([
         new AppActions.UpdateLangAction({ language: undefined }),
@@ -89,6 +94,39 @@ describe('AppEffects', () => {
         new UIActions.UIInitAction(),
         new AppActions.GetConfigAction(),
       ]);
+    });
+
+    // The early request was asked in the language the start shows; the load asking earlier, in the platform
+    // language still current while a language's locale data loads, would ask a second time.
+    it.each([
+      ['without a user', {}],
+      ['with a kept user', { userId: 'me', userToken: 'token-1' }],
+    ])('%s asks for the configuration only once the start language is applied', (_, kept: Record<string, string>) => {
+      const fixture = setUp();
+      for (const [key, value] of Object.entries(kept)) fixture.secure.setItem(key, value);
+      const seen = collect(fixture.effects.initPostAppVersionUpdate$);
+
+      fixture.actions$.next(new AppActions.InitPostAppVersionUpdateAction());
+      expect(types(seen)).toContain(UIActionTypes.INIT);
+      expect(types(seen)).not.toContain(AppActionTypes.GET_CONFIG);
+
+      fixture.actions$.next(english);
+      expect(types(seen).filter((type) => type === AppActionTypes.GET_CONFIG)).toHaveLength(1);
+      expect(types(seen).at(-1)).toBe(AppActionTypes.GET_CONFIG);
+    });
+
+    it('catches a switch that is applied within the dispatch of its request', () => {
+      const fixture = setUp();
+      const seen: string[] = [];
+      fixture.effects.initPostAppVersionUpdate$.subscribe((action) => {
+        seen.push(action.type);
+        // As the language effect does when the language needs no locale data to load.
+        if (action.type === AppActionTypes.UPDATE_LANG) fixture.actions$.next(english);
+      });
+
+      fixture.actions$.next(new AppActions.InitPostAppVersionUpdateAction());
+
+      expect(seen.at(-1)).toBe(AppActionTypes.GET_CONFIG);
     });
   });
 

@@ -1,7 +1,20 @@
 import { Inject, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { EMPTY, Observable, concat, concatMap, from, map, mergeMap, tap, timer } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  concat,
+  concatMap,
+  connectable,
+  from,
+  map,
+  mergeMap,
+  take,
+  tap,
+  timer,
+} from 'rxjs';
 import * as ChatsActions from '../../../features/chats/store/chats/chats-start-actions';
 import * as AccountActions from '../../../features/own-profile/store/account/account-start-actions';
 import * as LikesActions from '../../../features/profiles/store/likes/likes-start-actions';
@@ -47,12 +60,15 @@ export class AppEffects {
           new AppActions.UpdateLangAction({ language: typeof language === 'string' ? language : undefined }),
           new AppActions.UpdateMeasurementUnitAction({ measurementUnit: isMeasurementUnit(unit) ? unit : undefined }),
         ];
-        const last = [new UIActions.UIInitAction(), new AppActions.GetConfigAction()];
+        // The configuration is asked in the language the start shows, as the early request asked it, so it waits
+        // for the language's switch, which may wait for its locale data.
+        const config = this.languageApplied().pipe(map(() => new AppActions.GetConfigAction()));
+        const uiInit = new UIActions.UIInitAction();
         if (!friendCode || !authToken) {
-          return [...actions, new UserActions.UpdateCurrentUserAction({ user: null }), ...last];
+          return concat(from([...actions, new UserActions.UpdateCurrentUserAction({ user: null }), uiInit]), config);
         }
-        const signedIn = [...signedInStartActions({ friendCode, authToken }), brandFeedLoad(this.environment), ...last];
-        return concat(from(actions), this.afterSignedInStores(signedIn));
+        const signedIn = [...signedInStartActions({ friendCode, authToken }), brandFeedLoad(this.environment), uiInit];
+        return concat(from(actions), this.afterSignedInStores(signedIn), config);
       }),
     ),
   );
@@ -120,6 +136,20 @@ export class AppEffects {
     @Inject(CrashReportingServiceToken) private readonly crashReporting: CrashReportingService,
     @Inject(ImageCacheServiceToken) private readonly imageCache: ImageCacheService,
   ) {}
+
+  /**
+   * Emits once the next language switch has been applied, which may be before anything subscribes: it listens from
+   * this call on, so a switch that ends within the dispatch of its request is not missed.
+   */
+  private languageApplied(): Observable<unknown> {
+    const applied = connectable(this.actions$.pipe(ofType(AppActionTypes.UPDATE_LANG_SUCCESS), take(1)), {
+      connector: () => new ReplaySubject(1),
+      // Kept once the switch has come, for the subscriber that comes after it.
+      resetOnDisconnect: false,
+    });
+    applied.connect();
+    return applied;
+  }
 
   /** The actions, once the signed-in slices' effects are registered: in the same call when they are. */
   private afterSignedInStores(actions: Action[]): Observable<Action> {

@@ -11,7 +11,8 @@ import { InMemorySecureStorageService } from '../../../platform/storage/secure/i
 import { EarlyConfigRequest } from './early-config-request.service';
 
 function setUp() {
-  const device = { ...testDeviceInfo };
+  // The device record names the app's language as its locale too.
+  const device = { ...testDeviceInfo, locale: testDeviceInfo.language };
   const api = new FakeApiHelperService(device);
   const answer = new Subject<unknown>();
   let unsubscribed = 0;
@@ -43,9 +44,9 @@ function received(source: Observable<ConfigurationResponse> | undefined) {
 describe('EarlyConfigRequest', () => {
   it('sends at once and hands the answer, early or late, to one taker asking the same', () => {
     const { early, api, answer } = setUp();
-    early.send('MV');
+    early.send('MV', 'en');
     expect(api.calls).toEqual([
-      expect.objectContaining({ method: 'POST', body: { device: testDeviceInfo, appId: 'MV' } }),
+      expect.objectContaining({ method: 'POST', body: { device: { ...testDeviceInfo, locale: 'en' }, appId: 'MV' } }),
     ]);
 
     answer.next(new HttpResponse({ body: { country: 'DE' }, headers: new HttpHeaders({ Date: 'Thu, 31 Dec 2026' }) }));
@@ -58,7 +59,7 @@ describe('EarlyConfigRequest', () => {
 
   it('replays a failure to the taker, which handles it as its own', () => {
     const { early, answer } = setUp();
-    early.send('VL');
+    early.send('VL', 'en');
     answer.error(new Error('offline'));
     expect(received(early.take('VL')).error).toEqual(new Error('offline'));
   });
@@ -70,11 +71,23 @@ describe('EarlyConfigRequest', () => {
     ['the debug address changed', ({ api }) => api.setCustomAPI('https://debug.example/api/v1'), 'VL'],
   ])('answers nothing and cancels the request when %s', (_, change, takenFor) => {
     const fixture = setUp();
-    fixture.early.send('VL');
+    fixture.early.send('VL', 'en');
     change(fixture);
     expect(fixture.early.take(takenFor as 'MV' | 'VL')).toBeUndefined();
     expect(fixture.unsubscribed()).toBe(1);
     expect(fixture.early.take('VL')).toBeUndefined();
+  });
+
+  it('asks in the language the start is about to show, and hands the answer to the load asking in it', () => {
+    const { early, api, device, answer } = setUp();
+    // The platform language is current while the start boots; the start then applies its own.
+    Object.assign(device, { language: 'ar', locale: 'ar' });
+    early.send('VL', 'en');
+    Object.assign(device, { language: 'en', locale: 'en' });
+    answer.next(new HttpResponse({ body: { country: 'EG' } }));
+
+    expect(api.calls.map((call) => call.body)).toEqual([{ device: { ...device }, appId: 'VL' }]);
+    expect(received(early.take('VL')).values).toEqual([{ country: 'EG' }]);
   });
 
   it('answers nothing when nothing was sent', () => {

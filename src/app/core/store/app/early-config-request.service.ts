@@ -3,6 +3,7 @@ import { Observable, ReplaySubject, Subscription } from 'rxjs';
 import { ApiConfigService, ConfigurationResponse } from '../../api/services/api-config.service';
 import { ApiEndpoints } from '../../api/services/api-endpoints';
 import { ApiAppId } from '../../config';
+import { DeviceInfoWithLocale } from '../../services/contracts/device.contract';
 import { AuthService } from '../../services/storage/auth.service';
 import { ApiHelperServiceToken } from '../../services/tokens';
 
@@ -26,11 +27,17 @@ export class EarlyConfigRequest {
   private readonly auth = inject(AuthService);
   private sent?: SentEarly;
 
-  send(appId: ApiAppId): void {
+  /**
+   * Sends the request as the start's own load will ask it: in `language`, the one the start is about to show, not
+   * the platform language that is current until then (the device record names the app's language as its language
+   * and its locale).
+   */
+  send(appId: ApiAppId, language: string): void {
     this.drop();
     const answer = new ReplaySubject<ConfigurationResponse>(1);
-    const asked = this.requestOf(appId);
-    this.sent = { asked, answer, request: this.apiConfig.getConfiguration(appId).subscribe(answer) };
+    const device: DeviceInfoWithLocale = { ...this.api.getDeviceInfo(), language, locale: language };
+    const asked = this.requestOf(appId, device);
+    this.sent = { asked, answer, request: this.apiConfig.getConfiguration(appId, device).subscribe(answer) };
   }
 
   /**
@@ -53,11 +60,7 @@ export class EarlyConfigRequest {
     this.sent = undefined;
   }
 
-  private requestOf(appId: ApiAppId): string {
-    return JSON.stringify([
-      this.api.getUrl(ApiEndpoints.config.base),
-      { device: this.api.getDeviceInfo(), appId },
-      this.auth.getAuthToken(),
-    ]);
+  private requestOf(appId: ApiAppId, device = this.api.getDeviceInfo()): string {
+    return JSON.stringify([this.api.getUrl(ApiEndpoints.config.base), { device, appId }, this.auth.getAuthToken()]);
   }
 }

@@ -9,3 +9,11 @@ import { SettingsStorageService } from '../../services/contracts/settings-storag
 export function startLanguageKey(settings: SettingsStorageService, savedLanguageKey: unknown): string | undefined {
   return nonEmptyText(settings.getItem('appLanguageKey')) ?? nonEmptyText(savedLanguageKey);
 }
+
+/**
+ * The language a start after a new build shows once its switch is done: the settings store's choice, else the
+ * default language (the switch also falls back to it for a key the language list lacks).
+ */
+export function newBuildStartLanguageKey(settings: SettingsStorageService, defaultLanguage: string): string {
+  return nonEmptyText(settings.getItem('appLanguageKey')) ?? defaultLanguage;
+}

@@ -3,13 +3,16 @@ import { ConfigurationResponse } from '../../../api/services/api-config.service'
 import { ApiAppId } from '../../../config';
 import { EarlyConfigRequest } from '../early-config-request.service';
 
-/** The start's early configuration request in memory: records the sends; `early` is what the next take answers. */
+/**
+ * The start's early configuration request in memory: records the sends (application id and language); `early` is
+ * what the next take answers.
+ */
 export class FakeEarlyConfigRequest implements Pick<EarlyConfigRequest, 'send' | 'take'> {
-  readonly sent: ApiAppId[] = [];
+  readonly sent: [ApiAppId, string][] = [];
   early?: Observable<ConfigurationResponse>;
 
-  send(appId: ApiAppId): void {
-    this.sent.push(appId);
+  send(appId: ApiAppId, language: string): void {
+    this.sent.push([appId, language]);
   }
 
   take(): Observable<ConfigurationResponse> | undefined {
