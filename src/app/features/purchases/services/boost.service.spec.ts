@@ -7,10 +7,13 @@ import { countdownText } from './countdown-text';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 
-/** A configuration whose boost has `left` ms to run from now by the server's clock, the phone being `ahead` ms fast. */
-const withBoost = (left: number, ahead = 0) =>
+/**
+ * A configuration whose boost has `left` ms to run from `now` by the server's clock, the phone being `ahead` ms fast.
+ * A case table is built before the fake clock starts, so it passes NOW.
+ */
+const withBoost = (left: number, ahead = 0, now = Date.now()) =>
   ({
-    currentBoost: { endTime: new Date(Date.now() - ahead + left).toISOString() },
+    currentBoost: { endTime: new Date(now - ahead + left).toISOString() },
     serverTimeDifference: ahead,
   }) as ServerConfig;
 
@@ -48,7 +51,7 @@ describe('BoostService', () => {
   it.each<[string, ServerConfig | undefined]>([
     ['no configuration', undefined],
     ['no boost', { serverTimeDifference: 0 } as ServerConfig],
-    ['a boost that has ended', withBoost(-5_000)],
+    ['a boost that has ended', withBoost(-5_000, 0, NOW)],
     ['an end time that is no date', { currentBoost: { endTime: 'soon' }, serverTimeDifference: 0 } as ServerConfig],
     [
       'a clock difference that is no number',
