@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
 import { AppLimits } from '../../../../core/constants/app-limits';
+import { AnswerValue, answerIsPresent } from '../../../../core/models/answer-value';
 import { ProfileQuestionType } from '../../../../core/models/profile-question';
 import { DateTimeFormatServiceToken } from '../../../../core/services/tokens';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
@@ -12,7 +13,7 @@ import { AccountActions } from '../../store/account/account.actions';
 import { AccountState } from '../../store/account/account.state';
 import { BirthDateCheck } from '../birth-date-check';
 import { birthDateOf } from './birth-date';
-import { AnswerValue, answerIsPresent, answerText, storedAnswerValue } from './answer-value';
+import { answerText, storedAnswerValue } from './answer-value';
 
 /**
  * The editor of one answer, named by the route: it follows the stored item, keeps the edit in progress and the

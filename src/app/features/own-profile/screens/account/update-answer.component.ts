@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { combineLatest, takeUntil } from 'rxjs';
+import { AnswerValue, RangeAnswer, answerIsPresent } from '../../../../core/models/answer-value';
 import { ProfileQuestionType } from '../../../../core/models/profile-question';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
 import { AccountDataItem } from '../../models/account-data-item';
-import { AnswerValue, RangeAnswer, answerIsPresent } from './answer-value';
 import { UpdateAnswerBaseComponent } from './update-answer-base.component';
 
 /** The stored heights the picker offers, in centimetres. */

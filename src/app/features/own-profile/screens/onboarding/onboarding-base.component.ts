@@ -4,11 +4,12 @@ import { Store } from '@ngrx/store';
 import { Observable, combineLatest, distinctUntilChanged, map, switchMap, take } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
 import { AppLimits } from '../../../../core/constants/app-limits';
+import { AnswerValue } from '../../../../core/models/answer-value';
 import { ProfileQuestion, ProfileQuestionType } from '../../../../core/models/profile-question';
 import { DateTimeFormatServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
 import { BaseComponent } from '../../../../ui/base/base.component';
 import { AccountState } from '../../store/account/account.state';
-import { CurrentAnswer, hasCurrentAnswer } from '../../store/onboarding/answer-presence';
+import { hasCurrentAnswer } from '../../store/onboarding/answer-presence';
 import { OnboardingActions } from '../../store/onboarding/onboarding.actions';
 import { OnboardingState } from '../../store/onboarding/onboarding.state';
 import { BirthDateCheck } from '../birth-date-check';
@@ -50,7 +51,7 @@ export abstract class OnboardingBaseComponent extends BaseComponent {
   readonly selectOnboardingProgress$ = this.store.select(OnboardingState.selectDefaultQuestionProgress);
 
   readonly shown = toSignal(this.selectCurrentQuestion$);
-  readonly currentAnswer = linkedSignal<CurrentAnswer>(() => this.shown()?.answer);
+  readonly currentAnswer = linkedSignal<AnswerValue>(() => this.shown()?.answer);
   readonly answerRange = linkedSignal(() => this.shown()?.question.answerRange);
   readonly isVisible = linkedSignal(() => this.shown()?.isVisible ?? true);
   readonly defaultDateSelected = computed(() => this.shown()?.defaultDateSelected);
