@@ -22,7 +22,7 @@ test.describe('the guest questions', () => {
     });
 
     await test.step('the range starts at its full bounds and follows the lower thumb', async () => {
-      const range = screen(page).locator('[data-onboarding="range"]');
+      const range = screen(page).locator('[data-answer="range"]');
       await expect(range).toHaveText('18 - 80');
       await expect(nextButton(page)).toHaveText('NEXT');
       await screen(page).getByRole('slider').first().focus();
@@ -35,7 +35,7 @@ test.describe('the guest questions', () => {
 
     await test.step('back shows the range as it was left', async () => {
       await screen(page).locator('vl-header button').first().click();
-      await expect(screen(page).locator('[data-onboarding="range"]')).toHaveText('20 - 80');
+      await expect(screen(page).locator('[data-answer="range"]')).toHaveText('20 - 80');
       await nextButton(page).click();
     });
 

@@ -177,7 +177,7 @@ const screens: readonly NarrowScreen[] = [
     keyControls: [
       'vl-onboarding [data-onboarding="next"]',
       'vl-onboarding vl-visibility-toggle',
-      'vl-onboarding [data-onboarding="text"]',
+      'vl-onboarding [data-answer="text"]',
     ],
     wholeWords: ['vl-onboarding [data-onboarding="next"]'],
   },

@@ -73,7 +73,7 @@ test.describe('the onboarding flow', () => {
 
     await test.step('an optional text is skipped, and a range is taken as it stands', async () => {
       await confirm(page, 'SKIP', 'What age range are you looking for?');
-      await expect(screen(page).locator('[data-onboarding="range"]')).toHaveText('18 - 80');
+      await expect(screen(page).locator('[data-answer="range"]')).toHaveText('18 - 80');
       await confirm(page, 'NEXT');
     });
 

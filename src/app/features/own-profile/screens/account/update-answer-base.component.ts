@@ -2,7 +2,6 @@ import { Directive, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
-import { AppLimits } from '../../../../core/constants/app-limits';
 import { AnswerValue, answerIsPresent } from '../../../../core/models/answer-value';
 import { ProfileQuestionType } from '../../../../core/models/profile-question';
 import { DateTimeFormatServiceToken } from '../../../../core/services/tokens';
@@ -41,7 +40,6 @@ export abstract class UpdateAnswerBaseComponent extends BaseComponent {
   readonly isEditable = signal(true);
   readonly isVisible = signal(true);
   readonly problemDescriptionKey = signal<string | undefined>(undefined);
-  readonly range = { lowerLimit: AppLimits.ageRange.min, upperLimit: AppLimits.ageRange.max };
 
   constructor(store: Store) {
     super(store);

@@ -2,7 +2,6 @@ import { Directive, computed, inject, linkedSignal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged, map } from 'rxjs';
-import { AppLimits } from '../../../../core/constants/app-limits';
 import { AnswerValue } from '../../../../core/models/answer-value';
 import { ProfileQuestion, ProfileQuestionType } from '../../../../core/models/profile-question';
 import { BaseComponent } from '../../../../ui/base/base.component';
@@ -18,8 +17,6 @@ import { DisplayedGuestQuestion, displayedGuestQuestion } from './displayed-gues
  */
 @Directive()
 export abstract class GuestOnboardingBaseComponent extends BaseComponent {
-  readonly range = { lowerLimit: AppLimits.ageRange.min, upperLimit: AppLimits.ageRange.max };
-
   readonly selectCurrentQuestion$: Observable<DisplayedGuestQuestion | undefined> = this.store
     .select(GuestOnboardingState.selectCurrentQuestion)
     .pipe(

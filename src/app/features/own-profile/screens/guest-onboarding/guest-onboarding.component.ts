@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable, asapScheduler, combineLatest, map, observeOn } from 'rxjs';
-import { ProfileQuestionType } from '../../../../core/models/profile-question';
 import { ScreenBackHandlers } from '../../../../core/services/back-key/screen-back-handlers';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
@@ -20,8 +19,6 @@ import { GuestOnboardingBaseComponent } from './guest-onboarding-base.component'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GuestOnboardingComponent extends GuestOnboardingBaseComponent {
-  readonly types = ProfileQuestionType;
-
   readonly leftActionItem$: Observable<HeaderActionItem> = this.isRtl$.pipe(
     map((isRtl) => ({
       icon: isRtl ? this.icons.chevronRight : this.icons.back,
@@ -61,17 +58,5 @@ export class GuestOnboardingComponent extends GuestOnboardingBaseComponent {
     const question = this.editedQuestion();
     if (question) this.updateAnswer(question);
     this.next();
-  }
-
-  textChanged(event: Event): void {
-    this.currentAnswer.set((event.target as HTMLInputElement).value);
-  }
-
-  lowerLimitChanged(min: number): void {
-    this.answerRange.update((range) => ({ min, max: range?.max ?? this.range.upperLimit }));
-  }
-
-  upperLimitChanged(max: number): void {
-    this.answerRange.update((range) => ({ min: range?.min ?? this.range.lowerLimit, max }));
   }
 }

@@ -3,7 +3,6 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable, combineLatest, distinctUntilChanged, map, switchMap, take } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
-import { AppLimits } from '../../../../core/constants/app-limits';
 import { AnswerValue } from '../../../../core/models/answer-value';
 import { ProfileQuestion, ProfileQuestionType } from '../../../../core/models/profile-question';
 import { DateTimeFormatServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
@@ -26,8 +25,6 @@ export abstract class OnboardingBaseComponent extends BaseComponent {
   protected readonly environment = inject(ENVIRONMENT_CONFIGURATION_TOKEN);
   protected readonly translate = inject(TranslateServiceToken);
   private readonly birthDateCheck = inject(BirthDateCheck);
-
-  readonly range = { lowerLimit: AppLimits.ageRange.min, upperLimit: AppLimits.ageRange.max };
 
   /** The latest answers of the account and the prefilled ones are read each time the question changes. */
   readonly selectCurrentQuestion$: Observable<ShownQuestion | undefined> = this.store

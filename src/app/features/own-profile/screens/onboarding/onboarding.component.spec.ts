@@ -132,7 +132,7 @@ function setUp(screen: Screen = {}) {
     await render();
   };
   const type = async (text: string) => {
-    const input = query('[data-onboarding="text"]') as HTMLTextAreaElement;
+    const input = query('[data-answer="text"]') as HTMLTextAreaElement;
     input.value = text;
     input.dispatchEvent(new Event('input'));
     await render();
@@ -312,7 +312,7 @@ describe('OnboardingComponent', () => {
     ])('shows %s', async (_case, screen: Screen, shown) => {
       const bed = setUp({ prefilled: [{ translationKey: NAME.translationKey, response: 'Prefilled' }], ...screen });
       await bed.render();
-      expect((bed.query('[data-onboarding="text"]') as HTMLTextAreaElement).value).toBe(shown);
+      expect((bed.query('[data-answer="text"]') as HTMLTextAreaElement).value).toBe(shown);
     });
 
     it('keeps a hidden account answer hidden when it is confirmed again', async () => {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, asapScheduler, combineLatest, map, observeOn } from 'rxjs';
-import { ProfileQuestionType } from '../../../../core/models/profile-question';
 import { ScreenBackHandlers } from '../../../../core/services/back-key/screen-back-handlers';
 import { AppActions } from '../../../../core/store/app/app.actions';
 import { RouterActions } from '../../../../core/store/router/router.actions';
@@ -26,8 +25,6 @@ export const REQUIRED_NOTE_MS = 5000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingComponent extends OnboardingBaseComponent {
-  readonly types = ProfileQuestionType;
-
   readonly allowBackNavigation$: Observable<boolean> = inject(ActivatedRoute).queryParamMap.pipe(
     map((query) => !!query.get('allowBackNavigation')),
   );
@@ -75,17 +72,5 @@ export class OnboardingComponent extends OnboardingBaseComponent {
     if (this.displayToast()) return;
     this.displayToast.set(true);
     this.toastTimer = setTimeout(() => this.displayToast.set(false), REQUIRED_NOTE_MS);
-  }
-
-  textChanged(event: Event): void {
-    this.currentAnswer.set((event.target as HTMLTextAreaElement).value);
-  }
-
-  lowerLimitChanged(min: number): void {
-    this.answerRange.update((range) => ({ min, max: range?.max ?? this.range.upperLimit }));
-  }
-
-  upperLimitChanged(max: number): void {
-    this.answerRange.update((range) => ({ min: range?.min ?? this.range.lowerLimit, max }));
   }
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { OnboardingBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
+import { QuestionAnswerModule } from '../../../../ui/controls/question-answer/question-answer.module';
 import { QuestionsCarouselModule } from '../../../../ui/controls/questions-carousel/questions-carousel.module';
 import { UIModule } from '../../../../ui/ui.module';
 import { OnboardingComponent } from './onboarding.component';
@@ -19,7 +20,7 @@ const screens = [
 /** The screens of the onboarding flow. */
 @NgModule({
   declarations: [...screens, LongformQuestionItemComponent, OnboardingNextButtonPipe],
-  imports: [UIModule, OnboardingBaseModule, QuestionsCarouselModule],
+  imports: [UIModule, OnboardingBaseModule, QuestionsCarouselModule, QuestionAnswerModule],
   exports: screens,
 })
 export class OnboardingModule {}
