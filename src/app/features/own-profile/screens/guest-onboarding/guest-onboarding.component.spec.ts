@@ -22,7 +22,7 @@ import { photoProviders } from '../../../../ui/controls/testing/photo-providers'
 import { FakeResizeObserver } from '../../../../ui/testing/resize-observer.fake';
 import { GuestOnboardingActions } from '../../store/guest-onboarding/guest-onboarding.actions';
 import { GuestOnboardingState } from '../../store/guest-onboarding/guest-onboarding.state';
-import { REQUIRED_NOTE_MS } from '../onboarding/onboarding.component';
+import { REQUIRED_NOTE_MS } from '../onboarding/onboarding-question-frame.component';
 import { GuestOnboardingComponent } from './guest-onboarding.component';
 import { GuestOnboardingModule } from './guest-onboarding.module';
 

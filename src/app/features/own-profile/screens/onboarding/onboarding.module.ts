@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { OnboardingBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
-import { QuestionAnswerModule } from '../../../../ui/controls/question-answer/question-answer.module';
 import { QuestionsCarouselModule } from '../../../../ui/controls/questions-carousel/questions-carousel.module';
 import { UIModule } from '../../../../ui/ui.module';
 import { OnboardingComponent } from './onboarding.component';
@@ -9,6 +8,7 @@ import { OnboardingLongformQuestionComponent } from './onboarding-longform-quest
 import { OnboardingLongformQuestionSelectorComponent } from './onboarding-longform-question-selector.component';
 import { OnboardingNextButtonPipe } from './onboarding-next-button.pipe';
 import { LongformQuestionItemComponent } from './longform-question-item.component';
+import { OnboardingQuestionFrameModule } from './onboarding-question-frame.module';
 
 const screens = [
   OnboardingComponent,
@@ -20,7 +20,7 @@ const screens = [
 /** The screens of the onboarding flow. */
 @NgModule({
   declarations: [...screens, LongformQuestionItemComponent, OnboardingNextButtonPipe],
-  imports: [UIModule, OnboardingBaseModule, QuestionsCarouselModule, QuestionAnswerModule],
+  imports: [UIModule, OnboardingBaseModule, QuestionsCarouselModule, OnboardingQuestionFrameModule],
   exports: screens,
 })
 export class OnboardingModule {}
