@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { debugHook, openApp, switchToArabic } from './support';
+import { debugHook, openApp, progressFillSide, switchToArabic } from './support';
 
 const screen = (page: Page) => page.locator('vl-guest-onboarding');
 const question = (page: Page) => screen(page).locator('[data-onboarding="question"]');
@@ -46,6 +46,7 @@ test.describe('the guest questions', () => {
       await screen(page).getByRole('button', { name: 'صداقة' }).click();
       const box = await nextButton(page).boundingBox();
       expect(box!.x + box!.width / 2).toBeLessThan(195);
+      expect(await progressFillSide(screen(page).locator('progress'))).toBe('right');
       await page.screenshot({ path: 'tmp/screenshots/guest-onboarding-arabic.png' });
     });
 

@@ -1,5 +1,5 @@
 import { type BrowserContext, type Page, expect, test } from '@playwright/test';
-import { FAR_AWAY, newUser, openSignedIn, recordedRequests, switchToArabic } from './support';
+import { FAR_AWAY, newUser, openSignedIn, progressFillSide, recordedRequests, switchToArabic } from './support';
 import { screenshotBothThemes } from './support/themes';
 
 const ANSWERS_PATH = '/api/v1/account/answers';
@@ -111,5 +111,12 @@ test.describe('the onboarding flow', () => {
     const back = screen(page).locator('vl-header button').first();
     const backBox = await back.boundingBox();
     expect(backBox!.x).toBeGreaterThan(195);
+
+    await test.step('past the first question the progress bar fills from the right', async () => {
+      await nextButton(page).click();
+      await expect(question(page)).toHaveText('متى عيد ميلادك؟');
+      expect(await progressFillSide(screen(page).locator('progress'))).toBe('right');
+      await page.screenshot({ path: 'tmp/screenshots/onboarding-progress-arabic.png' });
+    });
   });
 });
