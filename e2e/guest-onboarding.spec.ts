@@ -56,4 +56,19 @@ test.describe('the guest questions', () => {
       .poll(() => debugHook(page, 'userSlice').snapshot())
       .toMatchObject({ isGuest: true, isLoggedIn: false });
   });
+
+  test('Back on the first question goes back a page, which a page opened on its address stays on', async ({ page }) => {
+    await openApp(page, '/guest-onboarding');
+    await expect(question(page)).toHaveText("What's your gender?");
+    await screen(page).getByRole('button', { name: 'Woman' }).click();
+    await nextButton(page).click();
+    await expect(question(page)).toHaveText('What age range are you looking for?');
+
+    await page.goBack();
+    await expect(question(page)).toHaveText("What's your gender?");
+    await page.goBack();
+    await expect(page).toHaveURL(/\/guest-onboarding$/);
+    await expect(question(page)).toHaveText("What's your gender?");
+    await expect(screen(page).getByRole('button', { name: 'Woman' })).toHaveAttribute('aria-pressed', 'true');
+  });
 });

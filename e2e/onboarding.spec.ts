@@ -53,8 +53,14 @@ test.describe('the onboarding flow', () => {
     await openSignedIn(page, user, { path: '/onboarding' });
     await expect(question(page)).toHaveText("What's your first name?");
 
-    await test.step('the name is required: the disabled button shows why', async () => {
+    await test.step('Back on the first question, which has no back control, keeps the question', async () => {
       await expect(screen(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await expect(question(page)).toHaveText("What's your first name?");
+    });
+
+    await test.step('the name is required: the disabled button shows why', async () => {
       await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
       // A tap on the dimmed button, which assistive technology reads as disabled but a finger still reaches.
       await nextButton(page).click({ force: true });
@@ -117,6 +123,18 @@ test.describe('the onboarding flow', () => {
       await expect(question(page)).toHaveText('متى عيد ميلادك؟');
       expect(await progressFillSide(screen(page).locator('progress'))).toBe('right');
       await page.screenshot({ path: 'tmp/screenshots/onboarding-progress-arabic.png' });
+    });
+
+    await test.step('Back from there shows the first question with its answer', async () => {
+      await page.goBack();
+      await expect(question(page)).toHaveText('ما اسمك الأول؟');
+      await expect(screen(page).getByRole('textbox')).toHaveValue('لينا');
+    });
+
+    await test.step('Back on the first question goes back a page, which a page opened on its address stays on', async () => {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/onboarding\?allowBackNavigation=true$/);
+      await expect(question(page)).toHaveText('ما اسمك الأول؟');
     });
   });
 });
