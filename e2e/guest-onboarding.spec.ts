@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { debugHook, openApp, progressFillSide, switchToArabic } from './support';
+import { debugHook, openApp, progressFillSide, screenshotBothThemes, switchToArabic } from './support';
 
 const screen = (page: Page) => page.locator('vl-guest-onboarding');
 const question = (page: Page) => screen(page).locator('[data-onboarding="question"]');
@@ -17,6 +17,7 @@ test.describe('the guest questions', () => {
       await expect(question(page)).toHaveText("What's your gender?");
       await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
       await screen(page).getByRole('button', { name: 'Woman' }).click();
+      await screenshotBothThemes(page, 'guest-onboarding-question');
       await nextButton(page).click();
       await expect(question(page)).toHaveText('What age range are you looking for?');
     });
