@@ -65,6 +65,8 @@ test.describe('the onboarding flow', () => {
       // A tap on the dimmed button, which assistive technology reads as disabled but a finger still reaches.
       await nextButton(page).click({ force: true });
       await expect(screen(page).locator('[data-onboarding="required-note"]')).toBeVisible();
+      // The field is a line to write on, not a box.
+      await expect(screen(page).getByRole('textbox')).toHaveCSS('border-bottom', /^2px solid rgb/);
       await screen(page).getByRole('textbox').fill('Lina');
       await screenshotBothThemes(page, 'onboarding-question');
       await confirm(page, 'NEXT', "When's your birthday?");
