@@ -532,7 +532,7 @@ export const checkedScreens: readonly CheckedScreen[] = [
       const screen = page.locator('vl-guest-onboarding');
       await screen.locator('vl-choices button').first().click();
       await screen.locator('[data-onboarding="next"] button').click();
-      await expect(screen.locator('[data-onboarding="range"]')).toBeVisible();
+      await expect(screen.locator('[data-answer="range"]')).toBeVisible();
       await controlsSettled(page);
     },
   },

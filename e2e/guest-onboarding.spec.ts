@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { debugHook, openApp, switchToArabic } from './support';
+import { debugHook, openApp, progressFillSide, screenshotBothThemes, switchToArabic } from './support';
 
 const screen = (page: Page) => page.locator('vl-guest-onboarding');
 const question = (page: Page) => screen(page).locator('[data-onboarding="question"]');
@@ -17,12 +17,13 @@ test.describe('the guest questions', () => {
       await expect(question(page)).toHaveText("What's your gender?");
       await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
       await screen(page).getByRole('button', { name: 'Woman' }).click();
+      await screenshotBothThemes(page, 'guest-onboarding-question');
       await nextButton(page).click();
       await expect(question(page)).toHaveText('What age range are you looking for?');
     });
 
     await test.step('the range starts at its full bounds and follows the lower thumb', async () => {
-      const range = screen(page).locator('[data-onboarding="range"]');
+      const range = screen(page).locator('[data-answer="range"]');
       await expect(range).toHaveText('18 - 80');
       await expect(nextButton(page)).toHaveText('NEXT');
       await screen(page).getByRole('slider').first().focus();
@@ -35,7 +36,7 @@ test.describe('the guest questions', () => {
 
     await test.step('back shows the range as it was left', async () => {
       await screen(page).locator('vl-header button').first().click();
-      await expect(screen(page).locator('[data-onboarding="range"]')).toHaveText('20 - 80');
+      await expect(screen(page).locator('[data-answer="range"]')).toHaveText('20 - 80');
       await nextButton(page).click();
     });
 
@@ -46,6 +47,7 @@ test.describe('the guest questions', () => {
       await screen(page).getByRole('button', { name: 'صداقة' }).click();
       const box = await nextButton(page).boundingBox();
       expect(box!.x + box!.width / 2).toBeLessThan(195);
+      expect(await progressFillSide(screen(page).locator('progress'))).toBe('right');
       await page.screenshot({ path: 'tmp/screenshots/guest-onboarding-arabic.png' });
     });
 
@@ -54,5 +56,20 @@ test.describe('the guest questions', () => {
     await expect
       .poll(() => debugHook(page, 'userSlice').snapshot())
       .toMatchObject({ isGuest: true, isLoggedIn: false });
+  });
+
+  test('Back on the first question goes back a page, which a page opened on its address stays on', async ({ page }) => {
+    await openApp(page, '/guest-onboarding');
+    await expect(question(page)).toHaveText("What's your gender?");
+    await screen(page).getByRole('button', { name: 'Woman' }).click();
+    await nextButton(page).click();
+    await expect(question(page)).toHaveText('What age range are you looking for?');
+
+    await page.goBack();
+    await expect(question(page)).toHaveText("What's your gender?");
+    await page.goBack();
+    await expect(page).toHaveURL(/\/guest-onboarding$/);
+    await expect(question(page)).toHaveText("What's your gender?");
+    await expect(screen(page).getByRole('button', { name: 'Woman' })).toHaveAttribute('aria-pressed', 'true');
   });
 });

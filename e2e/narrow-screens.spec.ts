@@ -177,9 +177,20 @@ const screens: readonly NarrowScreen[] = [
     keyControls: [
       'vl-onboarding [data-onboarding="next"]',
       'vl-onboarding vl-visibility-toggle',
-      'vl-onboarding [data-onboarding="text"]',
+      'vl-onboarding [data-answer="text"]',
     ],
     wholeWords: ['vl-onboarding [data-onboarding="next"]'],
+  },
+  {
+    name: 'guest question',
+    open: reachedAs('the guest question screen, on its range question'),
+    keyControls: [
+      'vl-guest-onboarding vl-header',
+      'vl-guest-onboarding [data-answer="range"]',
+      'vl-guest-onboarding vl-range-slider',
+      'vl-guest-onboarding [data-onboarding="next"]',
+    ],
+    wholeWords: ['vl-guest-onboarding [data-onboarding="next"]'],
   },
   {
     name: 'onboarding long-form answers list',
@@ -247,9 +258,11 @@ function outOfBounds(page: Page, width: number): Promise<string[]> {
         if (clipsSideways(parent)) clipped = true;
       }
       if (!clipped && (rect.left < -0.5 || rect.right > viewportWidth + 0.5)) found.push(named(element, rect));
-      // A text field scrolls its own text; an ellipsis is a cut the layout means, and so is a carousel's edge.
+      // A text field scrolls its own text; an ellipsis is a cut the layout means, and so are a carousel's edge and
+      // a slider's track, which hides the line each thumb draws beyond it.
       const cutOnPurpose =
-        style.textOverflow === 'ellipsis' || element.matches('input, textarea, [aria-roledescription="carousel"]');
+        style.textOverflow === 'ellipsis' ||
+        element.matches('input, textarea, [aria-roledescription="carousel"], :has(> * > [role="slider"])');
       if (clipsSideways(element) && !cutOnPurpose && !scrollsSideways(style)) {
         if (element.scrollWidth > element.clientWidth + 1) found.push(`cut: ${named(element, rect)}`);
       }

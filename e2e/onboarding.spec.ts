@@ -1,5 +1,5 @@
 import { type BrowserContext, type Page, expect, test } from '@playwright/test';
-import { FAR_AWAY, newUser, openSignedIn, recordedRequests, switchToArabic } from './support';
+import { FAR_AWAY, newUser, openSignedIn, progressFillSide, recordedRequests, switchToArabic } from './support';
 import { screenshotBothThemes } from './support/themes';
 
 const ANSWERS_PATH = '/api/v1/account/answers';
@@ -53,12 +53,20 @@ test.describe('the onboarding flow', () => {
     await openSignedIn(page, user, { path: '/onboarding' });
     await expect(question(page)).toHaveText("What's your first name?");
 
-    await test.step('the name is required: the disabled button shows why', async () => {
+    await test.step('Back on the first question, which has no back control, keeps the question', async () => {
       await expect(screen(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await expect(question(page)).toHaveText("What's your first name?");
+    });
+
+    await test.step('the name is required: the disabled button shows why', async () => {
       await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
       // A tap on the dimmed button, which assistive technology reads as disabled but a finger still reaches.
       await nextButton(page).click({ force: true });
       await expect(screen(page).locator('[data-onboarding="required-note"]')).toBeVisible();
+      // The field is a line to write on, not a box.
+      await expect(screen(page).getByRole('textbox')).toHaveCSS('border-bottom', /^2px solid rgb/);
       await screen(page).getByRole('textbox').fill('Lina');
       await screenshotBothThemes(page, 'onboarding-question');
       await confirm(page, 'NEXT', "When's your birthday?");
@@ -73,7 +81,7 @@ test.describe('the onboarding flow', () => {
 
     await test.step('an optional text is skipped, and a range is taken as it stands', async () => {
       await confirm(page, 'SKIP', 'What age range are you looking for?');
-      await expect(screen(page).locator('[data-onboarding="range"]')).toHaveText('18 - 80');
+      await expect(screen(page).locator('[data-answer="range"]')).toHaveText('18 - 80');
       await confirm(page, 'NEXT');
     });
 
@@ -111,5 +119,24 @@ test.describe('the onboarding flow', () => {
     const back = screen(page).locator('vl-header button').first();
     const backBox = await back.boundingBox();
     expect(backBox!.x).toBeGreaterThan(195);
+
+    await test.step('past the first question the progress bar fills from the right', async () => {
+      await nextButton(page).click();
+      await expect(question(page)).toHaveText('متى عيد ميلادك؟');
+      expect(await progressFillSide(screen(page).locator('progress'))).toBe('right');
+      await page.screenshot({ path: 'tmp/screenshots/onboarding-progress-arabic.png' });
+    });
+
+    await test.step('Back from there shows the first question with its answer', async () => {
+      await page.goBack();
+      await expect(question(page)).toHaveText('ما اسمك الأول؟');
+      await expect(screen(page).getByRole('textbox')).toHaveValue('لينا');
+    });
+
+    await test.step('Back on the first question goes back a page, which a page opened on its address stays on', async () => {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/onboarding\?allowBackNavigation=true$/);
+      await expect(question(page)).toHaveText('ما اسمك الأول؟');
+    });
   });
 });

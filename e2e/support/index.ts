@@ -13,3 +13,4 @@ export * from './themes';
 export * from './users';
 export * from './long-form-answers';
 export * from './onboarding-long-form';
+export * from './progress-bar';

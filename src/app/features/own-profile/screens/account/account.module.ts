@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { AccountBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
+import { QuestionAnswerModule } from '../../../../ui/controls/question-answer/question-answer.module';
 import { QuestionsCarouselModule } from '../../../../ui/controls/questions-carousel/questions-carousel.module';
 import { UIModule } from '../../../../ui/ui.module';
 import { PurchasesComponentsModule } from '../../../purchases/components/purchases-components.module';
@@ -16,7 +17,7 @@ const screens = [AccountComponent, AccountEditComponent, UpdateAnswerComponent, 
 /** The screens of the user's own profile and the rows of its editor. */
 @NgModule({
   declarations: [...screens, ResponseItemComponent, AnswerItemComponent, ResponseItemFormatPipe],
-  imports: [UIModule, AccountBaseModule, PurchasesComponentsModule, QuestionsCarouselModule],
+  imports: [UIModule, AccountBaseModule, PurchasesComponentsModule, QuestionsCarouselModule, QuestionAnswerModule],
   // The editor formats its rows in code as well as in templates.
   providers: [ResponseItemFormatPipe],
   exports: [...screens, ResponseItemComponent, AnswerItemComponent, ResponseItemFormatPipe],

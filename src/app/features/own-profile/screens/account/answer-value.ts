@@ -1,15 +1,7 @@
 import { AppLimits } from '../../../../core/constants/app-limits';
+import { AnswerValue, RangeAnswer } from '../../../../core/models/answer-value';
 import { ProfileQuestionType } from '../../../../core/models/profile-question';
 import { AccountDataItem } from '../../models/account-data-item';
-
-/** A chosen age range. */
-export interface RangeAnswer {
-  min: number;
-  max: number;
-}
-
-/** The answer being edited, in the form the question's control speaks. */
-export type AnswerValue = string | number | string[] | RangeAnswer | undefined;
 
 /**
  * A stored "lower-upper" text as a range, the smaller number first; a bound that is missing, 0 or unreadable
@@ -42,17 +34,6 @@ export function storedAnswerValue(item: AccountDataItem): AnswerValue {
     default:
       return response || item.responseTranslationKey || undefined;
   }
-}
-
-/**
- * Whether the value counts as an answer, as onboarding counts it: a text with more than blanks, a number other
- * than 0, a list with at least one key, any range. So a required question can be neither saved empty nor emptied.
- */
-export function answerIsPresent(value: AnswerValue): boolean {
-  if (typeof value === 'string') return value.trim() !== '';
-  if (typeof value === 'number') return value !== 0;
-  if (Array.isArray(value)) return value.length > 0;
-  return value !== undefined && value !== null;
 }
 
 /** The value as the text the service stores for the type. */

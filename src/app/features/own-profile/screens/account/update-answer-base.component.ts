@@ -2,7 +2,7 @@ import { Directive, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
-import { AppLimits } from '../../../../core/constants/app-limits';
+import { AnswerValue, answerIsPresent } from '../../../../core/models/answer-value';
 import { ProfileQuestionType } from '../../../../core/models/profile-question';
 import { DateTimeFormatServiceToken } from '../../../../core/services/tokens';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
@@ -12,7 +12,7 @@ import { AccountActions } from '../../store/account/account.actions';
 import { AccountState } from '../../store/account/account.state';
 import { BirthDateCheck } from '../birth-date-check';
 import { birthDateOf } from './birth-date';
-import { AnswerValue, answerIsPresent, answerText, storedAnswerValue } from './answer-value';
+import { answerText, storedAnswerValue } from './answer-value';
 
 /**
  * The editor of one answer, named by the route: it follows the stored item, keeps the edit in progress and the
@@ -40,7 +40,6 @@ export abstract class UpdateAnswerBaseComponent extends BaseComponent {
   readonly isEditable = signal(true);
   readonly isVisible = signal(true);
   readonly problemDescriptionKey = signal<string | undefined>(undefined);
-  readonly range = { lowerLimit: AppLimits.ageRange.min, upperLimit: AppLimits.ageRange.max };
 
   constructor(store: Store) {
     super(store);

@@ -1,7 +1,9 @@
+import { By } from '@angular/platform-browser';
 import { EnvironmentConfiguration, defaultEnvironment } from '../../../../core/config';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
 import { AccountDataItem } from '../../models/account-data-item';
 import { AccountActions } from '../../store/account/account.actions';
+import { RangeSliderComponent } from '../../../../ui/controls/range-slider/range-slider.component';
 import { FakeResizeObserver } from '../../../../ui/testing/resize-observer.fake';
 import { readStoredRange } from './answer-value';
 import { SCREEN_HEIGHT, accountItem, setUpAccountScreen } from './testing/account-screen-test-bed';
@@ -77,9 +79,9 @@ describe('UpdateAnswerComponent', () => {
         editable: false,
       });
       expect(text('.update-answer-note')).toBe('Unable to edit answer');
-      const field = element.querySelector('input.update-answer-text') as HTMLInputElement;
+      const field = element.querySelector('input.question-answer-text') as HTMLInputElement;
       expect(field.disabled).toBe(true);
-      expect(field.classList).toContain('update-answer-hidden');
+      expect(field.classList).toContain('question-answer-hidden');
       expect(saveIsEnabled()).toBe(false);
       await toggleVisibility();
       expect(saveIsEnabled()).toBe(true);
@@ -93,7 +95,7 @@ describe('UpdateAnswerComponent', () => {
     ])('lets the user edit %s', (_case, fields) => {
       const { element, text } = render({ response: 'Baker', ...fields });
       expect(text('.update-answer-note')).toBeNull();
-      expect((element.querySelector('input.update-answer-text') as HTMLInputElement).disabled).toBe(false);
+      expect((element.querySelector('input.question-answer-text') as HTMLInputElement).disabled).toBe(false);
     });
 
     it('shows the problem the service found', () => {
@@ -161,12 +163,13 @@ describe('UpdateAnswerComponent', () => {
       [false, '30 - 40'],
       [true, '40 - 30'],
     ])('labels a stored 30-40 in right-to-left %s as "%s"', (isRtl, label) => {
-      expect(render({ type: 'range', response: '30-40' }, { isRtl }).text('.update-answer-range')).toBe(label);
+      expect(render({ type: 'range', response: '30-40' }, { isRtl }).text('.question-answer-range')).toBe(label);
     });
 
     it('saves a moved bound', async () => {
-      const { component, tapSave } = render({ type: 'range', response: '30-40' });
-      component.setRangeBound('max', 45);
+      const { fixture, tapSave } = render({ type: 'range', response: '30-40' });
+      const slider = fixture.debugElement.query(By.directive(RangeSliderComponent));
+      (slider.componentInstance as RangeSliderComponent).selectedUpperLimitChange.emit(45);
       expect(await tapSave()).toEqual([textSaved('30-45')]);
     });
   });
@@ -183,7 +186,7 @@ describe('UpdateAnswerComponent', () => {
       ['   ', ''],
     ])('sends the free text "%s" as "%s"', async (typed, sent) => {
       const { element, tapSave, render: settle } = render({ response: 'x' });
-      const field = element.querySelector('input.update-answer-text') as HTMLInputElement;
+      const field = element.querySelector('input.question-answer-text') as HTMLInputElement;
       field.value = typed;
       field.dispatchEvent(new Event('input'));
       await settle();

@@ -2,15 +2,11 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { combineLatest, takeUntil } from 'rxjs';
-import { ProfileQuestionType } from '../../../../core/models/profile-question';
+import { AnswerValue, RangeAnswer, answerIsPresent } from '../../../../core/models/answer-value';
 import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
 import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
 import { AccountDataItem } from '../../models/account-data-item';
-import { AnswerValue, RangeAnswer, answerIsPresent } from './answer-value';
 import { UpdateAnswerBaseComponent } from './update-answer-base.component';
-
-/** The stored heights the picker offers, in centimetres. */
-export const HEIGHT_PICKER_BOUNDS = { min: 100, max: 250, step: 1 } as const;
 
 /**
  * The editor of one answer: the question, the control for its type, whether it shows on the profile, and Save.
@@ -27,8 +23,6 @@ export class UpdateAnswerComponent extends UpdateAnswerBaseComponent implements 
   private readonly keyboard = inject(NSKeyboardService);
   private readonly screen = inject(ScreenMetrics);
 
-  readonly types = ProfileQuestionType;
-  readonly heightBounds = HEIGHT_PICKER_BOUNDS;
   readonly item = signal<AccountDataItem | undefined>(undefined);
   readonly questionKey = toSignal(this.questionKey$, { initialValue: '' });
   readonly viewHeight = signal<number | undefined>(undefined);
@@ -40,14 +34,9 @@ export class UpdateAnswerComponent extends UpdateAnswerBaseComponent implements 
       (this.isEditable() && (answerIsPresent(this.currentAnswer()) || !this.item()?.required)) ||
       this.visibilityChanged(),
   );
-  readonly rangeAnswer = computed(() => this.currentAnswer() as RangeAnswer);
-  readonly listAnswer = computed(() => {
+  readonly rangeAnswer = computed((): RangeAnswer | undefined => {
     const answer = this.currentAnswer();
-    return Array.isArray(answer) ? answer : [];
-  });
-  readonly textAnswer = computed(() => {
-    const answer = this.currentAnswer();
-    return typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '';
+    return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer : undefined;
   });
 
   constructor(store: Store) {
@@ -66,10 +55,6 @@ export class UpdateAnswerComponent extends UpdateAnswerBaseComponent implements 
 
   setAnswer(value: AnswerValue): void {
     this.currentAnswer.set(value);
-  }
-
-  setRangeBound(bound: keyof RangeAnswer, value: number): void {
-    this.currentAnswer.set({ ...this.rangeAnswer(), [bound]: value });
   }
 
   onIsVisibleChange(isVisible: boolean): void {

@@ -1,12 +1,12 @@
 import { AppLimits } from '../../../../core/constants/app-limits';
+import { AnswerValue } from '../../../../core/models/answer-value';
 import { ProfileQuestion, ProfileQuestionType } from '../../../../core/models/profile-question';
-import { CurrentAnswer } from '../../store/onboarding/answer-presence';
 
 /** The guest question on screen and the answer its control starts from. */
 export interface DisplayedGuestQuestion {
   /** A fresh copy, with the full age range under the question's own bounds. */
   question: ProfileQuestion;
-  answer: CurrentAnswer;
+  answer: AnswerValue;
   /** The date a date question opens on. */
   defaultDateSelected?: string;
 }

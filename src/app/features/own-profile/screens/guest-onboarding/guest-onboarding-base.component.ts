@@ -2,12 +2,12 @@ import { Directive, computed, inject, linkedSignal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged, map } from 'rxjs';
-import { AppLimits } from '../../../../core/constants/app-limits';
+import { AnswerValue } from '../../../../core/models/answer-value';
 import { ProfileQuestion, ProfileQuestionType } from '../../../../core/models/profile-question';
 import { BaseComponent } from '../../../../ui/base/base.component';
 import { GuestOnboardingActions } from '../../store/guest-onboarding/guest-onboarding.actions';
 import { GuestOnboardingState } from '../../store/guest-onboarding/guest-onboarding.state';
-import { CurrentAnswer, hasCurrentAnswer } from '../../store/onboarding/answer-presence';
+import { hasCurrentAnswer } from '../../store/onboarding/answer-presence';
 import { answerText } from '../onboarding/answer-text';
 import { DisplayedGuestQuestion, displayedGuestQuestion } from './displayed-guest-question';
 
@@ -17,8 +17,6 @@ import { DisplayedGuestQuestion, displayedGuestQuestion } from './displayed-gues
  */
 @Directive()
 export abstract class GuestOnboardingBaseComponent extends BaseComponent {
-  readonly range = { lowerLimit: AppLimits.ageRange.min, upperLimit: AppLimits.ageRange.max };
-
   readonly selectCurrentQuestion$: Observable<DisplayedGuestQuestion | undefined> = this.store
     .select(GuestOnboardingState.selectCurrentQuestion)
     .pipe(
@@ -28,7 +26,7 @@ export abstract class GuestOnboardingBaseComponent extends BaseComponent {
   readonly selectOnboardingProgress$ = this.store.select(GuestOnboardingState.selectProgress);
 
   readonly displayed = toSignal(this.selectCurrentQuestion$);
-  readonly currentAnswer = linkedSignal<CurrentAnswer>(() => this.displayed()?.answer);
+  readonly currentAnswer = linkedSignal<AnswerValue>(() => this.displayed()?.answer);
   readonly answerRange = linkedSignal(() => this.displayed()?.question.answerRange);
   readonly defaultDateSelected = computed(() => this.displayed()?.defaultDateSelected);
 

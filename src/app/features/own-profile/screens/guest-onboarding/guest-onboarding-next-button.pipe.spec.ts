@@ -1,5 +1,5 @@
+import { AnswerValue } from '../../../../core/models/answer-value';
 import { ProfileQuestion } from '../../../../core/models/profile-question';
-import { CurrentAnswer } from '../../store/onboarding/answer-presence';
 import { GuestOnboardingNextButtonPipe } from './guest-onboarding-next-button.pipe';
 
 const NEXT = 'ONBOARDING.BUTTONS.NEXT';
@@ -9,7 +9,7 @@ const multi: ProfileQuestion = { translationKey: 'M', type: 'multi', choices: ['
 const range: ProfileQuestion = { translationKey: 'R', type: 'range' };
 
 describe('GuestOnboardingNextButtonPipe', () => {
-  it.each<[string, CurrentAnswer, ProfileQuestion | undefined, string]>([
+  it.each<[string, AnswerValue, ProfileQuestion | undefined, string]>([
     ['a required question left blank', '', { ...text, required: true }, NEXT],
     ['an optional answered question', 'Sam', text, NEXT],
     ['an optional question left blank', '', text, SKIP],

@@ -22,7 +22,7 @@ import { photoProviders } from '../../../../ui/controls/testing/photo-providers'
 import { FakeResizeObserver } from '../../../../ui/testing/resize-observer.fake';
 import { GuestOnboardingActions } from '../../store/guest-onboarding/guest-onboarding.actions';
 import { GuestOnboardingState } from '../../store/guest-onboarding/guest-onboarding.state';
-import { REQUIRED_NOTE_MS } from '../onboarding/onboarding.component';
+import { REQUIRED_NOTE_MS } from '../onboarding/onboarding-question-frame.component';
 import { GuestOnboardingComponent } from './guest-onboarding.component';
 import { GuestOnboardingModule } from './guest-onboarding.module';
 
@@ -122,7 +122,7 @@ describe('GuestOnboardingComponent', () => {
   ])('shows an optional range with its full bounds (right to left %s) and an enabled NEXT', async (isRtl, label) => {
     const bed = setUp([{ ...AGE_RANGE, answerRange: undefined }], { isRtl });
     await bed.render();
-    expect(bed.query('[data-onboarding="range"]')?.textContent?.trim()).toBe(label);
+    expect(bed.query('[data-answer="range"]')?.textContent?.trim()).toBe(label);
     expect(bed.nextButton().disabled).toBe(false);
     expect(bed.nextButton().textContent).toContain('ONBOARDING.BUTTONS.NEXT');
   });
@@ -169,7 +169,7 @@ describe('GuestOnboardingComponent', () => {
   it('shows a stored answer again', async () => {
     const bed = setUp([{ ...NICKNAME, answer: 'Sam' }]);
     await bed.render();
-    expect((bed.query('[data-onboarding="text"]') as HTMLInputElement).value).toBe('Sam');
+    expect((bed.query('[data-answer="text"]') as HTMLInputElement).value).toBe('Sam');
     expect(bed.nextButton().textContent).toContain('ONBOARDING.BUTTONS.NEXT');
   });
 

@@ -1,27 +1,21 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Observable, asapScheduler, combineLatest, map, observeOn } from 'rxjs';
-import { ProfileQuestionType } from '../../../../core/models/profile-question';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
 import { ScreenBackHandlers } from '../../../../core/services/back-key/screen-back-handlers';
-import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
-import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
 import { HeaderActionItem } from '../../../../ui/controls/header/header-action-item';
-import { REQUIRED_NOTE_MS } from '../onboarding/onboarding.component';
 import { GuestOnboardingBaseComponent } from './guest-onboarding-base.component';
 
 /**
- * The guest question screen. Its height follows the on-screen keyboard, so the next button stays above it. The
- * back key does what the header's back control does: a question back, or out of the screen from the first.
+ * The guest question screen, in the onboarding question frame. The back key does what the header's back control
+ * does: a question back, or out of the screen from the first.
  */
 @Component({
   selector: 'vl-guest-onboarding',
   standalone: false,
   templateUrl: './guest-onboarding.component.html',
-  styleUrls: ['../onboarding/onboarding.component.scss', './guest-onboarding.component.scss'],
+  styleUrl: './guest-onboarding.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GuestOnboardingComponent extends GuestOnboardingBaseComponent {
-  readonly types = ProfileQuestionType;
-
   readonly leftActionItem$: Observable<HeaderActionItem> = this.isRtl$.pipe(
     map((isRtl) => ({
       icon: isRtl ? this.icons.chevronRight : this.icons.back,
@@ -29,49 +23,19 @@ export class GuestOnboardingComponent extends GuestOnboardingBaseComponent {
       callback: () => this.previous(),
     })),
   );
-  readonly viewHeight$: Observable<number> = combineLatest([
-    inject(ScreenMetrics).height$,
-    inject(NSKeyboardService).getKeyboardHeightIOS$(),
-  ]).pipe(
-    map(([screen, keyboard]) => screen - keyboard),
-    observeOn(asapScheduler),
-  );
-  readonly displayToast = signal(false);
-
   private readonly releaseBackKey = inject(ScreenBackHandlers).claim(() => {
     this.previous();
     return true;
   });
-  private toastTimer?: ReturnType<typeof setTimeout>;
 
   override ngOnDestroy(): void {
     this.releaseBackKey();
-    clearTimeout(this.toastTimer);
     super.ngOnDestroy();
-  }
-
-  /** Further taps while the note shows do not prolong it. */
-  showRequiredToast(): void {
-    if (this.displayToast()) return;
-    this.displayToast.set(true);
-    this.toastTimer = setTimeout(() => this.displayToast.set(false), REQUIRED_NOTE_MS);
   }
 
   confirm(): void {
     const question = this.editedQuestion();
     if (question) this.updateAnswer(question);
     this.next();
-  }
-
-  textChanged(event: Event): void {
-    this.currentAnswer.set((event.target as HTMLInputElement).value);
-  }
-
-  lowerLimitChanged(min: number): void {
-    this.answerRange.update((range) => ({ min, max: range?.max ?? this.range.upperLimit }));
-  }
-
-  upperLimitChanged(max: number): void {
-    this.answerRange.update((range) => ({ min: range?.min ?? this.range.lowerLimit, max }));
   }
 }

@@ -3,12 +3,12 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable, combineLatest, distinctUntilChanged, map, switchMap, take } from 'rxjs';
 import { ENVIRONMENT_CONFIGURATION_TOKEN } from '../../../../core/config/environment-configuration.token';
-import { AppLimits } from '../../../../core/constants/app-limits';
+import { AnswerValue } from '../../../../core/models/answer-value';
 import { ProfileQuestion, ProfileQuestionType } from '../../../../core/models/profile-question';
 import { DateTimeFormatServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
 import { BaseComponent } from '../../../../ui/base/base.component';
 import { AccountState } from '../../store/account/account.state';
-import { CurrentAnswer, hasCurrentAnswer } from '../../store/onboarding/answer-presence';
+import { hasCurrentAnswer } from '../../store/onboarding/answer-presence';
 import { OnboardingActions } from '../../store/onboarding/onboarding.actions';
 import { OnboardingState } from '../../store/onboarding/onboarding.state';
 import { BirthDateCheck } from '../birth-date-check';
@@ -25,8 +25,6 @@ export abstract class OnboardingBaseComponent extends BaseComponent {
   protected readonly environment = inject(ENVIRONMENT_CONFIGURATION_TOKEN);
   protected readonly translate = inject(TranslateServiceToken);
   private readonly birthDateCheck = inject(BirthDateCheck);
-
-  readonly range = { lowerLimit: AppLimits.ageRange.min, upperLimit: AppLimits.ageRange.max };
 
   /** The latest answers of the account and the prefilled ones are read each time the question changes. */
   readonly selectCurrentQuestion$: Observable<ShownQuestion | undefined> = this.store
@@ -50,7 +48,7 @@ export abstract class OnboardingBaseComponent extends BaseComponent {
   readonly selectOnboardingProgress$ = this.store.select(OnboardingState.selectDefaultQuestionProgress);
 
   readonly shown = toSignal(this.selectCurrentQuestion$);
-  readonly currentAnswer = linkedSignal<CurrentAnswer>(() => this.shown()?.answer);
+  readonly currentAnswer = linkedSignal<AnswerValue>(() => this.shown()?.answer);
   readonly answerRange = linkedSignal(() => this.shown()?.question.answerRange);
   readonly isVisible = linkedSignal(() => this.shown()?.isVisible ?? true);
   readonly defaultDateSelected = computed(() => this.shown()?.defaultDateSelected);

@@ -1,5 +1,5 @@
+import { AnswerValue } from '../../../../core/models/answer-value';
 import { ProfileQuestion } from '../../../../core/models/profile-question';
-import { CurrentAnswer } from '../../store/onboarding/answer-presence';
 import { OnboardingNextButtonPipe } from './onboarding-next-button.pipe';
 
 const text: ProfileQuestion = { translationKey: 'Q', type: 'text' };
@@ -7,7 +7,7 @@ const multi: ProfileQuestion = { translationKey: 'Q', type: 'multi', choices: ['
 const range: ProfileQuestion = { translationKey: 'Q', type: 'range', answerRange: { min: 18, max: 80 } };
 
 describe('OnboardingNextButtonPipe', () => {
-  it.each<[string, string, CurrentAnswer, ProfileQuestion]>([
+  it.each<[string, string, AnswerValue, ProfileQuestion]>([
     ['a text', 'NEXT', 'Noor', text],
     ['blanks', 'SKIP', '  ', text],
     ['nothing', 'SKIP', undefined, text],

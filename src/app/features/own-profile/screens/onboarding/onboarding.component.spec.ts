@@ -1,3 +1,4 @@
+import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -28,7 +29,8 @@ import { AccountDataItem } from '../../models/account-data-item';
 import { AccountState } from '../../store/account/account.state';
 import { OnboardingActions } from '../../store/onboarding/onboarding.actions';
 import { OnboardingState } from '../../store/onboarding/onboarding.state';
-import { REQUIRED_NOTE_MS, OnboardingComponent } from './onboarding.component';
+import { OnboardingComponent } from './onboarding.component';
+import { OnboardingQuestionFrameComponent, REQUIRED_NOTE_MS } from './onboarding-question-frame.component';
 import { OnboardingModule } from './onboarding.module';
 
 const NAME: ProfileQuestion = {
@@ -132,7 +134,7 @@ function setUp(screen: Screen = {}) {
     await render();
   };
   const type = async (text: string) => {
-    const input = query('[data-onboarding="text"]') as HTMLTextAreaElement;
+    const input = query('[data-answer="text"]') as HTMLTextAreaElement;
     input.value = text;
     input.dispatchEvent(new Event('input'));
     await render();
@@ -221,7 +223,8 @@ describe('OnboardingComponent', () => {
       await bed.render(REQUIRED_NOTE_MS - 100);
       await bed.tapNext();
       await bed.render(100);
-      expect(bed.fixture.componentInstance.displayToast()).toBe(false);
+      const frame = bed.fixture.debugElement.query(By.directive(OnboardingQuestionFrameComponent));
+      expect((frame.componentInstance as OnboardingQuestionFrameComponent).requiredNoteShown()).toBe(false);
     });
 
     it.each([
@@ -312,7 +315,7 @@ describe('OnboardingComponent', () => {
     ])('shows %s', async (_case, screen: Screen, shown) => {
       const bed = setUp({ prefilled: [{ translationKey: NAME.translationKey, response: 'Prefilled' }], ...screen });
       await bed.render();
-      expect((bed.query('[data-onboarding="text"]') as HTMLTextAreaElement).value).toBe(shown);
+      expect((bed.query('[data-answer="text"]') as HTMLTextAreaElement).value).toBe(shown);
     });
 
     it('keeps a hidden account answer hidden when it is confirmed again', async () => {

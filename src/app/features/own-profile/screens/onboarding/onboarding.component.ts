@@ -1,22 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, asapScheduler, combineLatest, map, observeOn } from 'rxjs';
-import { ProfileQuestionType } from '../../../../core/models/profile-question';
+import { Observable, combineLatest, map } from 'rxjs';
 import { ScreenBackHandlers } from '../../../../core/services/back-key/screen-back-handlers';
 import { AppActions } from '../../../../core/store/app/app.actions';
 import { RouterActions } from '../../../../core/store/router/router.actions';
-import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
-import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
 import { HeaderActionItem } from '../../../../ui/controls/header/header-action-item';
 import { OnboardingBaseComponent } from './onboarding-base.component';
 
-export const REQUIRED_NOTE_MS = 5000;
-
 /**
- * The question screen of onboarding. Its height follows the on-screen keyboard, so the next button stays above it.
- * The back key does what the header's back control does, and nothing on the first question without one: going
- * back a page from there would leave the flow half done.
+ * The question screen of onboarding, in the question frame. The back key does what the header's back control does,
+ * and nothing on the first question without one: going back a page from there would leave the flow half done.
  */
 @Component({
   selector: 'vl-onboarding',
@@ -26,8 +20,6 @@ export const REQUIRED_NOTE_MS = 5000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OnboardingComponent extends OnboardingBaseComponent {
-  readonly types = ProfileQuestionType;
-
   readonly allowBackNavigation$: Observable<boolean> = inject(ActivatedRoute).queryParamMap.pipe(
     map((query) => !!query.get('allowBackNavigation')),
   );
@@ -48,44 +40,14 @@ export class OnboardingComponent extends OnboardingBaseComponent {
       return { icon: isRtl ? this.icons.chevronRight : this.icons.back, label: 'ALERT_BUTTONS.BACK', callback };
     }),
   );
-  readonly viewHeight$: Observable<number> = combineLatest([
-    inject(ScreenMetrics).height$,
-    inject(NSKeyboardService).getKeyboardHeightIOS$(),
-  ]).pipe(
-    map(([screen, keyboard]) => screen - keyboard),
-    observeOn(asapScheduler),
-  );
-  readonly displayToast = signal(false);
-
-  private readonly leftActionItem = toSignal(this.leftActionItem$);
+  readonly leftActionItem = toSignal(this.leftActionItem$);
   private readonly releaseBackKey = inject(ScreenBackHandlers).claim(() => {
     this.leftActionItem()?.callback?.();
     return true;
   });
-  private toastTimer?: ReturnType<typeof setTimeout>;
 
   override ngOnDestroy(): void {
     this.releaseBackKey();
-    clearTimeout(this.toastTimer);
     super.ngOnDestroy();
-  }
-
-  /** Further taps while the note shows do not prolong it. */
-  showRequiredToast(): void {
-    if (this.displayToast()) return;
-    this.displayToast.set(true);
-    this.toastTimer = setTimeout(() => this.displayToast.set(false), REQUIRED_NOTE_MS);
-  }
-
-  textChanged(event: Event): void {
-    this.currentAnswer.set((event.target as HTMLTextAreaElement).value);
-  }
-
-  lowerLimitChanged(min: number): void {
-    this.answerRange.update((range) => ({ min, max: range?.max ?? this.range.upperLimit }));
-  }
-
-  upperLimitChanged(max: number): void {
-    this.answerRange.update((range) => ({ min: range?.min ?? this.range.lowerLimit, max }));
   }
 }

@@ -8,6 +8,7 @@ import { OnboardingLongformQuestionComponent } from './onboarding-longform-quest
 import { OnboardingLongformQuestionSelectorComponent } from './onboarding-longform-question-selector.component';
 import { OnboardingNextButtonPipe } from './onboarding-next-button.pipe';
 import { LongformQuestionItemComponent } from './longform-question-item.component';
+import { OnboardingQuestionFrameModule } from './onboarding-question-frame.module';
 
 const screens = [
   OnboardingComponent,
@@ -19,7 +20,7 @@ const screens = [
 /** The screens of the onboarding flow. */
 @NgModule({
   declarations: [...screens, LongformQuestionItemComponent, OnboardingNextButtonPipe],
-  imports: [UIModule, OnboardingBaseModule, QuestionsCarouselModule],
+  imports: [UIModule, OnboardingBaseModule, QuestionsCarouselModule, OnboardingQuestionFrameModule],
   exports: screens,
 })
 export class OnboardingModule {}

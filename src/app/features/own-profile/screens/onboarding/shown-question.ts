@@ -1,14 +1,14 @@
 import { AppLimits } from '../../../../core/constants/app-limits';
+import { AnswerValue } from '../../../../core/models/answer-value';
 import { ProfileQuestion, ProfileQuestionType } from '../../../../core/models/profile-question';
 import { AccountDataItem } from '../../models/account-data-item';
-import { CurrentAnswer } from '../../store/onboarding/answer-presence';
 import { PrefilledAnswer } from '../../store/onboarding/prefilled-answer';
 
 /** The question on screen with what is already known of its answer, which the controls start from. */
 export interface ShownQuestion {
   /** A fresh copy each time, with the range to show. */
   question: ProfileQuestion;
-  answer: CurrentAnswer;
+  answer: AnswerValue;
   isVisible: boolean;
   /** The date a date question opens on. */
   defaultDateSelected?: string;
@@ -35,7 +35,7 @@ export function shownQuestion(
   let isVisible = question.isVisible ?? true;
   if (!question.answer && isAnswered(dataItem)) isVisible = !dataItem.hidden;
 
-  const answer: CurrentAnswer = question.type === ProfileQuestionType.Multi ? (known ? known.split(',') : []) : known;
+  const answer: AnswerValue = question.type === ProfileQuestionType.Multi ? (known ? known.split(',') : []) : known;
   const answerRange = {
     min: AppLimits.ageRange.min,
     max: AppLimits.ageRange.max,

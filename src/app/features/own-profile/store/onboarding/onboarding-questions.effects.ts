@@ -8,7 +8,8 @@ import { RouterActions } from '../../../../core/store/router/router.actions';
 import { RouterSelectors } from '../../../../core/store/router/router.selectors';
 import { AnalyticsServiceToken, FacebookServiceToken } from '../../../../core/services/tokens';
 import { OnboardingActionTypes, OnboardingActions } from './onboarding.actions';
-import { onboardingQuestionLists, sameQuestions } from './onboarding-questions';
+import { sameConfiguredQuestions } from '../shared/same-configured-questions';
+import { onboardingQuestionLists } from './onboarding-questions';
 import { isPositive } from './remaining-count';
 import { OnboardingState } from './onboarding.state';
 
@@ -53,7 +54,10 @@ export class OnboardingQuestionsEffects {
         const onLongformScreen = route?.url.startsWith(AppRoutePaths.onboardingLongformQuestions);
         if (onLongformScreen && storedLongform.length > 0) return [];
         const { defaultQuestions, longformQuestions } = onboardingQuestionLists(questions);
-        if (sameQuestions(storedDefault, defaultQuestions) && sameQuestions(storedLongform, longformQuestions)) {
+        if (
+          sameConfiguredQuestions(storedDefault, defaultQuestions) &&
+          sameConfiguredQuestions(storedLongform, longformQuestions)
+        ) {
           return [];
         }
         return [

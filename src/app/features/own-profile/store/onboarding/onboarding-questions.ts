@@ -38,22 +38,3 @@ export function onboardingQuestionLists(questions: readonly unknown[]): Onboardi
   }
   return lists;
 }
-
-function sortedJson(value: unknown): string {
-  return JSON.stringify(value, (_key, field: unknown) =>
-    isRecord(field) && !Array.isArray(field)
-      ? Object.fromEntries(Object.entries(field).sort(([a], [b]) => a.localeCompare(b)))
-      : field,
-  );
-}
-
-/**
- * Whether the stored questions are the loaded ones once the answers given are taken off. A browser reloads the
- * configuration on every return to the tab; replacing unchanged lists would send the user back to question one.
- */
-export function sameQuestions(stored: readonly ProfileQuestion[], loaded: readonly ProfileQuestion[]): boolean {
-  return (
-    stored.length === loaded.length &&
-    stored.every((question, index) => sortedJson(unansweredQuestion(question)) === sortedJson(loaded[index]))
-  );
-}

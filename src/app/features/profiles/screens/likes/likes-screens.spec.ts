@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Action } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { provideMockStore } from '@ngrx/store/testing';
 import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../../core/config';
 import { LikeInbox, LikeItem } from '../../../../core/models';
 import { RootState } from '../../../../core/store/root/root-state';
@@ -16,6 +15,7 @@ import { photoProviders } from '../../../../ui/controls/testing/photo-providers'
 import { LikesActionTypes } from '../../store/likes/likes.actions';
 import { LikesState } from '../../store/likes/likes.state';
 import { initialRoot } from '../../../../core/store/shared/testing/initial-root';
+import { screenOverMockStore } from '../../../../core/store/shared/testing/screen-over-mock-store';
 import { LikesListComponent } from './likes-list.component';
 import { LikesComponent } from './likes.component';
 import { LikesModule } from './likes.module';
@@ -71,31 +71,15 @@ function setUp<C extends LikesComponent | LikesListComponent>(component: Type<C>
       { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
     ],
   });
-  const store = TestBed.inject(MockStore<RootState>);
-  const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
-  }) as never);
-  const fixture = TestBed.createComponent(component);
-  const element = fixture.nativeElement as HTMLElement;
-  fixture.detectChanges();
-  const render = async (ms = 0) => {
-    await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-  };
-  const setSlice = async (next: Slice) => {
-    store.setState(stateOf(next));
-    await render();
-  };
+  const screen = screenOverMockStore(component, stateOf);
   /** Lets every fade end and every step after it run. */
   const settle = async () => {
     for (let step = 0; step < 6; step++) {
       view.finishAll();
-      await render(1);
+      await screen.render(1);
     }
   };
-  const types = () => dispatched.map((action) => action.type);
-  return { fixture, element, store, view, render, settle, setSlice, types, component: fixture.componentInstance };
+  return { ...screen, view, settle };
 }
 
 afterEach(() => vi.useRealTimers());
