@@ -16,7 +16,8 @@ const HOME_AREA = 'src/app/features/sign-in/screens/home/home-loader.module.ts';
 /**
  * The modules whose chunks each start area needs, as the build's metafile names them. A signed-in start at the
  * landing address is routed to the landing's area before it goes on to the tab shell, and it loads the signed-in
- * slices' stores while it boots (`SignedInStores`).
+ * slices' stores while it boots (`SignedInStores`), as well as the push slice's effects and the messaging service
+ * they start, which a landing start asks for only with the configuration.
  */
 export const START_AREA_MODULES = {
   home: [HOME_AREA],
@@ -24,6 +25,8 @@ export const START_AREA_MODULES = {
     HOME_AREA,
     'src/app/features/feed/screens/home-authenticated-masonry/home-authenticated-masonry-loader.module.ts',
     'src/app/core/store/signed-in/signed-in-store.module.ts',
+    'src/app/core/store/fcm/fcm-effects.ts',
+    'src/app/platform/messaging/loaded-messaging.providers.ts',
   ],
 };
 

@@ -13,6 +13,8 @@ import * as Tokens from '../core/services/tokens';
 import { NSAppService } from './app/ns-app.service';
 import { LocationProviders } from './location/location.providers';
 import { NSFirebaseAnalyticsService } from './analytics/ns-firebase-analytics.service';
+import { LOADED_MESSAGING, LazyMessagingServices } from './messaging/lazy-messaging-services';
+import { LazyMessagingService } from './messaging/lazy-messaging.service';
 import { NSFirebaseMessagingService } from './messaging/ns-firebase-messaging.service';
 import { PushMessageHandler } from './messaging/push-message-handler';
 import { NSNavigationService } from './navigation/ns-navigation.service';
@@ -77,11 +79,16 @@ describe('VlCoreModule', () => {
 
   it.each<[string, unknown, Type<unknown>]>([
     ['analytics', Tokens.AnalyticsServiceToken, NSFirebaseAnalyticsService],
-    ['push messaging', Tokens.MessagingServiceToken, NSFirebaseMessagingService],
-    ['push messages', PushMessageHandler, MessagingHelperService],
-  ])('binds %s to the Firebase family and the payload parser', (_name, key, implementation) => {
+    ['push messaging', Tokens.MessagingServiceToken, LazyMessagingService],
+  ])('binds %s to the Firebase family', (_name, key, implementation) => {
     const injector = setUp();
     expect(injector.get(key as Type<unknown>)).toBe(injector.get(implementation));
+  });
+
+  it('loads the Firebase messaging service with the push payload parser it hands messages to', async () => {
+    const services = setUp().get(LazyMessagingServices);
+    expect(await services.get(LOADED_MESSAGING)).toBeInstanceOf(NSFirebaseMessagingService);
+    expect(await services.get(PushMessageHandler)).toBeInstanceOf(MessagingHelperService);
   });
 
   it('offers the start-up service, the icon font, the translation pipe and the date pipe', async () => {

@@ -4,7 +4,6 @@ import { EnvironmentProviders, NgModule, Provider, inject } from '@angular/core'
 import { TranslatePipe } from '@ngx-translate/core';
 import { defaultEnvironment } from '../core/config';
 import { CoreModule } from '../core/core.module';
-import { MessagingHelperService } from '../core/services/messaging-helper/messaging-helper.service';
 import { PlatformLanguageToken } from '../core/services/tokens';
 import { AnalyticsProviders } from './analytics/analytics.providers';
 import { ApiProviders } from './api/api.providers';
@@ -24,7 +23,6 @@ import { LazyImageCacheProviders } from './image-cache/lazy-image-cache.provider
 import { KeyboardProviders } from './keyboard/keyboard.providers';
 import { LazyMediaProviders } from './media/lazy-media.providers';
 import { MessagingProviders } from './messaging/messaging.providers';
-import { PushMessageHandler } from './messaging/push-message-handler';
 import { NavigationProviders } from './navigation/navigation.providers';
 import { PerfProviders } from './perf/perf.providers';
 import { PermissionsProviders } from './permissions/permissions.providers';
@@ -81,8 +79,6 @@ export const PlatformBindings: (Provider | EnvironmentProviders)[] = [
   ...PhoneAuthProviders,
   ...SocialAuthBindings,
   ...MessagingProviders,
-  // The push payload parser takes every message the messaging services accept.
-  { provide: PushMessageHandler, useExisting: MessagingHelperService },
   ...PerfProviders,
   ...CrashReportingProviders,
   ...SoundProviders,
