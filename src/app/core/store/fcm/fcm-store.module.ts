@@ -3,12 +3,19 @@ import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../root/slice-reducer';
 import { provideLazyEffects } from '../shared/lazy-effects';
 import { startNeeds } from '../shared/start-needs';
-import { FcmActionTypes } from './fcm.actions';
+import { FcmStartActionTypes } from './fcm-start-actions';
 import { fcmReducer } from './fcm.reducer';
 import { FcmState } from './fcm.state';
 
-/** Every action the effects answer; only `INIT_FCM` is the reducer's alone. */
-const FCM_EFFECT_ACTIONS = Object.values(FcmActionTypes).filter((type) => type !== FcmActionTypes.INIT_FCM);
+/**
+ * The actions of theirs that the start sends; the others come from code that loads after one of these (the push
+ * parser with push messaging's start) or from the signed-in slices, whose start sends these first.
+ */
+const FCM_START_EFFECT_ACTIONS = [
+  FcmStartActionTypes.EnableFcm,
+  FcmStartActionTypes.LoadMissed,
+  FcmStartActionTypes.ClearNotifications,
+];
 
 /**
  * The reducer takes the saved state at start; the effects (missed items, prompts, the pushes that reload what they
@@ -23,7 +30,7 @@ const FCM_EFFECT_ACTIONS = Object.values(FcmActionTypes).filter((type) => type !
   providers: [
     provideLazyEffects(
       () => import('./fcm-effects').then((loaded) => loaded.FCM_EFFECTS),
-      () => startNeeds(FCM_EFFECT_ACTIONS),
+      () => startNeeds(FCM_START_EFFECT_ACTIONS),
     ),
   ],
 })

@@ -3,14 +3,12 @@ import { StoreModule } from '@ngrx/store';
 import { sliceReducer } from '../root/slice-reducer';
 import { provideLazyEffects } from '../shared/lazy-effects';
 import { startNeeds } from '../shared/start-needs';
-import { AppPermissionsActionTypes } from './permissions.actions';
+import { AppPermissionsStartActionTypes } from './permissions-start-actions';
 import { appPermissionsReducer } from './permissions.reducer';
 import { AppPermissionsState } from './permissions.state';
 
-/** Every action the effects answer: all but the two the reducer alone takes. */
-const PERMISSION_EFFECT_ACTIONS = Object.values(AppPermissionsActionTypes).filter(
-  (type) => type !== AppPermissionsActionTypes.INIT && type !== AppPermissionsActionTypes.UPDATE_APP_PERMISSIONS_STATE,
-);
+/** The one action of theirs that the start sends; the others come from screens, which load after the start. */
+const PERMISSION_START_EFFECT_ACTIONS = [AppPermissionsStartActionTypes.RequestNotificationPermission];
 
 /**
  * The reducer takes the saved state at start and the states that start code learns; the effects (the OS requests
@@ -25,7 +23,7 @@ const PERMISSION_EFFECT_ACTIONS = Object.values(AppPermissionsActionTypes).filte
   providers: [
     provideLazyEffects(
       () => import('./permissions.effects').then((loaded) => [loaded.AppPermissionsEffects]),
-      () => startNeeds(PERMISSION_EFFECT_ACTIONS),
+      () => startNeeds(PERMISSION_START_EFFECT_ACTIONS),
     ),
   ],
 })
