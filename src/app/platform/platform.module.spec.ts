@@ -14,6 +14,8 @@ import { NSAppService } from './app/ns-app.service';
 import { LocationProviders } from './location/location.providers';
 import { NSFirebaseAnalyticsService } from './analytics/ns-firebase-analytics.service';
 import { LOADED_MESSAGING, LazyMessagingServices } from './messaging/lazy-messaging-services';
+import { NSFirebaseService } from './plugins/firebase/ns-firebase.service';
+import { PushClient } from './plugins/push/push-client';
 import { LazyMessagingService } from './messaging/lazy-messaging.service';
 import { NSFirebaseMessagingService } from './messaging/ns-firebase-messaging.service';
 import { PushMessageHandler } from './messaging/push-message-handler';
@@ -89,6 +91,9 @@ describe('VlCoreModule', () => {
     const services = setUp().get(LazyMessagingServices);
     expect(await services.get(LOADED_MESSAGING)).toBeInstanceOf(NSFirebaseMessagingService);
     expect(await services.get(PushMessageHandler)).toBeInstanceOf(MessagingHelperService);
+    // The push client of the start's registration, which the app's own SDK does not reach.
+    expect((await services.get(NSFirebaseService)).messaging()).toBe(TestBed.inject(PushClient));
+    expect(TestBed.inject(NSFirebaseService).messaging()).toBeUndefined();
   });
 
   it('offers the start-up service, the icon font, the translation pipe and the date pipe', async () => {
