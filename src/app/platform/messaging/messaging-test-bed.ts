@@ -14,6 +14,7 @@ import { BrowserNotifications, NotificationPermissionText } from '../plugins/pus
 import { FakePushRegistrar } from '../plugins/push/fake-push-registrar';
 import { FakePushSocketFactory } from '../plugins/push/fake-push-socket-factory';
 import { FIREBASE_MESSAGING_STAND_IN } from '../plugins/firebase/firebase-sdk';
+import { HUAWEI_MESSAGING_STAND_IN } from '../plugins/huawei/huawei-sdk';
 import { PushClient } from '../plugins/push/push-client';
 import { PushMessage } from '../plugins/push/push-message';
 import { PushRegistrar } from '../plugins/push/push-registrar';
@@ -107,6 +108,7 @@ export function setUpMessagingTestBed(extraProviders: Provider[] = []) {
       { provide: ApiFcmService, useValue: api },
       { provide: AppInfoServiceToken, useValue: appInfo },
       { provide: FIREBASE_MESSAGING_STAND_IN, useExisting: PushClient },
+      { provide: HUAWEI_MESSAGING_STAND_IN, useExisting: PushClient },
       ...extraProviders,
     ],
   });
