@@ -33,6 +33,8 @@ import { NSStorageService } from './storage/settings/ns-storage.service';
 const BOUND_ELSEWHERE = new Set([
   'LocationServiceToken',
   'PurchaseServiceToken',
+  // Bound by the screen modules that show cards.
+  'CardServiceToken',
   // Created for completeness and never bound or asked for.
   'RouterToken',
   'StorageServiceToken',

@@ -10,7 +10,6 @@ import { ApiProviders } from './api/api.providers';
 import { AppProviders } from './app/app.providers';
 import { provideAppDebugHooks } from './app/debug/app-debug-hooks';
 import { AttributionProviders } from './attribution/attribution.providers';
-import { CardProviders } from './card/card.providers';
 import { ClipboardProviders } from './clipboard/clipboard.providers';
 import { ConnectivityProviders } from './connectivity/connectivity.providers';
 import { CrashReportingProviders } from './crash-reporting/crash-reporting.providers';
@@ -83,7 +82,6 @@ export const PlatformBindings: (Provider | EnvironmentProviders)[] = [
   ...CrashReportingProviders,
   ...SoundProviders,
   ...LazyImageCacheProviders,
-  ...CardProviders,
   ...StoreReviewProviders,
   ...AttributionProviders,
   ...ClipboardProviders,
