@@ -38,7 +38,6 @@ import { WindowProviders } from './window/window.providers';
 import { throwIfAlreadyLoaded } from '../core/utils/throw-if-already-loaded';
 
 export { NSAppService } from './app/ns-app.service';
-export { NSCardService } from './card/ns-card.service';
 export { androidLaunchEventLocalizationHandler } from './i18n/document-language';
 export { NSTranslateService } from './i18n/ns-translate.service';
 export { NSKeyboardService } from './keyboard/ns-keyboard.service';
