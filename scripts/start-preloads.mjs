@@ -14,13 +14,16 @@ import { join } from 'node:path';
 /**
  * The modules whose chunks each start area needs, as the build's metafile names them. A signed-in start at the
  * landing address is sent to the tab shell before the landing's code loads, and it loads the signed-in slices'
- * stores while it boots (`SignedInStores`).
+ * stores while it boots (`SignedInStores`), as well as the push slice's effects and the messaging service they
+ * start, which a landing start asks for only with the configuration.
  */
 export const START_AREA_MODULES = {
   home: ['src/app/features/sign-in/screens/home/home-loader.module.ts'],
   tabShell: [
     'src/app/features/feed/screens/home-authenticated-masonry/home-authenticated-masonry-loader.module.ts',
     'src/app/core/store/signed-in/signed-in-store.module.ts',
+    'src/app/core/store/fcm/fcm-effects.ts',
+    'src/app/platform/messaging/loaded-messaging.providers.ts',
   ],
 };
 

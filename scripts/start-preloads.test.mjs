@@ -22,8 +22,8 @@ const dynamically = (path) => ({ path, kind: 'dynamic-import' });
 
 /**
  * A build's metafile: both areas share a chunk that imports another, the landing's area also imports main.js (which
- * index.html loads) and loads a chunk of its own later, the signed-in stores come in a chunk of their own; each
- * language is a chunk by itself.
+ * index.html loads) and loads a chunk of its own later, the signed-in stores and the push code come in chunks of
+ * their own; each language is a chunk by itself.
  */
 const metafile = {
   outputs: {
@@ -36,6 +36,7 @@ const metafile = {
     ]),
     'chunk-tab.js': output([START_AREA_MODULES.tabShell[0], 'src/app/tab.ts'], [statically('chunk-shared.js')]),
     'chunk-stores.js': output([START_AREA_MODULES.tabShell[1]], [statically('chunk-deep.js')]),
+    'chunk-push.js': output(START_AREA_MODULES.tabShell.slice(2)),
     'chunk-shared.js': output(['src/app/shared.ts'], [statically('chunk-deep.js')]),
     'chunk-deep.js': output(['src/app/deep.ts']),
     'chunk-later.js': output(['src/app/later.ts']),
@@ -93,7 +94,7 @@ describe('the start closures', () => {
 
     expect(areas).toEqual({
       home: ['chunk-deep.js', 'chunk-home.js', 'chunk-shared.js'],
-      tabShell: ['chunk-deep.js', 'chunk-shared.js', 'chunk-stores.js', 'chunk-tab.js'],
+      tabShell: ['chunk-deep.js', 'chunk-push.js', 'chunk-shared.js', 'chunk-stores.js', 'chunk-tab.js'],
     });
     expect(languages.fr).toEqual(['chunk-fr.js']);
   });
@@ -189,7 +190,7 @@ describe('addStartPreloads', () => {
   it('writes the script once, right after the base address and before the style sheet', () => {
     const appDir = build(page);
 
-    expect(addStartPreloads(appDir)).toBe(5 + Object.keys(START_LANGUAGE_MODULES).length);
+    expect(addStartPreloads(appDir)).toBe(6 + Object.keys(START_LANGUAGE_MODULES).length);
     const once = readFileSync(join(appDir, 'index.html'), 'utf8');
     addStartPreloads(appDir);
     const again = readFileSync(join(appDir, 'index.html'), 'utf8');

@@ -13,6 +13,10 @@ import * as Tokens from '../core/services/tokens';
 import { NSAppService } from './app/ns-app.service';
 import { LocationProviders } from './location/location.providers';
 import { NSFirebaseAnalyticsService } from './analytics/ns-firebase-analytics.service';
+import { LOADED_MESSAGING, LazyMessagingServices } from './messaging/lazy-messaging-services';
+import { NSFirebaseService } from './plugins/firebase/ns-firebase.service';
+import { PushClient } from './plugins/push/push-client';
+import { LazyMessagingService } from './messaging/lazy-messaging.service';
 import { NSFirebaseMessagingService } from './messaging/ns-firebase-messaging.service';
 import { PushMessageHandler } from './messaging/push-message-handler';
 import { NSNavigationService } from './navigation/ns-navigation.service';
@@ -29,6 +33,8 @@ import { NSStorageService } from './storage/settings/ns-storage.service';
 const BOUND_ELSEWHERE = new Set([
   'LocationServiceToken',
   'PurchaseServiceToken',
+  // Bound by the screen modules that show cards.
+  'CardServiceToken',
   // Created for completeness and never bound or asked for.
   'RouterToken',
   'StorageServiceToken',
@@ -77,11 +83,19 @@ describe('VlCoreModule', () => {
 
   it.each<[string, unknown, Type<unknown>]>([
     ['analytics', Tokens.AnalyticsServiceToken, NSFirebaseAnalyticsService],
-    ['push messaging', Tokens.MessagingServiceToken, NSFirebaseMessagingService],
-    ['push messages', PushMessageHandler, MessagingHelperService],
-  ])('binds %s to the Firebase family and the payload parser', (_name, key, implementation) => {
+    ['push messaging', Tokens.MessagingServiceToken, LazyMessagingService],
+  ])('binds %s to the Firebase family', (_name, key, implementation) => {
     const injector = setUp();
     expect(injector.get(key as Type<unknown>)).toBe(injector.get(implementation));
+  });
+
+  it('loads the Firebase messaging service with the push payload parser it hands messages to', async () => {
+    const services = setUp().get(LazyMessagingServices);
+    expect(await services.get(LOADED_MESSAGING)).toBeInstanceOf(NSFirebaseMessagingService);
+    expect(await services.get(PushMessageHandler)).toBeInstanceOf(MessagingHelperService);
+    // The push client of the start's registration, which the app's own SDK does not reach.
+    expect((await services.get(NSFirebaseService)).messaging()).toBe(TestBed.inject(PushClient));
+    expect(TestBed.inject(NSFirebaseService).messaging()).toBeUndefined();
   });
 
   it('offers the start-up service, the icon font, the translation pipe and the date pipe', async () => {

@@ -4,14 +4,12 @@ import { EnvironmentProviders, NgModule, Provider, inject } from '@angular/core'
 import { TranslatePipe } from '@ngx-translate/core';
 import { defaultEnvironment } from '../core/config';
 import { CoreModule } from '../core/core.module';
-import { MessagingHelperService } from '../core/services/messaging-helper/messaging-helper.service';
 import { PlatformLanguageToken } from '../core/services/tokens';
 import { AnalyticsProviders } from './analytics/analytics.providers';
 import { ApiProviders } from './api/api.providers';
 import { AppProviders } from './app/app.providers';
 import { provideAppDebugHooks } from './app/debug/app-debug-hooks';
 import { AttributionProviders } from './attribution/attribution.providers';
-import { CardProviders } from './card/card.providers';
 import { ClipboardProviders } from './clipboard/clipboard.providers';
 import { ConnectivityProviders } from './connectivity/connectivity.providers';
 import { CrashReportingProviders } from './crash-reporting/crash-reporting.providers';
@@ -24,7 +22,6 @@ import { LazyImageCacheProviders } from './image-cache/lazy-image-cache.provider
 import { KeyboardProviders } from './keyboard/keyboard.providers';
 import { LazyMediaProviders } from './media/lazy-media.providers';
 import { MessagingProviders } from './messaging/messaging.providers';
-import { PushMessageHandler } from './messaging/push-message-handler';
 import { NavigationProviders } from './navigation/navigation.providers';
 import { PerfProviders } from './perf/perf.providers';
 import { PermissionsProviders } from './permissions/permissions.providers';
@@ -41,7 +38,6 @@ import { WindowProviders } from './window/window.providers';
 import { throwIfAlreadyLoaded } from '../core/utils/throw-if-already-loaded';
 
 export { NSAppService } from './app/ns-app.service';
-export { NSCardService } from './card/ns-card.service';
 export { androidLaunchEventLocalizationHandler } from './i18n/document-language';
 export { NSTranslateService } from './i18n/ns-translate.service';
 export { NSKeyboardService } from './keyboard/ns-keyboard.service';
@@ -81,13 +77,10 @@ export const PlatformBindings: (Provider | EnvironmentProviders)[] = [
   ...PhoneAuthProviders,
   ...SocialAuthBindings,
   ...MessagingProviders,
-  // The push payload parser takes every message the messaging services accept.
-  { provide: PushMessageHandler, useExisting: MessagingHelperService },
   ...PerfProviders,
   ...CrashReportingProviders,
   ...SoundProviders,
   ...LazyImageCacheProviders,
-  ...CardProviders,
   ...StoreReviewProviders,
   ...AttributionProviders,
   ...ClipboardProviders,

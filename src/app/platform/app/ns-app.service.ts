@@ -43,7 +43,7 @@ import { isMeasurementUnit } from '../../core/store/app/local-lists';
 import { signedInStartActions } from '../../core/store/app/signed-in-start-actions';
 import { newBuildStartLanguageKey, startLanguageKey } from '../../core/store/app/start-language';
 import { CoreActions } from '../../core/store/core/core.actions';
-import { FcmActions } from '../../core/store/fcm/fcm.actions';
+import * as FcmStartActions from '../../core/store/fcm/fcm-start-actions';
 import { AppPermissionsState } from '../../core/store/permissions/permissions.state';
 import { SavedRootState } from '../../core/store/root/root-state';
 import { SignedInStores } from '../../core/store/signed-in/signed-in-stores';
@@ -392,11 +392,11 @@ export class NSAppService implements OnDestroy {
         if (isUsingOSView || !isLoggedIn) return;
         this.log.info('[Application Lifecycle Event] Resumed when logged in and is not a false positive');
         this.dispatchAll(
-          new FcmActions.LoadMissedAction(),
+          new FcmStartActions.LoadMissedAction(),
           new LikesActions.LoadAction(),
           new ChatsActions.LoadAction(),
           new AppActions.GetConfigAction(),
-          new FcmActions.ClearNotificationsAction(),
+          new FcmStartActions.ClearNotificationsAction(),
           new UserActions.GetLocationAction({}),
           new AppActions.RetryFailedImageCacheAction(),
         );

@@ -13,6 +13,9 @@ import { AppState } from '../../core/store/app/app.state';
 import { BrowserNotifications, NotificationPermissionText } from '../plugins/push/browser-notifications';
 import { FakePushRegistrar } from '../plugins/push/fake-push-registrar';
 import { FakePushSocketFactory } from '../plugins/push/fake-push-socket-factory';
+import { FIREBASE_MESSAGING_STAND_IN } from '../plugins/firebase/firebase-sdk';
+import { HUAWEI_MESSAGING_STAND_IN } from '../plugins/huawei/huawei-sdk';
+import { PushClient } from '../plugins/push/push-client';
 import { PushMessage } from '../plugins/push/push-message';
 import { PushRegistrar } from '../plugins/push/push-registrar';
 import { PushSocketFactory } from '../plugins/push/push-socket-factory';
@@ -104,6 +107,8 @@ export function setUpMessagingTestBed(extraProviders: Provider[] = []) {
       { provide: PushMessageHandler, useValue: handler },
       { provide: ApiFcmService, useValue: api },
       { provide: AppInfoServiceToken, useValue: appInfo },
+      { provide: FIREBASE_MESSAGING_STAND_IN, useExisting: PushClient },
+      { provide: HUAWEI_MESSAGING_STAND_IN, useExisting: PushClient },
       ...extraProviders,
     ],
   });

@@ -1,13 +1,16 @@
 import { Provider } from '@angular/core';
 import { BadgeServiceToken, MessagingServiceToken } from '../../core/services/tokens';
+import { LazyMessagingService } from './lazy-messaging.service';
+import { LazyMessagingServices } from './lazy-messaging-services';
 import { NSBadgeService } from './ns-badge.service';
-import { NSFirebaseMessagingService } from './ns-firebase-messaging.service';
 
 /**
- * Push messaging and the badge. `PushMessageHandler` is bound where the push payload parser is provided; a build
- * for phones without Google services binds `NSHuaweiMessagingService` instead.
+ * Push messaging and the badge. The messaging service and the push payload parser load on first use
+ * (`LoadedMessagingProviders`); the push client, which registers the device at start, is not among them.
  */
 export const MessagingProviders: Provider[] = [
-  { provide: MessagingServiceToken, useExisting: NSFirebaseMessagingService },
+  LazyMessagingServices,
+  LazyMessagingService,
+  { provide: MessagingServiceToken, useExisting: LazyMessagingService },
   { provide: BadgeServiceToken, useExisting: NSBadgeService },
 ];

@@ -26,8 +26,8 @@ import { LogService } from '../../services/log/log.service';
 import { AuthService } from '../../services/storage/auth.service';
 import { StorageService } from '../../services/storage/storage.service';
 import { CrashReportingServiceToken, ImageCacheServiceToken } from '../../services/tokens';
-import { FcmActions } from '../fcm/fcm.actions';
-import { AppPermissionsActions } from '../permissions/permissions.actions';
+import * as FcmStartActions from '../fcm/fcm-start-actions';
+import * as AppPermissionsStartActions from '../permissions/permissions-start-actions';
 import { brandFeedLoad } from '../shared/brand-feed';
 import { expiryRemovedActions } from '../shared/expiry-removed';
 import { SignedInStores } from '../signed-in/signed-in-stores';
@@ -85,7 +85,7 @@ export class AppEffects {
           ? timer(RESET_PERMISSION_DELAY_MS).pipe(
               map(
                 () =>
-                  new AppPermissionsActions.RequestNotificationPermissionAction({
+                  new AppPermissionsStartActions.RequestNotificationPermissionAction({
                     followedBy: PermissionKind.location,
                   }),
               ),
@@ -171,7 +171,7 @@ export class AppEffects {
       if (newUser.completedOnboarding !== undefined) {
         this.storage.setItem('userCompletedOnboarding', newUser.completedOnboarding);
       }
-      user.push(new UserActions.UpdateCurrentUserAction({ user: newUser }), new FcmActions.EnableFcmAction());
+      user.push(new UserActions.UpdateCurrentUserAction({ user: newUser }), new FcmStartActions.EnableFcmAction());
       // After the user update: the chat cache opens for the friend code just set.
       after.push(new ChatsActions.InitAction({}));
     } else {
@@ -186,7 +186,7 @@ export class AppEffects {
         brandFeedLoad(this.environment),
         new LikesActions.LoadAction(),
         new ChatsActions.LoadAction(),
-        new FcmActions.LoadMissedAction(),
+        new FcmStartActions.LoadMissedAction(),
         new AccountActions.LoadAccountAction(),
         new ChatsActions.ClearCachedPhotosAction(),
       );

@@ -2,8 +2,8 @@ import { Action } from '@ngrx/store';
 import * as ChatsActions from '../../../features/chats/store/chats/chats-start-actions';
 import { UserActions } from '../../../features/sign-in/store/user/user.actions';
 import { PermissionKind } from '../../models';
-import { FcmActions } from '../fcm/fcm.actions';
-import { AppPermissionsActions } from '../permissions/permissions.actions';
+import * as FcmStartActions from '../fcm/fcm-start-actions';
+import * as AppPermissionsStartActions from '../permissions/permissions-start-actions';
 
 /**
  * What starts the user kept by the token keeper when no saved store brings them back (a first start after an
@@ -14,8 +14,8 @@ export function signedInStartActions(user: { friendCode: string; authToken: stri
     new UserActions.UpdateCurrentUserAction({ user }),
     // After the user update: the chat cache opens for the friend code just restored, as after a sign-in.
     new ChatsActions.InitAction({}),
-    new FcmActions.EnableFcmAction(),
-    new AppPermissionsActions.RequestNotificationPermissionAction({ followedBy: PermissionKind.location }),
-    new FcmActions.LoadMissedAction(),
+    new FcmStartActions.EnableFcmAction(),
+    new AppPermissionsStartActions.RequestNotificationPermissionAction({ followedBy: PermissionKind.location }),
+    new FcmStartActions.LoadMissedAction(),
   ];
 }

@@ -16,8 +16,8 @@ import { StorageService } from '../../services/storage/storage.service';
 import { AppActions } from '../app/app.actions';
 import { AppState } from '../app/app.state';
 import { startLanguageKey } from '../app/start-language';
-import { FcmActions } from '../fcm/fcm.actions';
-import { AppPermissionsActions } from '../permissions/permissions.actions';
+import * as FcmStartActions from '../fcm/fcm-start-actions';
+import * as AppPermissionsStartActions from '../permissions/permissions-start-actions';
 import { SavedRootState } from '../root/root-state';
 import { SignedInStores } from '../signed-in/signed-in-stores';
 import { brandFeedInit } from '../shared/brand-feed';
@@ -70,8 +70,8 @@ export class CoreEffects {
       new AppActions.InitAction(
         app ? { initialState: { ...app, applicationLifeCycle: AppState.ApplicationLifeCycle.LAUNCHED } } : {},
       ),
-      new FcmActions.InitFcmAction({ initialState: saved.fcm }),
-      new AppPermissionsActions.InitAction({ initialState: saved.permissions }),
+      new FcmStartActions.InitFcmAction({ initialState: saved.fcm }),
+      new AppPermissionsStartActions.InitAction({ initialState: saved.permissions }),
       new AppActions.UpdateLangAction({ language: startLanguageKey(this.storage, app?.lang?.languageKey) }),
       new AppActions.UpdateIsRtlAction({ isRtl: app?.isRtl ?? false }),
       new AppActions.UpdateMeasurementUnitAction({ measurementUnit: app?.measurementUnit?.measurementUnitKey }),
@@ -83,8 +83,8 @@ export class CoreEffects {
     if (signedIn) {
       actions.push(
         new UserActions.GetLocationAction({}),
-        new FcmActions.LoadMissedAction(),
-        new FcmActions.EnableFcmAction(),
+        new FcmStartActions.LoadMissedAction(),
+        new FcmStartActions.EnableFcmAction(),
       );
     }
     const signedInSlices: Action[] = signedIn

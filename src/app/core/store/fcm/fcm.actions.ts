@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { MissedLike, MissedMessage } from './missed-items';
-import { FcmState } from './fcm.state';
+import * as FcmStartActions from './fcm-start-actions';
 
 export enum FcmActionTypes {
   INIT_FCM = '[@vl/fcm] Init Fcm',
@@ -32,18 +32,10 @@ export interface MissedItemUuids {
 }
 
 export namespace FcmActions {
-  export class InitFcmAction implements Action {
-    readonly type = FcmActionTypes.INIT_FCM;
-    constructor(public payload: { initialState?: Partial<FcmState.State> } = {}) {}
-  }
-
-  export class EnableFcmAction implements Action {
-    readonly type = FcmActionTypes.ENABLE_FCM;
-  }
-
-  export class LoadMissedAction implements Action {
-    readonly type = FcmActionTypes.LOAD_MISSED;
-  }
+  export import InitFcmAction = FcmStartActions.InitFcmAction;
+  export import EnableFcmAction = FcmStartActions.EnableFcmAction;
+  export import LoadMissedAction = FcmStartActions.LoadMissedAction;
+  export import ClearNotificationsAction = FcmStartActions.ClearNotificationsAction;
 
   export class LoadMissedSuccessAction implements Action {
     readonly type = FcmActionTypes.LOAD_MISSED_SUCCESS;
@@ -68,10 +60,6 @@ export namespace FcmActions {
   export class MarkMissedAsReadAction implements Action {
     readonly type = FcmActionTypes.MARK_MISSED_AS_READ;
     constructor(public payload: MissedItemUuids) {}
-  }
-
-  export class ClearNotificationsAction implements Action {
-    readonly type = FcmActionTypes.CLEAR_NOTIFICATIONS;
   }
 
   export class ClearExpiresDateAction implements Action {

@@ -1,9 +1,9 @@
-import { FcmActionTypes, FcmActions } from './fcm.actions';
+import { FcmStartActionTypes, InitFcmAction } from './fcm-start-actions';
 import { FcmState } from './fcm.state';
 
-export function fcmReducer(state: FcmState.State = FcmState.fcmInitialState, action: FcmActions.Union): FcmState.State {
+export function fcmReducer(state: FcmState.State = FcmState.fcmInitialState, action: InitFcmAction): FcmState.State {
   switch (action.type) {
-    case FcmActionTypes.INIT_FCM:
+    case FcmStartActionTypes.InitFcm:
       return action.payload.initialState ? { ...state, ...action.payload.initialState } : state;
     default:
       return state;

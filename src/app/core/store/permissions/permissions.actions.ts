@@ -1,9 +1,8 @@
 import { Action } from '@ngrx/store';
 import { PermissionKind } from '../../models';
-import { AppPermissionsState } from './permissions.state';
+import * as AppPermissionsStartActions from './permissions-start-actions';
 
-/** The permission kinds that the slice keeps a state for. */
-export type StoredPermissionKind = keyof AppPermissionsState.State;
+export type { StoredPermissionKind } from './permissions-start-actions';
 
 export enum AppPermissionsActionTypes {
   INIT = '[@vl/appPermissionsPermissions] Init',
@@ -18,10 +17,9 @@ export enum AppPermissionsActionTypes {
 }
 
 export namespace AppPermissionsActions {
-  export class InitAction implements Action {
-    readonly type = AppPermissionsActionTypes.INIT;
-    constructor(public payload: { initialState?: Partial<AppPermissionsState.State> } = {}) {}
-  }
+  export import InitAction = AppPermissionsStartActions.InitAction;
+  export import RequestNotificationPermissionAction = AppPermissionsStartActions.RequestNotificationPermissionAction;
+  export import UpdateAppPermissionsStateAction = AppPermissionsStartActions.UpdateAppPermissionsStateAction;
 
   export class RequestPermissionAction implements Action {
     readonly type = AppPermissionsActionTypes.REQUEST_PERMISSION;
@@ -37,13 +35,6 @@ export namespace AppPermissionsActions {
     ) {}
   }
 
-  export class RequestNotificationPermissionAction implements Action {
-    readonly type = AppPermissionsActionTypes.REQUEST_NOTIFICATION_PERMISSION;
-    constructor(
-      public payload: { followedBy?: PermissionKind; ignorePriorResponse?: boolean; displayCustomPopup?: boolean } = {},
-    ) {}
-  }
-
   export class RequestPhotoPermissionAction implements Action {
     readonly type = AppPermissionsActionTypes.REQUEST_PHOTO_PERMISSION;
     constructor(public payload: { displayCustomPopup?: boolean; onPermissionGranted?: () => void } = {}) {}
@@ -55,13 +46,6 @@ export namespace AppPermissionsActions {
 
   export class RequestAppTrackingPermissionAction implements Action {
     readonly type = AppPermissionsActionTypes.REQUEST_APP_TRACKING_PERMISSION;
-  }
-
-  export class UpdateAppPermissionsStateAction implements Action {
-    readonly type = AppPermissionsActionTypes.UPDATE_APP_PERMISSIONS_STATE;
-    constructor(
-      public payload: { permission: StoredPermissionKind; permissionState: AppPermissionsState.PermissionState },
-    ) {}
   }
 
   export class OpenDeviceSettingsAction implements Action {

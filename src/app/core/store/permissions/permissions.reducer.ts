@@ -1,14 +1,18 @@
-import { AppPermissionsActionTypes, AppPermissionsActions } from './permissions.actions';
+import {
+  AppPermissionsStartActionTypes,
+  InitAction,
+  UpdateAppPermissionsStateAction,
+} from './permissions-start-actions';
 import { AppPermissionsState } from './permissions.state';
 
 export function appPermissionsReducer(
   state: AppPermissionsState.State = AppPermissionsState.appPermissionsInitialState,
-  action: AppPermissionsActions.Union,
+  action: InitAction | UpdateAppPermissionsStateAction,
 ): AppPermissionsState.State {
   switch (action.type) {
-    case AppPermissionsActionTypes.INIT:
+    case AppPermissionsStartActionTypes.Init:
       return action.payload.initialState ? { ...state, ...action.payload.initialState } : state;
-    case AppPermissionsActionTypes.UPDATE_APP_PERMISSIONS_STATE:
+    case AppPermissionsStartActionTypes.UpdateAppPermissionsState:
       return { ...state, [action.payload.permission]: action.payload.permissionState };
     default:
       return state;

@@ -8,6 +8,7 @@ import { MessagingServiceToken } from '../../../core/services/tokens';
 import { AppActions } from '../../../core/store/app/app.actions';
 import { AppState } from '../../../core/store/app/app.state';
 import { PushClient } from '../../plugins/push/push-client';
+import { LazyMessagingServices } from '../lazy-messaging-services';
 import { PushMessageHandler } from '../push-message-handler';
 import { HandedMessage, HandedMessageRecorder } from './handed-message-recorder';
 
@@ -19,8 +20,11 @@ import { HandedMessage, HandedMessageRecorder } from './handed-message-recorder'
 export class PushHarness {
   private readonly recorder: HandedMessageRecorder;
 
-  constructor(private readonly injector: EnvironmentInjector) {
-    this.recorder = new HandedMessageRecorder(injector.get(PushMessageHandler));
+  constructor(
+    private readonly injector: EnvironmentInjector,
+    handler: PushMessageHandler,
+  ) {
+    this.recorder = new HandedMessageRecorder(handler);
   }
 
   signIn(token: string): void {
@@ -76,6 +80,7 @@ const PANEL_STYLE =
   'font:11px/1.4 monospace;white-space:pre-wrap;word-break:break-all;background:#fff;color:#111;' +
   'border-top:1px solid #999;z-index:10000';
 
-export function createPushHarness(app: EnvironmentInjector): PushHarness {
-  return new PushHarness(app);
+/** The parser is the one the messaging service loads with, so the harness brings that load about. */
+export async function createPushHarness(app: EnvironmentInjector): Promise<PushHarness> {
+  return new PushHarness(app, await app.get(LazyMessagingServices).get(PushMessageHandler));
 }

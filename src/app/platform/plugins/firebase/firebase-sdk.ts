@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Injector } from '@angular/core';
-import { PushClient } from '../push/push-client';
+import type { PushClient } from '../push/push-client';
 import { FirebaseAuthSdk } from './firebase-auth-sdk';
 import { AnalyticsRecorder } from '../recorders/analytics-recorder';
 import { CrashRecorder } from '../recorders/crash-recorder';
@@ -7,6 +7,12 @@ import { StandInSdk } from '../stand-in-sdk';
 
 /** The phone sign-in stand-in; without a binding the SDK has no auth, as on a device without the service. */
 export const FIREBASE_AUTH_STAND_IN = new InjectionToken<FirebaseAuthSdk>('FIREBASE_AUTH_STAND_IN');
+/**
+ * The push client, bound only where the messaging service loads (`LoadedMessagingProviders`, which gives that
+ * service an SDK of its own over the binding), since nothing else reaches push messaging through the SDK: so the
+ * push client's code is not in the start's bundle.
+ */
+export const FIREBASE_MESSAGING_STAND_IN = new InjectionToken<PushClient>('FIREBASE_MESSAGING_STAND_IN');
 
 export interface FirebaseServices {
   auth: FirebaseAuthSdk;
@@ -23,7 +29,7 @@ export class FirebaseSdk extends StandInSdk<FirebaseServices> {
       auth: FIREBASE_AUTH_STAND_IN,
       analytics: AnalyticsRecorder,
       crashlytics: CrashRecorder,
-      messaging: PushClient,
+      messaging: FIREBASE_MESSAGING_STAND_IN,
     });
   }
 }

@@ -6,7 +6,7 @@ import { InMemorySecureStorageService } from '../../storage/secure/in-memory-sec
 import { PushClient } from '../push/push-client';
 import { AnalyticsRecorder } from '../recorders/analytics-recorder';
 import { CrashRecorder } from '../recorders/crash-recorder';
-import { FIREBASE_AUTH_STAND_IN, FirebaseSdk } from './firebase-sdk';
+import { FIREBASE_AUTH_STAND_IN, FIREBASE_MESSAGING_STAND_IN, FirebaseSdk } from './firebase-sdk';
 import { firebaseProviders } from './firebase.providers';
 import { NSFirebaseService } from './ns-firebase.service';
 
@@ -20,6 +20,7 @@ describe('NSFirebaseService', () => {
         { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: productionEnvironment },
         { provide: SecureStorageServiceToken, useValue: new InMemorySecureStorageService() },
         ...(withAuth ? [{ provide: FIREBASE_AUTH_STAND_IN, useValue: phoneAuth }] : []),
+        { provide: FIREBASE_MESSAGING_STAND_IN, useExisting: PushClient },
         ...firebaseProviders,
       ],
     });

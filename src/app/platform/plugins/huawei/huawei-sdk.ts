@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Injector } from '@angular/core';
-import { PushClient } from '../push/push-client';
+import type { PushClient } from '../push/push-client';
 import { HuaweiAuthSdk } from './huawei-auth-sdk';
 import { HuaweiIapClient } from './huawei-iap-client';
 import { AnalyticsRecorder } from '../recorders/analytics-recorder';
@@ -10,6 +10,8 @@ import { StandInSdk } from '../stand-in-sdk';
 export const HUAWEI_AUTH_STAND_IN = new InjectionToken<HuaweiAuthSdk>('HUAWEI_AUTH_STAND_IN');
 /** The in-app purchases stand-in of a Huawei build; unbound, as no build sells through that store yet. */
 export const HUAWEI_PURCHASE_STAND_IN = new InjectionToken<HuaweiIapClient>('HUAWEI_PURCHASE_STAND_IN');
+/** The push client, bound where a Huawei build's messaging service loads, as `FIREBASE_MESSAGING_STAND_IN` is. */
+export const HUAWEI_MESSAGING_STAND_IN = new InjectionToken<PushClient>('HUAWEI_MESSAGING_STAND_IN');
 
 export interface HuaweiServices {
   auth: HuaweiAuthSdk;
@@ -30,7 +32,7 @@ export class HuaweiSdk extends StandInSdk<HuaweiServices> {
       auth: HUAWEI_AUTH_STAND_IN,
       analytics: AnalyticsRecorder,
       crashlytics: CrashRecorder,
-      messaging: PushClient,
+      messaging: HUAWEI_MESSAGING_STAND_IN,
       purchase: HUAWEI_PURCHASE_STAND_IN,
     });
   }

@@ -6,7 +6,7 @@ import { SecureStorageServiceToken } from '../../../core/services/tokens';
 import { PushClient } from '../push/push-client';
 import { AnalyticsRecorder } from '../recorders/analytics-recorder';
 import { CrashRecorder } from '../recorders/crash-recorder';
-import { HUAWEI_PURCHASE_STAND_IN, HuaweiSdk } from './huawei-sdk';
+import { HUAWEI_MESSAGING_STAND_IN, HUAWEI_PURCHASE_STAND_IN, HuaweiSdk } from './huawei-sdk';
 import { NSHuaweiService } from './ns-huawei.service';
 
 describe('NSHuaweiService', () => {
@@ -18,6 +18,7 @@ describe('NSHuaweiService', () => {
         LogService,
         { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: productionEnvironment },
         { provide: SecureStorageServiceToken, useValue: new InMemorySecureStorageService() },
+        { provide: HUAWEI_MESSAGING_STAND_IN, useExisting: PushClient },
       ],
     });
   });

@@ -1,4 +1,5 @@
 import { NgModule, inject } from '@angular/core';
+import { CardProviders } from '../../../../platform/card/card.providers';
 import { EffectSources, EffectsRootModule } from '@ngrx/effects';
 import { ChatsBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
 import { CardChatModule } from '../../../../ui/cards/card-chat/card-chat.module';
@@ -31,7 +32,7 @@ const screens = [
   declarations: screens,
   imports: [UIModule, ChatsBaseModule, CardChatModule, ChatScreenModule],
   exports: [ChatsComponent, ChatScreenModule],
-  providers: [ChatsOptionsEffects],
+  providers: [...CardProviders, ChatsOptionsEffects],
 })
 export class ChatsModule {
   constructor() {

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { CardProviders } from '../../../../platform/card/card.providers';
 import { FeedBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
 import { ViewLoadedModule } from '../../../../ui/overlays/bases/view-loaded.module';
 import { UIModule } from '../../../../ui/ui.module';
@@ -25,5 +26,6 @@ import { NearViewportDirective } from './near-viewport.directive';
   ],
   imports: [UIModule, FeedBaseModule, ViewLoadedModule, FeedOverlaysModule, ProfileModule],
   exports: [FeedComponent, FeedListComponent],
+  providers: CardProviders,
 })
 export class FeedModule {}

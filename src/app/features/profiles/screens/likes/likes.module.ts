@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { CardProviders } from '../../../../platform/card/card.providers';
 import { LikesBaseModule } from '../../../../ui/feature-bases/feature-base.modules';
 import { StaggeredGridModule } from '../../../../ui/controls/staggered-grid/staggered-grid.module';
 import { UIModule } from '../../../../ui/ui.module';
@@ -14,6 +15,6 @@ import { LikesComponent } from './likes.component';
   declarations: [LikesComponent, LikesListComponent, LikesAreaStateComponent, LikeCardComponent, LikeListCardComponent],
   imports: [UIModule, LikesBaseModule, StaggeredGridModule],
   exports: [LikesComponent, LikesListComponent],
-  providers: [provideLikesDebugHooks()],
+  providers: [...CardProviders, provideLikesDebugHooks()],
 })
 export class LikesModule {}

@@ -30,7 +30,7 @@ import {
 import { AppActions } from '../../../../core/store/app/app.actions';
 import { AppState } from '../../../../core/store/app/app.state';
 import { failureAction } from '../../../../core/store/shared/failure-action';
-import { AppPermissionsActions } from '../../../../core/store/permissions/permissions.actions';
+import * as AppPermissionsStartActions from '../../../../core/store/permissions/permissions-start-actions';
 import { AppPermissionsState } from '../../../../core/store/permissions/permissions.state';
 import * as FeedSingleActions from '../../../feed/store/feed-single/feed-single-start-actions';
 import { SettingsState } from '../../../own-profile/store/settings/settings.state';
@@ -204,7 +204,7 @@ export class UserEffects {
     const recorded =
       permission === OS_DIALOG_ALLOWED || permission === OS_DIALOG_DENIED
         ? [
-            new AppPermissionsActions.UpdateAppPermissionsStateAction({
+            new AppPermissionsStartActions.UpdateAppPermissionsStateAction({
               permission: 'location',
               permissionState: permission,
             }),
