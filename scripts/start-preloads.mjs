@@ -99,7 +99,31 @@ export function startFonts(css) {
   return START_FONTS.map(built);
 }
 
-/** The inline script that adds the links this start needs; plain ES5, as the page's other inline script is. */
+/**
+ * The lines of an inline script that read what the start's choice rests on, as the app's own start reads it:
+ * `keptUser` (the kept user's id, or null), `landing` (whether the address is the landing's), `platform` (the
+ * device's language the app supports, else the default), whose files the root module loads while it is built,
+ * `chosen` (the last language applied, or null) and `shown` (the language the first screen shows: the last one applied, else the default one, whatever the device's
+ * language, since the start switches to the default when the settings hold no choice). Plain ES5, as the page's
+ * other inline script is.
+ */
+export function startChoiceLines() {
+  const choice = START_CHOICE;
+  return `
+        var keptUser = null;
+        var launch = null;
+        try {
+          keptUser = localStorage.getItem(${JSON.stringify(choice.keptUserEntry)});
+          launch = localStorage.getItem(${JSON.stringify(choice.launchLanguageEntry)});
+        } catch (error) {}
+        var landing = ${JSON.stringify(choice.landingPaths)}.indexOf(location.pathname) >= 0;
+        var platform = (navigator.language || '').split('-')[0];
+        if (${JSON.stringify(choice.platformLanguages)}.indexOf(platform) < 0) platform = ${JSON.stringify(choice.defaultLanguage)};
+        var chosen = launch !== null && /^[a-z]{2}$/.test(launch) ? launch : null;
+        var shown = chosen || ${JSON.stringify(choice.defaultLanguage)};`;
+}
+
+/** The inline script that adds the links this start needs. */
 export function startPreloadScript({ areas, languages, fonts }) {
   const choice = START_CHOICE;
   const remoteTranslations = Object.fromEntries(
@@ -110,24 +134,11 @@ export function startPreloadScript({ areas, languages, fonts }) {
         var areas = ${JSON.stringify(areas)};
         var languages = ${JSON.stringify(languages)};
         var fonts = ${JSON.stringify(fonts)};
-        var remoteTranslations = ${JSON.stringify(remoteTranslations)};
-        var keptUser = null;
-        var launch = null;
-        try {
-          keptUser = localStorage.getItem(${JSON.stringify(choice.keptUserEntry)});
-          launch = localStorage.getItem(${JSON.stringify(choice.launchLanguageEntry)});
-        } catch (error) {}
+        var remoteTranslations = ${JSON.stringify(remoteTranslations)};${startChoiceLines()}
         var files = [];
-        var landing = ${JSON.stringify(choice.landingPaths)}.indexOf(location.pathname) >= 0;
         if (landing) files = files.concat(keptUser ? areas.tabShell : areas.home);
-        var platform = (navigator.language || '').split('-')[0];
-        if (${JSON.stringify(choice.platformLanguages)}.indexOf(platform) < 0) platform = ${JSON.stringify(choice.defaultLanguage)};
         files = files.concat(languages[platform] || []);
-        var shown = platform;
-        if (launch !== null && /^[a-z]{2}$/.test(launch) && launch !== platform) {
-          files = files.concat(languages[launch] || []);
-          shown = launch;
-        }
+        if (chosen && chosen !== platform) files = files.concat(languages[chosen] || []);
         files.forEach(function (file, index) {
           if (files.indexOf(file) !== index) return;
           var link = document.createElement('link');

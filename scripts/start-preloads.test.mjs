@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadHomeArea, loadTabShellArea, startAreaLoader } from '../src/app/core/shell/start-areas';
+import { defaultEnvironment } from '../src/app/core/config';
+import { launchLanguage } from '../src/app/platform/i18n/document-language';
 import { startLanguages } from '../src/app/platform/i18n/start-language-files';
 import {
   START_AREA_MODULES,
@@ -128,6 +130,7 @@ describe('the page script', () => {
   // Each start as the app's own start sees it: its area (startAreaLoader) and its languages (startLanguages).
   const starts = [
     ['a visitor at the landing address', { path: '/' }],
+    ['a visitor whose device speaks Arabic', { path: '/', browserLanguage: 'ar-EG' }],
     ['a kept user at the landing address', { path: '/home', keptUser: 'VLP00001', browserLanguage: 'ar-EG' }],
     ['an empty kept id', { path: '/', keptUser: '' }],
     ['a start away from the landing', { path: '/chats', keptUser: 'VLP00001' }],
@@ -152,10 +155,11 @@ describe('the page script', () => {
     expect(new Set(linked)).toEqual(wanted);
   });
 
-  // The language a start shows is the last one it sets (the app drops the loads of the one before), and only it
-  // fetches its remote file, without the bearer token when no user is kept.
+  // The language a start shows is the last one applied, else the default one whatever the device speaks (the app
+  // drops the loads of the languages before it), and only it fetches its remote file, without the bearer token
+  // when no user is kept.
   it.each(starts)('asks early for the fonts and files the app will fetch for %s', (_name, start) => {
-    const shown = startLanguages(startWindow(start)).at(-1);
+    const shown = launchLanguage(startWindow(start)) ?? defaultEnvironment.language.defaultLanguage;
     const keptUser = Boolean(start.keptUser);
     const landing = startAreaLoader(startWindow(start)) === loadHomeArea;
     const font = (href) => ({ rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous', href });
