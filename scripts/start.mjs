@@ -5,6 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildEnv } from './build-env.mjs';
 import { addCompileHints } from './compile-hints.mjs';
+import { addLandingSnapshot } from './landing-snapshot.mjs';
 import { addStartPreloads } from './start-preloads.mjs';
 import { ensureNodeModules } from './ensure-deps.mjs';
 
@@ -34,6 +35,7 @@ if (!existsSync(built) || statSync(built).mtimeMs < buildInputs) {
   execSync('npx ng build', { cwd: root, stdio: 'inherit', env: buildEnv });
   addCompileHints(join(root, 'dist', 'app', 'browser'));
   addStartPreloads(join(root, 'dist', 'app', 'browser'));
+  await addLandingSnapshot(join(root, 'dist', 'app', 'browser'));
 }
 
 const service = spawn('npx', ['tsx', 'local-api/src/main.ts', ...process.argv.slice(2)], {
