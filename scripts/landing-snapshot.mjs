@@ -18,6 +18,8 @@ import { START_CHOICE, START_LANGUAGE_MODULES, startChoiceLines } from './start-
 /** The attribute every part of the snapshot carries, by which the app takes them all away. */
 export const SNAPSHOT_ATTRIBUTE = 'data-landing-snapshot';
 export const SNAPSHOT_LANGUAGES = Object.keys(START_LANGUAGE_MODULES);
+/** What the copies of the components' elements are named by: `vl-home` is `landing-snapshot-vl-home`. */
+export const COMPONENT_PREFIX = 'landing-snapshot-';
 
 /**
  * Where the settings store keeps the language a person chose (its `appLanguageKey`, as JSON text), which the app
@@ -78,13 +80,21 @@ function captureServer(appFolder) {
 /**
  * In the page, once the landing has rendered: the root view with only its screens (the overlay hosts stay the
  * app's), the page's language and direction, and the text of each component style sheet that the markup uses.
+ * The components' elements take a prefixed name (`prefix`), so that the copy is never taken for the app's own
+ * (`vl-home`) by a query; both are elements the browser does not know, which style alike.
  */
-function readRenderedLanding() {
+function readRenderedLanding(prefix) {
   const root = document.querySelector('app-root > .root');
   const screens = root?.querySelector(':scope > .screens');
   if (!root || !screens) throw new Error('the root view has no screens to capture');
   const view = root.cloneNode(false);
   view.append(screens.cloneNode(true));
+  for (const component of [...view.querySelectorAll('*')].filter((element) => element.localName.includes('-'))) {
+    const renamed = document.createElement(`${prefix}${component.localName}`);
+    for (const name of component.getAttributeNames()) renamed.setAttribute(name, component.getAttribute(name));
+    renamed.append(...component.childNodes);
+    component.replaceWith(renamed);
+  }
   const scopes = new Set(
     [view, ...view.querySelectorAll('*')].flatMap((element) =>
       element.getAttributeNames().filter((name) => /^_ng(host|content)-/.test(name)),
@@ -124,7 +134,7 @@ export async function captureLandings(appDir) {
           await page.goto(`${server.origin}${START_CHOICE.landingPaths[0]}`);
           await page.locator('app-root vl-home').waitFor({ state: 'attached' });
           await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-          return [language, await page.evaluate(readRenderedLanding)];
+          return [language, await page.evaluate(readRenderedLanding, COMPONENT_PREFIX)];
         } finally {
           await context.close();
         }

@@ -143,7 +143,9 @@ describe('addLandingSnapshot', () => {
     for (const language of SNAPSHOT_LANGUAGES) {
       const template = new RegExp(`<template ${SNAPSHOT_ATTRIBUTE}="${language}">(.*?)</template>`).exec(once)[1];
       expect(template).toContain(`lang="${language}" dir="${language === 'ar' ? 'rtl' : 'ltr'}"`);
-      expect(template).toContain(`<vl-home _nghost-ng-c1="">landing in ${language}</vl-home>`);
+      expect(template).toContain(
+        `<main class="screens"><landing-snapshot-vl-home _nghost-ng-c1="">landing in ${language}</landing-snapshot-vl-home></main>`,
+      );
       expect(template).not.toContain('vl-toast-view');
     }
     const rules = new RegExp(`<style ${SNAPSHOT_ATTRIBUTE}>(.*?)</style>`).exec(once)[1];
