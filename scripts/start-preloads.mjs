@@ -139,13 +139,26 @@ export function startPreloadScript({ areas, languages, fonts }) {
         if (landing) files = files.concat(keptUser ? areas.tabShell : areas.home);
         files = files.concat(languages[platform] || []);
         if (chosen && chosen !== platform) files = files.concat(languages[chosen] || []);
-        files.forEach(function (file, index) {
-          if (files.indexOf(file) !== index) return;
-          var link = document.createElement('link');
-          link.rel = 'modulepreload';
-          link.href = file;
-          document.head.appendChild(link);
-        });
+        function linkModules() {
+          files.forEach(function (file, index) {
+            if (files.indexOf(file) !== index) return;
+            var link = document.createElement('link');
+            link.rel = 'modulepreload';
+            link.href = file;
+            document.head.appendChild(link);
+          });
+        }
+        // A visitor at the landing sees it painted from the page at the first paint (landing-snapshot.mjs), which
+        // waits for the page, its style sheet and the faces. The chunks, which the app asks for only once main.js
+        // has run, are linked right after that paint, while main.js is still on its way, and leave the link to
+        // what the paint waits for until then.
+        if (landing && !keptUser) {
+          requestAnimationFrame(function () {
+            setTimeout(linkModules);
+          });
+        } else {
+          linkModules();
+        }
         // The attributes are those of the requests the app makes, or the browser would ask a second time.
         function preload(file, kind, type) {
           var link = document.createElement('link');

@@ -72,12 +72,35 @@ function startWindow({ path, keptUser = null, launch = null, browserLanguage = '
   };
 }
 
-/** Runs the page's script in the window of that start; answers the links it adds, in order. */
-function addedLinks(script, start) {
+/**
+ * Runs the page's script in the window of that start, then its first frame and the tasks after it; answers the
+ * links it adds, in order, each with the moment it came: 'parse' (as the page is read), 'frame' (after the first
+ * frame has painted).
+ */
+function timedLinks(script, start) {
   const links = [];
-  const document = { createElement: () => ({}), head: { appendChild: (link) => links.push(link) } };
-  runInNewContext(script, { ...startWindow(start), document });
+  let moment = 'parse';
+  const frames = [];
+  const tasks = [];
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link) => links.push({ link, moment }) },
+  };
+  runInNewContext(script, {
+    ...startWindow(start),
+    document,
+    requestAnimationFrame: (callback) => frames.push(callback),
+    setTimeout: (callback) => tasks.push(callback),
+  });
+  frames.splice(0).forEach((callback) => callback());
+  moment = 'frame';
+  tasks.splice(0).forEach((callback) => callback());
   return links;
+}
+
+/** The links the page's script adds for that start, in order. */
+function addedLinks(script, start) {
+  return timedLinks(script, start).map(({ link }) => link);
 }
 
 /** The modules the page's script links for that start, in order. */
@@ -172,6 +195,25 @@ describe('the page script', () => {
       ...(keptUser ? [] : [fetched(`/translations/${shown}.json`)]),
       ...(landing ? [fetched(START_CHOICE.landingAnimation)] : []),
     ]);
+  });
+});
+
+describe('the page script before the first paint', () => {
+  const script = startPreloadScript(closures);
+  const moments = (start) => {
+    const links = timedLinks(script, start);
+    const of = (kind) => [...new Set(links.filter(({ link }) => kind(link.rel)).map(({ moment }) => moment))];
+    return { modules: of((rel) => rel === 'modulepreload'), others: of((rel) => rel !== 'modulepreload') };
+  };
+
+  // What the first paint waits for (the faces) and the files the app asks for first keep the link to themselves
+  // until the painted landing is up; a start that paints none links its chunks at once.
+  it.each([
+    ['a visitor at the landing address', 'frame', { path: '/' }],
+    ['a kept user at the landing address', 'parse', { path: '/', keptUser: 'VLP00001' }],
+    ['a visitor away from the landing', 'parse', { path: '/auth/mode/register' }],
+  ])('for %s links the chunks at "%s", the rest as the page is read', (_name, chunksAt, start) => {
+    expect(moments(start)).toEqual({ modules: [chunksAt], others: ['parse'] });
   });
 });
 
