@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { newUser, openSignedIn } from './support';
+import { blockingViolations, newUser, openSignedIn } from './support';
 
 /** The landing the page paints before the app has booted, and every part of it. */
 const painted = (page: Page) => page.locator('.landing-snapshot');
@@ -38,8 +38,11 @@ test.describe('the landing painted from the page', () => {
     await expect(painted(page)).toBeVisible();
     await expect(painted(page)).toContainText('CONTINUE');
     await expect(painted(page)).toContainText('to sign up or login');
-    // Readers do not find it, and a tap on its CONTINUE before the app is there does nothing.
+    // Readers do not find it, the keyboard does not reach its buttons, and a tap on its CONTINUE before the app is
+    // there does nothing.
     await expect(page.getByRole('button', { name: 'CONTINUE' })).toHaveCount(0);
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('.landing-snapshot') ?? null)).toBeNull();
     const continueBox = await painted(page).locator('.continue').boundingBox();
     await page.touchscreen.tap(continueBox!.x + continueBox!.width / 2, continueBox!.y + continueBox!.height / 2);
 
@@ -83,6 +86,19 @@ test.describe('the landing painted from the page', () => {
     const changes = states.filter((state, index) => index === 0 || state !== states[index - 1]);
     expect(changes).toEqual(['painted', 'app']);
   });
+
+  for (const language of ['en', 'ar']) {
+    test(`passes the accessibility check while it shows (${language})`, async ({ page }) => {
+      await chooseLanguageBeforeStart(page, language);
+      const app = await hold(page, APP_SCRIPT);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(painted(page)).toHaveAttribute('lang', language);
+      await expect(painted(page)).toBeVisible();
+
+      expect(await blockingViolations(page)).toEqual([]);
+      app.release();
+    });
+  }
 
   for (const { name, path, signedIn } of [
     { name: 'a start with a kept user', path: '/', signedIn: true },
