@@ -43,6 +43,8 @@ export const START_CHOICE = {
   // (the deployments' `apiHost` is '/api'). A signed-in start sends it with the bearer token, which a preload
   // cannot, so only a start without a kept user asks for it early.
   remoteTranslation: (code) => `/translations/${code}.json`,
+  // What main.ts sends first thing, before it asks for any chunk (the page's start-failure script hears it too).
+  startScriptsEvent: 'vl-start-scripts-running',
   // `theming.lottieLogo` of the production environment, which the landing plays as it shows.
   landingAnimation: 'assets/lottie/logo.json',
 };
@@ -139,7 +141,10 @@ export function startPreloadScript({ areas, languages, fonts }) {
         if (landing) files = files.concat(keptUser ? areas.tabShell : areas.home);
         files = files.concat(languages[platform] || []);
         if (chosen && chosen !== platform) files = files.concat(languages[chosen] || []);
+        var linked = false;
         function linkModules() {
+          if (linked) return;
+          linked = true;
           files.forEach(function (file, index) {
             if (files.indexOf(file) !== index) return;
             var link = document.createElement('link');
@@ -150,12 +155,14 @@ export function startPreloadScript({ areas, languages, fonts }) {
         }
         // A visitor at the landing sees it painted from the page at the first paint (landing-snapshot.mjs), which
         // waits for the page, its style sheet and the faces. The chunks, which the app asks for only once main.js
-        // has run, are linked right after that paint, while main.js is still on its way, and leave the link to
-        // what the paint waits for until then.
+        // runs, are linked right after that paint, while main.js is still on its way, and leave the link to what
+        // the paint waits for until then; or as soon as main.js announces itself first thing, before it asks for
+        // any of them, when it runs before that paint (a fast link), or they would come one level after another.
         if (landing && !keptUser) {
           requestAnimationFrame(function () {
             setTimeout(linkModules);
           });
+          addEventListener(${JSON.stringify(START_CHOICE.startScriptsEvent)}, linkModules);
         } else {
           linkModules();
         }

@@ -73,15 +73,16 @@ function startWindow({ path, keptUser = null, launch = null, browserLanguage = '
 }
 
 /**
- * Runs the page's script in the window of that start, then its first frame and the tasks after it; answers the
- * links it adds, in order, each with the moment it came: 'parse' (as the page is read), 'frame' (after the first
- * frame has painted).
+ * Runs the page's script in the window of that start, then, in `order`, its first frame and the tasks after it
+ * ('frame') and the start of main.js ('main'); answers the links it adds, in order, each with the moment it came:
+ * 'parse' (as the page is read), 'frame' or 'main'.
  */
-function timedLinks(script, start) {
+function timedLinks(script, start, order = ['frame', 'main']) {
   const links = [];
   let moment = 'parse';
   const frames = [];
   const tasks = [];
+  const listeners = [];
   const document = {
     createElement: () => ({}),
     head: { appendChild: (link) => links.push({ link, moment }) },
@@ -91,10 +92,21 @@ function timedLinks(script, start) {
     document,
     requestAnimationFrame: (callback) => frames.push(callback),
     setTimeout: (callback) => tasks.push(callback),
+    addEventListener: (type, listener) => listeners.push({ type, listener }),
   });
-  frames.splice(0).forEach((callback) => callback());
-  moment = 'frame';
-  tasks.splice(0).forEach((callback) => callback());
+  const steps = {
+    frame: () => {
+      frames.splice(0).forEach((callback) => callback());
+      tasks.splice(0).forEach((callback) => callback());
+    },
+    main: () => {
+      for (const { type, listener } of listeners) if (type === START_CHOICE.startScriptsEvent) listener();
+    },
+  };
+  for (const step of order) {
+    moment = step;
+    steps[step]();
+  }
   return links;
 }
 
@@ -200,8 +212,8 @@ describe('the page script', () => {
 
 describe('the page script before the first paint', () => {
   const script = startPreloadScript(closures);
-  const moments = (start) => {
-    const links = timedLinks(script, start);
+  const moments = (start, order) => {
+    const links = timedLinks(script, start, order);
     const of = (kind) => [...new Set(links.filter(({ link }) => kind(link.rel)).map(({ moment }) => moment))];
     return { modules: of((rel) => rel === 'modulepreload'), others: of((rel) => rel !== 'modulepreload') };
   };
@@ -214,6 +226,17 @@ describe('the page script before the first paint', () => {
     ['a visitor away from the landing', 'parse', { path: '/auth/mode/register' }],
   ])('for %s links the chunks at "%s", the rest as the page is read', (_name, chunksAt, start) => {
     expect(moments(start)).toEqual({ modules: [chunksAt], others: ['parse'] });
+  });
+
+  it('links them, once, as main.js starts when it runs before that paint', () => {
+    const start = { path: '/' };
+
+    const linked = timedLinks(script, start, ['main', 'frame'])
+      .filter(({ link }) => link.rel === 'modulepreload')
+      .map(({ link }) => link.href);
+
+    expect(moments(start, ['main', 'frame'])).toEqual({ modules: ['main'], others: ['parse'] });
+    expect(linked).toEqual([...closures.areas.home, 'chunk-en.js']);
   });
 });
 
