@@ -7,6 +7,7 @@ import { buildServer } from '../local-api/src/server';
 import { TEST_BUILD, buildEnv } from '../scripts/build-env.mjs';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.cjs';
 import { addCompileHints } from '../scripts/compile-hints.mjs';
+import { addLandingSnapshot } from '../scripts/landing-snapshot.mjs';
 import { addStartPreloads } from '../scripts/start-preloads.mjs';
 import type { HookedGlobal, LoadingHookedGlobal } from './page-hooks';
 
@@ -18,11 +19,12 @@ export function chromiumPath(): string {
 }
 
 /** The built app with its debug hooks: `VL_APP_DIR` (set by `npm run bench`, which builds once), or a build of its own. */
-export function builtApp(): string {
+export async function builtApp(): Promise<string> {
   if (process.env['VL_APP_DIR']) return resolve(process.env['VL_APP_DIR']);
   execSync(['npx', ...TEST_BUILD, '--output-path', 'tmp/dist-bench'].join(' '), { stdio: 'inherit', env: buildEnv });
   addCompileHints(resolve('tmp/dist-bench/browser'));
   addStartPreloads(resolve('tmp/dist-bench/browser'));
+  await addLandingSnapshot(resolve('tmp/dist-bench/browser'));
   return resolve('tmp/dist-bench/browser');
 }
 
@@ -51,7 +53,7 @@ export interface BenchRig {
 
 /** Runs `measure` against a fresh in-memory service and a browser, and closes both whatever happens. */
 export async function withBenchRig(measure: (rig: BenchRig) => Promise<void>): Promise<void> {
-  const appDir = builtApp();
+  const appDir = await builtApp();
   const server = await serveBuiltApp(appDir);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {

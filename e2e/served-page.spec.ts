@@ -49,10 +49,12 @@ test.describe('the page security headers', () => {
           .map((directive) => directive.trim().split(/\s+/))
           .map(([name, ...sources]) => [name, sources]),
       );
-      // The page's two inline scripts, the start's last resort and its preloads, each by its hash.
+      // The page's three inline scripts, the start's last resort, its preloads and the painted landing's, each by
+      // its hash.
       expect(policy.get('script-src')).toEqual([
         "'self'",
         "'wasm-unsafe-eval'",
+        expect.stringMatching(/^'sha256-[A-Za-z0-9+/]{43}='$/),
         expect.stringMatching(/^'sha256-[A-Za-z0-9+/]{43}='$/),
         expect.stringMatching(/^'sha256-[A-Za-z0-9+/]{43}='$/),
       ]);

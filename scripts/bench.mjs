@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
 import { TEST_BUILD, buildEnv } from './build-env.mjs';
 import { addCompileHints } from './compile-hints.mjs';
+import { addLandingSnapshot } from './landing-snapshot.mjs';
 import { addStartPreloads } from './start-preloads.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
@@ -27,6 +28,7 @@ if (!appDir) {
   appDir = join(root, 'tmp', 'dist-bench', 'browser');
   addCompileHints(appDir);
   addStartPreloads(appDir);
+  await addLandingSnapshot(appDir);
 }
 // The floor app of the start benchmark: the same builder and options as the app, and no step of ours after it.
 let floorDir = process.env.VL_FLOOR_DIR;

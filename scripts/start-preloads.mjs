@@ -43,6 +43,8 @@ export const START_CHOICE = {
   // (the deployments' `apiHost` is '/api'). A signed-in start sends it with the bearer token, which a preload
   // cannot, so only a start without a kept user asks for it early.
   remoteTranslation: (code) => `/translations/${code}.json`,
+  // What main.ts sends first thing, before it asks for any chunk (the page's start-failure script hears it too).
+  startScriptsEvent: 'vl-start-scripts-running',
   // `theming.lottieLogo` of the production environment, which the landing plays as it shows.
   landingAnimation: 'assets/lottie/logo.json',
 };
@@ -99,7 +101,31 @@ export function startFonts(css) {
   return START_FONTS.map(built);
 }
 
-/** The inline script that adds the links this start needs; plain ES5, as the page's other inline script is. */
+/**
+ * The lines of an inline script that read what the start's choice rests on, as the app's own start reads it:
+ * `keptUser` (the kept user's id, or null), `landing` (whether the address is the landing's), `platform` (the
+ * device's language the app supports, else the default), whose files the root module loads while it is built,
+ * `chosen` (the last language applied, or null) and `shown` (the language the first screen shows: the last one applied, else the default one, whatever the device's
+ * language, since the start switches to the default when the settings hold no choice). Plain ES5, as the page's
+ * other inline script is.
+ */
+export function startChoiceLines() {
+  const choice = START_CHOICE;
+  return `
+        var keptUser = null;
+        var launch = null;
+        try {
+          keptUser = localStorage.getItem(${JSON.stringify(choice.keptUserEntry)});
+          launch = localStorage.getItem(${JSON.stringify(choice.launchLanguageEntry)});
+        } catch (error) {}
+        var landing = ${JSON.stringify(choice.landingPaths)}.indexOf(location.pathname) >= 0;
+        var platform = (navigator.language || '').split('-')[0];
+        if (${JSON.stringify(choice.platformLanguages)}.indexOf(platform) < 0) platform = ${JSON.stringify(choice.defaultLanguage)};
+        var chosen = launch !== null && /^[a-z]{2}$/.test(launch) ? launch : null;
+        var shown = chosen || ${JSON.stringify(choice.defaultLanguage)};`;
+}
+
+/** The inline script that adds the links this start needs. */
 export function startPreloadScript({ areas, languages, fonts }) {
   const choice = START_CHOICE;
   const remoteTranslations = Object.fromEntries(
@@ -110,29 +136,37 @@ export function startPreloadScript({ areas, languages, fonts }) {
         var areas = ${JSON.stringify(areas)};
         var languages = ${JSON.stringify(languages)};
         var fonts = ${JSON.stringify(fonts)};
-        var remoteTranslations = ${JSON.stringify(remoteTranslations)};
-        var keptUser = null;
-        var launch = null;
-        try {
-          keptUser = localStorage.getItem(${JSON.stringify(choice.keptUserEntry)});
-          launch = localStorage.getItem(${JSON.stringify(choice.launchLanguageEntry)});
-        } catch (error) {}
+        var remoteTranslations = ${JSON.stringify(remoteTranslations)};${startChoiceLines()}
         var files = [];
-        var landing = ${JSON.stringify(choice.landingPaths)}.indexOf(location.pathname) >= 0;
         if (landing) files = files.concat(keptUser ? areas.tabShell : areas.home);
-        var platform = (navigator.language || '').split('-')[0];
-        if (${JSON.stringify(choice.platformLanguages)}.indexOf(platform) < 0) platform = ${JSON.stringify(choice.defaultLanguage)};
         files = files.concat(languages[platform] || []);
         // A first start, with no language applied before, shows the default language once it has applied it.
-        var shown = launch !== null && /^[a-z]{2}$/.test(launch) ? launch : ${JSON.stringify(choice.defaultLanguage)};
         if (shown !== platform) files = files.concat(languages[shown] || []);
-        files.forEach(function (file, index) {
-          if (files.indexOf(file) !== index) return;
-          var link = document.createElement('link');
-          link.rel = 'modulepreload';
-          link.href = file;
-          document.head.appendChild(link);
-        });
+        var linked = false;
+        function linkModules() {
+          if (linked) return;
+          linked = true;
+          files.forEach(function (file, index) {
+            if (files.indexOf(file) !== index) return;
+            var link = document.createElement('link');
+            link.rel = 'modulepreload';
+            link.href = file;
+            document.head.appendChild(link);
+          });
+        }
+        // A visitor at the landing sees it painted from the page at the first paint (landing-snapshot.mjs), which
+        // waits for the page, its style sheet and the faces. The chunks, which the app asks for only once main.js
+        // runs, are linked right after that paint, while main.js is still on its way, and leave the link to what
+        // the paint waits for until then; or as soon as main.js announces itself first thing, before it asks for
+        // any of them, when it runs before that paint (a fast link), or they would come one level after another.
+        if (landing && !keptUser) {
+          requestAnimationFrame(function () {
+            setTimeout(linkModules);
+          });
+          addEventListener(${JSON.stringify(START_CHOICE.startScriptsEvent)}, linkModules);
+        } else {
+          linkModules();
+        }
         // The attributes are those of the requests the app makes, or the browser would ask a second time.
         function preload(file, kind, type) {
           var link = document.createElement('link');

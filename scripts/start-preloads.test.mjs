@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadHomeArea, loadTabShellArea, startAreaLoader } from '../src/app/core/shell/start-areas';
+import { defaultEnvironment } from '../src/app/core/config';
+import { launchLanguage } from '../src/app/platform/i18n/document-language';
 import { startLanguages } from '../src/app/platform/i18n/start-language-files';
 import {
   START_AREA_MODULES,
@@ -71,12 +73,47 @@ function startWindow({ path, keptUser = null, launch = null, browserLanguage = '
   };
 }
 
-/** Runs the page's script in the window of that start; answers the links it adds, in order. */
-function addedLinks(script, start) {
+/**
+ * Runs the page's script in the window of that start, then, in `order`, its first frame and the tasks after it
+ * ('frame') and the start of main.js ('main'); answers the links it adds, in order, each with the moment it came:
+ * 'parse' (as the page is read), 'frame' or 'main'.
+ */
+function timedLinks(script, start, order = ['frame', 'main']) {
   const links = [];
-  const document = { createElement: () => ({}), head: { appendChild: (link) => links.push(link) } };
-  runInNewContext(script, { ...startWindow(start), document });
+  let moment = 'parse';
+  const frames = [];
+  const tasks = [];
+  const listeners = [];
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link) => links.push({ link, moment }) },
+  };
+  runInNewContext(script, {
+    ...startWindow(start),
+    document,
+    requestAnimationFrame: (callback) => frames.push(callback),
+    setTimeout: (callback) => tasks.push(callback),
+    addEventListener: (type, listener) => listeners.push({ type, listener }),
+  });
+  const steps = {
+    frame: () => {
+      frames.splice(0).forEach((callback) => callback());
+      tasks.splice(0).forEach((callback) => callback());
+    },
+    main: () => {
+      for (const { type, listener } of listeners) if (type === START_CHOICE.startScriptsEvent) listener();
+    },
+  };
+  for (const step of order) {
+    moment = step;
+    steps[step]();
+  }
   return links;
+}
+
+/** The links the page's script adds for that start, in order. */
+function addedLinks(script, start) {
+  return timedLinks(script, start).map(({ link }) => link);
 }
 
 /** The modules the page's script links for that start, in order. */
@@ -129,6 +166,7 @@ describe('the page script', () => {
   // Each start as the app's own start sees it: its area (startAreaLoader) and its languages (startLanguages).
   const starts = [
     ['a visitor at the landing address', { path: '/' }],
+    ['a visitor whose device speaks Arabic', { path: '/', browserLanguage: 'ar-EG' }],
     ['a kept user at the landing address', { path: '/home', keptUser: 'VLP00001', browserLanguage: 'ar-EG' }],
     ['an empty kept id', { path: '/', keptUser: '' }],
     ['a start away from the landing', { path: '/chats', keptUser: 'VLP00001' }],
@@ -154,10 +192,11 @@ describe('the page script', () => {
     expect(new Set(linked)).toEqual(wanted);
   });
 
-  // The language a start shows is the last one it sets (the app drops the loads of the one before), and only it
-  // fetches its remote file, without the bearer token when no user is kept.
+  // The language a start shows is the last one applied, else the default one whatever the device speaks (the app
+  // drops the loads of the languages before it), and only it fetches its remote file, without the bearer token
+  // when no user is kept.
   it.each(starts)('asks early for the fonts and files the app will fetch for %s', (_name, start) => {
-    const shown = startLanguages(startWindow(start)).at(-1);
+    const shown = launchLanguage(startWindow(start)) ?? defaultEnvironment.language.defaultLanguage;
     const keptUser = Boolean(start.keptUser);
     const landing = startAreaLoader(startWindow(start)) === loadHomeArea;
     const font = (href) => ({ rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous', href });
@@ -170,6 +209,36 @@ describe('the page script', () => {
       ...(keptUser ? [] : [fetched(`/translations/${shown}.json`)]),
       ...(landing ? [fetched(START_CHOICE.landingAnimation)] : []),
     ]);
+  });
+});
+
+describe('the page script before the first paint', () => {
+  const script = startPreloadScript(closures);
+  const moments = (start, order) => {
+    const links = timedLinks(script, start, order);
+    const of = (kind) => [...new Set(links.filter(({ link }) => kind(link.rel)).map(({ moment }) => moment))];
+    return { modules: of((rel) => rel === 'modulepreload'), others: of((rel) => rel !== 'modulepreload') };
+  };
+
+  // What the first paint waits for (the faces) and the files the app asks for first keep the link to themselves
+  // until the painted landing is up; a start that paints none links its chunks at once.
+  it.each([
+    ['a visitor at the landing address', 'frame', { path: '/' }],
+    ['a kept user at the landing address', 'parse', { path: '/', keptUser: 'VLP00001' }],
+    ['a visitor away from the landing', 'parse', { path: '/auth/mode/register' }],
+  ])('for %s links the chunks at "%s", the rest as the page is read', (_name, chunksAt, start) => {
+    expect(moments(start)).toEqual({ modules: [chunksAt], others: ['parse'] });
+  });
+
+  it('links them, once, as main.js starts when it runs before that paint', () => {
+    const start = { path: '/' };
+
+    const linked = timedLinks(script, start, ['main', 'frame'])
+      .filter(({ link }) => link.rel === 'modulepreload')
+      .map(({ link }) => link.href);
+
+    expect(moments(start, ['main', 'frame'])).toEqual({ modules: ['main'], others: ['parse'] });
+    expect(linked).toEqual([...closures.areas.home, 'chunk-en.js']);
   });
 });
 

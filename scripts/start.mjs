@@ -5,8 +5,9 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildEnv } from './build-env.mjs';
 import { addCompileHints } from './compile-hints.mjs';
+import { addLandingSnapshot } from './landing-snapshot.mjs';
 import { addStartPreloads } from './start-preloads.mjs';
-import { ensureNodeModules } from './ensure-deps.mjs';
+import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 ensureNodeModules();
@@ -34,6 +35,13 @@ if (!existsSync(built) || statSync(built).mtimeMs < buildInputs) {
   execSync('npx ng build', { cwd: root, stdio: 'inherit', env: buildEnv });
   addCompileHints(join(root, 'dist', 'app', 'browser'));
   addStartPreloads(join(root, 'dist', 'app', 'browser'));
+  try {
+    ensureChromium();
+    await addLandingSnapshot(join(root, 'dist', 'app', 'browser'));
+  } catch (error) {
+    // The app starts as well without it: the page then shows the splash until the app has rendered its landing.
+    console.warn(`The landing is not painted into the page: ${error.message}`);
+  }
 }
 
 const service = spawn('npx', ['tsx', 'local-api/src/main.ts', ...process.argv.slice(2)], {

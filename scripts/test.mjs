@@ -5,6 +5,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { TEST_BUILD, buildEnv } from './build-env.mjs';
 import { addCompileHints } from './compile-hints.mjs';
+import { addLandingSnapshot } from './landing-snapshot.mjs';
 import { addStartPreloads } from './start-preloads.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
@@ -29,12 +30,13 @@ function run(label, command, args, report) {
   if (result.status !== 0) failedStep = label;
 }
 
-/** The post-build steps of a build of ours (see compile-hints.mjs and start-preloads.mjs). */
-function hintBuild(label, appDir) {
+/** The post-build steps of a build of ours (see compile-hints.mjs, start-preloads.mjs and landing-snapshot.mjs). */
+async function hintBuild(label, appDir) {
   if (failedStep) return;
   try {
     console.log(`compile hint on ${addCompileHints(appDir)}`);
     console.log(`start preloads of ${addStartPreloads(appDir)} files`);
+    console.log(`landing snapshots in ${(await addLandingSnapshot(appDir)).join(', ')}`);
   } catch (error) {
     console.error(error);
     failedStep = label;
@@ -60,9 +62,9 @@ run('unit tests (scripts)', npx, ['vitest', 'run', '--config', 'scripts/vitest.c
 // Both builds: the served one, which an end-to-end check reads for debug hooks it must not hold, and the one with
 // hooks that the end-to-end tests drive (a build takes well under a minute).
 run('production build', npx, ['ng', 'build']);
-hintBuild('production build', join(root, 'dist', 'app', 'browser'));
+await hintBuild('production build', join(root, 'dist', 'app', 'browser'));
 run('end-to-end build', npx, TEST_BUILD);
-hintBuild('end-to-end build', join(root, 'dist', 'e2e', 'browser'));
+await hintBuild('end-to-end build', join(root, 'dist', 'e2e', 'browser'));
 run('end-to-end tests', npx, ['playwright', 'test'], 'e2e.json');
 
 if (failedStep) console.log(`\nFailed at: ${failedStep}`);

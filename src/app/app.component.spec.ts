@@ -4,6 +4,7 @@ import { Router, RouterModule } from '@angular/router';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
+import { LANDING_SNAPSHOT_ATTRIBUTE } from './core/shell/landing-snapshot';
 import { LogService } from './core/services/log/log.service';
 import { NavigationService } from './core/services/storage/navigation.service';
 import { FacebookServiceToken } from './core/services/tokens';
@@ -97,6 +98,23 @@ describe('AppComponent', () => {
     expect(facebook.calls).toEqual([]);
     render();
     expect(facebook.calls).toEqual([{ operation: 'init', args: [] }]);
+  });
+
+  it('takes away the landing the page painted once the first page has rendered, not before', async () => {
+    const painted = document.createElement('div');
+    painted.setAttribute(LANDING_SNAPSHOT_ATTRIBUTE, '');
+    document.body.append(painted);
+    onTestFinished(() => painted.remove());
+    const { fixture, render } = setUp();
+    render();
+    expect(painted.isConnected).toBe(true);
+
+    await TestBed.inject(Router).navigateByUrl('/page');
+    expect(painted.isConnected).toBe(true);
+    await fixture.whenStable();
+
+    expect(fixture.nativeElement.querySelector('vl-test-page')).not.toBeNull();
+    expect(painted.isConnected).toBe(false);
   });
 
   it('slides in the page that a navigation shows, as the navigation asks', async () => {

@@ -1,10 +1,22 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Inject, ViewChild } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Inject,
+  Injector,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { takeUntil } from 'rxjs';
 import { FacebookService } from './core/services/contracts/facebook.contract';
 import { FacebookServiceToken } from './core/services/tokens';
 import { AppBaseComponent } from './core/shell/app-base.component';
+import { removeLandingSnapshot } from './core/shell/landing-snapshot';
 import { PageTransitionPlayer } from './core/shell/page-transition.player';
 import { ScreenHeadingFocus } from './core/shell/screen-heading-focus';
 import { AppState } from './core/store/app/app.state';
@@ -25,6 +37,8 @@ import { NSAppService } from './platform/app/ns-app.service';
 export class AppComponent extends AppBaseComponent implements AfterViewInit {
   readonly language$ = this.store.select(AppState.selectLanguageKey);
 
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
   @ViewChild(RouterOutlet, { read: ElementRef, static: true }) private outlet?: ElementRef<HTMLElement>;
   @ViewChild('screens', { static: true }) private screens?: ElementRef<HTMLElement>;
 
@@ -45,8 +59,12 @@ export class AppComponent extends AppBaseComponent implements AfterViewInit {
     }
   }
 
-  /** The outlet places each page right after itself. */
+  /**
+   * The outlet places each page right after itself. The page's view is filled at the next render, after which the
+   * landing the page painted before the app booted (if any) goes, in the same frame.
+   */
   pageShown(): void {
     this.pageTransition.play(this.outlet?.nativeElement.nextElementSibling ?? null);
+    afterNextRender(() => removeLandingSnapshot(this.document), { injector: this.injector });
   }
 }

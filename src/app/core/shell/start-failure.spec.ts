@@ -1,4 +1,5 @@
 import en from '../../../assets/i18n/en/en.json';
+import { LANDING_SNAPSHOT_ATTRIBUTE } from './landing-snapshot';
 import { UNREADABLE_FILES_TEXTS, showStartFailure } from './start-failure';
 
 const arabic = { MISC: { START_FAILURE: { MESSAGE: 'تعذّر تشغيل التطبيق.', RELOAD: 'إعادة التحميل' } } };
@@ -36,6 +37,19 @@ function shown(page: Document) {
 }
 
 describe('showStartFailure', () => {
+  it('takes away the landing the page painted, which would cover the view, with its templates and rules', async () => {
+    const page = pageIn('en');
+    page.head.insertAdjacentHTML('beforeend', `<style ${LANDING_SNAPSHOT_ATTRIBUTE}></style>`);
+    page.body.insertAdjacentHTML(
+      'beforeend',
+      `<template ${LANDING_SNAPSHOT_ATTRIBUTE}="en"></template><div ${LANDING_SNAPSHOT_ATTRIBUTE}></div>`,
+    );
+    await showStartFailure(page, filesServing({ '/assets/i18n/en/en.json': english }).fetchFile);
+
+    expect(page.querySelectorAll(`[${LANDING_SNAPSHOT_ATTRIBUTE}]`)).toHaveLength(0);
+    expect(shown(page).message).toBe('The app could not start.');
+  });
+
   it('replaces the splash with the message and the reload button of the page language', async () => {
     const page = pageIn('ar');
     const { fetchFile, asked } = filesServing({ '/assets/i18n/ar/ar.json': arabic });

@@ -1,3 +1,4 @@
+import { removeLandingSnapshot } from './landing-snapshot';
 /** Why the app did not start: it failed, or the browser refuses it the storage it keeps its settings in. */
 export type StartFailureCause = 'failed' | 'storageBlocked';
 
@@ -99,6 +100,7 @@ export function renderStartFailure(document: Document, texts: StartFailureTexts)
   reload.addEventListener('click', () => document.defaultView?.location.reload());
   view.append(message, reload);
   (document.querySelector('app-root') ?? document.body).replaceChildren(view);
+  removeLandingSnapshot(document);
   reload.focus();
   return view;
 }
