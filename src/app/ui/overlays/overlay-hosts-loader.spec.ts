@@ -5,6 +5,7 @@ import { Action, Store, StoreModule } from '@ngrx/store';
 import { Subject, Subscription } from 'rxjs';
 import { Mock } from 'vitest';
 import { ModalComponentType, PopupComponentType, ToastComponentType } from '../../core/models';
+import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { LogService } from '../../core/services/log/log.service';
 import { RootReducers } from '../../core/store/root/root-reducers';
 import { UIActions } from '../../core/store/ui/ui.actions';
@@ -147,6 +148,18 @@ describe('OverlayHostsLoader', () => {
     expect(load).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the back key close a popup or modal asked for before its host came, until the host takes over', async () => {
+    load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const opening = TestBed.inject(OpeningOverlays);
+    store.dispatch(openRequests[3][1]);
+    await placedHosts();
+    store.dispatch(openRequests[1][1]);
+
+    expect([opening.id('popup'), opening.id('modal')]).toEqual(['p', 'm']);
+    store.dispatch(new UIActions.UIHidePopupAction({ id: 'p' }));
+    expect(opening.id('popup')).toBeUndefined();
   });
 
   it('takes the hosts off the page when it is ended', async () => {

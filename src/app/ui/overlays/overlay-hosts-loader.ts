@@ -12,6 +12,7 @@ import {
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, filter, from, map, merge, of, skip, switchMap, take } from 'rxjs';
+import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { LogService } from '../../core/services/log/log.service';
 import { whenIdle } from '../../core/shell/when-idle';
 import { OVERLAY_SLOTS, OverlayRequestLog } from './overlay-request-log';
@@ -44,6 +45,7 @@ export class OverlayHostsLoader {
   private readonly injector = inject(EnvironmentInjector);
   // Created with the loader, so that it follows the requests from the root view's creation on.
   private readonly requestLog = inject(OverlayRequestLog);
+  private readonly openingOverlays = inject(OpeningOverlays);
   private loadCode: () => Promise<OverlayHostsCode> = loadOverlayHostsCode;
 
   /** For unit tests: where the hosts' code comes from. */
@@ -81,6 +83,11 @@ export class OverlayHostsLoader {
             },
           }),
       );
+    // The back key closes a popup or modal asked for before its host came, as it would one coming up; each host
+    // takes this over when it starts.
+    for (const kind of ['popup', 'modal'] as const) {
+      this.openingOverlays.follow(kind, () => this.requestLog.waitingId(kind));
+    }
     attempt(merge(this.firstScreenIdle(), this.openRequests(false)));
     return subscription;
   }

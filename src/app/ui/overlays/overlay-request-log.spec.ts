@@ -95,6 +95,29 @@ describe('OverlayRequestLog', () => {
     expect(seen).toEqual(['open first', 'open second', 'close first']);
   });
 
+  it.each([
+    ['the newest open', ['open a', 'open b'], 'b'],
+    ['none once the newest is closed', ['open a', 'open b', 'close b'], undefined],
+    ['the newest open when an older one is closed', ['open a', 'open b', 'close a'], 'b'],
+    ['one opened again after its close', ['open a', 'close a', 'open a'], 'a'],
+    ['none without a request', [], undefined],
+  ])('names as waiting for its host %s', (_case, changes: string[], waiting) => {
+    for (const change of changes) {
+      const [slot, id] = change.split(' ') as ['open' | 'close', string];
+      store.dispatch(requests.popup[slot](id));
+    }
+
+    expect(log.waitingId('popup')).toBe(waiting);
+    expect(log.waitingId('modal')).toBeUndefined();
+  });
+
+  it('names nothing waiting once the host has taken the requests', () => {
+    store.dispatch(requests.modal.open('kept'));
+    read('modal');
+
+    expect(log.waitingId('modal')).toBeUndefined();
+  });
+
   it('hands the kept requests to the first reader only, so a request is never shown twice', () => {
     store.dispatch(requests.toast.open('kept'));
     const first = read('toast');

@@ -47,6 +47,19 @@ class KindChanges {
     else this.live.next(change);
   }
 
+  /**
+   * The id of the request the host will take up when it comes: the newest kept open, unless a close of it came
+   * after (an older one waiting beside it would give way to it at once).
+   */
+  waitingId(): string | undefined {
+    let waiting: string | undefined;
+    for (const { slot, value } of this.kept ?? []) {
+      if (slot === 'open' && value !== null) waiting = (value as { id: string }).id;
+      else if (slot === 'close' && value?.id === waiting) waiting = undefined;
+    }
+    return waiting;
+  }
+
   /** Every change kept so far, then each new one; only the first reader gets the kept ones. */
   read(): Observable<SlotChange> {
     return new Observable<SlotChange>((subscriber) => {
@@ -88,6 +101,11 @@ export class OverlayRequestLog implements OnDestroy {
 
   ngOnDestroy(): void {
     this.recording.unsubscribe();
+  }
+
+  /** Before its host has come, the id of the overlay of `kind` it will show first; afterwards none. */
+  waitingId(kind: OverlayKind): string | undefined {
+    return this.changes.get(kind)!.waitingId();
   }
 
   slots<K extends OverlayKind>(kind: K): OverlaySlots<OpenRequests[K]> {
