@@ -19,7 +19,7 @@ import { FakeKeyboardService } from './platform/keyboard/fake-keyboard.service';
 import { NSKeyboardService } from './platform/keyboard/ns-keyboard.service';
 import { FakeViewService } from './platform/view/fake-view.service';
 import { createFakeFacebookService } from './platform/attribution/fake-facebook.service';
-import { OverlayHostsLoader } from './ui/overlays/overlay-hosts-loader';
+import { OVERLAY_HOSTS_CODE } from './ui/overlays/overlay-hosts-loader';
 import { OverlaysModule } from './ui/overlays/overlays.module';
 
 @Component({ selector: 'vl-test-page', template: '' })
@@ -42,12 +42,13 @@ function setUp() {
       { provide: NavigationService, useValue: new FakeNavigationService() },
       { provide: NSKeyboardService, useValue: new FakeKeyboardService() },
       { provide: NSViewService, useValue: new FakeViewService().asService() },
+      // The hosts' code as the app fetches it, here without the fetch.
+      {
+        provide: OVERLAY_HOSTS_CODE,
+        useValue: () => Promise.resolve({ module: OverlaysModule, hosts: OverlaysModule.hosts }),
+      },
     ],
   });
-  // The hosts' code as the app fetches it, here without the fetch.
-  TestBed.inject(OverlayHostsLoader).useCode(() =>
-    Promise.resolve({ module: OverlaysModule, hosts: OverlaysModule.hosts }),
-  );
   const fixture = TestBed.createComponent(AppComponent);
   const store = TestBed.inject(Store);
   const root = () => (fixture.nativeElement as HTMLElement).querySelector('.root') as HTMLElement;

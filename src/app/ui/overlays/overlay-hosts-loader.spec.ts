@@ -9,7 +9,12 @@ import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { LogService } from '../../core/services/log/log.service';
 import { RootReducers } from '../../core/store/root/root-reducers';
 import { UIActions } from '../../core/store/ui/ui.actions';
-import { OVERLAY_HOSTS_IDLE_TIMEOUT_MS, OverlayHostsCode, OverlayHostsLoader } from './overlay-hosts-loader';
+import {
+  OVERLAY_HOSTS_CODE,
+  OVERLAY_HOSTS_IDLE_TIMEOUT_MS,
+  OverlayHostsCode,
+  OverlayHostsLoader,
+} from './overlay-hosts-loader';
 
 @Component({ selector: 'vl-test-first-host', template: '' })
 class FirstHostComponent {}
@@ -48,12 +53,11 @@ describe('OverlayHostsLoader', () => {
       providers: [
         { provide: Router, useValue: router },
         { provide: LogService, useValue: log },
+        { provide: OVERLAY_HOSTS_CODE, useValue: (load = vi.fn(() => Promise.resolve(code))) },
       ],
     });
     store = TestBed.inject(Store);
-    load = vi.fn(() => Promise.resolve(code));
     const loader = TestBed.inject(OverlayHostsLoader);
-    loader.useCode(load);
     root = TestBed.createComponent(RootViewComponent);
     root.detectChanges();
     attached = loader.attach(root.componentInstance.hosts);

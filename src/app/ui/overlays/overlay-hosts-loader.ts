@@ -3,6 +3,7 @@ import {
   DOCUMENT,
   EnvironmentInjector,
   Injectable,
+  InjectionToken,
   NgModuleRef,
   Type,
   ViewContainerRef,
@@ -27,8 +28,11 @@ export interface OverlayHostsCode {
   hosts: readonly Type<unknown>[];
 }
 
-export const loadOverlayHostsCode = (): Promise<OverlayHostsCode> =>
-  import('./overlays.module').then(({ OverlaysModule }) => ({ module: OverlaysModule, hosts: OverlaysModule.hosts }));
+/** Fetches the hosts' code; unit tests give the code at hand instead. */
+export const OVERLAY_HOSTS_CODE = new InjectionToken<() => Promise<OverlayHostsCode>>('OVERLAY_HOSTS_CODE', {
+  factory: () => () =>
+    import('./overlays.module').then(({ OverlaysModule }) => ({ module: OverlaysModule, hosts: OverlaysModule.hosts })),
+});
 
 /**
  * Places the four overlay hosts over the screens once the first navigation has ended, the page has loaded and the
@@ -46,12 +50,7 @@ export class OverlayHostsLoader {
   // Created with the loader, so that it follows the requests from the root view's creation on.
   private readonly requestLog = inject(OverlayRequestLog);
   private readonly openingOverlays = inject(OpeningOverlays);
-  private loadCode: () => Promise<OverlayHostsCode> = loadOverlayHostsCode;
-
-  /** For unit tests: where the hosts' code comes from. */
-  useCode(load: () => Promise<OverlayHostsCode>): void {
-    this.loadCode = load;
-  }
+  private readonly loadCode = inject(OVERLAY_HOSTS_CODE);
 
   /** Starts the wait; ending the subscription destroys the hosts placed in `container`. */
   attach(container: ViewContainerRef): Subscription {
