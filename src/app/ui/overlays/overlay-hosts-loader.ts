@@ -16,6 +16,7 @@ import { Observable, Subscription, filter, from, map, merge, of, skip, switchMap
 import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { LogService } from '../../core/services/log/log.service';
 import { whenIdle } from '../../core/shell/when-idle';
+import { linkOverlayHostsChunks } from './link-overlay-hosts-chunks';
 import { OVERLAY_SLOTS, OverlayRequestLog } from './overlay-request-log';
 
 /** How long the hosts wait for an idle moment at most, once the first screen has come. */
@@ -28,10 +29,18 @@ export interface OverlayHostsCode {
   hosts: readonly Type<unknown>[];
 }
 
-/** Fetches the hosts' code; unit tests give the code at hand instead. */
+/** Fetches the hosts' code, all its chunks at once; unit tests give the code at hand instead. */
 export const OVERLAY_HOSTS_CODE = new InjectionToken<() => Promise<OverlayHostsCode>>('OVERLAY_HOSTS_CODE', {
-  factory: () => () =>
-    import('./overlays.module').then(({ OverlaysModule }) => ({ module: OverlaysModule, hosts: OverlaysModule.hosts })),
+  factory: () => {
+    const document = inject(DOCUMENT);
+    return () => {
+      linkOverlayHostsChunks(document);
+      return import('./overlays.module').then(({ OverlaysModule }) => ({
+        module: OverlaysModule,
+        hosts: OverlaysModule.hosts,
+      }));
+    };
+  },
 });
 
 /**
