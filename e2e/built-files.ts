@@ -11,6 +11,14 @@ export function staticImports(script: string): string[] {
   return [...script.matchAll(STATIC_IMPORT)].map((match) => match[1]);
 }
 
+/** Imports on demand of a built script, ``import(`./chunk.js`)`` in any quotes. */
+const DYNAMIC_IMPORT = /\bimport\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
+
+/** The scripts a built script imports on demand (its lazy chunks), by file name. */
+export function dynamicImports(script: string): string[] {
+  return [...script.matchAll(DYNAMIC_IMPORT)].map((match) => match[1]);
+}
+
 /** The style sheets and scripts index.html names itself, by file name (addresses of other origins left out). */
 export function indexEntries(indexHtml: string): string[] {
   return [

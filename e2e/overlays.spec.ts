@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { indexEntries, staticClosure } from './built-files';
+import { dynamicImports, indexEntries, staticClosure } from './built-files';
 import { API_PATHS, appSlice, blockingViolations, failNext, newUser, openApp, switchToArabic } from './support';
 
 const hasConfig = async (page: Page): Promise<boolean> => (await appSlice(page)).hasConfig;
@@ -76,21 +76,32 @@ test('a failed first configuration load shows the error alert, and its retry loa
   await expect.poll(() => hasConfig(page)).toBe(true);
 });
 
-test('with none of the lazy code within reach, a failed first configuration load still shows its alert, and a lost connection its toast', async ({
+test('with none of the lazy code but the overlay hosts’ within reach, a failed first configuration load still shows its alert, and a lost connection its toast', async ({
   page,
   request,
   context,
 }) => {
-  // What index.html loads and those scripts import statically, and the start language's translations that the boot
-  // fetches with them: the rest (a deploy that replaced the files, a connection lost after the first bytes) is
+  // What index.html loads and those scripts import statically, the start language's translations that the boot
+  // fetches with them, and the overlay hosts' code with what it imports, which the start fetches by its first idle
+  // moment at the latest: the rest (a deploy that replaced the files, a connection lost after the first bytes) is
   // refused.
   const read = async (file: string) => (await request.get('/' + file)).text();
   const initial = await staticClosure(indexEntries(await read('')), read);
   const english = JSON.parse(await read('assets/i18n/en/en.json')) as { MISC: { START_FAILURE: { MESSAGE: string } } };
+  const hostsCode = new Set<string>();
+  for (const file of [...initial].filter((name) => name.endsWith('.js'))) {
+    for (const lazy of dynamicImports(await read(file))) {
+      const closure = await staticClosure([lazy], read);
+      const texts = await Promise.all([...closure].map(read));
+      if (texts.some((text) => text.includes('vl-popup-view')))
+        closure.forEach((hostsFile) => hostsCode.add(hostsFile));
+    }
+  }
+  expect(hostsCode.size).toBeGreaterThan(0);
   const refused: string[] = [];
   await page.route(/\/[\w-]+\.js$/, async (route) => {
     const file = new URL(route.request().url()).pathname.slice(1);
-    if (initial.has(file)) return route.continue();
+    if (initial.has(file) || hostsCode.has(file)) return route.continue();
     const answer = await route.fetch();
     if ((await answer.text()).includes(english.MISC.START_FAILURE.MESSAGE)) return route.fulfill({ response: answer });
     refused.push(file);

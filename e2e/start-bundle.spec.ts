@@ -249,6 +249,28 @@ test('the initial chunks leave the sign-in effects out, and they arrive once the
   await expect.poll(() => scripts.hold(PHONE_SIGN_IN_EFFECTS)).toBe(true);
 });
 
+// The popup host's selector, which only the overlay hosts' code holds.
+const OVERLAY_HOSTS = 'vl-popup-view';
+
+test('the initial chunks leave the overlay hosts out, and the hosts come once the landing screen is there', async ({
+  page,
+  request,
+  scripts,
+}) => {
+  await page.goto('/');
+  await page.locator('vl-home').waitFor({ state: 'attached' });
+
+  const read = async (file: string) => (await request.get('/' + file)).text();
+  const initial = await staticClosure(indexEntries(await read('')), read);
+  const initialTexts = await Promise.all([...initial].filter((file) => file.endsWith('.js')).map(read));
+  expect(initialTexts.some((text) => text.includes(OVERLAY_HOSTS))).toBe(false);
+  await expect.poll(() => scripts.hold(OVERLAY_HOSTS)).toBe(true);
+  await expect(page.locator('.root > :is(vl-toast-view, vl-modal-view, vl-loader-view, vl-popup-view)')).toHaveCount(4);
+  expect(
+    await page.locator('.root > *').evaluateAll((elements) => elements.map((element) => element.localName)),
+  ).toEqual(['main', 'vl-toast-view', 'vl-modal-view', 'vl-loader-view', 'vl-popup-view']);
+});
+
 // The landing and a signed-in start each ask for their first screen's code and their language's translations at
 // once, from links the page adds before any of its scripts runs, not one import level after another.
 for (const start of ['landing', 'signed in'] as const) {

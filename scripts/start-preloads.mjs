@@ -59,6 +59,14 @@ export const START_FONTS = ['dm-sans-latin-400-normal', 'dm-sans-latin-500-norma
 const MARKER = 'data-start-preloads';
 
 /**
+ * The overlay hosts' module, which the app fetches at its first idle moment after the first screen
+ * (`OverlayHostsLoader`), and the page entry that names its chunks for it: the app links them all at once then, so
+ * that they come in one wave instead of one import level after another.
+ */
+export const OVERLAY_HOSTS_MODULE = 'src/app/ui/overlays/overlays.module.ts';
+export const OVERLAY_HOSTS_CHUNKS_META = 'vl-overlay-hosts-chunks';
+
+/**
  * The chunks the output files holding `modules` need, themselves included, with everything they import
  * statically, directly or not, leaving out `loaded` (what index.html loads already). Sorted, so that a build
  * writes the same page.
@@ -89,6 +97,11 @@ export function startClosures(metafile, initialFiles) {
   const closures = (table) =>
     Object.fromEntries(Object.entries(table).map(([key, modules]) => [key, closureOf(metafile, modules, loaded)]));
   return { areas: closures(START_AREA_MODULES), languages: closures(START_LANGUAGE_MODULES) };
+}
+
+/** The overlay hosts' chunks beyond `initialFiles`. */
+export function overlayHostsChunks(metafile, initialFiles) {
+  return closureOf(metafile, [OVERLAY_HOSTS_MODULE], new Set(initialFiles));
 }
 
 /** The built (hashed) file of each named font in the style sheet `css`, as the page's base address reaches it. */
@@ -212,7 +225,10 @@ export function addStartPreloads(appDir) {
   const base = /<base\b[^>]*>/.exec(indexHtml);
   if (!base) throw new Error(`${indexPath} has no base address to add the start preloads after`);
   const at = base.index + base[0].length;
-  const script = `\n    <script ${MARKER}>${startPreloadScript(closures)}</script>`;
+  const hostsChunks = overlayHostsChunks(metafile, initialFiles).join(' ');
+  const script =
+    `\n    <script ${MARKER}>${startPreloadScript(closures)}</script>` +
+    `\n    <meta name="${OVERLAY_HOSTS_CHUNKS_META}" content="${hostsChunks}">`;
   writeFileSync(indexPath, indexHtml.slice(0, at) + script + indexHtml.slice(at));
   return named;
 }

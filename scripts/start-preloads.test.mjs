@@ -7,11 +7,14 @@ import { loadHomeArea, loadTabShellArea, startAreaLoader } from '../src/app/core
 import { defaultEnvironment } from '../src/app/core/config';
 import { launchLanguage } from '../src/app/platform/i18n/document-language';
 import { startLanguages } from '../src/app/platform/i18n/start-language-files';
+import { OVERLAY_HOSTS_CHUNKS_META as APP_HOSTS_CHUNKS_META } from '../src/app/ui/overlays/link-overlay-hosts-chunks';
 import {
   START_AREA_MODULES,
   START_CHOICE,
   START_FONTS,
   START_LANGUAGE_MODULES,
+  OVERLAY_HOSTS_CHUNKS_META,
+  OVERLAY_HOSTS_MODULE,
   addStartPreloads,
   startClosures,
   startFonts,
@@ -25,11 +28,14 @@ const dynamically = (path) => ({ path, kind: 'dynamic-import' });
 /**
  * A build's metafile: both areas share a chunk that imports another, the landing's area also imports main.js (which
  * index.html loads) and loads a chunk of its own later, the signed-in stores and the push code come in chunks of
- * their own; each language is a chunk by itself.
+ * their own; each language is a chunk by itself; the overlay hosts' chunk shares the areas' chunk.
  */
 const metafile = {
   outputs: {
-    'main-AAAAAAAA.js': output(['src/main.ts'], [dynamically('chunk-home.js'), dynamically('chunk-tab.js')]),
+    'main-AAAAAAAA.js': output(
+      ['src/main.ts'],
+      [dynamically('chunk-home.js'), dynamically('chunk-tab.js'), dynamically('chunk-hosts.js')],
+    ),
     'styles-AAAAAAAA.css': output(['src/styles.scss']),
     'chunk-home.js': output(START_AREA_MODULES.home, [
       statically('main-AAAAAAAA.js'),
@@ -42,6 +48,7 @@ const metafile = {
     'chunk-shared.js': output(['src/app/shared.ts'], [statically('chunk-deep.js')]),
     'chunk-deep.js': output(['src/app/deep.ts']),
     'chunk-later.js': output(['src/app/later.ts']),
+    'chunk-hosts.js': output([OVERLAY_HOSTS_MODULE], [statically('main-AAAAAAAA.js'), statically('chunk-shared.js')]),
     ...Object.fromEntries(
       Object.entries(START_LANGUAGE_MODULES).map(([code, modules]) => [`chunk-${code}.js`, output(modules)]),
     ),
@@ -269,6 +276,16 @@ describe('addStartPreloads', () => {
     expect(once.indexOf('<script data-start-preloads>')).toBeLessThan(once.indexOf('<link rel="stylesheet"'));
     const script = /<script data-start-preloads>([\s\S]*?)<\/script>/.exec(once)[1];
     expect(linkedFiles(script, { path: '/' })).toEqual([...closures.areas.home, 'chunk-en.js']);
+  });
+
+  it('names the overlay hosts’ chunks beyond the initial ones for the app, which links them when it fetches them', () => {
+    const appDir = build(page);
+    addStartPreloads(appDir);
+    const written = readFileSync(join(appDir, 'index.html'), 'utf8');
+
+    const meta = new RegExp(`<meta name="${OVERLAY_HOSTS_CHUNKS_META}" content="([^"]*)">`).exec(written);
+    expect(meta?.[1].split(' ')).toEqual(['chunk-deep.js', 'chunk-hosts.js', 'chunk-shared.js']);
+    expect(OVERLAY_HOSTS_CHUNKS_META).toBe(APP_HOSTS_CHUNKS_META);
   });
 
   it('stops on a page without a base address, which the links would need', () => {

@@ -126,12 +126,17 @@ export function debugHook<N extends HookName>(page: Page, name: N): RemoteHook<N
 
 /**
  * Waits until the app has started: the start-up has restored the user or decided there is none. From then on the
- * start-up no longer clears the cache files or replaces the store, and every hook is in place.
+ * start-up no longer clears the cache files or replaces the store, and every hook is in place. It waits for the
+ * overlay hosts too, which come at the first idle moment after the first screen: a test that cuts the connection
+ * right after the start would otherwise cut off their code, which a person never does that fast.
  */
 export async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const app = (window as HookWindow).__vlDebug?.['app'];
-    return (app?.['snapshot']?.() as AppSnapshot | undefined)?.started === true;
+    return (
+      (app?.['snapshot']?.() as AppSnapshot | undefined)?.started === true &&
+      document.querySelector('vl-popup-view') !== null
+    );
   });
 }
 

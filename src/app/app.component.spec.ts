@@ -9,6 +9,7 @@ import { LogService } from './core/services/log/log.service';
 import { NavigationService } from './core/services/storage/navigation.service';
 import { FacebookServiceToken } from './core/services/tokens';
 import { AppActions } from './core/store/app/app.actions';
+import { UIActions } from './core/store/ui/ui.actions';
 import { resetState } from './core/store/root/reset-state';
 import { RootReducers } from './core/store/root/root-reducers';
 import { NSAppService } from './platform/app/ns-app.service';
@@ -19,6 +20,8 @@ import { FakeKeyboardService } from './platform/keyboard/fake-keyboard.service';
 import { NSKeyboardService } from './platform/keyboard/ns-keyboard.service';
 import { FakeViewService } from './platform/view/fake-view.service';
 import { createFakeFacebookService } from './platform/attribution/fake-facebook.service';
+import { OVERLAY_HOSTS_CODE } from './ui/overlays/overlay-hosts-loader';
+import { OverlaysModule } from './ui/overlays/overlays.module';
 
 @Component({ selector: 'vl-test-page', template: '' })
 class TestPageComponent {}
@@ -40,6 +43,11 @@ function setUp() {
       { provide: NavigationService, useValue: new FakeNavigationService() },
       { provide: NSKeyboardService, useValue: new FakeKeyboardService() },
       { provide: NSViewService, useValue: new FakeViewService().asService() },
+      // The hosts' code as the app fetches it, here without the fetch.
+      {
+        provide: OVERLAY_HOSTS_CODE,
+        useValue: () => Promise.resolve({ module: OverlaysModule, hosts: OverlaysModule.hosts }),
+      },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);
@@ -56,18 +64,18 @@ const language = (languageKey: string) =>
   new AppActions.UpdateLangSuccessAction({ language: { languageKey, displayName: languageKey } });
 
 describe('AppComponent', () => {
-  it('lays the overlay hosts over the main landmark with the router outlet in order: toast, modal, loader, popup', () => {
+  it('holds the main landmark with the router outlet, and lays the overlay hosts over it, in order, once an overlay is asked for', async () => {
     const { root, render } = setUp();
     render();
+    const children = () => [...root().children].map((child) => child.tagName.toLowerCase());
     expect(root().querySelector('main > router-outlet')).not.toBeNull();
-    expect([...root().children].map((child) => child.tagName.toLowerCase())).toEqual([
-      'main',
-      'vl-toast-view',
-      'vl-modal-view',
-      'vl-loader-view',
-      'vl-popup-view',
-    ]);
+    expect(children()).toEqual(['main']);
     expect(root().classList.contains('theme-mirevo')).toBe(true);
+
+    render(new UIActions.UIShowLoaderAction({ id: 'start' }));
+    await vi.waitFor(() =>
+      expect(children()).toEqual(['main', 'vl-toast-view', 'vl-modal-view', 'vl-loader-view', 'vl-popup-view']),
+    );
   });
 
   it('carries "rtl" exactly while the layout runs right to left', () => {

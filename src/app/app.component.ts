@@ -7,6 +7,7 @@ import {
   Inject,
   Injector,
   ViewChild,
+  ViewContainerRef,
   afterNextRender,
   inject,
 } from '@angular/core';
@@ -21,11 +22,12 @@ import { PageTransitionPlayer } from './core/shell/page-transition.player';
 import { ScreenHeadingFocus } from './core/shell/screen-heading-focus';
 import { AppState } from './core/store/app/app.state';
 import { NSAppService } from './platform/app/ns-app.service';
+import { OverlayHostsLoader } from './ui/overlays/overlay-hosts-loader';
 
 /**
  * The root view: the theme, direction and language classes that the global stylesheet reacts to, the router
  * outlet in the page's one main landmark, whose pages slide in as their navigation asks, and above it, in this order, the toast, modal, loader
- * and popup hosts.
+ * and popup hosts, placed after the first paint.
  */
 @Component({
   selector: 'app-root',
@@ -41,6 +43,7 @@ export class AppComponent extends AppBaseComponent implements AfterViewInit {
   private readonly injector = inject(Injector);
   @ViewChild(RouterOutlet, { read: ElementRef, static: true }) private outlet?: ElementRef<HTMLElement>;
   @ViewChild('screens', { static: true }) private screens?: ElementRef<HTMLElement>;
+  @ViewChild('overlayHosts', { read: ViewContainerRef, static: true }) private overlayHostsContainer?: ViewContainerRef;
 
   constructor(
     store: Store,
@@ -48,11 +51,16 @@ export class AppComponent extends AppBaseComponent implements AfterViewInit {
     @Inject(FacebookServiceToken) private readonly facebook: FacebookService,
     private readonly pageTransition: PageTransitionPlayer,
     private readonly headingFocus: ScreenHeadingFocus,
+    private readonly overlayHosts: OverlayHostsLoader,
   ) {
     super(store, appService);
   }
 
   ngAfterViewInit(): void {
+    if (this.overlayHostsContainer) {
+      const hosts = this.overlayHosts.attach(this.overlayHostsContainer);
+      this.destroy$.subscribe(() => hosts.unsubscribe());
+    }
     this.facebook.init();
     if (this.screens) {
       this.headingFocus.focusHeadings(this.screens.nativeElement).pipe(takeUntil(this.destroy$)).subscribe();

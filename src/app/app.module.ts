@@ -11,7 +11,6 @@ import { StoreDevtoolsProviders } from './core/store/devtools/store-devtools.pro
 import { ProfileLazyOverlayProviders } from './features/profiles/overlays/profile-lazy-overlay.providers';
 import { OwnProfileLazyOverlayProviders } from './features/own-profile/overlays/own-profile-lazy-overlay.providers';
 import { PurchasesLazyOverlayProviders } from './features/purchases/overlays/purchases-lazy-overlay.providers';
-import { OverlaysModule } from './ui/overlays/overlays.module';
 import { UncaughtErrorForwardingHandler } from './core/shell/uncaught-error-forwarding.handler';
 import { LocationProviders } from './platform/location/location.providers';
 
@@ -22,12 +21,12 @@ import { LocationProviders } from './platform/location/location.providers';
  * debug hooks, which only builds made with them carry, the features' overlays that load on first show (the hosts
  * create them under the root injector), and the store's developer tools, which only
  * development builds bind; as the module's own providers they win over the store's, which they wrap. The root
- * view needs only the overlay hosts of the kit; the route modules bring the rest with the first screen, which
- * keeps it out of the initial bundle.
+ * view needs none of the screen kit: the route modules bring it with the first screen and the overlay hosts come
+ * after the first paint (`OverlayHostsLoader`), which keeps both out of the initial bundle.
  */
 @NgModule({
   declarations: [AppComponent],
-  imports: [AppCoreModule, OverlaysModule, AppRoutingModule],
+  imports: [AppCoreModule, AppRoutingModule],
   providers: [
     { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: productionEnvironment },
     ...HttpInterceptorProviders,

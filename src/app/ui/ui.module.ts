@@ -27,7 +27,7 @@ import { ToggleSwitchComponent } from './controls/toggle-switch/toggle-switch.co
 import { VerificationCodeComponent } from './controls/verification-code/verification-code.component';
 import { VideoPlayerComponent } from './controls/video-player/video-player.component';
 import { DirectivesModule } from './directives/directives.module';
-import { OverlaysModule } from './overlays/overlays.module';
+import { ViewLoadedModule } from './overlays/bases/view-loaded.module';
 import { ProfileDataItemModule } from './profile-data-item/profile-data-item.module';
 import { ViewPipesModule } from './pipes/view-pipes.module';
 import { UISharedModule } from './ui-shared.module';
@@ -67,11 +67,11 @@ const passedOn = [
   LottieModule,
   PageModule,
   PhotoModule,
-  OverlaysModule,
+  ViewLoadedModule,
   ProfileDataItemModule,
 ];
 
-/** The whole screen kit in one import: every shared control, directive and pipe, and the overlay hosts. */
+/** The whole screen kit in one import: every shared control, directive and pipe. */
 @NgModule({
   declarations,
   imports: passedOn,

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscriber, mergeMap, of, shareReplay } from 'rxjs';
 import { canMatchDevelopmentBuild } from '../../features/dev-showcase/dev-build.guard';
+import { whenIdle } from './when-idle';
 
 /** How long the preloads wait for an idle moment at most, once the page has loaded. */
 export const PRELOAD_IDLE_TIMEOUT_MS = 3000;
@@ -38,22 +39,14 @@ export class PreloadAppAreas implements PreloadingStrategy {
       subscriber.complete();
       return () => undefined;
     }
-    let idle: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopWaitingForIdle: (() => void) | undefined;
     const settled = () => {
       subscriber.next();
       subscriber.complete();
     };
-    const waitForIdle = () => {
-      if (typeof window.requestIdleCallback === 'function') {
-        idle = window.requestIdleCallback(settled, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
-      } else {
-        timer = setTimeout(settled, PRELOAD_IDLE_TIMEOUT_MS);
-      }
-    };
     const used = () => {
       stopWaitingForUse();
-      waitForIdle();
+      stopWaitingForIdle = whenIdle(window, settled, PRELOAD_IDLE_TIMEOUT_MS);
     };
     const stopWaitingForUse = () => {
       for (const event of FIRST_USE_EVENTS) window.removeEventListener(event, used, true);
@@ -67,8 +60,7 @@ export class PreloadAppAreas implements PreloadingStrategy {
     return () => {
       window.removeEventListener('load', loaded);
       stopWaitingForUse();
-      if (idle !== undefined) window.cancelIdleCallback(idle);
-      clearTimeout(timer);
+      stopWaitingForIdle?.();
     };
   }
 }

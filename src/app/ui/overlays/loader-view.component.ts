@@ -13,7 +13,7 @@ import { Subscription, debounceTime, distinctUntilChanged, filter, map, merge, s
 import { LogService } from '../../core/services/log/log.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { CloseRequest, LoaderRequest } from '../../core/store/ui/ui-requests';
-import { UIState } from '../../core/store/ui/ui.state';
+import { OverlayRequestLog } from './overlay-request-log';
 import { LottieAnimationAssets } from '../../platform/plugins/lottie/lottie-animation-assets';
 import { AnimationOptions } from '../../platform/view/animation-definition';
 import { NSViewService } from '../../platform/view/ns-view.service';
@@ -59,6 +59,7 @@ export class LoaderViewComponent implements OnInit, OnDestroy {
   @ViewChild('loaderView', { static: true }) loaderView?: ElementRef<HTMLElement>;
 
   private readonly store = inject(Store);
+  private readonly requestLog = inject(OverlayRequestLog);
   private readonly view = inject(NSViewService);
   private readonly log = inject(LogService);
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -69,12 +70,13 @@ export class LoaderViewComponent implements OnInit, OnDestroy {
   private steps = 0;
 
   ngOnInit(): void {
-    const shows = this.store.select(UIState.selectLoaderPendingShow).pipe(
+    const slots = this.requestLog.slots('loader');
+    const shows = slots.open.pipe(
       filter((request): request is LoaderRequest => request !== null),
       map((request): LoaderStep => ({ show: true, request })),
     );
     // What the hide slot holds when the host starts is an old request, not a close of this loader.
-    const hides = this.store.select(UIState.selectLoaderPendingHide).pipe(
+    const hides = slots.close.pipe(
       skip(1),
       filter((request): request is CloseRequest => request !== null),
       map((request): LoaderStep => ({ show: false, request })),
@@ -85,6 +87,7 @@ export class LoaderViewComponent implements OnInit, OnDestroy {
         debounceTime(LOADER_SETTLE_MS),
       )
       .subscribe((step) => void (step.show ? this.open(step.request) : this.close(step.request)));
+    this.subscription.add(slots.connect());
   }
 
   ngOnDestroy(): void {

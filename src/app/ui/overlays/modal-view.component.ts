@@ -4,7 +4,6 @@ import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { NavigationService } from '../../core/services/storage/navigation.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { ModalProps, ModalRequest } from '../../core/store/ui/ui-requests';
-import { UIState } from '../../core/store/ui/ui.state';
 import { ScreenMetrics } from '../../platform/device/screen-metrics';
 import { NSKeyboardService } from '../../platform/keyboard/ns-keyboard.service';
 import { NSViewService } from '../../platform/view/ns-view.service';
@@ -99,12 +98,8 @@ export class ModalViewComponent extends OverlayHostBase<ModalRequest> {
     super.ngOnDestroy();
   }
 
-  protected pendingOpen() {
-    return this.store.select(UIState.selectModalPendingOpen);
-  }
-
-  protected pendingClose() {
-    return this.store.select(UIState.selectModalPendingClose);
+  protected requestSlots() {
+    return this.requestLog.slots('modal');
   }
 
   protected typeOf(request: ModalRequest): string {

@@ -16,6 +16,7 @@ import { LogService } from '../../core/services/log/log.service';
 import { CloseRequest, OverlayComponentProps } from '../../core/store/ui/ui-requests';
 import { DialogLayer, DialogLayers } from './dialog-layers';
 import { OverlayRegistry } from './overlay-registries';
+import { OverlayRequestLog, OverlaySlots } from './overlay-request-log';
 import { OverlayEntry, OverlayStack } from './overlay-stack';
 
 export interface OverlayRequest {
@@ -44,6 +45,7 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
   protected readonly logService = inject(LogService);
   protected readonly translate = inject(TranslateService);
   protected readonly dialogs = inject(DialogLayers);
+  protected readonly requestLog = inject(OverlayRequestLog);
   private readonly appRef = inject(ApplicationRef);
   private readonly environmentInjector = inject(EnvironmentInjector);
   protected readonly hostElement: HTMLElement = inject(ElementRef).nativeElement;
@@ -56,8 +58,8 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
   protected abstract readonly kind: string;
   /** Where the host's overlays stand among the dialogs; a host without one shows no dialogs (toasts). */
   protected readonly dialogLayer?: DialogLayer;
-  protected abstract pendingOpen(): Observable<R | null>;
-  protected abstract pendingClose(): Observable<CloseRequest | null>;
+  /** The kind's open and close slots, from the request log. */
+  protected abstract requestSlots(): OverlaySlots<R>;
   protected abstract readonly registry: OverlayRegistry<string>;
   /** The request's type key in the registry. */
   protected abstract typeOf(request: R): string;
@@ -74,16 +76,16 @@ export abstract class OverlayHostBase<R extends OverlayRequest> implements OnIni
       this.hostElement,
       this.logService,
     );
+    const slots = this.requestSlots();
     this.subscriptions.add(
-      this.pendingOpen()
-        .pipe(filter((request): request is R => request !== null))
-        .subscribe((request) => this.open(request)),
+      slots.open.pipe(filter((request): request is R => request !== null)).subscribe((request) => this.open(request)),
     );
     this.subscriptions.add(
-      this.pendingClose()
+      slots.close
         .pipe(filter((request): request is CloseRequest => request !== null))
         .subscribe(({ id }) => this.close(id)),
     );
+    this.subscriptions.add(slots.connect());
   }
 
   ngOnDestroy(): void {

@@ -5,7 +5,6 @@ import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { NavigationService } from '../../core/services/storage/navigation.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { PopupProps, PopupRequest } from '../../core/store/ui/ui-requests';
-import { UIState } from '../../core/store/ui/ui.state';
 import { ScreenMetrics } from '../../platform/device/screen-metrics';
 import { NSKeyboardService } from '../../platform/keyboard/ns-keyboard.service';
 import { AnimationOptions } from '../../platform/view/animation-definition';
@@ -139,12 +138,8 @@ export class PopupViewComponent extends OverlayHostBase<PopupRequest> {
     super.ngOnDestroy();
   }
 
-  protected pendingOpen() {
-    return this.store.select(UIState.selectPopupPendingOpen);
-  }
-
-  protected pendingClose() {
-    return this.store.select(UIState.selectPopupPendingClose);
+  protected requestSlots() {
+    return this.requestLog.slots('popup');
   }
 
   protected typeOf(request: PopupRequest): string {

@@ -15,10 +15,10 @@ import { LogService } from '../../core/services/log/log.service';
 import { NavigationService } from '../../core/services/storage/navigation.service';
 import { UIActions } from '../../core/store/ui/ui.actions';
 import { ToastRequest } from '../../core/store/ui/ui-requests';
-import { UIState } from '../../core/store/ui/ui.state';
 import { NSViewService } from '../../platform/view/ns-view.service';
 import { PanEvent, PanRecognizer } from '../directives/pan-recognizer';
 import { TOAST_COMPONENT_REGISTRY } from './overlay-registries';
+import { OverlayRequestLog } from './overlay-request-log';
 import { OverlayStack } from './overlay-stack';
 
 /** How long a toast stays, counted from its creation, unless its request says it persists. */
@@ -62,6 +62,7 @@ export class ToastViewComponent implements OnInit, OnDestroy {
   private readonly navigation = inject(NavigationService);
   private readonly logService = inject(LogService);
   private readonly registry = inject(TOAST_COMPONENT_REGISTRY);
+  private readonly requestLog = inject(OverlayRequestLog);
   private readonly hostElement: HTMLElement = inject(ElementRef).nativeElement;
   private readonly stack = new OverlayStack<ToastRequest>(
     inject(ApplicationRef),
@@ -76,9 +77,9 @@ export class ToastViewComponent implements OnInit, OnDestroy {
   private dragged?: ToastEntry;
 
   ngOnInit(): void {
+    const slots = this.requestLog.slots('toast');
     this.subscriptions.add(
-      this.store
-        .select(UIState.selectToastPendingOpen)
+      slots.open
         .pipe(
           filter((request): request is ToastRequest => !!request && !this.entries.has(request.id)),
           // A newer request abandons the wait of an older one.
@@ -93,11 +94,9 @@ export class ToastViewComponent implements OnInit, OnDestroy {
         .subscribe((request) => this.open(request)),
     );
     this.subscriptions.add(
-      this.store
-        .select(UIState.selectToastPendingClose)
-        .pipe(filter((request) => !!request))
-        .subscribe((request) => this.close(request!.id)),
+      slots.close.pipe(filter((request) => !!request)).subscribe((request) => this.close(request!.id)),
     );
+    this.subscriptions.add(slots.connect());
     this.pan = new PanRecognizer(this.hostElement, (event) => this.onPan(event));
   }
 
