@@ -140,6 +140,8 @@ test('about, help and debug: the version, the questions, a note without mail, de
     await expect(page.locator('vl-debug-settings .debug-custom-location .settings-row-value')).toHaveText(
       'Dubai (UAE)',
     );
+    // The picker slides away after it closed; a press while it still covers the logs would land on it.
+    await expect(page.locator('vl-listpicker-popup')).toHaveCount(0);
     const dubai = async () =>
       (await recordedRequests(request, API_PATHS.location)).filter(
         (entry) =>
