@@ -48,6 +48,27 @@ describe('GestureHandlerDirective', () => {
     expect(host.longPresses).toEqual(['began']);
   });
 
+  it('takes a press held long enough by its events for a long press when the lift comes before the timer', () => {
+    const { host, view } = render();
+    const at = (type: string, timeStamp: number) => {
+      const event = new PointerEvent(type, { bubbles: true, clientX: 0, clientY: 0 });
+      Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+      return event;
+    };
+    view.dispatchEvent(at('pointerdown', 1_000));
+    view.dispatchEvent(at('pointerup', 1_000 + longHold));
+    view.click();
+    expect(host.longPresses).toEqual(['began']);
+    expect(host.taps).toBe(0);
+
+    vi.advanceTimersByTime(longHold);
+    view.dispatchEvent(at('pointerdown', 5_000));
+    view.dispatchEvent(at('pointerup', 5_100));
+    view.click();
+    expect(host.longPresses).toEqual(['began']);
+    expect(host.taps).toBe(1);
+  });
+
   it('does not take a drag for a long press', () => {
     const { host, view } = render();
     view.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 0, clientY: 0 }));

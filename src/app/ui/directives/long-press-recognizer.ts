@@ -62,8 +62,15 @@ export class LongPressRecognizer {
   }
 
   private finish(event: PointerEvent, state: 'ended' | 'cancelled'): void {
+    const start = this.start;
     this.clearTimer();
     this.start = undefined;
+    // On a busy main thread the browser hands over the lift before the due timer: a finger that rested long
+    // enough by the events' own clock still made a long press.
+    if (state === 'ended' && !this.began && start && event.timeStamp - start.timeStamp >= longPressDuration) {
+      this.began = true;
+      this.onLongPress({ state: 'began', view: this.view, event: start });
+    }
     if (!this.began) return;
     this.began = false;
     this.onLongPress({ state, view: this.view, event });
