@@ -85,7 +85,16 @@ test('with none of the lazy code but the overlay hosts’ within reach, a failed
   // fetches with them, and the overlay hosts' code with what it imports, which the start fetches by its first idle
   // moment at the latest: the rest (a deploy that replaced the files, a connection lost after the first bytes) is
   // refused.
-  const read = async (file: string) => (await request.get('/' + file)).text();
+  // Each built file is read once: the hosts' search walks the closure of every lazy import, which share most files.
+  const texts = new Map<string, Promise<string>>();
+  const read = (file: string) => {
+    if (!texts.has(file))
+      texts.set(
+        file,
+        request.get('/' + file).then((answer) => answer.text()),
+      );
+    return texts.get(file) as Promise<string>;
+  };
   const initial = await staticClosure(indexEntries(await read('')), read);
   const english = JSON.parse(await read('assets/i18n/en/en.json')) as { MISC: { START_FAILURE: { MESSAGE: string } } };
   const hostsCode = new Set<string>();
