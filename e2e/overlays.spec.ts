@@ -132,4 +132,6 @@ test('with none of the lazy code but the overlay hosts’ within reach, a failed
   const toast = page.locator('vl-toast-view').getByRole('status');
   await expect(toast.locator('.toast-title')).toHaveText('No internet connection');
   await page.screenshot({ path: 'tmp/screenshots/overlays-start-without-lazy-code.png' });
+  // The app goes on asking for chunks; a refusal still being fetched when the test ends is no failure of the app.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
