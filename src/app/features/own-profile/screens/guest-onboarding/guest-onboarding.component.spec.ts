@@ -1,30 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { EMPTY, of } from 'rxjs';
-import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../../core/config';
+import { provideMockStore } from '@ngrx/store/testing';
 import { ProfileQuestion } from '../../../../core/models/profile-question';
 import { ScreenBackHandlers } from '../../../../core/services/back-key/screen-back-handlers';
-import { NumbersConversionService } from '../../../../core/services/formatting/numbers-conversion.service';
-import { DateTimeFormatServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
 import { RootState } from '../../../../core/store/root/root-state';
 import { initialRoot } from '../../../../core/store/shared/testing/initial-root';
-import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
-import { NSDateTimeFormatService } from '../../../../platform/formatting/ns-date-time-format.service';
-import { NSNumbersConversionService } from '../../../../platform/formatting/ns-numbers-conversion.service';
+import { screenOverMockStore } from '../../../../core/store/shared/testing/screen-over-mock-store';
 import { FakeTranslateService } from '../../../../platform/i18n/fake-translate.service';
-import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
-import { FakeViewService } from '../../../../platform/view/fake-view.service';
-import { NSViewService } from '../../../../platform/view/ns-view.service';
-import { photoProviders } from '../../../../ui/controls/testing/photo-providers';
 import { FakeResizeObserver } from '../../../../ui/testing/resize-observer.fake';
 import { GuestOnboardingActions } from '../../store/guest-onboarding/guest-onboarding.actions';
 import { GuestOnboardingState } from '../../store/guest-onboarding/guest-onboarding.state';
 import { REQUIRED_NOTE_MS } from '../onboarding/onboarding-question-frame.component';
 import { GuestOnboardingComponent } from './guest-onboarding.component';
 import { GuestOnboardingModule } from './guest-onboarding.module';
+import { questionScreenProviders } from '../onboarding/testing/question-screen-providers';
 
 const GENDER: ProfileQuestion = {
   translationKey: 'GUEST_GENDER',
@@ -60,31 +48,9 @@ function setUp(questions: ProfileQuestion[], { index = 0, isRtl = false } = {}) 
   } as RootState;
   TestBed.configureTestingModule({
     imports: [GuestOnboardingModule],
-    providers: [
-      provideTranslateService(),
-      provideMockActions(() => EMPTY),
-      provideMockStore({ initialState: state }),
-      ...photoProviders(),
-      { provide: NSViewService, useValue: new FakeViewService() },
-      { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
-      { provide: TranslateServiceToken, useValue: translate },
-      { provide: NumbersConversionService, useValue: new NSNumbersConversionService(translate) },
-      { provide: DateTimeFormatServiceToken, useClass: NSDateTimeFormatService },
-      { provide: NSKeyboardService, useValue: { getKeyboardHeightIOS$: () => of(0) } },
-      { provide: ScreenMetrics, useValue: { isIOS: false, isAndroid: true, height$: of(700), widthDIPs: 390 } },
-    ],
+    providers: [...questionScreenProviders(translate), provideMockStore({ initialState: state })],
   });
-  const store = TestBed.inject(MockStore<RootState>);
-  const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
-  }) as never);
-  const fixture = TestBed.createComponent(GuestOnboardingComponent);
-  const element = fixture.nativeElement as HTMLElement;
-  const render = async (ms = 0) => {
-    await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-  };
+  const { element, dispatched, render } = screenOverMockStore(GuestOnboardingComponent, () => state);
   const query = (selector: string) => element.querySelector<HTMLElement>(selector);
   const nextButton = () => query('[data-onboarding="next"] button') as HTMLButtonElement;
   const tapNext = async () => {

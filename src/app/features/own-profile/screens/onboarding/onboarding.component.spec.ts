@@ -1,29 +1,17 @@
 import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, EMPTY, of } from 'rxjs';
-import { ENVIRONMENT_CONFIGURATION_TOKEN, defaultEnvironment } from '../../../../core/config';
+import { provideMockStore } from '@ngrx/store/testing';
+import { BehaviorSubject } from 'rxjs';
 import { ProfileQuestion } from '../../../../core/models/profile-question';
 import { ScreenBackHandlers } from '../../../../core/services/back-key/screen-back-handlers';
-import { NumbersConversionService } from '../../../../core/services/formatting/numbers-conversion.service';
-import { DateTimeFormatServiceToken, TranslateServiceToken } from '../../../../core/services/tokens';
 import { AppActions } from '../../../../core/store/app/app.actions';
 import { RootState } from '../../../../core/store/root/root-state';
 import { RouterActions } from '../../../../core/store/router/router.actions';
 import { initialRoot } from '../../../../core/store/shared/testing/initial-root';
+import { screenOverMockStore } from '../../../../core/store/shared/testing/screen-over-mock-store';
 import { UIActions } from '../../../../core/store/ui/ui.actions';
-import { ScreenMetrics } from '../../../../platform/device/screen-metrics';
-import { NSDateTimeFormatService } from '../../../../platform/formatting/ns-date-time-format.service';
-import { NSNumbersConversionService } from '../../../../platform/formatting/ns-numbers-conversion.service';
 import { FakeTranslateService } from '../../../../platform/i18n/fake-translate.service';
-import { FakeViewService } from '../../../../platform/view/fake-view.service';
-import { NSViewService } from '../../../../platform/view/ns-view.service';
-import { NSKeyboardService } from '../../../../platform/keyboard/ns-keyboard.service';
-import { photoProviders } from '../../../../ui/controls/testing/photo-providers';
 import { FakeResizeObserver } from '../../../../ui/testing/resize-observer.fake';
 import { AccountDataItem } from '../../models/account-data-item';
 import { AccountState } from '../../store/account/account.state';
@@ -32,6 +20,7 @@ import { OnboardingState } from '../../store/onboarding/onboarding.state';
 import { OnboardingComponent } from './onboarding.component';
 import { OnboardingQuestionFrameComponent, REQUIRED_NOTE_MS } from './onboarding-question-frame.component';
 import { OnboardingModule } from './onboarding.module';
+import { questionScreenProviders } from './testing/question-screen-providers';
 
 const NAME: ProfileQuestion = {
   translationKey: 'PROFILE_QUESTION_NAME',
@@ -98,35 +87,15 @@ function setUp(screen: Screen = {}) {
   TestBed.configureTestingModule({
     imports: [OnboardingModule],
     providers: [
-      provideTranslateService(),
-      provideMockActions(() => EMPTY),
+      ...questionScreenProviders(translate),
       provideMockStore({ initialState: stateOf(screen) }),
-      ...photoProviders(),
-      { provide: NSViewService, useValue: new FakeViewService() },
-      { provide: ENVIRONMENT_CONFIGURATION_TOKEN, useValue: defaultEnvironment },
-      { provide: TranslateServiceToken, useValue: translate },
-      { provide: NumbersConversionService, useValue: new NSNumbersConversionService(translate) },
-      { provide: DateTimeFormatServiceToken, useClass: NSDateTimeFormatService },
-      { provide: NSKeyboardService, useValue: { getKeyboardHeightIOS$: () => of(0) } },
-      { provide: ScreenMetrics, useValue: { isIOS: false, isAndroid: true, height$: of(700), widthDIPs: 390 } },
       {
         provide: ActivatedRoute,
         useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(screen.query ?? {})) },
       },
     ],
   });
-  const store = TestBed.inject(MockStore<RootState>);
-  const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
-    dispatched.push(action);
-  }) as never);
-  const fixture = TestBed.createComponent(OnboardingComponent);
-  const element = fixture.nativeElement as HTMLElement;
-  fixture.detectChanges();
-  const render = async (ms = 0) => {
-    await vi.advanceTimersByTimeAsync(ms);
-    fixture.detectChanges();
-  };
+  const { fixture, element, store, dispatched, render } = screenOverMockStore(OnboardingComponent, stateOf);
   const query = (selector: string) => element.querySelector<HTMLElement>(selector);
   const nextButton = () => query('[data-onboarding="next"] button') as HTMLButtonElement;
   const tapNext = async () => {
