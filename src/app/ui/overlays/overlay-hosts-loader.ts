@@ -10,12 +10,12 @@ import {
   createNgModule,
   inject,
 } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, Subscription, filter, from, map, merge, of, skip, switchMap, take } from 'rxjs';
+import { Observable, Subscription, filter, from, merge, of, skip, switchMap, take } from 'rxjs';
 import { OpeningOverlays } from '../../core/services/back-key/opening-overlays';
 import { LogService } from '../../core/services/log/log.service';
 import { whenIdle } from '../../core/shell/when-idle';
+import { firstNavigationDone } from '../../core/store/router/first-navigation-done';
 import { linkOverlayHostsChunks } from './link-overlay-hosts-chunks';
 import { OVERLAY_SLOTS, OverlayRequestLog } from './overlay-request-log';
 
@@ -52,7 +52,7 @@ export const OVERLAY_HOSTS_CODE = new InjectionToken<() => Promise<OverlayHostsC
 @Injectable({ providedIn: 'root' })
 export class OverlayHostsLoader {
   private readonly store = inject(Store);
-  private readonly router = inject(Router);
+  private readonly firstNavigation = firstNavigationDone();
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly logService = inject(LogService);
   private readonly injector = inject(EnvironmentInjector);
@@ -111,17 +111,7 @@ export class OverlayHostsLoader {
   }
 
   private firstScreenIdle(): Observable<void> {
-    const firstNavigationEnded = this.router.navigated
-      ? of(undefined)
-      : this.router.events.pipe(
-          filter(
-            (event) =>
-              event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError,
-          ),
-          take(1),
-          map(() => undefined),
-        );
-    return firstNavigationEnded.pipe(switchMap(() => this.pageLoadedAndIdle()));
+    return this.firstNavigation.pipe(switchMap(() => this.pageLoadedAndIdle()));
   }
 
   private pageLoadedAndIdle(): Observable<void> {
