@@ -79,6 +79,8 @@ function requestsSinceLastPage(page: Page): () => string[] {
  * allowed, so the shell's permission request opens no prompt.
  */
 async function settledSignedInStart(page: Page, request: APIRequestContext): Promise<void> {
+  // A new user, a signed-in start and the wait for its photos and idle chunks to end pass 30 s on a busy machine.
+  test.slow();
   await page.context().grantPermissions(['notifications']);
   await openSignedIn(page, await newUser(request, { completedOnboarding: true }));
   await page.locator('vl-home-authenticated-masonry').waitFor({ state: 'attached' });
