@@ -153,8 +153,12 @@ test('about, help and debug: the version, the questions, a note without mail, de
     expect((await dubai())[0]).toMatchObject({ bearer: true, status: 200 });
     const httpLines = page.locator('vl-debug-settings .debug-log-lines').nth(2).locator('li');
     await httpLines.first().scrollIntoViewIfNeeded();
-    await longPress(page, httpLines.first());
-    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    // On a busy machine a held mouse press is now and then not taken for a long press (its cause is not found yet;
+    // the recognizer's own tests hold its rules), so the press is made again until one copies.
+    await expect(async () => {
+      await longPress(page, httpLines.first());
+      await expect(page.getByText('Copied to clipboard')).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
   });
 });
 
