@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -100,5 +100,27 @@ describe('node_modules against the lock file', () => {
     ensureNodeModules(root);
     ensureNodeModules(root);
     expect(vi.mocked(execSync).mock.calls).toEqual([['npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' }]]);
+  });
+});
+
+describe('the commands that install a clean clone', () => {
+  const scripts = new URL('.', import.meta.url).pathname;
+  const specifiers = (file) =>
+    [...readFileSync(join(scripts, file), 'utf8').matchAll(/^(?:import [^;]*? from |.*require\()'([^']+)'/gm)].map(
+      (match) => match[1],
+    );
+
+  /** What a script loads before its first line runs: its static imports, and theirs among our own files. */
+  function loadedAtStart(file, seen = new Set()) {
+    if (seen.has(file)) return [];
+    seen.add(file);
+    return specifiers(file).flatMap((specifier) =>
+      specifier.startsWith('./') ? loadedAtStart(specifier.slice(2), seen) : [`${file}: ${specifier}`],
+    );
+  }
+
+  // Each of them runs ensureNodeModules() first; a package imported at the top would fail before it has the chance.
+  it.each(['test.mjs', 'start.mjs', 'bench.mjs'])('%s loads only Node.js modules before it installs', (file) => {
+    expect(loadedAtStart(file).filter((entry) => !entry.split(': ')[1].startsWith('node:'))).toEqual([]);
   });
 });

@@ -8,7 +8,6 @@
 // does nothing, and readers skip it. The root view takes it away right after the first page has rendered, in the
 // same frame (`core/shell/landing-snapshot.ts`). The served policy allows the inline script by its hash.
 /* global document, localStorage, requestAnimationFrame, setTimeout -- of the page, in the functions it runs */
-import { chromium } from '@playwright/test';
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -115,6 +114,8 @@ function readRenderedLanding(prefix) {
 export async function captureLandings(appDir) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('the landing snapshot needs Chromium (CHROMIUM_PATH or `chromium`)');
+  // Imported here: the test and start commands load this file before they have installed a clean clone's packages.
+  const { chromium } = await import('@playwright/test');
   const server = await captureServer(appDir);
   const browser = await chromium.launch({ executablePath });
   try {
