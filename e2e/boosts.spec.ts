@@ -48,12 +48,19 @@ test.describe('boosts from the feed', () => {
       const left = page.getByRole('dialog', { name: '5 Boosts Remaining' });
       await expect(left).toBeVisible();
       await page.screenshot({ path: 'tmp/screenshots/purchased-boosts-popup-mirevo.png' });
+      // The app learns of the running boost from the configuration it reloads a second after the service's push.
+      const runningBoostKnown = page.waitForResponse(
+        async (response) =>
+          response.url().includes('/api/v1/configuration') &&
+          ((await response.json()) as { currentBoost?: unknown }).currentBoost != null,
+      );
       await left.getByRole('button', { name: 'APPLY BOOST' }).click();
       const activated = page.getByRole('dialog', { name: 'Boost Activated' });
       await expect(activated).toBeVisible();
       await expect(left).toBeHidden();
       await activated.getByRole('button', { name: 'CLOSE', exact: true }).click();
       await expect(activated).toBeHidden();
+      await runningBoostKnown;
     });
 
     await test.step('with the boost running, the boost button shows the time left', async () => {
