@@ -3,7 +3,7 @@
 // so that the screen shows what the cache gave. It prints:
 // - for N = 100, 1,000 and 5,000, the time from the row's tap to the revealed list and the rows in the page, the
 //   5,000 case against the 100 case of the same run;
-// - at N = 5,000, for one received message and one typing notice, dispatched inside the app's zone as a push is,
+// - at N = 5,000, for one received message and one typing notice, dispatched into the store as a push is,
 //   the time from the dispatch to the page and the rows made anew: the median of CHANGE_ROUNDS opens of the
 //   conversation with one message and one notice each, the first (whose code runs for the first time) also shown
 //   apart. Each round's message is kept on leaving, so the last round's conversation holds CHANGE_ROUNDS - 1 more;
@@ -238,7 +238,7 @@ type Arrival = { row: string } | { typing: string };
  */
 function timeChange(page: Page, action: { type: string; payload: unknown }, arrival: Arrival): Promise<ChangeFigures> {
   return page.evaluate(
-    ({ type, payload, screen, list, row, settleMs, shows }) =>
+    ({ type, payload, list, row, settleMs, shows }) =>
       new Promise<ChangeFigures>((resolve, reject) => {
         const chats = (globalThis as HookedGlobal).__vlDebug.chats;
         const hasArrived = () =>
@@ -261,32 +261,17 @@ function timeChange(page: Page, action: { type: string; payload: unknown }, arri
           }
           if (ms === undefined && hasArrived()) ms = now - start;
         });
-        // A push reaches the store inside the app's zone, whose leaving runs change detection at once; a call
-        // from here would wait for the scheduler's next turn. The zone is the one the screen's listeners run in.
-        interface ZoneLike {
-          name: string;
-          run(work: () => void): void;
-        }
-        const appZone = Array.from(document.querySelectorAll(`${screen} *`))
-          .flatMap((element) =>
-            Object.getOwnPropertyNames(element)
-              .filter((key) => key.startsWith('__zone_symbol__'))
-              .map((key) => (element as unknown as Record<string, unknown>)[key]),
-          )
-          .flatMap((tasks) => (Array.isArray(tasks) ? (tasks as { zone?: ZoneLike }[]) : []))
-          .map((task) => task.zone)
-          .find((zone) => zone?.name === 'angular');
-        if (!appZone) throw new Error("No listener of the screen runs in the app's zone");
         observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
         start = performance.now();
-        appZone.run(() => chats.dispatch(type, payload));
+        // As a push does: the store's change reaches the views through the app's change-detection scheduler.
+        chats.dispatch(type, payload);
         setTimeout(() => {
           observer.disconnect();
           if (ms === undefined) reject(new Error(`${type}: the change never reached the page`));
           else resolve({ ms, rowsMade });
         }, settleMs);
       }),
-    { ...action, screen: SCREEN, list: LIST, row: ROW, settleMs: SETTLE_MS, shows: arrival },
+    { ...action, list: LIST, row: ROW, settleMs: SETTLE_MS, shows: arrival },
   );
 }
 
