@@ -1,8 +1,14 @@
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { COMPILE_HINT } from '../scripts/compile-hints.mjs';
+import { startAreaChunks } from '../scripts/start-preloads.mjs';
 import { indexEntries, staticClosure } from './built-files';
 import { test } from './received-scripts';
 import { appSlice, newUser, openApp, openSignedIn, switchLanguage } from './support';
+
+/** The build the end-to-end tests are served. */
+const E2E_BUILD = join('dist', 'e2e', 'browser');
 
 // Texts only the French and Spanish locale data, and the photo picker's code, contain.
 const FRENCH_SUNDAY = 'dimanche';
@@ -223,14 +229,20 @@ test('a cold start asks for the configuration before any code but the initial ch
   expect(areaCode.length === 0 || areaModules.length > 0, `lazy code before the configuration: ${areaCode}`).toBe(true);
 });
 
-test('the initial main script opens with the compile hint, and no other script the start loads does', async ({
+test('main.js and the chunks of the start areas open with the compile hint, and no other script does', async ({
   request,
 }) => {
   const read = async (file: string) => (await request.get('/' + file)).text();
-  const scripts = [...(await staticClosure(indexEntries(await read('')), read))].filter((file) => file.endsWith('.js'));
+  const indexHtml = await read('');
+  const main = [...(await staticClosure(indexEntries(indexHtml), read))].find((file) => /^main-\w{8}\.js$/.test(file));
+  const metafile = JSON.parse(readFileSync(join(E2E_BUILD, '..', 'stats.json'), 'utf8')) as object;
+  const startAreas = startAreaChunks(metafile, indexHtml);
+  expect(startAreas.length).toBeGreaterThan(0);
   const hinted: string[] = [];
-  for (const file of scripts) if ((await read(file)).startsWith(COMPILE_HINT + '\n')) hinted.push(file);
-  expect(hinted).toEqual([scripts.find((file) => /^main-\w{8}\.js$/.test(file))]);
+  for (const file of readdirSync(E2E_BUILD).filter((name) => name.endsWith('.js'))) {
+    if (readFileSync(join(E2E_BUILD, file), 'utf8').startsWith(COMPILE_HINT + '\n')) hinted.push(file);
+  }
+  expect(hinted.sort()).toEqual([main, ...startAreas].sort());
 });
 
 // A text only the phone sign-in effects contain, which load once the landing screen is on its way.

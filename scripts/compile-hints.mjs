@@ -1,9 +1,11 @@
 // V8 compiles a script's functions lazily, on the main thread, at the first call of each; a script that opens with
 // this magic comment has all of them compiled at once, on a background thread while it streams in. The initial main
-// script's functions nearly all run during a start, so the start no longer stops to compile each one; the lazy
-// chunks stay lazy, as most of their functions never run.
+// script's functions nearly all run during a start, and so do most of those of the chunks a start area needs before
+// its first screen (the ones the start's preloads link, see start-preloads.mjs), so the start no longer stops to
+// compile each one. Every other lazy chunk stays lazy, as most of its functions never run.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { startAreaChunks } from './start-preloads.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -11,15 +13,20 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const MAIN_SCRIPT = /<script\b[^>]*\bsrc="(main-[A-Z0-9]{8}\.js)"/;
 
 /**
- * Opens the main script that `appDir`'s index.html names with the compile hint, unless it already does (a build
- * reused by a later start), and answers that script's name. The file's name stays: the caching of hashed files goes
- * by name, and no one compares the content with the hash.
+ * Opens the main script that `appDir`'s index.html names, and every chunk of the start areas, with the compile hint,
+ * unless a file already does (a build reused by a later start); answers the files, main first. The files keep their
+ * names: the caching of hashed files goes by name, and no one compares the content with the hash.
  */
 export function addCompileHints(appDir) {
-  const main = MAIN_SCRIPT.exec(readFileSync(join(appDir, 'index.html'), 'utf8'))?.[1];
+  const indexHtml = readFileSync(join(appDir, 'index.html'), 'utf8');
+  const main = MAIN_SCRIPT.exec(indexHtml)?.[1];
   if (!main) throw new Error(`${appDir}/index.html names no main script`);
-  const path = join(appDir, main);
-  const script = readFileSync(path, 'utf8');
-  if (!script.startsWith(COMPILE_HINT + '\n')) writeFileSync(path, `${COMPILE_HINT}\n${script}`);
-  return main;
+  const metafile = JSON.parse(readFileSync(join(appDir, '..', 'stats.json'), 'utf8'));
+  const files = [main, ...startAreaChunks(metafile, indexHtml)];
+  for (const file of files) {
+    const path = join(appDir, file);
+    const script = readFileSync(path, 'utf8');
+    if (!script.startsWith(COMPILE_HINT + '\n')) writeFileSync(path, `${COMPILE_HINT}\n${script}`);
+  }
+  return files;
 }

@@ -99,6 +99,12 @@ export function startClosures(metafile, initialFiles) {
   return { areas: closures(START_AREA_MODULES), languages: closures(START_LANGUAGE_MODULES) };
 }
 
+/** Every chunk a start area needs beyond what `indexHtml` loads itself, once each, sorted. */
+export function startAreaChunks(metafile, indexHtml) {
+  const { areas } = startClosures(metafile, indexFiles(indexHtml));
+  return [...new Set(Object.values(areas).flat())].sort();
+}
+
 /** The overlay hosts' chunks beyond `initialFiles`. */
 export function overlayHostsChunks(metafile, initialFiles) {
   return closureOf(metafile, [OVERLAY_HOSTS_MODULE], new Set(initialFiles));

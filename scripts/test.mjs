@@ -34,7 +34,7 @@ function run(label, command, args, report) {
 async function hintBuild(label, appDir) {
   if (failedStep) return;
   try {
-    console.log(`compile hint on ${addCompileHints(appDir)}`);
+    console.log(`compile hint on ${addCompileHints(appDir).length} files`);
     console.log(`start preloads of ${addStartPreloads(appDir)} files`);
     console.log(`landing snapshots in ${(await addLandingSnapshot(appDir)).join(', ')}`);
   } catch (error) {
