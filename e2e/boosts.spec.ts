@@ -63,7 +63,9 @@ test.describe('boosts from the feed', () => {
       await runningBoostKnown;
     });
 
-    await test.step('with the boost running, the boost button shows the time left', async () => {
+    await test.step('with the boost running, the boost button plays its animation and shows the time left', async () => {
+      await expect(boostButton(page).locator('vl-lottie svg')).toBeVisible();
+      await page.screenshot({ path: 'tmp/screenshots/feed-boost-running.png' });
       await boostButton(page).click();
       const running = page.getByRole('dialog', { name: /^\d{1,2}:\d\d Remaining$/ });
       await expect(running).toBeVisible();

@@ -18,6 +18,7 @@ import {
 } from 'rxjs';
 import { AppState } from '../../../../core/store/app/app.state';
 import { UIState } from '../../../../core/store/ui/ui.state';
+import { LottieAnimationAssets } from '../../../../platform/plugins/lottie/lottie-animation-assets';
 import { HeaderActionItem } from '../../../../ui/controls/header/header-action-item';
 import { AccountActions } from '../../../own-profile/store/account/account.actions';
 import { FeedSingleActionsService } from '../../services/feed-single-actions.service';
@@ -47,6 +48,7 @@ export const MAIN_TUTORIAL_DEBOUNCE_MS = 100;
 export class FeedSingleComponent extends FeedSingleBaseComponent implements AfterViewInit {
   private readonly cards = inject(FeedSingleProfileCardService);
   private readonly actions = inject(FeedSingleActionsService);
+  readonly boostButtonAnimation = LottieAnimationAssets.boostButton;
 
   /** Each news of the profile's completeness shows its toast again, however it was closed. */
   private readonly profileToasts = toSignal(

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { LottieAnimationAssets } from '../../../../platform/plugins/lottie/lottie-animation-assets';
 import { FeedBaseComponent } from './feed-base.component';
 
 /** What lies over both feed screens' lists: the error and empty blocks, the refresh banner and the boost button. */
@@ -11,4 +12,5 @@ import { FeedBaseComponent } from './feed-base.component';
 })
 export class FeedLayersComponent {
   @Input({ required: true }) feed!: FeedBaseComponent;
+  readonly boostButtonAnimation = LottieAnimationAssets.boostButton;
 }
